@@ -1,0 +1,44 @@
+import { isPaymentSuccessful, PaymentModel } from './payment_model';
+
+describe('isPaymentSuccessful', () => {
+  it.each([
+    ['SUCCESS', true],
+    ['TRANSACTION SUCCESS', true],
+    ['SUCCESS.PENDING', true],
+    ['PAYMENT_SUCCESS', true],
+    ['UNSUCCESSFUL', false],
+    ['NOTSUCCESS', false],
+    ['SUCCESSFULLY', false],
+    ['success', false],
+    ['FAILED', false],
+    ['', false],
+  ])('%j counts as paid: %s', (status, expected) => {
+    expect(isPaymentSuccessful(status)).toBe(expected);
+  });
+});
+
+describe('PaymentModel', () => {
+  it('reads a reply without status or data as 400 with no payment page and order 0', () => {
+    const p = PaymentModel.fromJson({});
+    expect(p).toMatchObject({ status: 400, error: '' });
+    expect(p.data).toMatchObject({ iframeLink: '', orderId: 0 });
+  });
+
+  it("reads the payment page and the order under the backend's keys, and writes them back in order", () => {
+    const p = PaymentModel.fromJson({ status: 200, data: { iframe_link: 'https://pay/1', order_id: 77 } });
+    expect(p.data).toMatchObject({ iframeLink: 'https://pay/1', orderId: 77 });
+    const json = p.toJson();
+    expect(Object.keys(json)).toEqual(['status', 'data', 'error']);
+    expect(Object.entries(json.data as object)).toEqual([
+      ['iframe_link', 'https://pay/1'],
+      ['order_id', 77],
+    ]);
+  });
+
+  it.each([[{ data: [] }], [{ data: { order_id: '77' } }], [{ error: {} }]])(
+    'fails with a TypeError on %j',
+    (json) => {
+      expect(() => PaymentModel.fromJson(json)).toThrow(TypeError);
+    },
+  );
+});
