@@ -1,0 +1,163 @@
+// End-to-end run: exports the web build against a local backend on a free port, serves the
+// export, and drives the system Chromium through the journeys in e2e/*.spec.ts.
+// Extra arguments are passed to Playwright (e.g. `npm run e2e -- -g splash`).
+/* global console, setTimeout, clearTimeout */
+import { spawn } from 'node:child_process';
+import { createWriteStream, mkdirSync } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import process from 'node:process';
+import handler from 'serve-handler';
+
+import { findChromium } from '../scripts/lib/chromium.mjs';
+import { ROOT, exportWeb } from '../scripts/lib/export_web.mjs';
+import { freePort, waitForHttp } from '../scripts/lib/ports.mjs';
+
+const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+// The backend address is inlined into the export; keeping it the same from run to run lets the
+// export reuse its transform cache. Any free port serves when this one is taken.
+const PREFERRED_BACKEND_PORT = 4019;
+const isCI = !!process.env.CI && !['0', 'false'].includes(process.env.CI.toLowerCase());
+
+function banner(lines) {
+  const width = Math.max(...lines.map((l) => l.length)) + 4;
+  const bar = '!'.repeat(width);
+  console.error(['', bar, ...lines.map((l) => `! ${l.padEnd(width - 4)} !`), bar, ''].join('\n'));
+}
+
+const chromium = findChromium();
+if (!chromium.path) {
+  banner([
+    isCI ? 'END-TO-END TESTS FAILED: NO CHROMIUM' : 'END-TO-END TESTS SKIPPED: NO CHROMIUM',
+    `(${chromium.reason})`,
+    'Install Chromium (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
+  ]);
+  process.exit(isCI ? 1 : 0);
+}
+
+const cleanups = [];
+async function cleanup() {
+  while (cleanups.length) {
+    try {
+      await cleanups.pop()();
+    } catch (err) {
+      console.error(`e2e: cleanup failed: ${err.message}`);
+    }
+  }
+}
+
+let interrupted = false;
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    if (interrupted) return;
+    interrupted = true;
+    void cleanup().then(() => process.exit(130));
+  });
+}
+
+function stopChild(child) {
+  return new Promise((resolve) => {
+    if (child.exitCode !== null || child.signalCode !== null) return resolve();
+    const timer = setTimeout(() => child.kill('SIGKILL'), 5_000);
+    child.once('exit', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+    child.kill('SIGTERM');
+  });
+}
+
+async function startBackend(port) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const logFile = path.join(ARTIFACTS, 'backend.log');
+  const log = createWriteStream(logFile);
+  // `node --import tsx` keeps the backend in one process, so stopping it needs no signal relay.
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join('mock-backend', 'server.ts')], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  child.stdout.pipe(log);
+  child.stderr.pipe(log);
+  cleanups.push(() => stopChild(child));
+  const url = `http://127.0.0.1:${port}/`;
+  try {
+    await waitForHttp(`${url}__control/log`, { timeoutMs: 30_000, aborted: () => child.exitCode !== null });
+  } catch (err) {
+    throw new Error(`local backend: ${err.message} (its output is in ${path.relative(ROOT, logFile)})`);
+  }
+  return url;
+}
+
+function startStaticServer(dir, port) {
+  const server = http.createServer((req, res) =>
+    // Unknown paths get index.html, as a single-page app host would answer a deep link.
+    handler(req, res, { public: dir, rewrites: [{ source: '**', destination: '/index.html' }] }),
+  );
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      cleanups.push(
+        () =>
+          new Promise((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      );
+      resolve(`http://127.0.0.1:${port}/`);
+    });
+  });
+}
+
+function runPlaywright(env) {
+  const cli = path.join(ROOT, 'node_modules', '@playwright', 'test', 'cli.js');
+  const child = spawn(
+    process.execPath,
+    [cli, 'test', '--config', path.join(ROOT, 'playwright.config.ts'), ...process.argv.slice(2)],
+    { cwd: ROOT, env: { ...process.env, ...env }, stdio: 'inherit' },
+  );
+  cleanups.push(() => stopChild(child));
+  return new Promise((resolve, reject) => {
+    child.on('error', reject);
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+let exitCode = 1;
+try {
+  const backendPort = await freePort(PREFERRED_BACKEND_PORT);
+  const appPort = await freePort();
+  const backendUrl = `http://127.0.0.1:${backendPort}/`;
+  const started = Date.now();
+  // The backend address is inlined into the bundle, so the export runs after the port is chosen;
+  // the backend starts meanwhile. Both are awaited even when one fails, so that no export is
+  // left running behind us.
+  const [exported, backend] = await Promise.allSettled([
+    exportWeb({
+      outputDir: 'dist',
+      env: {
+        EXPO_PUBLIC_API_BASE_URL: backendUrl,
+        EXPO_PUBLIC_RECAPTCHA_PAGE_URL: `${backendUrl}recaptcha`,
+      },
+    }),
+    startBackend(backendPort),
+  ]);
+  for (const result of [exported, backend]) if (result.status === 'rejected') throw result.reason;
+  const distDir = exported.value;
+  const appUrl = await startStaticServer(distDir, appPort);
+  console.log(
+    `e2e: web export and servers ready in ${((Date.now() - started) / 1000).toFixed(1)} s\n` +
+      `e2e: app ${appUrl}  backend ${backendUrl}  chromium ${chromium.path}`,
+  );
+  exitCode = await runPlaywright({
+    E2E_APP_URL: appUrl,
+    E2E_BACKEND_URL: backendUrl,
+    CHROMIUM_PATH: chromium.path,
+  });
+} catch (err) {
+  console.error(`e2e: ${err.message}`);
+  exitCode = 1;
+} finally {
+  await cleanup();
+}
+process.exit(interrupted ? 130 : exitCode);

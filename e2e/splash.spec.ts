@@ -1,0 +1,90 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { backendRequests, jsonBody, resetBackend, storePreferences } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+// The line is one text with the product name nested in it, so the whole line reads as one.
+const poweredBy = (page: Page): Locator => page.getByText(/^Powered by\s+Movanta$/);
+
+/** "Movanta" is drawn after "Powered by ", to its right, in either language. */
+async function expectNameAfterPoweredBy(line: Locator, name: Locator): Promise<void> {
+  const lead = await line.evaluate((el) => {
+    const text = Array.from(el.childNodes).find(
+      (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.includes('Powered by'),
+    );
+    if (!text) return null;
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    const { left, right } = range.getBoundingClientRect();
+    return { left, right };
+  });
+  const box = await name.boundingBox();
+  expect(lead, '"Powered by " is a text of the line itself').not.toBeNull();
+  expect(box).not.toBeNull();
+  expect(box!.x, '"Movanta" starts where "Powered by " ends').toBeGreaterThanOrEqual(lead!.right - 1);
+}
+
+async function computed(locator: Locator, property: string): Promise<string> {
+  return locator.evaluate((el, prop) => getComputedStyle(el).getPropertyValue(prop), property);
+}
+
+test('opens on the splash screen with the powered-by line, left to right in English', async ({ page }) => {
+  await page.goto('/');
+
+  const line = poweredBy(page);
+  await expect(line).toBeVisible();
+  const name = line.getByText('Movanta', { exact: true });
+  await expect(name).toBeVisible();
+  const weight = Number(await computed(name, 'font-weight'));
+  const family = await computed(name, 'font-family');
+  expect(
+    weight >= 600 || /bold|[6-9]00/i.test(family),
+    `"Movanta" is bold (weight ${weight}, family ${family})`,
+  ).toBe(true);
+
+  await expectNameAfterPoweredBy(line, name);
+
+  await expect(page.locator('#root [dir="rtl"]')).toHaveCount(0);
+  expect(await computed(line.locator('..'), 'direction')).toBe('ltr');
+});
+
+test('registers the push token with the backend at start', async ({ page, request }) => {
+  await page.goto('/');
+
+  await expect
+    .poll(
+      async () =>
+        (await backendRequests(request)).filter((r) => r.method === 'POST' && r.path === '/storefcmtoken')
+          .length,
+    )
+    .toBeGreaterThan(0);
+  const [registration] = (await backendRequests(request)).filter(
+    (r) => r.method === 'POST' && r.path === '/storefcmtoken',
+  );
+  const body = jsonBody(registration);
+  // At start the same token goes in both fields, the new one written first.
+  expect(Object.keys(body)).toEqual(['newfcmtoken', 'oldfcmtoken']);
+  expect(typeof body.newfcmtoken).toBe('string');
+  expect(body.newfcmtoken).not.toBe('');
+  expect(body.oldfcmtoken).toBe(body.newfcmtoken);
+  // Nobody is signed in, so the request carries no auth header.
+  expect(Object.keys(registration.headers).map((h) => h.toLowerCase())).not.toContain('x-auth');
+});
+
+test('runs right to left when Arabic is the stored language', async ({ page }) => {
+  await storePreferences(page, { lang: 'ar' });
+  await page.goto('/');
+
+  const line = poweredBy(page);
+  await expect(line).toBeVisible();
+  // The line is the same in both languages, reading order included.
+  await expectNameAfterPoweredBy(line, line.getByText('Movanta', { exact: true }));
+  const root = page.locator('#root [dir="rtl"]').first();
+  await expect(root).toBeAttached();
+  // The splash line sits inside the right-to-left root and its container inherits the direction.
+  await expect(root.getByText(/^Powered by\s+Movanta$/)).toBeVisible();
+  expect(await computed(line.locator('..'), 'direction')).toBe('rtl');
+});

@@ -1,0 +1,40 @@
+import { defineConfig } from '@playwright/test';
+
+// Run through `npm run e2e` (e2e/run.mjs): it exports the web build, starts the local backend
+// and a static server, finds Chromium and passes all of it in the environment.
+const everyScreenshot = process.env.E2E_SCREENSHOTS === 'on';
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.spec.ts',
+  outputDir: 'e2e/artifacts/results',
+  // One backend serves every test and each test resets its state and request log first,
+  // so the journeys run one after another.
+  workers: 1,
+  fullyParallel: false,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list']],
+  use: {
+    baseURL: process.env.E2E_APP_URL,
+    browserName: 'chromium',
+    headless: true,
+    viewport: { width: 360, height: 690 },
+    navigationTimeout: 15_000,
+    actionTimeout: 10_000,
+    screenshot: everyScreenshot ? 'on' : 'only-on-failure',
+    trace: 'off',
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH,
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    },
+  },
+});

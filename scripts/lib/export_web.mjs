@@ -1,0 +1,82 @@
+// One place that builds the web export, so the end-to-end run and the size report build it alike.
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import process from 'node:process';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+// A production export inlines EXPO_PUBLIC_* values while transforming each file, and Metro's
+// transform cache does not notice when those values change: a second export with another
+// backend address would still carry the first one. So our exports get a Metro cache of their
+// own (Metro keeps it under os.tmpdir(), hence TMPDIR) that is cleared whenever the inlined
+// values differ from the ones it was built with.
+const CACHE_DIR = path.join(ROOT, 'node_modules', '.cache', 'web-export');
+const STAMP = path.join(CACHE_DIR, 'public-env.sha256');
+
+function publicEnvKey(env) {
+  const inlined = Object.keys(env)
+    .filter((k) => k.startsWith('EXPO_PUBLIC_') || k === 'NODE_ENV')
+    .sort()
+    .map((k) => [k, env[k]]);
+  return createHash('sha256').update(JSON.stringify(inlined)).digest('hex');
+}
+
+function readStamp() {
+  try {
+    return readFileSync(STAMP, 'utf8').trim();
+  } catch {
+    return null;
+  }
+}
+
+function expoBin() {
+  return path.join(ROOT, 'node_modules', '.bin', process.platform === 'win32' ? 'expo.cmd' : 'expo');
+}
+
+/**
+ * Runs `expo export --platform web` into `outputDir` with `env` added to the environment.
+ * EXPO_PUBLIC_* values are inlined into the bundle, so they must be final before this runs.
+ * Output is kept quiet unless the export fails (pass `quiet: false` to stream it).
+ * Resolves to the export's absolute directory.
+ */
+export function exportWeb({ outputDir = 'dist', env = {}, quiet = true } = {}) {
+  const fullEnv = {
+    ...process.env,
+    CI: process.env.CI || '1',
+    EXPO_NO_TELEMETRY: '1',
+    ...env,
+    TMPDIR: CACHE_DIR,
+  };
+  const key = publicEnvKey(fullEnv);
+  const args = ['export', '--platform', 'web', '--output-dir', outputDir];
+  mkdirSync(CACHE_DIR, { recursive: true });
+  if (readStamp() !== key) {
+    // Drop the stamp first: an export that fails half-way must not leave a cache that looks valid.
+    rmSync(STAMP, { force: true });
+    args.push('--clear');
+  }
+  return new Promise((resolve, reject) => {
+    const child = spawn(expoBin(), args, {
+      cwd: ROOT,
+      env: fullEnv,
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
+    });
+    let output = '';
+    if (quiet) {
+      child.stdout.on('data', (d) => (output += d));
+      child.stderr.on('data', (d) => (output += d));
+    }
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      if (code === 0) {
+        writeFileSync(STAMP, `${key}\n`);
+        return resolve(path.resolve(ROOT, outputDir));
+      }
+      if (quiet) process.stderr.write(output);
+      reject(new Error(`expo export failed (${signal ?? `exit code ${code}`})`));
+    });
+  });
+}

@@ -1,0 +1,18 @@
+// Devices keep protected values in the platform keystore through expo-secure-store.
+import * as ExpoSecureStore from 'expo-secure-store';
+
+// Type-only: at run time './secure_store' resolves to this very file on devices.
+import type { SecureStore } from './secure_store';
+
+export type { SecureStore } from './secure_store';
+
+// Readable only while the device is unlocked, and never copied to another device by a backup.
+const options: ExpoSecureStore.SecureStoreOptions = {
+  keychainAccessible: ExpoSecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+};
+
+export const secureStore: SecureStore = {
+  getItem: (key) => ExpoSecureStore.getItemAsync(key, options),
+  setItem: (key, value) => ExpoSecureStore.setItemAsync(key, value, options),
+  deleteItem: (key) => ExpoSecureStore.deleteItemAsync(key, options),
+};

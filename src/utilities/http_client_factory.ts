@@ -1,0 +1,53 @@
+// Makes the HTTP client of one backend call. Every call gets a fresh client that is dropped
+// afterwards; nothing (client, interceptor, connection settings) is shared between calls.
+import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+
+/** A request that has had no reply after this long fails as a call without a reply. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+let requestTimeoutMs = DEFAULT_REQUEST_TIMEOUT_MS;
+
+/**
+ * The process-wide maker of HTTP clients, installed once at start. Its clients leave server
+ * certificates to the platform's own checks (the browser, the device's TLS stack, Node's TLS in
+ * tests): nothing here accepts a certificate that the platform rejects.
+ */
+export class AppHttpOverrides {
+  private static current: AppHttpOverrides | null = null;
+
+  static install(): void {
+    AppHttpOverrides.current ??= new AppHttpOverrides();
+  }
+
+  static get installed(): AppHttpOverrides | null {
+    return AppHttpOverrides.current;
+  }
+
+  createHttpClient(settings: CreateAxiosDefaults): AxiosInstance {
+    return axios.create(settings);
+  }
+}
+
+const fallback = new AppHttpOverrides();
+
+export class HttpClientFactory {
+  static getHttpClient(): AxiosInstance {
+    return (AppHttpOverrides.installed ?? fallback).createHttpClient({
+      // Each call passes the whole address.
+      baseURL: undefined,
+      timeout: requestTimeoutMs,
+      // The body arrives encoded: a text is sent exactly as given.
+      transformRequest: [(data: unknown) => data],
+      // The body comes back as text; the caller decides by content type whether it is JSON.
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      // Any other status is an error that still carries the reply.
+      validateStatus: (status) => status >= 200 && status < 300,
+    });
+  }
+
+  /** Sets the time-out of later requests; null restores the default. For tests. */
+  static setRequestTimeout(ms: number | null): void {
+    requestTimeoutMs = ms ?? DEFAULT_REQUEST_TIMEOUT_MS;
+  }
+}

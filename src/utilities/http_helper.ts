@@ -1,0 +1,300 @@
+// The five calls every backend request goes through. Each call makes its own client, sends the
+// stored auth token as "x-auth", writes a log entry in development builds and hands back the
+// decoded reply, or throws CustomException. A 401 reply ends the session instead.
+import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig, type Method } from 'axios';
+
+import { config } from '../config';
+import { openLoginScreen, type NavigationContext } from '../rocket_navigator';
+import { CustomException } from './custom_exception';
+import { HttpClientFactory } from './http_client_factory';
+import { maskedJsonText } from './log_mask';
+import { SharedPreferencesHelper } from './shared_preferences_helper';
+
+export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+
+/** A decoded reply: the JSON value for a JSON content type, otherwise the text ("" when empty). */
+export type Reply = JsonValue;
+
+/** A map or list is sent as JSON, a record through its `toJson()`, a text unchanged. */
+export type RequestBody = string | { toJson(): unknown } | Record<string, unknown> | unknown[];
+
+export type Query = Record<string, string | number | boolean | null | undefined | (string | number)[]>;
+
+const REQUEST_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+/** Path of the one DELETE the app makes: removing an uploaded file. */
+const DELETE_PATH = 'web/file';
+
+let apiBaseUrlOverride: string | null = null;
+
+/** Points every later call at another backend (tests start one on a free port); null undoes it. */
+export function overrideApiBaseUrl(url: string | null): void {
+  apiBaseUrlOverride = url === null || url.endsWith('/') ? url : `${url}/`;
+}
+
+function apiBaseUrl(): string {
+  return apiBaseUrlOverride ?? config.apiBaseUrl;
+}
+
+// ---- Text forms ------------------------------------------------------------------------------
+
+/**
+ * The message form of a decoded body: objects as "{key: value, ...}", lists as "[a, b]", nested
+ * values the same way, texts without quotes, null as "null".
+ */
+export function braceText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) return `[${value.map(braceText).join(', ')}]`;
+  if (typeof value === 'object') {
+    const entries = Object.entries(value).map(([key, inner]) => `${key}: ${braceText(inner)}`);
+    return `{${entries.join(', ')}}`;
+  }
+  return String(value);
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The reply's "message" as text; "null" when there is none (also for a body that is no object). */
+function messageOf(reply: Reply): string {
+  return isObject(reply) ? braceText(reply.message) : 'null';
+}
+
+/** The "data" of a reply envelope. A call without a reply, or one of another shape, is a TypeError. */
+export function replyData(reply: Reply): JsonValue {
+  if (!isObject(reply)) throw new TypeError('Expected a reply envelope');
+  if (!('data' in reply)) throw new TypeError('The reply has no "data"');
+  return reply.data;
+}
+
+/** The "data" of a reply envelope, which must be a text. */
+export function replyDataText(reply: Reply): string {
+  const data = replyData(reply);
+  if (typeof data !== 'string') throw new TypeError('Expected "data" to be a text');
+  return data;
+}
+
+// ---- Encoding and decoding -------------------------------------------------------------------
+
+function encodeBody(body: RequestBody): string {
+  if (typeof body === 'string') return body;
+  return JSON.stringify(body, (_key, value: unknown) =>
+    isObject(value) && typeof value.toJson === 'function' ? (value.toJson as () => unknown)() : value,
+  );
+}
+
+export function isJsonContentType(contentType: string | null | undefined): boolean {
+  const mime = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  return mime === 'application/json' || mime === 'text/json' || /^[^/]+\/[^/]*\+json$/.test(mime);
+}
+
+function bodyText(data: unknown): string {
+  if (typeof data === 'string') return data;
+  if (data === null || data === undefined) return '';
+  if (data instanceof ArrayBuffer) return new TextDecoder('utf-8').decode(data);
+  return String(data);
+}
+
+function decode(response: AxiosResponse): Reply {
+  const text = bodyText(response.data);
+  if (text === '') return '';
+  const contentType = response.headers['content-type'];
+  if (!isJsonContentType(typeof contentType === 'string' ? contentType : undefined)) return text;
+  return JSON.parse(text) as JsonValue;
+}
+
+// ---- Log entries -----------------------------------------------------------------------------
+
+export interface LogFacts {
+  kind: 'RESPONSE' | 'ERROR';
+  path: string;
+  method: string;
+  params?: unknown;
+  body?: unknown;
+  headers?: unknown;
+  statusCode?: number;
+  /** The decoded reply; absent without a reply. */
+  reply?: unknown;
+  stackTrace?: string;
+}
+
+const RULE = '═'.repeat(40);
+
+/** One boxed log entry. Secrets are masked by key wherever they appear. */
+export function formatLogEntry(facts: LogFacts): string {
+  const lines = [
+    RULE,
+    `[${facts.kind}]`,
+    'BASE_URL: ',
+    `PATH: ${facts.path}`,
+    `Method: ${facts.method}`,
+    `Params: ${maskedJsonText(facts.params ?? {})}`,
+    `Body: ${maskedJsonText(facts.body)}`,
+    `Header: ${maskedJsonText(facts.headers ?? {})}`,
+    `statusCode: ${facts.statusCode ?? ''}`,
+    `RESPONSE: ${maskedJsonText(facts.reply)}`,
+  ];
+  if (facts.kind === 'ERROR') lines.push(`stackTrace: ${facts.stackTrace ?? ''}`);
+  lines.push(`[END] ${RULE}`);
+  return lines.join('\n');
+}
+
+/**
+ * The error's name, message and frames. A JSON decoding error's message quotes the body it
+ * choked on, which may hold a secret, so only its name is kept.
+ */
+function stackOf(error: unknown): string {
+  if (!(error instanceof Error)) return String(error);
+  const title = error instanceof SyntaxError ? error.name : `${error.name}: ${error.message}`;
+  const frames = (error.stack ?? '').split('\n').filter((line) => line.trim().startsWith('at '));
+  return [title, ...frames].join('\n');
+}
+
+function headersOf(request: InternalAxiosRequestConfig | undefined): unknown {
+  return request?.headers?.toJSON?.() ?? {};
+}
+
+function write(entry: LogFacts): void {
+  if (config.isDevelopment) console.log(formatLogEntry(entry));
+}
+
+// ---- The 401 rule ----------------------------------------------------------------------------
+
+/** The token generation whose session was last ended by a 401; null until the first. */
+let sessionEndedAt: number | null = null;
+
+/**
+ * Ends the session once. The home shell starts several loads at once and each may come back
+ * 401: only the first clears the session and opens the sign-in screen, until a new token is
+ * stored. A 401 to a request sent with an earlier session's token leaves the current one alone.
+ */
+function endSession(context: NavigationContext | null | undefined, sentWithGeneration: number): void {
+  const current = SharedPreferencesHelper.tokenGeneration();
+  if (sentWithGeneration !== current || sessionEndedAt === current) return;
+  sessionEndedAt = current;
+  SharedPreferencesHelper.signOut().catch((e: unknown) => console.warn('Sign-out after a 401 failed', e));
+  openLoginScreen(context);
+}
+
+// ---- One call --------------------------------------------------------------------------------
+
+interface Call {
+  method: Method;
+  path: string;
+  query?: Query;
+  body?: RequestBody;
+  /** How a failure's message is made: the whole body as text, or the reply's "message". */
+  failureMessage: 'body' | 'message';
+}
+
+const NO_REPLY = Symbol('no reply');
+
+async function send(
+  call: Call,
+  context: NavigationContext | null | undefined,
+): Promise<{ status: number; reply: Reply } | typeof NO_REPLY> {
+  const client = HttpClientFactory.getHttpClient();
+  let generation = SharedPreferencesHelper.tokenGeneration();
+  client.interceptors.request.use(async (request) => {
+    const token = await SharedPreferencesHelper.getToken();
+    generation = SharedPreferencesHelper.tokenGeneration();
+    if (token !== null) request.headers.set('x-auth', token);
+    return request;
+  });
+
+  const url = apiBaseUrl() + call.path;
+  const body = call.body === undefined ? undefined : encodeBody(call.body);
+  const facts = { path: url, method: call.method, params: call.query, body };
+
+  let response: AxiosResponse | undefined;
+  let failure: unknown = null;
+  try {
+    response = await client.request({
+      url,
+      method: call.method,
+      params: call.query,
+      paramsSerializer: { indexes: null },
+      data: body,
+      headers: body === undefined ? undefined : { 'Content-Type': REQUEST_CONTENT_TYPE },
+    });
+  } catch (e) {
+    if (!isAxiosError(e)) throw e;
+    failure = e;
+    response = e.response;
+  }
+
+  if (response === undefined) {
+    const request = isAxiosError(failure) ? failure.config : undefined;
+    write({ kind: 'ERROR', ...facts, headers: headersOf(request), stackTrace: stackOf(failure) });
+    throw new CustomException('null', 999);
+  }
+
+  let reply: Reply;
+  try {
+    reply = decode(response);
+  } catch (e) {
+    // A body that claims to be JSON and is not: a failed call that still has its reply.
+    reply = bodyText(response.data);
+    failure ??= e;
+  }
+  const replied = { ...facts, headers: headersOf(response.config), statusCode: response.status, reply };
+
+  if (failure === null) {
+    write({ kind: 'RESPONSE', ...replied });
+    return { status: response.status, reply };
+  }
+  write({ kind: 'ERROR', ...replied, stackTrace: stackOf(failure) });
+  if (response.status === 401) {
+    endSession(context, generation);
+    return NO_REPLY;
+  }
+  const message = call.failureMessage === 'body' ? braceText(reply) : messageOf(reply);
+  throw new CustomException(message, response.status);
+}
+
+export class HTTPHelper {
+  /** The decoded reply of a 200; null for any other 2xx and after a 401. */
+  static async getRequest(path: string, context?: NavigationContext | null): Promise<Reply> {
+    const result = await send({ method: 'GET', path, failureMessage: 'body' }, context);
+    return result === NO_REPLY || result.status !== 200 ? null : result.reply;
+  }
+
+  static async getQueryRequest(
+    path: string,
+    query: Query,
+    context?: NavigationContext | null,
+  ): Promise<Reply> {
+    const result = await send({ method: 'GET', path, query, failureMessage: 'message' }, context);
+    return result === NO_REPLY || result.status !== 200 ? null : result.reply;
+  }
+
+  /** The decoded reply of any 2xx; null after a 401. */
+  static async postRequest(
+    path: string,
+    body: RequestBody,
+    context?: NavigationContext | null,
+  ): Promise<Reply> {
+    const result = await send({ method: 'POST', path, body, failureMessage: 'body' }, context);
+    return result === NO_REPLY ? null : result.reply;
+  }
+
+  static async patchRequest(
+    path: string,
+    body: RequestBody,
+    context?: NavigationContext | null,
+  ): Promise<Reply> {
+    const result = await send({ method: 'PATCH', path, body, failureMessage: 'message' }, context);
+    return result === NO_REPLY ? null : result.reply;
+  }
+
+  /** Deletes an uploaded file: the body names it. */
+  static async deleteRequest(body: RequestBody, context?: NavigationContext | null): Promise<Reply> {
+    const result = await send(
+      { method: 'DELETE', path: DELETE_PATH, body, failureMessage: 'message' },
+      context,
+    );
+    return result === NO_REPLY ? null : result.reply;
+  }
+}
