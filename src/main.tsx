@@ -1,12 +1,153 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
-export function AppHost(): React.JSX.Element {
+import { L10n } from './l10n/l10n';
+import { firebaseCore } from './platform/firebase_core';
+import { orientationLock, portraitOrientations } from './platform/orientation';
+import { LocaleProvider } from './providers/locale_provider';
+import { useProvider } from './providers/provider_registry';
+import { navigationRef, type RootParamList } from './rocket_navigator';
+import { initialRouteName, linkPageOptions, namedRoutes, pageRoutes, type RouteEntry } from './routes';
+import { appScreenSettings, ScreenUtilInit } from './ui/screen_util';
+import { appFontSources, AppColors } from './ui/theme';
+import { AppHttpOverrides } from './utilities/http_client_factory';
+import { MessagingConfig } from './utilities/messaging_config';
+
+export const appTitle = 'Varro App';
+
+/** The longest the first screen waits for the app fonts before it shows with system fonts. */
+export const fontWaitLimitMs = 1500;
+
+const Stack = createNativeStackNavigator<RootParamList>();
+
+const appTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: AppColors.primary, background: AppColors.white },
+};
+
+// The browser's view takes `dir` and `lang`; device views ignore both and use the style.
+type DirectedViewProps = ViewProps & { dir?: 'ltr' | 'rtl'; lang?: string };
+
+/**
+ * The root view in the locale's direction. It listens to `LocaleProvider` (looking it up first,
+ * so the stored language starts loading at once) and re-renders its content on a switch; the
+ * navigation state below survives, and every screen reads its texts again.
+ */
+function LocaleRoot({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const locale = useProvider(LocaleProvider).locale;
+  const direction = L10n.isRtl(locale) ? 'rtl' : 'ltr';
+  const props: DirectedViewProps = {
+    dir: direction,
+    lang: locale,
+    style: [styles.root, { direction }],
+    testID: 'app-root',
+  };
+  return <View {...props}>{children}</View>;
+}
+
+/**
+ * The app frame around the navigator: the design-size adapter, then the locale's root view.
+ * The ten state holders are created at their first lookup, in whatever order screens need them.
+ */
+export function AppFrame({ children }: { children: React.ReactNode }): React.JSX.Element {
   return (
-    <View>
-      <Text>Varro App</Text>
-    </View>
+    <ScreenUtilInit {...appScreenSettings}>
+      <LocaleRoot>{children}</LocaleRoot>
+    </ScreenUtilInit>
   );
 }
 
-export async function main(): Promise<void> {}
+function screenFor(name: string, entry: RouteEntry, options?: object): React.JSX.Element {
+  const shared = { name, initialParams: entry.initialParams, options: { ...options, ...entry.options } };
+  if (entry.component) return <Stack.Screen key={name} {...shared} component={entry.component} />;
+  if (entry.getComponent) return <Stack.Screen key={name} {...shared} getComponent={entry.getComponent} />;
+  throw new Error(`Route ${name} has no screen`);
+}
+
+/** The root stack: every table route plus the pages opened by the link route generator. */
+export function AppNavigator(): React.JSX.Element {
+  return (
+    <NavigationContainer ref={navigationRef} theme={appTheme} documentTitle={{ formatter: () => appTitle }}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        {Object.entries(namedRoutes).map(([name, entry]) => entry && screenFor(name, entry))}
+        {Object.entries(pageRoutes).map(
+          ([name, entry]) =>
+            entry &&
+            screenFor(
+              name,
+              entry,
+              name === 'GymProfile' || name === 'SharedClass' ? linkPageOptions : undefined,
+            ),
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** True once the fonts have loaded, failed, or taken longer than the wait limit. */
+function useAppFontsReady(): boolean {
+  const [loaded, error] = useFonts(appFontSources);
+  const [waitedEnough, setWaitedEnough] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaitedEnough(true), fontWaitLimitMs);
+    return () => clearTimeout(timer);
+  }, []);
+  useEffect(() => {
+    if (error) console.log('Loading the app fonts failed:', error.message);
+  }, [error]);
+  return loaded || error != null || waitedEnough;
+}
+
+/** The root view: the app frame with the navigator, shown once the fonts are in (or late). */
+export function MyApp(): React.JSX.Element {
+  const fontsReady = useAppFontsReady();
+  return <AppFrame>{fontsReady ? <AppNavigator /> : null}</AppFrame>;
+}
+
+// ---- Start-up --------------------------------------------------------------------------------
+
+let rootComponent: React.ComponentType | null = null;
+const rootListeners = new Set<() => void>();
+
+function subscribeRoot(listener: () => void): () => void {
+  rootListeners.add(listener);
+  return () => rootListeners.delete(listener);
+}
+
+/** Makes the registered host render `component` as the app's root view. */
+export function runApp(component: React.ComponentType): void {
+  rootComponent = component;
+  for (const listener of [...rootListeners]) listener();
+}
+
+/** The component registered with the platform; it shows nothing until `main` runs the app. */
+export function AppHost(): React.JSX.Element | null {
+  const Root = useSyncExternalStore(
+    subscribeRoot,
+    () => rootComponent,
+    () => rootComponent,
+  );
+  return Root ? <Root /> : null;
+}
+
+/**
+ * Start-up. The UI binding exists once the host is registered (index.ts). A failing core start
+ * is not caught: the app is then not run.
+ */
+export async function main(): Promise<void> {
+  await firebaseCore.initializeApp();
+  AppHttpOverrides.install();
+  // Neither is awaited: the first frame may come before the lock and before the push set-up.
+  orientationLock
+    .setPreferredOrientations(portraitOrientations)
+    .catch((error: unknown) => console.log('Orientation lock failed:', error));
+  MessagingConfig.init().catch((error: unknown) => console.log('Push set-up stopped:', error));
+  runApp(MyApp);
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.white },
+});

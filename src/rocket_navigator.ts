@@ -1,14 +1,41 @@
-// PLACEHOLDER: the navigation routines. openLoginScreen and navigationRef are the contract the
-// HTTP layer relies on; the rest of the routines are added beside them.
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+// The navigation routines: one per destination. Screens never spell a route name; they call these.
+// Top-level destinations clear the stack (the new screen is the only route, so the system back
+// button leaves the app); detail screens are pushed.
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationAction,
+} from '@react-navigation/native';
+
+import type { SearchGymDataModel } from './models/search_gym_model';
+import { BooleansProvider } from './providers/booleans_provider';
+import { IdProvider } from './providers/id_provider';
+import { readProvider } from './providers/provider_registry';
+import { isTableRouteName, type PageRouteParams } from './services/dynamiclink/route_names';
+import { RouteServices } from './services/dynamiclink/route_services';
+import { SharedPreferencesHelper } from './utilities/shared_preferences_helper';
 
 export type RootParamList = Record<string, object | undefined>;
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 
+/** What the navigator reports with a state change: the routes of the stack, bottom first. */
+export interface NavigationStateLike {
+  routes: readonly { name: string; key?: string }[];
+}
+
 /** A screen's `navigation` object, or nothing to use the root navigator. */
 export interface NavigationContext {
-  dispatch(action: ReturnType<typeof CommonActions.reset>): void;
+  dispatch(action: NavigationAction): void;
+}
+
+/** A navigation context that also reports its navigator's state changes. */
+export interface ListenableNavigationContext extends NavigationContext {
+  addListener(
+    type: 'state',
+    callback: (event: { data?: { state?: NavigationStateLike } }) => void,
+  ): () => void;
 }
 
 function navigatorOf(context: NavigationContext | null | undefined): NavigationContext | null {
@@ -16,6 +43,221 @@ function navigatorOf(context: NavigationContext | null | undefined): NavigationC
   return navigationRef.isReady() ? navigationRef : null;
 }
 
+function isListenable(context: NavigationContext): context is ListenableNavigationContext {
+  return typeof (context as Partial<ListenableNavigationContext>).addListener === 'function';
+}
+
+/** Makes `name` the only route of the stack. */
+function clearStackAndOpen(
+  context: NavigationContext | null | undefined,
+  name: string,
+  params?: object,
+): void {
+  navigatorOf(context)?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}
+
+/** Puts `name` on top of the current screen. */
+function push(context: NavigationContext | null | undefined, name: string, params?: object): void {
+  navigatorOf(context)?.dispatch(StackActions.push(name, params));
+}
+
+// ---- selectedGym: the branch the gym tab, the shop and the cart show (memory only) -----------
+
+let _selectedGym: SearchGymDataModel | null = null;
+
+export function getSelectedGym(): SearchGymDataModel | null {
+  return _selectedGym;
+}
+
+export function setSelectedGym(gym: SearchGymDataModel): void {
+  _selectedGym = gym;
+}
+
+// ---- Top-level destinations: clear the stack -------------------------------------------------
+
 export function openLoginScreen(context?: NavigationContext | null): void {
-  navigatorOf(context)?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/LoginScreen' }] }));
+  clearStackAndOpen(context, '/LoginScreen');
+}
+
+export function openStartScreen(context?: NavigationContext | null): void {
+  clearStackAndOpen(context, '/StartScreen');
+}
+
+export function openSignupScreen(context?: NavigationContext | null): void {
+  clearStackAndOpen(context, '/SignUpScreen');
+}
+
+export function openAboutScreen(context?: NavigationContext | null): void {
+  clearStackAndOpen(context, '/aboutScreen');
+}
+
+export function openContactUsScreen(context?: NavigationContext | null): void {
+  clearStackAndOpen(context, '/ContactUsScreen');
+}
+
+export function openSettingsPage(context?: NavigationContext | null): void {
+  clearStackAndOpen(context, '/SettingsPage');
+}
+
+export function openClasses_Appointments(context?: NavigationContext | null): void {
+  clearStackAndOpen(context, '/Classes_Appointments');
+}
+
+export function openChangePasswordScreen(context?: NavigationContext | null): void {
+  clearStackAndOpen(context, '/changePasswordScreen');
+}
+
+export function openMyWallet(context?: NavigationContext | null): void {
+  clearStackAndOpen(context, '/MyWallet');
+}
+
+export function openCardDetailsScreen(context?: NavigationContext | null): void {
+  clearStackAndOpen(context, '/CardDetailsScreen');
+}
+
+export function openEditCardDetailsScreen(context?: NavigationContext | null): void {
+  clearStackAndOpen(context, '/EditCardDetailsScreen');
+}
+
+export function openAddNewCardScreen(context?: NavigationContext | null): void {
+  clearStackAndOpen(context, '/AddNewCardScreen');
+}
+
+// ---- Detail screens: pushed over the current one ---------------------------------------------
+
+export function openFamilyMembersListScreen(context?: NavigationContext | null): void {
+  push(context, '/FamilyMembersListScreen');
+}
+
+export function openFamilyMembersScreen(context?: NavigationContext | null): void {
+  push(context, '/FamilyMembersScreen');
+}
+
+export function openMyInformationScreen(context?: NavigationContext | null): void {
+  push(context, '/MyInformationScreen');
+}
+
+export function openEditInformationScreen(context?: NavigationContext | null): void {
+  push(context, '/EditInformationScreen');
+}
+
+export function openPrivacyPolicy(context?: NavigationContext | null): void {
+  push(context, '/PrivacyPolicyScreen');
+}
+
+export function openTermsOfUse(context?: NavigationContext | null): void {
+  push(context, '/TermsScreen');
+}
+
+export function openAddNewMemberScreen(context?: NavigationContext | null): void {
+  push(context, '/AddNewMemberScreen');
+}
+
+export function openForgetPassword(context?: NavigationContext | null): void {
+  push(context, '/ForgetPasswordScreen');
+}
+
+/** The password-reset page for the address the code went to; either may be absent. */
+export function openResetPassword(
+  context: NavigationContext | null | undefined,
+  phone: string | null | undefined,
+  email: string | null | undefined,
+): void {
+  const params: PageRouteParams['ResetPasswordScreen'] = {
+    email: email ?? null,
+    phone: phone ?? null,
+  };
+  push(context, 'ResetPasswordScreen', params);
+}
+
+// ---- The home shell --------------------------------------------------------------------------
+
+/**
+ * The one road into the signed-in app: the branch list when no default gym is stored, else the
+ * home shell on the gym page with `selectedGym` set from the stored gym. A failure to read the
+ * stored gym reaches the caller before any navigation.
+ */
+export async function openHomeScreen(context?: NavigationContext | null): Promise<void> {
+  const stored = await SharedPreferencesHelper.getDefaultGym();
+  if (!stored) {
+    clearStackAndOpen(context, '/SearchGymScreen');
+    return;
+  }
+  const gym = await SharedPreferencesHelper.getDefaultGym();
+  if (!gym) {
+    clearStackAndOpen(context, '/SearchGymScreen');
+    return;
+  }
+  setSelectedGym(gym);
+  openHomeShell(context, 0);
+}
+
+/** Replaces the whole stack with the home shell on a tab (0 gym page ... 4 shop). */
+export function openHomeShell(context: NavigationContext | null | undefined, initialIndex: number): void {
+  const params: PageRouteParams['HomeScreen'] = { initialIndex };
+  clearStackAndOpen(context, 'HomeScreen', params);
+}
+
+// ---- Pages opened by name or from a link -----------------------------------------------------
+
+/**
+ * Opens any route name over the current screen: a table name as it stands, any other name
+ * (a link's path with its query, such as "/class?classId=7") through the link route generator.
+ */
+export function openRouteByName(context: NavigationContext | null | undefined, name: string): void {
+  if (isTableRouteName(name)) {
+    push(context, name);
+    return;
+  }
+  const route = RouteServices.generateRoute({ name });
+  push(context, route.name, route.params);
+}
+
+/** Whether a class opened from a link before sign-in is waiting to be reopened. */
+export function hasPendingSharedClass(): boolean {
+  return readProvider(BooleansProvider).isUserComingFromSharedClass && readProvider(IdProvider).classId !== 0;
+}
+
+/**
+ * Pushes the class page over the current screen; once that page has left the stack again
+ * (popped, or the stack cleared beneath it) the pending mark is cleared: flag false, id 0.
+ */
+export function openSharedClass(context: NavigationContext | null | undefined, classId: number): void {
+  const navigator = navigatorOf(context);
+  if (!navigator) return;
+  const source: NavigationContext = navigator;
+  const listenTo: ListenableNavigationContext | null = isListenable(source)
+    ? source
+    : navigationRef.isReady()
+      ? (navigationRef as unknown as ListenableNavigationContext)
+      : null;
+  if (listenTo) {
+    let shown = false;
+    const unsubscribe = listenTo.addListener('state', (event) => {
+      const state = event.data?.state;
+      if (!state) return;
+      const present = state.routes.some((r) => r.name === 'SharedClass');
+      if (present) {
+        shown = true;
+      } else if (shown) {
+        unsubscribe();
+        readProvider(BooleansProvider).setIsUserComingFromSharedClass(false);
+        readProvider(IdProvider).setClassId(0);
+      }
+    });
+  }
+  const params: PageRouteParams['SharedClass'] = { classId };
+  navigator.dispatch(StackActions.push('SharedClass', params));
+}
+
+/**
+ * The end of every sign-in road: reopens a pending shared class over the caller's screen, else
+ * opens the home screen.
+ */
+export async function openPendingSharedClassOrHome(context?: NavigationContext | null): Promise<void> {
+  if (hasPendingSharedClass()) {
+    openSharedClass(context, readProvider(IdProvider).classId);
+    return;
+  }
+  await openHomeScreen(context);
 }

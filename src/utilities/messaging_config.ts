@@ -41,9 +41,7 @@ export class FirebaseMessagingConfig {
         console.log('Clearing the app badge failed', error);
       });
     }
-    pushMessaging.setBackgroundMessageHandler(
-      FirebaseMessagingConfig.firebaseMessagingBackgroundHandler,
-    );
+    pushMessaging.setBackgroundMessageHandler(FirebaseMessagingConfig.firebaseMessagingBackgroundHandler);
     // Android only; the layer does nothing elsewhere.
     await MessagingConfig.localNotificationsPlugin.createNotificationChannel(highImportanceChannel);
     // Applies where the system would otherwise hide notifications of the foreground app.

@@ -1,0 +1,130 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { fakeFirebaseCore } from '../test/fakes/firebase_core';
+import { fakeOrientationLock } from '../test/fakes/orientation';
+import { fakePushMessaging } from '../test/fakes/push_messaging';
+import { getByTestIdWeb, queryAllByTextWeb, renderScreen, setWindowSize } from '../test/render';
+import { useAppLocalizations } from './l10n/app_localizations';
+import { AppHost, main, MyApp } from './main';
+import { LocaleProvider } from './providers/locale_provider';
+import { readProvider, resetProvidersForTests } from './providers/provider_registry';
+import { navigationRef } from './rocket_navigator';
+import { AppText } from './ui/widgets/app_text';
+import { AppHttpOverrides } from './utilities/http_client_factory';
+import { SharedPreferencesHelper } from './utilities/shared_preferences_helper';
+
+jest.mock('./platform/push_messaging', () => jest.requireActual('../test/fakes/push_messaging'));
+jest.mock('./platform/firebase_core', () => jest.requireActual('../test/fakes/firebase_core'));
+jest.mock('./platform/orientation', () => jest.requireActual('../test/fakes/orientation'));
+jest.mock('./platform/notification_channel', () => jest.requireActual('../test/fakes/notification_channel'));
+jest.mock('./services/members_service', () => ({
+  MemberService: { storeFcmToken: jest.fn(async () => 'ok') },
+}));
+jest.mock('./utilities/shared_preferences_helper', () => ({
+  SharedPreferencesHelper: {
+    getToken: jest.fn(async () => null),
+    setFCMToken: jest.fn(async () => {}),
+    getDefaultGym: jest.fn(async () => null),
+    getLang: jest.fn(async () => null),
+    setLang: jest.fn(async () => {}),
+    getCountry: jest.fn(async () => null),
+    getShowWizardToFirstTimeUser: jest.fn(async () => null),
+  },
+}));
+
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  resetProvidersForTests();
+  fakePushMessaging.reset();
+  fakeFirebaseCore.recorder.reset();
+  fakeOrientationLock.recorder.reset();
+  jest.mocked(SharedPreferencesHelper.getLang).mockReset().mockResolvedValue(null);
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => log.mockRestore());
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+function TextsProbe(): React.JSX.Element {
+  const texts = useAppLocalizations();
+  return <AppText testID="probe-text">{texts.requiredField}</AppText>;
+}
+
+describe('language switch', () => {
+  it('re-renders every visible text and flips the layout without leaving the screen', async () => {
+    renderScreen(TextsProbe, { name: '/ProbeScreen' });
+    await settle();
+    expect(queryAllByTextWeb('required field')).toHaveLength(1);
+    expect(getByTestIdWeb('app-root').props).toMatchObject({ dir: 'ltr', lang: 'en' });
+    const routeKey = navigationRef.getCurrentRoute()?.key;
+
+    act(() => readProvider(LocaleProvider).setLocale('ar'));
+    expect(queryAllByTextWeb('حقل مطلوب')).toHaveLength(1);
+    expect(queryAllByTextWeb('required field')).toHaveLength(0);
+    expect(getByTestIdWeb('app-root').props).toMatchObject({ dir: 'rtl', lang: 'ar' });
+    expect(getByTestIdWeb('probe-text').props.dir).toBe('rtl');
+    expect(navigationRef.getCurrentRoute()?.key).toBe(routeKey);
+
+    act(() => readProvider(LocaleProvider).setLocale('en'));
+    expect(queryAllByTextWeb('required field')).toHaveLength(1);
+    expect(getByTestIdWeb('probe-text').props.dir).toBe('ltr');
+  });
+
+  it.each([
+    ['ar', 'حقل مطلوب', 'rtl'],
+    ['fr', 'required field', 'ltr'],
+  ])(
+    'with "%s" stored, the app opens in English and then follows the stored value',
+    async (code, text, dir) => {
+      jest.mocked(SharedPreferencesHelper.getLang).mockResolvedValue(code);
+      renderScreen(TextsProbe);
+      await settle();
+      expect(queryAllByTextWeb(text)).toHaveLength(1);
+      expect(getByTestIdWeb('app-root').props.dir).toBe(dir);
+    },
+  );
+});
+
+describe('MyApp', () => {
+  it('starts on the splash screen and titles the page "Varro App"', async () => {
+    setWindowSize(360, 690);
+    render(<MyApp />);
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('/SplashScreen');
+    expect(queryAllByTextWeb('Powered by Movanta').length).toBeGreaterThan(0);
+    expect(document.title).toBe('Varro App');
+  });
+});
+
+describe('main', () => {
+  it('prepares the platform, then runs the app', async () => {
+    render(<AppHost />);
+    expect(queryAllByTextWeb('Powered by Movanta')).toHaveLength(0);
+    await act(async () => {
+      await main();
+    });
+    await settle();
+    expect(fakeFirebaseCore.recorder.methods[0]).toBe('initializeApp');
+    expect(AppHttpOverrides.installed).not.toBeNull();
+    expect(fakeOrientationLock.recorder.callsOf('setPreferredOrientations')[0]).toEqual([
+      ['portraitUp', 'portraitDown'],
+    ]);
+    // The push set-up ran (its first step asks for permission).
+    expect(fakePushMessaging.recorder.methods).toContain('getInitialMessage');
+    expect(queryAllByTextWeb('Powered by Movanta').length).toBeGreaterThan(0);
+  });
+
+  it('a failing push set-up does not stop the start', async () => {
+    fakePushMessaging.recorder.failOn('requestPermission');
+    await expect(main()).resolves.toBeUndefined();
+    await settle();
+    expect(log).toHaveBeenCalledWith('Push set-up stopped:', expect.any(Error));
+  });
+});

@@ -1,0 +1,19 @@
+export type PreferredOrientation = 'portraitUp' | 'portraitDown';
+
+/** The phone app runs upright, either way up. */
+export const portraitOrientations: readonly PreferredOrientation[] = ['portraitUp', 'portraitDown'];
+
+export interface OrientationLock {
+  setPreferredOrientations(orientations: readonly PreferredOrientation[]): Promise<void>;
+}
+
+/** A browser window has no orientation to lock: keeps the last request and does nothing. */
+export class BrowserOrientationLock implements OrientationLock {
+  requested: readonly PreferredOrientation[] | null = null;
+
+  async setPreferredOrientations(orientations: readonly PreferredOrientation[]): Promise<void> {
+    this.requested = orientations;
+  }
+}
+
+export const orientationLock: OrientationLock = new BrowserOrientationLock();

@@ -1,0 +1,281 @@
+import { act } from '@testing-library/react-native';
+
+import { fakeFirebaseCore } from '../../../../test/fakes/firebase_core';
+import { RecordingNavigation } from '../../../../test/fakes/navigation';
+import { fakeOrientationLock } from '../../../../test/fakes/orientation';
+import { fakePushMessaging } from '../../../../test/fakes/push_messaging';
+import { getByTestIdWeb, queryAllByTextWeb, renderScreen, textContent } from '../../../../test/render';
+import { FcmTokenDTO } from '../../../dtos/member_dto';
+import { SearchGymDataModel } from '../../../models/search_gym_model';
+import { BooleansProvider } from '../../../providers/booleans_provider';
+import { IdProvider } from '../../../providers/id_provider';
+import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
+import { navigationRef } from '../../../rocket_navigator';
+import { MemberService } from '../../../services/members_service';
+import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
+import { _SplashScreenState, SplashScreen } from './splash_screen';
+
+jest.mock('../../../platform/push_messaging', () =>
+  jest.requireActual('../../../../test/fakes/push_messaging'),
+);
+jest.mock('../../../platform/firebase_core', () =>
+  jest.requireActual('../../../../test/fakes/firebase_core'),
+);
+jest.mock('../../../platform/orientation', () => jest.requireActual('../../../../test/fakes/orientation'));
+jest.mock('../../../services/members_service', () => ({
+  MemberService: { storeFcmToken: jest.fn(async () => 'ok') },
+}));
+jest.mock('../../../utilities/shared_preferences_helper', () => ({
+  SharedPreferencesHelper: {
+    getToken: jest.fn(async () => null),
+    setFCMToken: jest.fn(async () => {}),
+    getDefaultGym: jest.fn(async () => null),
+    getLang: jest.fn(async () => null),
+    setLang: jest.fn(async () => {}),
+    getCountry: jest.fn(async () => null),
+    getShowWizardToFirstTimeUser: jest.fn(async () => null),
+  },
+}));
+
+const storeFcmToken = jest.mocked(MemberService.storeFcmToken);
+const prefs = jest.mocked(SharedPreferencesHelper);
+
+const reset = (name: string, params?: object) => ({
+  type: 'RESET',
+  payload: { index: 0, routes: [{ name, params }] },
+});
+
+// Fake timers are switched on and off inside this block: the testing library's own clean-up
+// after each test waits on a timer, and runs after the hooks of inner blocks.
+describe('SplashScreen', () => {
+  let log: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.clearAllMocks();
+    storeFcmToken.mockReset().mockResolvedValue('ok');
+    prefs.getToken.mockReset().mockResolvedValue(null);
+    prefs.getDefaultGym.mockReset().mockResolvedValue(null);
+    resetProvidersForTests();
+    fakePushMessaging.reset();
+    fakeFirebaseCore.recorder.reset();
+    fakeOrientationLock.recorder.reset();
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    log.mockRestore();
+  });
+
+  function startSplash(): { state: _SplashScreenState; nav: RecordingNavigation } {
+    const nav = new RecordingNavigation();
+    const state = new _SplashScreenState(nav);
+    state.start();
+    return { state, nav };
+  }
+
+  describe('session check, three seconds after start', () => {
+    it.each([
+      ['no token', null, null, false, 0, reset('/StartScreen')],
+      ['the empty token', '', SearchGymDataModel.fromJson({ id: 2 }), false, 0, reset('/StartScreen')],
+      [
+        'a token and a default gym',
+        'auth',
+        SearchGymDataModel.fromJson({ id: 2 }),
+        false,
+        0,
+        reset('HomeScreen', { initialIndex: 0 }),
+      ],
+      ['a token, no default gym', 'auth', null, false, 0, reset('/SearchGymScreen')],
+      [
+        'a token, pending flag but class id 0',
+        'auth',
+        SearchGymDataModel.fromJson({ id: 2 }),
+        true,
+        0,
+        reset('HomeScreen', { initialIndex: 0 }),
+      ],
+      [
+        'a token and a pending class 7',
+        'auth',
+        null,
+        true,
+        7,
+        { type: 'PUSH', payload: { name: 'SharedClass', params: { classId: 7 } } },
+      ],
+    ])('%s', async (_name, token, defaultGym, flag, classId, expected) => {
+      prefs.getToken.mockResolvedValue(token);
+      prefs.getDefaultGym.mockResolvedValue(defaultGym);
+      readProvider(BooleansProvider).setIsUserComingFromSharedClass(flag);
+      readProvider(IdProvider).setClassId(classId);
+      const { nav } = startSplash();
+      await jest.advanceTimersByTimeAsync(2999);
+      expect(nav.actions).toHaveLength(0);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(nav.dispatched).toEqual([expected]);
+    });
+
+    it('does not wait for a registration that is still running', async () => {
+      storeFcmToken.mockReturnValue(new Promise(() => {}));
+      prefs.getToken.mockResolvedValue('auth');
+      prefs.getDefaultGym.mockResolvedValue(SearchGymDataModel.fromJson({ id: 2 }));
+      const { nav } = startSplash();
+      await jest.advanceTimersByTimeAsync(3000);
+      expect(nav.dispatched).toEqual([reset('HomeScreen', { initialIndex: 0 })]);
+    });
+
+    it('does nothing once the screen is gone', async () => {
+      const { state, nav } = startSplash();
+      await jest.advanceTimersByTimeAsync(1000);
+      state.dispose();
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(nav.actions).toHaveLength(0);
+      expect(prefs.getToken).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('push-token registration', () => {
+    it('runs its steps in order and registers the token as both old and new', async () => {
+      fakePushMessaging.token = 'push-1';
+      const { state } = startSplash();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(fakeFirebaseCore.recorder.methods).toEqual(['initializeApp']);
+      expect(fakeOrientationLock.recorder.callsOf('setPreferredOrientations')).toEqual([
+        [['portraitUp', 'portraitDown']],
+      ]);
+      expect(fakePushMessaging.recorder.methods).toEqual([
+        'setAutoInitEnabled',
+        'getToken',
+        'onTokenRefresh',
+        'requestPermission',
+        'onMessage',
+      ]);
+      expect(fakePushMessaging.recorder.callsOf('setAutoInitEnabled')).toEqual([[true]]);
+      expect(fakePushMessaging.recorder.callsOf('requestPermission')[0][0]).toMatchObject({
+        alert: true,
+        badge: true,
+        sound: true,
+        provisional: false,
+      });
+      expect(storeFcmToken.mock.calls.map((c) => c[0].toJson())).toEqual([
+        { newfcmtoken: 'push-1', oldfcmtoken: 'push-1' },
+      ]);
+      expect(prefs.setFCMToken.mock.calls).toEqual([['push-1']]);
+      expect(state.firstToken).toBe('push-1');
+      expect(log).toHaveBeenCalledWith('User granted permission: authorized');
+    });
+
+    it('every refresh stores the new token and names the run’s first token as the old one', async () => {
+      fakePushMessaging.token = 'push-1';
+      startSplash();
+      await jest.advanceTimersByTimeAsync(0);
+      storeFcmToken.mockClear();
+      fakePushMessaging.emitTokenRefresh('push-2');
+      fakePushMessaging.emitTokenRefresh('push-3');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(storeFcmToken.mock.calls.map((c) => c[0])).toEqual([
+        new FcmTokenDTO('push-1', 'push-2'),
+        new FcmTokenDTO('push-1', 'push-3'),
+      ]);
+      expect(prefs.setFCMToken.mock.calls.slice(1)).toEqual([['push-2'], ['push-3']]);
+    });
+
+    it('a failing refresh registration ends that refresh only', async () => {
+      startSplash();
+      await jest.advanceTimersByTimeAsync(0);
+      storeFcmToken.mockRejectedValueOnce(new Error('backend down'));
+      fakePushMessaging.emitTokenRefresh('push-2');
+      await jest.advanceTimersByTimeAsync(0);
+      fakePushMessaging.emitTokenRefresh('push-3');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(storeFcmToken).toHaveBeenLastCalledWith(
+        new FcmTokenDTO('fake-push-token', 'push-3'),
+        expect.anything(),
+      );
+      expect(log).toHaveBeenCalledWith('Registering the refreshed push token failed:', 'backend down');
+    });
+
+    it('an error on the refresh stream only writes the log line', async () => {
+      startSplash();
+      await jest.advanceTimersByTimeAsync(0);
+      fakePushMessaging.emitTokenError(new Error('stream broke'));
+      expect(log).toHaveBeenCalledWith('Error getting token.');
+    });
+
+    it('a failing registration stops the later steps, and the session check still runs', async () => {
+      storeFcmToken.mockRejectedValue(new Error('backend down'));
+      const { nav } = startSplash();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(prefs.setFCMToken).not.toHaveBeenCalled();
+      expect(fakePushMessaging.recorder.methods).toEqual(['setAutoInitEnabled', 'getToken']);
+      expect(log).toHaveBeenCalledWith('Splash start-up stopped:', 'backend down');
+      await jest.advanceTimersByTimeAsync(3000);
+      expect(nav.dispatched).toEqual([reset('/StartScreen')]);
+    });
+
+    it('without a token: registers nulls, then stores nothing and listens to nothing', async () => {
+      fakePushMessaging.token = null;
+      startSplash();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(storeFcmToken.mock.calls.map((c) => c[0].toJson())).toEqual([
+        { newfcmtoken: null, oldfcmtoken: null },
+      ]);
+      expect(prefs.setFCMToken).not.toHaveBeenCalled();
+      expect(fakePushMessaging.refreshListenerCount).toBe(0);
+      expect(fakePushMessaging.messageListenerCount).toBe(0);
+    });
+
+    it('foreground messages only write to the log', async () => {
+      startSplash();
+      await jest.advanceTimersByTimeAsync(0);
+      fakePushMessaging.emitMessage({ data: { k: 'v' }, notification: { title: 'Hi', body: 'There' } });
+      expect(log).toHaveBeenCalledWith('Got a message whilst in the foreground!');
+      expect(log).toHaveBeenCalledWith('Message data: {"k":"v"}');
+      expect(log).toHaveBeenCalledWith(
+        'Message also contained a notification: {"title":"Hi","body":"There"}',
+      );
+    });
+  });
+
+  describe('the screen', () => {
+    it('shows the product line, the logo at 38 % of the width and a bar at 82 %', () => {
+      renderScreen(SplashScreen, { name: '/SplashScreen', stubRoutes: ['/StartScreen'] });
+      expect(queryAllByTextWeb('Powered by Movanta').length).toBeGreaterThan(0);
+      expect(queryAllByTextWeb('Movanta').length).toBeGreaterThan(0);
+      const width = 360;
+      const height = 690;
+      const track = getByTestIdWeb('splash-progress-track').props.style as Record<string, string>;
+      expect(parseFloat(track.width)).toBeCloseTo(width * 0.82, 1);
+      expect(parseFloat(track.height)).toBeCloseTo(height * 0.012, 1);
+      expect(getByTestIdWeb('splash-logo')).toBeTruthy();
+    });
+
+    it('after three seconds opens the welcome screen as the only route', async () => {
+      renderScreen(SplashScreen, { name: '/SplashScreen', stubRoutes: ['/StartScreen'] });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(3000);
+      });
+      expect(textContent(getByTestIdWeb('stub-screen'))).toBe('/StartScreen');
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/StartScreen']);
+    });
+
+    it('reopens a pending class over itself and clears the mark when it is popped', async () => {
+      prefs.getToken.mockResolvedValue('auth');
+      readProvider(BooleansProvider).setIsUserComingFromSharedClass(true);
+      readProvider(IdProvider).setClassId(7);
+      renderScreen(SplashScreen, { name: '/SplashScreen', stubRoutes: ['SharedClass'] });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(3000);
+      });
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+        '/SplashScreen',
+        'SharedClass',
+      ]);
+      expect(textContent(getByTestIdWeb('stub-params'))).toBe('{"classId":7}');
+      act(() => navigationRef.goBack());
+      expect(readProvider(BooleansProvider).isUserComingFromSharedClass).toBe(false);
+      expect(readProvider(IdProvider).classId).toBe(0);
+    });
+  });
+});

@@ -1,0 +1,42 @@
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
+import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+
+/** The four families screens ask for, by the names they use. */
+export const AppFonts = {
+  regular: 'Montserrat',
+  medium: 'Montserrat-Medium',
+  semibold: 'Montserrat-semibold',
+  bold: 'Montserrat-bold',
+} as const;
+
+export type AppFontFamily = (typeof AppFonts)[keyof typeof AppFonts];
+
+/** The font files, registered under the family names above. */
+export const appFontSources: Record<AppFontFamily, number> = {
+  [AppFonts.regular]: Montserrat_400Regular,
+  [AppFonts.medium]: Montserrat_500Medium,
+  [AppFonts.semibold]: Montserrat_600SemiBold,
+  [AppFonts.bold]: Montserrat_700Bold,
+};
+
+/** Recurring colours of the component kit. */
+export const AppColors = {
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Text. */
+  text: '#0F172A',
+  /** Labels and hints. */
+  hint: '#94A3B8',
+  /** Field outlines. */
+  outline: '#E0E7F0',
+  /** Secondary grey. */
+  secondaryGrey: '#A3B5CD',
+  /** Links. */
+  linkGreen: '#22A526',
+  /** The primary swatch of the app's light theme. */
+  primary: '#2196F3',
+  /** The splash screen's progress track. */
+  progressTrack: '#E0E0E0',
+} as const;

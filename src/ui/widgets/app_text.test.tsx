@@ -1,0 +1,30 @@
+import { act } from '@testing-library/react-native';
+import React from 'react';
+
+import { getByTestIdWeb, renderInAppFrame } from '../../../test/render';
+import { LocaleProvider } from '../../providers/locale_provider';
+import { readProvider, resetProvidersForTests } from '../../providers/provider_registry';
+import { AppFonts } from '../theme';
+import { AppText } from './app_text';
+
+jest.mock('../../utilities/shared_preferences_helper', () => ({
+  SharedPreferencesHelper: { getLang: jest.fn(async () => 'en') },
+}));
+
+beforeEach(() => resetProvidersForTests());
+
+it('runs in the locale direction; a nested part keeps its parent line whole', () => {
+  renderInAppFrame(
+    <AppText testID="line" style={{ textAlign: 'center' }}>
+      {'Powered by '}
+      <AppText testID="part" font={AppFonts.bold}>
+        Movanta
+      </AppText>
+    </AppText>,
+  );
+  expect(getByTestIdWeb('line').props.dir).toBe('ltr');
+  act(() => readProvider(LocaleProvider).setLocale('ar'));
+  expect(getByTestIdWeb('line').props.dir).toBe('rtl');
+  // A direction of its own would isolate the part and move it before "Powered by" in Arabic.
+  expect(getByTestIdWeb('part').props.dir ?? null).toBeNull();
+});

@@ -1,0 +1,38 @@
+import React, { createContext, useContext } from 'react';
+import { Text, type TextProps, type TextStyle } from 'react-native';
+
+import { L10n } from '../../l10n/l10n';
+import { LocaleProvider } from '../../providers/locale_provider';
+import { useProvider } from '../../providers/provider_registry';
+import { AppFonts, type AppFontFamily } from '../theme';
+
+export interface AppTextProps extends TextProps {
+  /** One of the app's four families; "Montserrat" when not given. */
+  font?: AppFontFamily;
+}
+
+// The browser's text element takes a `dir`; the device text views ignore it.
+type DirectedTextProps = TextProps & { dir?: 'ltr' | 'rtl' };
+
+// A nested AppText is part of its parent's line: it takes the fonts but not a direction of its
+// own (in the browser a `dir` on an inner span isolates it and reorders the words around it).
+const InsideAppText = createContext(false);
+
+/**
+ * The app's one text component. A bare text picks its alignment from its own letters, so an
+ * English text would stay on the left in Arabic; this one runs in the locale's direction and so
+ * starts at the locale's start, unless the caller aligns it (for example centred).
+ */
+export function AppText({ font = AppFonts.regular, style, ...props }: AppTextProps): React.JSX.Element {
+  const locale = useProvider(LocaleProvider).locale;
+  const nested = useContext(InsideAppText);
+  if (nested) return <Text {...props} style={[{ fontFamily: font }, style]} />;
+  const direction = L10n.isRtl(locale) ? 'rtl' : 'ltr';
+  const base: TextStyle = { fontFamily: font, writingDirection: direction };
+  const directed: DirectedTextProps = { ...props, dir: direction, style: [base, style] };
+  return (
+    <InsideAppText.Provider value={true}>
+      <Text {...directed} />
+    </InsideAppText.Provider>
+  );
+}
