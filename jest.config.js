@@ -1,14 +1,49 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo/web',
+// Two projects:
+//  - "web": logic, services, the local backend and the frame, on the browser build (jsdom), so the
+//    HTTP tests talk real HTTP and the browser implementations of the platform layers are the ones
+//    under test;
+//  - "native": component and screen tests with the testing library's usual queries and events,
+//    which need React Native's own host components (under react-native-web they are plain divs).
+//    Platform layers there are swapped for the recording fakes in test/fakes/.
+const shared = {
   setupFiles: ['<rootDir>/test/setup_env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
     // Service tests talk real HTTP to the local backend: use axios' Node build, not the browser one.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|date-fns)',
+  ],
+};
+
+// Component and screen folders whose tests run on the native renderer; the few frame tests in
+// them that check the browser's own output (dir/lang attributes, window sizes) stay on the web.
+const nativeRoots = ['<rootDir>/src/ui/widgets/', '<rootDir>/src/dialogs/', '<rootDir>/src/ui/screens/'];
+const webOnlyUiTests = ['splash_screen\\.test\\.tsx$', 'app_text\\.test\\.tsx$'];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '/e2e/',
+        '/dist/',
+        `^(?=.*(${nativeRoots.map((r) => r.replace('<rootDir>', '')).join('|')}).*\\.test\\.tsx$)(?!.*(${webOnlyUiTests.join('|')}))`,
+      ],
+    },
+    {
+      ...shared,
+      displayName: 'native',
+      preset: 'jest-expo/ios',
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/test/setup_native.ts'],
+      testMatch: nativeRoots.map((r) => `${r}**/*.test.tsx`),
+      testPathIgnorePatterns: ['/node_modules/', ...webOnlyUiTests],
+    },
   ],
 };

@@ -1,0 +1,34 @@
+// Failure and reply helpers shared by the REST service classes.
+import { CustomException } from '../utilities/custom_exception';
+import { replyData, type Reply } from '../utilities/http_helper';
+
+/** Prefix of the generic failure message; the two blanks before the colon are the backend layer's own. */
+export const COMMUNICATION_ERROR_PREFIX = 'Error occurred while Communication with Server with StatusCode  :';
+
+/**
+ * The generic form of a failed call: the prefix, the original message, " // " and the status.
+ * The status is kept so callers can still branch on it.
+ */
+export function wrapped(e: CustomException): CustomException {
+  return new CustomException(`${COMMUNICATION_ERROR_PREFIX}${e.message} // ${e.statusCode}`, e.statusCode);
+}
+
+/**
+ * The usual mapping of most operations: a 400 passes on unchanged (the backend's own message is
+ * meant for the member), any other CustomException is wrapped, and anything else passes on.
+ */
+export function wrappedUnless400(e: unknown): unknown {
+  if (e instanceof CustomException && e.statusCode !== 400) return wrapped(e);
+  return e;
+}
+
+/**
+ * The "data" of a reply read as a list of records, in the list's order. A reply without a list
+ * under "data", or an element that is not an object, is a TypeError (from `replyData` or `read`);
+ * so is a missing reply: callers that must not fail on one check for null first.
+ */
+export function replyList<T>(reply: Reply, read: (json: unknown) => T): T[] {
+  const data = replyData(reply);
+  if (!Array.isArray(data)) throw new TypeError('Expected "data" to be a list');
+  return data.map((element) => read(element));
+}

@@ -1,0 +1,74 @@
+// Renders components and screens for the native-renderer tests: inside the app frame (size
+// adapter, locale root view) and, for screens, a navigation container on the app's
+// `navigationRef`, with stub screens for the routes a test wants to see opened.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, type RenderResult } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import type { AppLocale } from '../src/l10n/l10n';
+import { AppFrame } from '../src/main';
+import { LocaleProvider } from '../src/providers/locale_provider';
+import { readProvider } from '../src/providers/provider_registry';
+import { navigationRef, type RootParamList } from '../src/rocket_navigator';
+
+export interface RenderOptions {
+  /** Switches the app to this language before the first render. */
+  locale?: AppLocale;
+}
+
+export interface RenderScreenOptions extends RenderOptions {
+  /** The route name the screen is shown under; "TestScreen" when not given. */
+  name?: string;
+  params?: object;
+  /**
+   * Other route names registered with a stub screen: each stub shows its route name
+   * (testID "stub-screen") and its params as JSON (testID "stub-params").
+   */
+  stubRoutes?: string[];
+}
+
+function StubScreen({ route }: { route: { name: string; params?: object } }): React.JSX.Element {
+  return (
+    <>
+      <Text testID="stub-screen">{route.name}</Text>
+      <Text testID="stub-params">{JSON.stringify(route.params ?? null)}</Text>
+    </>
+  );
+}
+
+const Stack = createNativeStackNavigator<RootParamList>();
+
+function applyLocale(options: RenderOptions): void {
+  if (options.locale) readProvider(LocaleProvider).setLocale(options.locale);
+}
+
+/** Renders an element inside the app frame, without a navigator. */
+export function renderInFrame(element: React.ReactElement, options: RenderOptions = {}): RenderResult {
+  applyLocale(options);
+  return render(<AppFrame>{element}</AppFrame>);
+}
+
+/** Renders a screen as the first route of a native stack inside the app frame. */
+export function renderScreen(
+  // Screens declare their own navigation and route prop types; the stack supplies both.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: React.ComponentType<any>,
+  options: RenderScreenOptions = {},
+): RenderResult {
+  applyLocale(options);
+  const name = options.name ?? 'TestScreen';
+  return render(
+    <AppFrame>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={name} component={component} initialParams={options.params} />
+          {(options.stubRoutes ?? []).map((stub) => (
+            <Stack.Screen key={stub} name={stub} component={StubScreen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppFrame>,
+  );
+}
