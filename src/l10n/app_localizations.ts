@@ -3,23 +3,20 @@ import { useProvider } from '../providers/provider_registry';
 import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsEn } from './app_localizations_en';
 import type { AppLocale } from './l10n';
+import type { FormTexts } from './texts/form_texts';
 
 /**
  * The user-visible texts, one read-only entry per text, named for what it means (never after its
  * English form: one English text may need two Arabic forms). Both catalogues implement it, so a
  * missing Arabic form does not compile. Texts that stay English in both languages are not here.
  */
-export interface AppLocalizations {
+export interface AppLocalizations extends FormTexts {
   readonly localeName: AppLocale;
-  /** The text field's message for an empty required field. */
-  readonly requiredField: string;
-  /** The text field's message for a text that is not an e-mail address. */
-  readonly invalidEmail: string;
 }
 
 const catalogues: Record<AppLocale, AppLocalizations> = {
-  en: new AppLocalizationsEn(),
-  ar: new AppLocalizationsAr(),
+  en: AppLocalizationsEn,
+  ar: AppLocalizationsAr,
 };
 
 /** The catalogue of a language code; any other code is a programming error. */

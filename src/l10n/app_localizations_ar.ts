@@ -1,7 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
+import { formTextsAr } from './texts/form_texts';
 
-export class AppLocalizationsAr implements AppLocalizations {
-  readonly localeName = 'ar' as const;
-  readonly requiredField = 'حقل مطلوب';
-  readonly invalidEmail = 'أدخل اميل صحيح';
-}
+export const AppLocalizationsAr: AppLocalizations = {
+  localeName: 'ar',
+  ...formTextsAr,
+};

@@ -1,7 +1,9 @@
 import type { AppLocalizations } from './app_localizations';
+import { formTextsEn } from './texts/form_texts';
 
-export class AppLocalizationsEn implements AppLocalizations {
-  readonly localeName = 'en' as const;
-  readonly requiredField = 'required field';
-  readonly invalidEmail = 'enter valid email';
-}
+// Each area's texts live in src/l10n/texts/, one file per area with its English and Arabic forms;
+// the interface joins the areas, so a text missing in either language does not compile.
+export const AppLocalizationsEn: AppLocalizations = {
+  localeName: 'en',
+  ...formTextsEn,
+};
