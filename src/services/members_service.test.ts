@@ -72,12 +72,16 @@ describe('MemberService.storeFcmToken', () => {
   it.each<[string, Parameters<typeof backend.faults>[0]]>([
     ['"data" is not a text', { status: 200, body: { status: 200, data: { stored: true } } }],
     ['the reply has no "data"', { status: 200, body: { status: 200 } }],
-    ['a 401 leaves no reply', { status: 401 }],
   ])('fails with a TypeError, not a CustomException, when %s', async (_name, fault) => {
     backend.faults(fault);
     await expect(MemberService.storeFcmToken(new FcmTokenDTO('a', 'b'), context)).rejects.toBeInstanceOf(
       TypeError,
     );
+  });
+
+  it('gives null after a 401: the call ended the session and left nothing to read', async () => {
+    backend.faults({ status: 401 });
+    await expect(MemberService.storeFcmToken(new FcmTokenDTO('a', 'b'), context)).resolves.toBeNull();
   });
 });
 
@@ -440,15 +444,13 @@ describe('replies that do not read, and the 401 path', () => {
     expect(await rejection(op.run())).toBeInstanceOf(TypeError);
   });
 
-  it.each(readers.filter((name) => name !== 'logOut'))(
-    '%s fails with a TypeError, never a CustomException, after a 401',
-    async (name) => {
-      const op = byName(name);
-      await op.before?.();
-      backend.faults({ status: 401 });
-      expect(await rejection(op.run())).toBeInstanceOf(TypeError);
-    },
-  );
+  it.each(readers)('%s has nothing to give after a 401: null, or an empty list', async (name) => {
+    const op = byName(name);
+    await op.before?.();
+    backend.faults({ status: 401 });
+    const result = await op.run();
+    expect(result === null || (Array.isArray(result) && result.length === 0)).toBe(true);
+  });
 
   it('logOut gives null after a 401: the session is already over', async () => {
     await storeMember();
@@ -467,10 +469,11 @@ describe('replies that do not read, and the 401 path', () => {
   });
 
   it.each(['getFamilyMember', 'getMemberPackages', 'getWeeklyProgress'])(
-    '%s fails with a TypeError on a 2xx other than 200 (a GET then has no reply)',
+    '%s has nothing to give on a 2xx other than 200 (a GET then has no reply)',
     async (name) => {
       backend.faults(ok([], 204));
-      expect(await rejection(byName(name).run())).toBeInstanceOf(TypeError);
+      const result = await byName(name).run();
+      expect(result === null || (Array.isArray(result) && result.length === 0)).toBe(true);
     },
   );
 
@@ -531,7 +534,7 @@ describe('MemberService.login stores the session', () => {
       'end defaultGym',
       'returned',
     ]);
-    expect(member.defaultGym?.id).toBe(3);
+    expect(member?.defaultGym?.id).toBe(3);
     await reloadPreferencesForTesting(); // what reached the device, as the next start reads it
     expect(await SharedPreferencesHelper.getToken()).toBe('tok-7');
     expect((await SharedPreferencesHelper.getMember())?.email).toBe('a@b.c');

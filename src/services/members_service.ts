@@ -22,7 +22,7 @@ import type { NavigationContext } from '../rocket_navigator';
 import { CustomException } from '../utilities/custom_exception';
 import { HTTPHelper, replyData, replyDataText, type Reply } from '../utilities/http_helper';
 import { SharedPreferencesHelper } from '../utilities/shared_preferences_helper';
-import { replyList, wrapped, wrappedUnless400 } from './service_errors';
+import { listOrEmpty, recordOrNull, wrapped, wrappedUnless400 } from './service_errors';
 
 /** What the sign-in screens compare for: the backend wants a one-time code first. */
 export const SEND_OTP_MESSAGE = 'send otp';
@@ -95,9 +95,10 @@ export class MemberService {
   // ---- Sign-in, session and account ----------------------------------------------------------
 
   /** Signs in with a password; stores the session and gives the member. */
-  static async login(dto: LoginDTO, context?: NavigationContext | null): Promise<Member> {
+  static async login(dto: LoginDTO, context?: NavigationContext | null): Promise<Member | null> {
     try {
       const reply = await HTTPHelper.postRequest('member/login', dto.toJson(), context);
+      if (reply === null) return null;
       if (replyData(reply) === 'sendOTP') throw new CustomException(SEND_OTP_MESSAGE, 200);
       return await storeSignIn(reply);
     } catch (e) {
@@ -109,9 +110,10 @@ export class MemberService {
    * Registers a new account; stores nothing (the caller signs in next). On any CustomException it
    * first closes the progress dialog the caller opened for it.
    */
-  static async register(dto: SignUpDTO, context?: NavigationContext | null): Promise<Member> {
+  static async register(dto: SignUpDTO, context?: NavigationContext | null): Promise<Member | null> {
     try {
       const reply = await HTTPHelper.postRequest('member/register', dto, context);
+      if (reply === null) return null;
       if (replyData(reply) === SEND_OTP_MESSAGE) throw new CustomException(SEND_OTP_MESSAGE, 201);
       return Member.fromJson(replyData(reply));
     } catch (e) {
@@ -139,19 +141,19 @@ export class MemberService {
   }
 
   /** Deactivates the signed-in member's account; gives the member record. */
-  static async MemberActiveStatus(context?: NavigationContext | null): Promise<Member> {
+  static async MemberActiveStatus(context?: NavigationContext | null): Promise<Member | null> {
     try {
       const reply = await HTTPHelper.patchRequest('web/memberactivestatus', '', context);
-      return Member.fromJson(replyData(reply));
+      return recordOrNull(reply, Member.fromJson);
     } catch (e) {
       throw replacedOn(e, 404, EMAIL_NOT_FOUND_MESSAGE);
     }
   }
 
   /** Registers the device's push token (and the one it replaces); gives the backend's text. */
-  static async storeFcmToken(dto: FcmTokenDTO, context?: NavigationContext | null): Promise<string> {
+  static async storeFcmToken(dto: FcmTokenDTO, context?: NavigationContext | null): Promise<string | null> {
     const reply = await HTTPHelper.postRequest('storefcmtoken', dto.toJson(), context);
-    return replyDataText(reply);
+    return reply === null ? null : replyDataText(reply);
   }
 
   /** Asks for a one-time code; true when the backend answered with a success. */
@@ -197,10 +199,10 @@ export class MemberService {
     }
   }
 
-  static async resetPassword(dto: ResetPassDTO, context?: NavigationContext | null): Promise<Member> {
+  static async resetPassword(dto: ResetPassDTO, context?: NavigationContext | null): Promise<Member | null> {
     try {
       const reply = await HTTPHelper.patchRequest('member/resetPassword', dto, context);
-      return Member.fromJson(replyData(reply));
+      return recordOrNull(reply, Member.fromJson);
     } catch (e) {
       if (!(e instanceof CustomException)) throw e;
       if (e.statusCode === 404) throw new CustomException(EMAIL_NOT_FOUND_MESSAGE, 404);
@@ -208,10 +210,13 @@ export class MemberService {
     }
   }
 
-  static async changePassword(dto: changePasswordDTO, context?: NavigationContext | null): Promise<Member> {
+  static async changePassword(
+    dto: changePasswordDTO,
+    context?: NavigationContext | null,
+  ): Promise<Member | null> {
     try {
       const reply = await HTTPHelper.patchRequest('member/changePassword', dto, context);
-      return Member.fromJson(replyData(reply));
+      return recordOrNull(reply, Member.fromJson);
     } catch (e) {
       throw replacedOn(e, 404, WRONG_PASSWORD_MESSAGE);
     }
@@ -220,14 +225,15 @@ export class MemberService {
   // ---- Profile, photo, family and packages ---------------------------------------------------
 
   /** Saves the member's personal data; the updated member is stored as "user" in the background. */
-  static async editMember(dto: MemberDTO, context?: NavigationContext | null): Promise<Member> {
-    let member: Member;
+  static async editMember(dto: MemberDTO, context?: NavigationContext | null): Promise<Member | null> {
+    let member: Member | null;
     try {
       const reply = await HTTPHelper.patchRequest('web/member', dto, context);
-      member = Member.fromJson(replyData(reply));
+      member = recordOrNull(reply, Member.fromJson);
     } catch (e) {
       throw replacedOn(e, 404, EMAIL_NOT_FOUND_MESSAGE);
     }
+    if (member === null) return null;
     SharedPreferencesHelper.setMember(member).catch((e: unknown) =>
       console.warn('Storing the edited member failed', e),
     );
@@ -235,18 +241,20 @@ export class MemberService {
   }
 
   /** Uploads a profile picture; gives the address of the stored picture. */
-  static async imageUpload(dto: ImageDTO, context?: NavigationContext | null): Promise<string> {
+  static async imageUpload(dto: ImageDTO, context?: NavigationContext | null): Promise<string | null> {
     try {
-      return replyDataText(await HTTPHelper.postRequest('web/file', dto, context));
+      const reply = await HTTPHelper.postRequest('web/file', dto, context);
+      return reply === null ? null : replyDataText(reply);
     } catch (e) {
       throw wrappedUnless400(e);
     }
   }
 
   /** Deletes an uploaded picture named by the body's `url`. */
-  static async imageDelete(dto: ImageDTO, context?: NavigationContext | null): Promise<string> {
+  static async imageDelete(dto: ImageDTO, context?: NavigationContext | null): Promise<string | null> {
     try {
-      return replyDataText(await HTTPHelper.deleteRequest(dto, context));
+      const reply = await HTTPHelper.deleteRequest(dto, context);
+      return reply === null ? null : replyDataText(reply);
     } catch (e) {
       throw wrappedUnless400(e);
     }
@@ -254,17 +262,20 @@ export class MemberService {
 
   static async getFamilyMember(context?: NavigationContext | null): Promise<Member[]> {
     try {
-      return replyList(await HTTPHelper.getRequest('web/member/familymember', context), Member.fromJson);
+      return listOrEmpty(await HTTPHelper.getRequest('web/member/familymember', context), Member.fromJson);
     } catch (e) {
       throw wrappedUnless400(e);
     }
   }
 
   /** Adds a family member to the account; gives the new member. */
-  static async addFamilyMember(dto: FamilyMemberUpDTO, context?: NavigationContext | null): Promise<Member> {
+  static async addFamilyMember(
+    dto: FamilyMemberUpDTO,
+    context?: NavigationContext | null,
+  ): Promise<Member | null> {
     try {
       const reply = await HTTPHelper.postRequest('web/member/familymember', dto, context);
-      return Member.fromJson(replyData(reply));
+      return recordOrNull(reply, Member.fromJson);
     } catch (e) {
       throw wrappedUnless400(e);
     }
@@ -276,7 +287,7 @@ export class MemberService {
   ): Promise<PackagesModel[]> {
     try {
       const reply = await HTTPHelper.getRequest(`web/member/family/packages/${memberId}`, context);
-      return replyList(reply, PackagesModel.fromJson);
+      return listOrEmpty(reply, PackagesModel.fromJson);
     } catch (e) {
       throw wrappedUnless400(e);
     }
@@ -290,16 +301,16 @@ export class MemberService {
         { gym: config.brandedGymId, gymType: config.brandedGymType },
         context,
       );
-      return replyList(reply, PackagesModel.fromJson);
+      return listOrEmpty(reply, PackagesModel.fromJson);
     } catch (e) {
       throw wrappedUnless400(e);
     }
   }
 
-  static async getWeeklyProgress(context?: NavigationContext | null): Promise<WeeklyProgressModel> {
+  static async getWeeklyProgress(context?: NavigationContext | null): Promise<WeeklyProgressModel | null> {
     try {
       const reply = await HTTPHelper.getRequest('web/member/getWeeklyProgress', context);
-      return WeeklyProgressModel.fromJson(replyData(reply));
+      return recordOrNull(reply, WeeklyProgressModel.fromJson);
     } catch (e) {
       throw wrappedUnless400(e);
     }

@@ -32,3 +32,16 @@ export function replyList<T>(reply: Reply, read: (json: unknown) => T): T[] {
   if (!Array.isArray(data)) throw new TypeError('Expected "data" to be a list');
   return data.map((element) => read(element));
 }
+
+/**
+ * A record read from "data", or null when the call completed without a reply (a 401 ended the
+ * session, or a GET was answered with a 2xx other than 200): there is nothing to read or confirm.
+ */
+export function recordOrNull<T>(reply: Reply, read: (json: unknown) => T): T | null {
+  return reply === null ? null : read(replyData(reply));
+}
+
+/** A list of records read from "data"; empty when the call completed without a reply. */
+export function listOrEmpty<T>(reply: Reply, read: (json: unknown) => T): T[] {
+  return reply === null ? [] : replyList(reply, read);
+}

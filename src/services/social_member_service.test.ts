@@ -71,7 +71,7 @@ describe('SocialMemberService.SocialRegister', () => {
     const member = await SocialMemberService.SocialRegister(dto(), context);
 
     expect(member).toBeInstanceOf(Member);
-    expect([member.id, member.loginType]).toEqual([55, 'G']);
+    expect([member?.id, member?.loginType]).toEqual([55, 'G']);
     const [request] = backend.log();
     expect([request.method, request.path]).toEqual(['POST', '/member/socialLogin']);
     expect(Object.entries(request.body as object)).toEqual([
@@ -114,7 +114,6 @@ describe('SocialMemberService.SocialRegister', () => {
     ['a text in "data" (there is no one-time-code signal here)', ok('sendOTP')],
     ['a reply without "token"', ok({ id: 55 })],
     ['a member record that does not read', ok({ id: 55, email: 3, token: 'tok-social' })],
-    ['a 401', { status: 401 }],
   ])('fails with a TypeError and stores nothing on %s', async (_name, fault) => {
     backend.faults(fault);
     expect(await rejection(SocialMemberService.SocialRegister(dto(), context))).toBeInstanceOf(TypeError);
@@ -122,5 +121,13 @@ describe('SocialMemberService.SocialRegister', () => {
     expect(await SharedPreferencesHelper.getToken()).toBeNull();
     expect(await AsyncStorage.getItem('user')).toBeNull();
     expect(await AsyncStorage.getItem('defaultGym')).toBeNull();
+  });
+
+  it('gives null and stores nothing after a 401', async () => {
+    backend.faults({ status: 401 });
+    await expect(SocialMemberService.SocialRegister(dto(), context)).resolves.toBeNull();
+    await reloadPreferencesForTesting();
+    expect(await SharedPreferencesHelper.getToken()).toBeNull();
+    expect(await AsyncStorage.getItem('user')).toBeNull();
   });
 });
