@@ -1,6 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
@@ -87,18 +86,30 @@ export function AppNavigator(): React.JSX.Element {
   );
 }
 
-/** True once the fonts have loaded, failed, or taken longer than the wait limit. */
+/**
+ * True once the fonts have loaded, failed, or taken longer than the wait limit. The font loader
+ * is fetched with the fonts, after the first paint, so it stays out of the start-up bundle.
+ */
 function useAppFontsReady(): boolean {
-  const [loaded, error] = useFonts(appFontSources);
-  const [waitedEnough, setWaitedEnough] = useState(false);
+  const [ready, setReady] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setWaitedEnough(true), fontWaitLimitMs);
-    return () => clearTimeout(timer);
+    let active = true;
+    const finish = (): void => {
+      if (active) setReady(true);
+    };
+    const timer = setTimeout(finish, fontWaitLimitMs);
+    import('expo-font')
+      .then((fonts) => fonts.loadAsync(appFontSources))
+      .then(finish, (error: unknown) => {
+        console.log('Loading the app fonts failed:', error instanceof Error ? error.message : error);
+        finish();
+      });
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
   }, []);
-  useEffect(() => {
-    if (error) console.log('Loading the app fonts failed:', error.message);
-  }, [error]);
-  return loaded || error != null || waitedEnough;
+  return ready;
 }
 
 /** The root view: the app frame with the navigator, shown once the fonts are in (or late). */

@@ -1,6 +1,16 @@
 // Makes the HTTP client of one backend call. Every call gets a fresh client that is dropped
 // afterwards; nothing (client, interceptor, connection settings) is shared between calls.
-import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import type { AxiosInstance, AxiosStatic, CreateAxiosDefaults } from 'axios';
+
+// The HTTP client library is loaded with the first request, not with the app: the first screen
+// paints without it, which keeps the start-up bundle small.
+let library: Promise<AxiosStatic> | null = null;
+
+/** The HTTP client library, loaded once. */
+export function loadHttpLibrary(): Promise<AxiosStatic> {
+  library ??= import('axios').then((module) => module.default);
+  return library;
+}
 
 /** A request that has had no reply after this long fails as a call without a reply. */
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
@@ -23,15 +33,15 @@ export class AppHttpOverrides {
     return AppHttpOverrides.current;
   }
 
-  createHttpClient(settings: CreateAxiosDefaults): AxiosInstance {
-    return axios.create(settings);
+  async createHttpClient(settings: CreateAxiosDefaults): Promise<AxiosInstance> {
+    return (await loadHttpLibrary()).create(settings);
   }
 }
 
 const fallback = new AppHttpOverrides();
 
 export class HttpClientFactory {
-  static getHttpClient(): AxiosInstance {
+  static getHttpClient(): Promise<AxiosInstance> {
     return (AppHttpOverrides.installed ?? fallback).createHttpClient({
       // Each call passes the whole address.
       baseURL: undefined,

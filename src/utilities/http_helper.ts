@@ -1,12 +1,12 @@
 // The five calls every backend request goes through. Each call makes its own client, sends the
 // stored auth token as "x-auth", writes a log entry in development builds and hands back the
 // decoded reply, or throws CustomException. A 401 reply ends the session instead.
-import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig, type Method } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig, Method } from 'axios';
 
 import { config } from '../config';
 import { openLoginScreen, type NavigationContext } from '../rocket_navigator';
 import { CustomException } from './custom_exception';
-import { HttpClientFactory } from './http_client_factory';
+import { HttpClientFactory, loadHttpLibrary } from './http_client_factory';
 import { maskedJsonText } from './log_mask';
 import { SharedPreferencesHelper } from './shared_preferences_helper';
 
@@ -195,7 +195,8 @@ async function send(
   call: Call,
   context: NavigationContext | null | undefined,
 ): Promise<{ status: number; reply: Reply } | typeof NO_REPLY> {
-  const client = HttpClientFactory.getHttpClient();
+  const client = await HttpClientFactory.getHttpClient();
+  const { isAxiosError } = await loadHttpLibrary();
   let generation = SharedPreferencesHelper.tokenGeneration();
   client.interceptors.request.use(async (request) => {
     const token = await SharedPreferencesHelper.getToken();

@@ -11,7 +11,6 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { FcmTokenDTO } from '../../../dtos/member_dto';
 import { firebaseCore } from '../../../platform/firebase_core';
 import { orientationLock, portraitOrientations } from '../../../platform/orientation';
 import { pushMessaging } from '../../../platform/push_messaging';
@@ -20,7 +19,6 @@ import {
   openStartScreen,
   type NavigationContext,
 } from '../../../rocket_navigator';
-import { MemberService } from '../../../services/members_service';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../widgets/app_text';
@@ -33,6 +31,22 @@ const logoImage: ImageSourcePropType = require('../../../../assets/images/logo.p
 
 /** How long the splash shows before the session check decides where the member goes. */
 export const splashDuration = 3000;
+
+/**
+ * Registers a push token with the backend. The service (and the HTTP client behind it) is loaded
+ * on first use, so the splash paints before either has been downloaded.
+ */
+async function storeFcmToken(
+  oldToken: string | null,
+  newToken: string | null,
+  navigation: NavigationContext,
+): Promise<void> {
+  const [{ MemberService }, { FcmTokenDTO }] = await Promise.all([
+    import('../../../services/members_service'),
+    import('../../../dtos/member_dto'),
+  ]);
+  await MemberService.storeFcmToken(new FcmTokenDTO(oldToken, newToken), navigation);
+}
 
 function logError(what: string, error: unknown): void {
   console.log(what, error instanceof Error ? error.message : error);
@@ -78,7 +92,7 @@ export class _SplashScreenState {
     await pushMessaging.setAutoInitEnabled(true);
     const token = await pushMessaging.getToken();
     this.firstToken = token;
-    await MemberService.storeFcmToken(new FcmTokenDTO(token, token), this.navigation);
+    await storeFcmToken(token, token, this.navigation);
     // No token: both keys went as null and there is nothing to keep. A 401 to the registration
     // has replaced this screen with the sign-in screen: nothing more to do here either.
     if (token == null || this.disposed) return;
@@ -116,7 +130,7 @@ export class _SplashScreenState {
       logError('Storing the push token failed:', error),
     );
     try {
-      await MemberService.storeFcmToken(new FcmTokenDTO(this.firstToken, newToken), this.navigation);
+      await storeFcmToken(this.firstToken, newToken, this.navigation);
     } catch (error) {
       logError('Registering the refreshed push token failed:', error);
     }
