@@ -60,3 +60,35 @@ export function matchPath(pattern: string, path: string): Record<string, string>
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** A text field of a JSON body, or undefined when absent, null or not a text. */
+export function bodyText(body: unknown, key: string): string | undefined {
+  const v = isRecord(body) ? body[key] : undefined;
+  return typeof v === 'string' ? v : undefined;
+}
+
+/** An integer field of a JSON body (a decimal text is accepted), or undefined. */
+export function bodyInt(body: unknown, key: string): number | undefined {
+  const v = isRecord(body) ? body[key] : undefined;
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  if (typeof v === 'string' && /^\d+$/.test(v)) return Number(v);
+  return undefined;
+}
+
+/** A path parameter as an integer; NaN when it is not one. */
+export function intParam(params: Record<string, string>, key: string): number {
+  const v = params[key] ?? '';
+  return /^\d+$/.test(v) ? Number(v) : NaN;
+}
+
+/** A query value as a single text. */
+export function queryText(query: Record<string, string | string[]>, key: string): string | undefined {
+  const v = query[key];
+  return Array.isArray(v) ? v[0] : v;
+}
+
+/** This backend's own address as the caller reached it, ending in "/". */
+export function baseUrl(headers: Record<string, string | string[] | undefined>): string {
+  const host = headers.host;
+  return `http://${typeof host === 'string' && host !== '' ? host : '127.0.0.1'}/`;
+}

@@ -1,51 +1,73 @@
-// The data the local backend starts with, and returns to on POST /__control/reset.
-// Grows with the routes: add a field to `Seed` and fill it in `createSeed`.
+// The data the local backend starts with, and returns to on POST /__control/reset. Times are
+// computed from the clock at seed time, so the week of classes always surrounds "now".
+// The rows live in seed/*.ts; their types in seed/types.ts.
+import { seedClasses } from './seed/classes';
+import { SOCIAL_MEDIA, seedAgreements, seedNotifications, seedProducts } from './seed/content';
+import { BRAND, seedAppointmentTypes, seedBranches, seedPackages, seedTrainers } from './seed/gyms';
+import {
+  seedAppointmentBookings,
+  seedBookings,
+  seedMembers,
+  seedOwnedPackages,
+  seedWaitList,
+} from './seed/members';
+import type { Seed } from './seed/types';
 
-export interface SeedMember {
-  id: number;
-  email: string;
-  phone: string;
-  /** Accounts of the test double only; a real backend would never hold passwords in the clear. */
-  password: string;
-  firstName: string;
-  lastName: string;
-  gender: string;
-  dob: string;
-  image: string;
-  createdAt: number;
-}
+export type {
+  Seed,
+  SeedAppointmentBooking,
+  SeedAppointmentType,
+  SeedBooking,
+  SeedBranch,
+  SeedClass,
+  SeedMember,
+  SeedOwnedPackage,
+  SeedPackage,
+  SeedTrainer,
+} from './seed/types';
+export { classIdFor } from './seed/classes';
+export { DOWNTOWN, RIVERSIDE } from './seed/gyms';
+export {
+  FAMILY_MEMBER_ID,
+  OTP_MEMBER_EMAIL,
+  OTP_MEMBER_PASSWORD,
+  OTP_MEMBER_PHONE,
+  packageClassId,
+  SEED_MEMBER_EMAIL,
+  SEED_MEMBER_ID,
+  SEED_MEMBER_PASSWORD,
+} from './seed/members';
 
-export interface SeedBrand {
-  id: number;
-  type: string;
-  name: string;
-}
+/** The one-time code "member/verifyOtp" accepts (also on GET /__control/codes). */
+export const OTP_CODE = '123456';
+/** The code "member/resetPassword" accepts. */
+export const RESET_CODE = '654321';
+/** The card checkout id whose "pay/status" is a success; every other id is declined. */
+export const SUCCESS_CHECKOUT_ID = 'checkout-success-0001';
+export const DECLINED_CHECKOUT_ID = 'checkout-declined-0002';
 
-export interface Seed {
-  brand: SeedBrand;
-  members: SeedMember[];
-}
-
-/** The seeded member's sign-in, for tests and for trying the app by hand. */
-export const SEED_MEMBER_EMAIL = 'member@varro-app.example';
-export const SEED_MEMBER_PASSWORD = 'Varro-2024';
-
-export function createSeed(): Seed {
+export function createSeed(now: number = Date.now()): Seed {
+  const created = Date.UTC(2023, 0, 15);
   return {
-    brand: { id: 2, type: 'super', name: 'Varro Fitness' },
-    members: [
-      {
-        id: 101,
-        email: SEED_MEMBER_EMAIL,
-        phone: '+9647701234567',
-        password: SEED_MEMBER_PASSWORD,
-        firstName: 'Sara',
-        lastName: 'Haddad',
-        gender: 'female',
-        dob: '1994-03-12',
-        image: '',
-        createdAt: Date.UTC(2023, 0, 15),
-      },
-    ],
+    brand: { ...BRAND },
+    branches: seedBranches(created),
+    members: seedMembers(created),
+    trainers: seedTrainers(created),
+    classes: seedClasses(now),
+    packages: seedPackages(),
+    ownedPackages: seedOwnedPackages(now),
+    bookings: seedBookings(now),
+    waitList: seedWaitList(now),
+    appointmentTypes: seedAppointmentTypes(),
+    appointmentBookings: seedAppointmentBookings(now),
+    notifications: seedNotifications(now),
+    products: seedProducts(created),
+    agreements: seedAgreements(created),
+    socialMedia: { ...SOCIAL_MEDIA },
+    favourites: [],
+    orders: [],
+    files: {},
+    qrTokens: [],
+    nextId: 10_001,
   };
 }

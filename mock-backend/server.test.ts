@@ -1,6 +1,6 @@
 import { request as httpRequest } from 'node:http';
 
-import { SEED_MEMBER_EMAIL } from './seed';
+import { createSeed, SEED_MEMBER_EMAIL } from './seed';
 import { startBackend, type RunningBackend } from './server';
 
 interface RawReply {
@@ -119,7 +119,7 @@ describe('control routes', () => {
     backend.state.data.members.length = 0;
     await call(backend, 'POST', '/__control/reset');
     expect([backend.state.log, backend.state.faults, backend.state.fcmTokens]).toEqual([[], [], []]);
-    expect(backend.state.data.members).toHaveLength(1);
+    expect(backend.state.data.members).toHaveLength(createSeed().members.length);
   });
 
   it('applies faults to the next matching requests, in order, each `times` times', async () => {

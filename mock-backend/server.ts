@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 
 import { envelope, isRecord, matchPath, type Method, type RouteReply } from './route';
 import { routes } from './routes';
+import { DECLINED_CHECKOUT_ID, OTP_CODE, RESET_CODE, SUCCESS_CHECKOUT_ID } from './seed';
 import { BackendState, type Fault } from './state';
 
 const JSON_TYPE = 'application/json; charset=utf-8';
@@ -169,6 +170,14 @@ function control(method: string, path: string, body: unknown, state: BackendStat
     case 'POST /__control/faults':
       state.faults.push(...parseFaults(body));
       return envelope(200, { pending: state.faults.length });
+    case 'GET /__control/codes':
+      // The fixed codes and ids of the seed, for tests that walk the code and payment roads.
+      return envelope(200, {
+        otp: OTP_CODE,
+        resetCode: RESET_CODE,
+        checkoutId: SUCCESS_CHECKOUT_ID,
+        declinedCheckoutId: DECLINED_CHECKOUT_ID,
+      });
     case 'POST /__control/session': {
       // Signs a seeded member in without the sign-in route: {"email": "..."}.
       const email = isRecord(body) ? body.email : undefined;

@@ -1,0 +1,152 @@
+// Package purchase with the card payment, and the gym shop. A gym with online payment answers
+// the address of this backend's payment page; the others leave it empty, and the app then runs
+// the card checkout and confirms it with "pay/status".
+import { baseUrl, bodyText, envelope, intParam, isRecord, queryText, type Route } from '../route';
+import { isActive, newId, packageById } from '../rules';
+import { SUCCESS_CHECKOUT_ID, type Seed } from '../seed';
+import type { OrderLine, SeedOrder } from '../seed/types';
+import { DAY } from '../seed/time';
+import { branchOfGym, productJson } from '../shapes';
+
+/** Completes an order: the package becomes the member's, or the products leave the stock. */
+export function completeOrder(data: Seed, order: SeedOrder, now: number): void {
+  if (order.paid) return;
+  order.paid = true;
+  const pkg = order.packageId === null ? undefined : packageById(data, order.packageId);
+  if (pkg) {
+    const counted = pkg.planType === 'class' || pkg.planType === 'pt';
+    data.ownedPackages.push({
+      id: newId(data),
+      memberId: order.memberId,
+      packageId: pkg.id,
+      remainingSessions: counted ? Number(pkg.sessionCount) : null,
+      expiresAt: now + pkg.durationCount * DAY,
+      createdAt: now,
+    });
+  }
+  for (const line of order.products) {
+    const product = data.products.find((p) => p.id === line.id);
+    if (product) product.availableInStock = Math.max(0, product.availableInStock - line.quantity);
+  }
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] as string);
+}
+
+function page(title: string, body: string) {
+  return {
+    status: 200,
+    contentType: 'text/html; charset=utf-8',
+    body:
+      `<!doctype html><html><head><meta name="viewport" content="width=device-width">` +
+      `<title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;padding:16px">${body}</body></html>`,
+  };
+}
+
+export const paymentRoutes: Route[] = [
+  {
+    methods: ['POST'],
+    path: '/package/:id/purchase',
+    access: 'member',
+    handle: ({ params, state, memberId, headers }) => {
+      const pkg = packageById(state.data, intParam(params, 'id'));
+      const branch = pkg ? branchOfGym(state.data, pkg.gymId) : undefined;
+      if (!pkg || !branch || memberId === null) return envelope(404, null, 'Package not found');
+      const now = Date.now();
+      if (state.data.ownedPackages.some((o) => o.memberId === memberId && o.packageId === pkg.id && isActive(o, now))) {
+        return envelope(400, null, 'This package is already activated for you');
+      }
+      const order: SeedOrder = { id: newId(state.data), memberId, packageId: pkg.id, products: [], paid: false, createdAt: now };
+      state.data.orders.push(order);
+      const iframeLink = branch.gym.isOnlinePayment ? `${baseUrl(headers)}payment-page?order=${order.id}` : '';
+      return { status: 200, body: { status: 200, data: { iframe_link: iframeLink, order_id: order.id } } };
+    },
+  },
+  {
+    // The outcome of a card checkout: only the fixed success id is paid; it pays the member's
+    // latest open order.
+    methods: ['POST'],
+    path: '/pay/status',
+    access: 'member',
+    handle: ({ body, state, memberId }) => {
+      const checkoutId = bodyText(body, 'checkoutId') ?? '';
+      if (checkoutId === '') return envelope(400, null, 'checkoutId is required');
+      if (checkoutId !== SUCCESS_CHECKOUT_ID) return envelope(400, null, 'Transaction declined');
+      const order = [...state.data.orders].reverse().find((o) => o.memberId === memberId && !o.paid);
+      if (order) completeOrder(state.data, order, Date.now());
+      return envelope(200, {
+        transactionStatus: 'Request successfully processed: SUCCESS',
+        order_id: order?.id ?? null,
+      });
+    },
+  },
+  {
+    methods: ['GET'],
+    path: '/available/products/:gymId',
+    access: 'any',
+    handle: ({ params, state }) => {
+      const gymId = intParam(params, 'gymId');
+      if (!branchOfGym(state.data, gymId)) return envelope(404, null, 'Gym not found');
+      const data = state.data.products.filter((p) => p.gymId === gymId).map(productJson);
+      return { status: 200, body: { status: 200, data, totalCount: data.length, message: 'Products' } };
+    },
+  },
+  {
+    // Buys a cart: {"products": [{"id", "price", "quantity", "availableInStock"}]}; the reply's
+    // "data" is the address of the payment page.
+    methods: ['POST'],
+    path: '/purchase/product/:gymId',
+    access: 'member',
+    handle: ({ params, body, state, memberId, headers }) => {
+      const gymId = intParam(params, 'gymId');
+      if (!branchOfGym(state.data, gymId) || memberId === null) return envelope(404, null, 'Gym not found');
+      const lines = isRecord(body) && Array.isArray(body.products) ? body.products : [];
+      if (lines.length === 0) return envelope(400, null, 'products are required');
+      const order: OrderLine[] = [];
+      for (const line of lines) {
+        const product = isRecord(line) ? state.data.products.find((p) => p.id === line.id && p.gymId === gymId) : undefined;
+        const quantity = isRecord(line) ? line.quantity : undefined;
+        if (!product || typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) {
+          return envelope(400, null, 'Unknown product or quantity');
+        }
+        if (quantity > product.availableInStock) return envelope(400, null, `${product.name} is out of stock`);
+        order.push({ id: product.id, price: product.price, quantity });
+      }
+      const row: SeedOrder = { id: newId(state.data), memberId, packageId: null, products: order, paid: false, createdAt: Date.now() };
+      state.data.orders.push(row);
+      return { status: 200, body: { status: 200, data: `${baseUrl(headers)}payment-page?order=${row.id}` } };
+    },
+  },
+  {
+    // A stand-in for the gateway's payment page: one button that pays the order.
+    methods: ['GET'],
+    path: '/payment-page',
+    access: 'any',
+    handle: ({ query, state }) => {
+      const order = state.data.orders.find((o) => String(o.id) === queryText(query, 'order'));
+      if (!order) return page('Payment', '<p>Unknown order.</p>');
+      if (order.paid) return page('Payment', `<p id="result">Order ${order.id} is paid.</p>`);
+      const pkg = order.packageId === null ? undefined : packageById(state.data, order.packageId);
+      const total = pkg ? pkg.price : order.products.reduce((sum, l) => sum + l.price * l.quantity, 0);
+      return page(
+        'Payment',
+        `<h1>Order ${order.id}</h1><p>${escapeHtml(pkg?.name ?? 'Shop order')}: ${total.toFixed(2)}</p>` +
+          `<a id="pay" href="payment-page/result?order=${order.id}&status=success">Pay</a> ` +
+          `<a id="cancel" href="payment-page/result?order=${order.id}&status=failed">Cancel</a>`,
+      );
+    },
+  },
+  {
+    methods: ['GET'],
+    path: '/payment-page/result',
+    access: 'any',
+    handle: ({ query, state }) => {
+      const order = state.data.orders.find((o) => String(o.id) === queryText(query, 'order'));
+      if (!order) return page('Payment', '<p>Unknown order.</p>');
+      if (queryText(query, 'status') !== 'success') return page('Payment failed', '<p id="result">Payment failed.</p>');
+      completeOrder(state.data, order, Date.now());
+      return page('Payment successful', '<p id="result">Payment successful.</p>');
+    },
+  },
+];

@@ -1,0 +1,72 @@
+// A week of classes around the seed time: three days back, today, three days ahead, each day
+// the same timetable. Ids are fixed by position, so `classIdFor` names a class in the seed.
+import { DOWNTOWN, RIVERSIDE } from './gyms';
+import { at, dayStart, DAY, HOUR } from './time';
+import type { SeedClass } from './types';
+
+interface Timetable {
+  key: string;
+  name: string;
+  type: string;
+  gymId: number;
+  trainerId: number;
+  start: string;
+  end: string;
+  capacity: number;
+}
+
+const TIMETABLE: Timetable[] = [
+  { key: 'yoga', name: 'Morning Yoga', type: 'OFFLINE', gymId: DOWNTOWN.gymId, trainerId: 301, start: '07:00', end: '08:00', capacity: 16 },
+  { key: 'hiit', name: 'HIIT Blast', type: 'BOTH', gymId: DOWNTOWN.gymId, trainerId: 302, start: '12:30', end: '13:15', capacity: 12 },
+  { key: 'spin', name: 'Spin Cycle', type: 'OFFLINE', gymId: DOWNTOWN.gymId, trainerId: 301, start: '18:00', end: '18:45', capacity: 20 },
+  { key: 'boxing', name: 'Boxing Basics', type: 'OFFLINE', gymId: DOWNTOWN.gymId, trainerId: 302, start: '19:30', end: '20:30', capacity: 10 },
+  { key: 'pilates', name: 'Pilates Core', type: 'ONLINE', gymId: RIVERSIDE.gymId, trainerId: 303, start: '09:00', end: '09:50', capacity: 14 },
+  { key: 'stretch', name: 'Evening Stretch', type: 'OFFLINE', gymId: RIVERSIDE.gymId, trainerId: 303, start: '20:00', end: '20:45', capacity: 15 },
+];
+
+export const FIRST_DAY = -3;
+export const LAST_DAY = 3;
+
+/** The id of the class `key` on the day `dayOffset` days from the seed day. */
+export function classIdFor(dayOffset: number, key: string): number {
+  const slot = TIMETABLE.findIndex((t) => t.key === key);
+  if (slot < 0) throw new Error(`No class ${key} in the timetable`);
+  return 1001 + (dayOffset - FIRST_DAY) * TIMETABLE.length + slot;
+}
+
+/** Classes that start full: the member can only join their wait lists. */
+const FULL = new Set([
+  classIdFor(1, 'hiit'),
+  classIdFor(2, 'spin'),
+]);
+
+export function seedClasses(now: number): SeedClass[] {
+  const classes: SeedClass[] = [];
+  for (let day = FIRST_DAY; day <= LAST_DAY; day++) {
+    const start = dayStart(now, day);
+    for (const t of TIMETABLE) {
+      const id = classIdFor(day, t.key);
+      const from = at(start, t.start);
+      classes.push({
+        id,
+        key: t.key,
+        name: t.name,
+        image: `https://cdn.varro-app.example/classes/${t.key}.jpg`,
+        type: t.type,
+        gymId: t.gymId,
+        trainerId: t.trainerId,
+        capacity: t.capacity,
+        takenByOthers: FULL.has(id) ? t.capacity : (id * 7) % Math.ceil(t.capacity / 2),
+        from,
+        to: at(start, t.end),
+        bookingStart: from - 7 * DAY,
+        bookingEnd: from - HOUR,
+        isPaid: true,
+        allowUnpaidBooking: false,
+        freeTrial: t.key === 'yoga',
+        isCanceled: false,
+      });
+    }
+  }
+  return classes;
+}
