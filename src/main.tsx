@@ -61,9 +61,7 @@ export function AppFrame({ children }: { children: React.ReactNode }): React.JSX
 
 function screenFor(name: string, entry: RouteEntry, options?: object): React.JSX.Element {
   const shared = { name, initialParams: entry.initialParams, options: { ...options, ...entry.options } };
-  if (entry.component) return <Stack.Screen key={name} {...shared} component={entry.component} />;
-  if (entry.getComponent) return <Stack.Screen key={name} {...shared} getComponent={entry.getComponent} />;
-  throw new Error(`Route ${name} has no screen`);
+  return <Stack.Screen key={name} {...shared} component={entry.component} />;
 }
 
 /** The root stack: every table route plus the pages opened by the link route generator. */

@@ -1,43 +1,110 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type React from 'react';
+import React, { Suspense } from 'react';
 
 import type { PageRouteName, TableRouteName } from './services/dynamiclink/route_names';
 import { SplashScreen } from './ui/screens/start_screens/splash_screen';
 
+// Screens declare their own route and navigation prop types; the stack supplies both.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = React.ComponentType<any>;
+
 /**
  * One screen of the root stack. The first route's screen is given directly; every other one
- * through `getComponent`, which loads its module the first time the route is shown.
+ * through `lazyScreen`, which loads its module the first time the route is shown.
  */
 export interface RouteEntry {
-  // Screens declare their own route and navigation prop types; the stack supplies both.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component?: React.ComponentType<any>;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  getComponent?: () => React.ComponentType<any>;
+  component: AnyScreen;
   initialParams?: object;
   options?: NativeStackNavigationOptions;
 }
 
 /**
+ * A screen whose module is downloaded the first time its route is shown: the bundler puts each
+ * lazily imported screen in a chunk of its own, so the start-up bundle holds only the splash.
+ */
+export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => AnyScreen): AnyScreen {
+  const Lazy = React.lazy(() => load().then((module) => ({ default: pick(module) })));
+  function LazyScreen(props: object): React.JSX.Element {
+    return React.createElement(Suspense, { fallback: null }, React.createElement(Lazy, props));
+  }
+  return LazyScreen;
+}
+
+/**
  * The route table: every named route whose screen exists, under its exact name. A name that is
  * not here goes to the link route generator (RouteServices.generateRoute).
- *
- * A lazily loaded row reads, for example:
- *   '/LoginScreen': {
- *     // eslint-disable-next-line @typescript-eslint/no-require-imports
- *     getComponent: () => require('./ui/screens/start_screens/login_screen').LoginScreen,
- *   },
  */
 export const namedRoutes: Partial<Record<TableRouteName, RouteEntry>> = {
   '/SplashScreen': { component: SplashScreen },
+  '/StartScreen': {
+    component: lazyScreen(
+      () => import('./ui/screens/start_screens/start'),
+      (m) => m.StartScreen,
+    ),
+  },
+  '/LoginScreen': {
+    component: lazyScreen(
+      () => import('./ui/screens/start_screens/login_screen'),
+      (m) => m.LoginScreen,
+    ),
+  },
+  '/NewHomeScreen': {
+    component: lazyScreen(
+      () => import('./ui/screens/start_screens/new_home_screen'),
+      (m) => m.NewHomeScreen,
+    ),
+  },
+  '/SearchGymScreen': {
+    component: lazyScreen(
+      () => import('./ui/screens/home_screens/search_gym_screen'),
+      (m) => m.SearchGymScreen,
+    ),
+  },
+  '/SignUpScreen': {
+    component: lazyScreen(
+      () => import('./ui/screens/start_screens/signup_screen'),
+      (m) => m.SignupScreen,
+    ),
+  },
+  '/ForgetPasswordScreen': {
+    component: lazyScreen(
+      () => import('./ui/screens/start_screens/forget_password/forget_password'),
+      (m) => m.ForgetPasswordScreen,
+    ),
+  },
+  '/TermsScreen': {
+    component: lazyScreen(
+      () => import('./ui/screens/start_screens/terms_of_use_screen'),
+      (m) => m.TermsOfUseScreen,
+    ),
+  },
+  '/PrivacyPolicyScreen': {
+    component: lazyScreen(
+      () => import('./ui/screens/start_screens/privacy_policy_screen'),
+      (m) => m.PrivacyPolicyScreen,
+    ),
+  },
 };
 
 /**
  * Screens opened by the generator or by routines without a table name ("HomeScreen" on a tab,
- * "GymProfile" and "SharedClass" from links, "ResetPasswordScreen"). Rows are added as the
- * screens are built; until then a navigation to them is dispatched and goes unanswered.
+ * "GymProfile" and "SharedClass" from links, "ResetPasswordScreen", "OtpScreen"). Rows are added
+ * as the screens are built; until then a navigation to them is dispatched and goes unanswered.
  */
-export const pageRoutes: Partial<Record<PageRouteName, RouteEntry>> = {};
+export const pageRoutes: Partial<Record<PageRouteName, RouteEntry>> = {
+  ResetPasswordScreen: {
+    component: lazyScreen(
+      () => import('./ui/screens/start_screens/forget_password/reset_password'),
+      (m) => m.ResetPasswordScreen,
+    ),
+  },
+  OtpScreen: {
+    component: lazyScreen(
+      () => import('./ui/screens/start_screens/otp_screen'),
+      (m) => m.OtpScreen,
+    ),
+  },
+};
 
 /** Link pages slide in from the side, and a swipe takes them back. */
 export const linkPageOptions: NativeStackNavigationOptions = {

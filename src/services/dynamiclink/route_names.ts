@@ -49,6 +49,7 @@ export const pageRouteNames = {
   gymProfile: 'GymProfile',
   sharedClass: 'SharedClass',
   resetPassword: 'ResetPasswordScreen',
+  otp: 'OtpScreen',
 } as const;
 
 export type PageRouteName = (typeof pageRouteNames)[keyof typeof pageRouteNames];
@@ -59,4 +60,5 @@ export interface PageRouteParams {
   GymProfile: { gymId: number };
   SharedClass: { classId: number };
   ResetPasswordScreen: { email: string | null; phone: string | null };
+  OtpScreen: { phone: string; email: string; password: string };
 }

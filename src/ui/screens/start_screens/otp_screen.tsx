@@ -1,0 +1,7 @@
+import React from 'react';
+import { View } from 'react-native';
+
+// PLACEHOLDER until the screen is built.
+export function OtpScreen(): React.JSX.Element {
+  return <View />;
+}
