@@ -1,0 +1,192 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useContext } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import type { NavigationContext } from '../../rocket_navigator';
+import { AppColors, AppFonts } from '../theme';
+import { AppText } from './app_text';
+import { IconArrowBack } from './icons/icon_arrow_back';
+
+// Outside a safe-area provider (tests, previews) the bars take no inset.
+function useTopInset(): number {
+  return useContext(SafeAreaInsetsContext)?.top ?? 0;
+}
+
+function Gap({ width }: { width: number }): React.JSX.Element {
+  return <View style={{ width }} />;
+}
+
+// Metro turns an asset require into the asset's id; there is no typed import for pictures here.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const logo: ImageSourcePropType = require('../../../assets/images/logo.png');
+
+export interface AppbarWidgetProps {
+  title: string;
+  /** Run by the back arrow when `useBackAction` is true. */
+  backAction: (context: NavigationContext) => void;
+  /** True: the back arrow runs `backAction`; false: it pops the current screen. */
+  useBackAction: boolean;
+}
+
+/** The white logo header: a back arrow, the app's logo in the middle and the title under it. */
+export function AppbarWidget({ title, backAction, useBackAction }: AppbarWidgetProps): React.JSX.Element {
+  const navigation = useNavigation();
+  const top = useTopInset();
+
+  const onBack = (): void => {
+    if (useBackAction) backAction(navigation);
+    else navigation.goBack();
+  };
+
+  return (
+    <View testID="appbar" style={[styles.appbar, { paddingTop: top }]}>
+      <View testID="appbar-row" style={styles.logoRow}>
+        <Pressable testID="appbar-back" accessibilityRole="button" onPress={onBack} style={styles.arrowButton}>
+          <IconArrowBack color={AppColors.black} />
+        </Pressable>
+        <Image testID="appbar-logo" source={logo} resizeMode="contain" style={styles.logo} />
+        {/* Invisible on the white ground: it keeps the logo in the middle. */}
+        <View testID="appbar-balance" style={styles.arrowButton}>
+          <IconArrowBack color={AppColors.white} />
+        </View>
+      </View>
+      <View style={styles.titleGap} />
+      <AppText font={AppFonts.bold} style={styles.appbarTitle}>
+        {title}
+      </AppText>
+    </View>
+  );
+}
+
+/** For screens whose back arrow pops: a back action that does nothing. */
+AppbarWidget._defaultFunction = (_context: NavigationContext): void => undefined;
+
+export interface ArrowBackAndTextAppbarWidgetProps {
+  title: string;
+  /** The height the bar takes in its screen (besides the status bar's inset). */
+  preferredHeight: number;
+  leadingSpace: number;
+  titleSpace: number;
+  toolbarHeight: number;
+  titleFontSize: number;
+  onBack: () => void;
+}
+
+/** The light grey bar of the inner screens: a back arrow and a title. */
+export function ArrowBackAndTextAppbarWidget({
+  title,
+  preferredHeight,
+  leadingSpace,
+  titleSpace,
+  toolbarHeight,
+  titleFontSize,
+  onBack,
+}: ArrowBackAndTextAppbarWidgetProps): React.JSX.Element {
+  const top = useTopInset();
+  return (
+    <View
+      testID="arrow-back-appbar"
+      style={[styles.lightBar, { height: preferredHeight + top, paddingTop: top }]}
+    >
+      <View testID="arrow-back-appbar-row" style={[styles.toolbarRow, { height: toolbarHeight }]}>
+        <Gap width={leadingSpace} />
+        <Pressable testID="arrow-back-appbar-back" accessibilityRole="button" onPress={onBack} hitSlop={8}>
+          <IconArrowBack color={AppColors.text} />
+        </Pressable>
+        <Gap width={titleSpace} />
+        <AppText
+          font={AppFonts.semibold}
+          numberOfLines={1}
+          style={[styles.flexText, { color: AppColors.text, fontSize: titleFontSize }]}
+        >
+          {title}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+export interface HomeAppbarWidgetProps {
+  iconBoxHeight: number;
+  iconBoxWidth: number;
+  /** The height the bar takes in its screen (besides the status bar's inset). */
+  preferredHeight: number;
+  title: string;
+  titleFontSize: number;
+  toolbarHeight: number;
+  /** Space above the title row. */
+  topSpace: number;
+  /** Show `arrowBack` before the title. */
+  addArrowBack?: boolean;
+  /** The back element the screen builds, with its own action. */
+  arrowBack?: React.ReactNode;
+  /** Show the icon box at the end of the row. */
+  isIconButton?: boolean;
+  iconButton?: React.ReactNode;
+  /** Space at the start and at the end of the bar's content. */
+  padding?: number;
+}
+
+/** The black bar of the home tabs: an optional back element, a bold white title, an icon box. */
+export function HomeAppbarWidget({
+  iconBoxHeight,
+  iconBoxWidth,
+  preferredHeight,
+  title,
+  titleFontSize,
+  toolbarHeight,
+  topSpace,
+  addArrowBack = false,
+  arrowBack = null,
+  isIconButton = true,
+  iconButton = null,
+  padding = 0,
+}: HomeAppbarWidgetProps): React.JSX.Element {
+  const top = useTopInset();
+  return (
+    <View testID="home-appbar" style={[styles.blackBar, { height: preferredHeight + top, paddingTop: top }]}>
+      <View style={{ height: toolbarHeight, paddingHorizontal: padding }}>
+        <View style={{ height: topSpace }} />
+        <View testID="home-appbar-row" style={styles.spreadRow}>
+          <View testID="home-appbar-start" style={styles.startGroup}>
+            {addArrowBack ? arrowBack : null}
+            <AppText
+              font={AppFonts.bold}
+              numberOfLines={1}
+              style={[styles.flexText, { color: AppColors.white, fontSize: titleFontSize }]}
+            >
+              {title}
+            </AppText>
+          </View>
+          {isIconButton ? (
+            <View testID="home-appbar-icon-box" style={[styles.iconBox, { width: iconBoxWidth, height: iconBoxHeight }]}>
+              {iconButton}
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  appbar: { backgroundColor: AppColors.white },
+  logoRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  arrowButton: { padding: 8 },
+  logo: { height: 50, width: 50, marginTop: 40 },
+  titleGap: { height: 20 },
+  appbarTitle: { color: AppColors.text, fontSize: 18, textAlign: 'center' },
+  lightBar: { backgroundColor: '#F9F9F9', overflow: 'hidden' },
+  toolbarRow: { flexDirection: 'row', alignItems: 'center' },
+  flexText: { flexShrink: 1 },
+  blackBar: { backgroundColor: AppColors.black, overflow: 'hidden' },
+  spreadRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  startGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  iconBox: {
+    backgroundColor: 'transparent',
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

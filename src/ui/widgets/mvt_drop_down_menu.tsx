@@ -1,0 +1,136 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { GenderProvider } from '../../providers/gender_provider';
+import { readProvider, useProvider } from '../../providers/provider_registry';
+import { RelationShipProvider } from '../../providers/relationship_provider';
+import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
+import { sp, usePercentSizeSpace, w } from '../percent_size';
+import { AppColors, AppFonts } from '../theme';
+import { AppText } from './app_text';
+import { IconArrowDropDown } from './icons/icon_arrow_drop_down';
+
+/** The titles that pick the state holder a choice goes to. */
+export const genderTitle = 'Gender';
+export const relationShipTitle = 'RelationShip';
+
+export interface MvtDropDownMenuProps {
+  /** Caption and hint; "Gender" and "RelationShip" also send the choice to their state holder. */
+  title: string;
+  items: readonly string[];
+  initialValue: string;
+  testID?: string;
+}
+
+/** A rounded drop-down of texts with its title on the top edge of the outline. */
+export function MvtDropDownMenu({
+  title,
+  items,
+  initialValue,
+  testID = 'mvt-drop-down',
+}: MvtDropDownMenuProps): React.JSX.Element {
+  useProvider(GenderProvider);
+  useProvider(RelationShipProvider);
+  usePercentSizeSpace();
+  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
+  const [newValue, setNewValue] = useState(initialValue);
+  const [open, setOpen] = useState(false);
+  // Once the member has picked, the stored gender arriving late must not undo the pick.
+  const picked = useRef(false);
+
+  useEffect(() => {
+    if (initialValue !== 'Male') return undefined;
+    let active = true;
+    SharedPreferencesHelper.getMember()
+      .then((member) => {
+        const gender = member?.gender ?? '';
+        if (active && !picked.current && gender !== '') setNewValue(gender);
+      })
+      .catch(() => {
+        // An unreadable member leaves the first value showing.
+      });
+    return () => {
+      active = false;
+    };
+  }, [initialValue]);
+
+  const pick = (item: string): void => {
+    picked.current = true;
+    setOpen(false);
+    setNewValue(item);
+    if (title === genderTitle) {
+      readProvider(GenderProvider).setGender(item);
+    } else if (title === relationShipTitle) {
+      readProvider(RelationShipProvider).setRelationShip(item);
+    }
+  };
+
+  const selected = items.includes(newValue);
+  const itemStyle = [styles.item, { fontSize: sp(11.7) }];
+
+  return (
+    <View style={{ paddingTop: 0.0219 * screenHeight }}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={() => setOpen(true)}
+        style={[styles.box, { paddingHorizontal: w(5) }]}
+      >
+        <AppText
+          font={AppFonts.medium}
+          numberOfLines={1}
+          testID={`${testID}-value`}
+          style={[itemStyle, styles.value, !selected && styles.hint]}
+        >
+          {selected ? newValue : title}
+        </AppText>
+        <IconArrowDropDown color={AppColors.black} size={36} />
+      </Pressable>
+      <View
+        pointerEvents="none"
+        style={[styles.caption, { start: 0.0933 * screenWidth, top: 0.013 * screenHeight }]}
+      >
+        <AppText style={{ color: AppColors.hint, fontSize: sp(8.8) }}>{title}</AppText>
+      </View>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable testID={`${testID}-barrier`} style={styles.barrier} onPress={() => setOpen(false)}>
+          <View style={styles.menu}>
+            <ScrollView>
+              {items.map((item) => (
+                <Pressable
+                  key={item}
+                  testID={`${testID}-item-${item}`}
+                  accessibilityRole="menuitem"
+                  onPress={() => pick(item)}
+                  style={styles.menuRow}
+                >
+                  <AppText font={AppFonts.medium} style={itemStyle}>
+                    {item}
+                  </AppText>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 30,
+    borderWidth: 0.5,
+    borderColor: AppColors.secondaryGrey,
+  },
+  value: { flex: 1 },
+  item: { color: AppColors.black },
+  hint: { color: AppColors.hint },
+  caption: { position: 'absolute', backgroundColor: AppColors.white, paddingHorizontal: 2 },
+  barrier: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, backgroundColor: 'rgba(0,0,0,0.3)' },
+  menu: { backgroundColor: AppColors.white, borderRadius: 8, maxHeight: '60%', paddingVertical: 8 },
+  menuRow: { paddingHorizontal: 16, paddingVertical: 12 },
+});

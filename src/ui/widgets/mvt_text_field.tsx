@@ -1,0 +1,266 @@
+import React, { useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
+
+import { lookupAppLocalizations, useAppLocalizations } from '../../l10n/app_localizations';
+import type { FormTexts } from '../../l10n/texts/form_texts';
+import { L10n } from '../../l10n/l10n';
+import { LocaleProvider } from '../../providers/locale_provider';
+import { readProvider } from '../../providers/provider_registry';
+import { AppColors, AppFonts } from '../theme';
+import { AppText } from './app_text';
+import { IconEye } from './icons/icon_eye';
+import { IconEyeOff } from './icons/icon_eye_off';
+import type { IconShape } from './icons/icon_props';
+import {
+  useControllerText,
+  useFieldForm,
+  useFormField,
+  type FormKey,
+  type TextEditingController,
+} from './mvt_form';
+
+// These two messages stay English in both languages.
+export const notMatchMessage = 'Not Match';
+export const passwordTooShortMessage = 'Password Must Be At Least 8 Character';
+
+export const minPasswordLength = 8;
+
+const errorColor = '#D32F2F';
+const defaultIconColor = '#334155';
+
+/**
+ * The e-mail rule: tested for a match at the start only, so trailing characters pass. The first
+ * bracket holds the range "+-/", which also admits the comma, the hyphen and the full stop.
+ */
+export const emailPattern = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+
+export interface MvtTextRules {
+  isRequired?: boolean;
+  isEmail?: boolean;
+  isConfirmPass?: boolean;
+  /** The password a confirmation must equal. */
+  passController?: string;
+  isPassword?: boolean;
+}
+
+/** The message of the first rule the text fails, or null when it passes them all. */
+export function mvtTextFieldMessage(text: string, rules: MvtTextRules, texts: FormTexts): string | null {
+  if (rules.isRequired && text.length === 0) return texts.requiredField;
+  if (rules.isEmail && !emailPattern.test(text)) return texts.invalidEmail;
+  if (rules.isConfirmPass && text !== (rules.passController ?? '')) return notMatchMessage;
+  if ((rules.isPassword || rules.isConfirmPass) && text.length < minPasswordLength) {
+    return passwordTooShortMessage;
+  }
+  return null;
+}
+
+export interface MvtTextFieldProps extends MvtTextRules {
+  onTap: () => void;
+  /** Runs after each change, once the whole form has been validated. */
+  onChanged: (text: string) => void;
+  /** The box's height once a message has shown (it stays at it). */
+  errorHeight: number;
+  /** The box's normal and minimum height. */
+  fieldHeight: number;
+  labelFontSize: number;
+  labelText: string;
+  maxHeight: number;
+  controller: TextEditingController;
+  /** The form this field belongs to; every field that takes input needs one. */
+  validateKey?: FormKey | null;
+  obscureText?: boolean;
+  inputType?: KeyboardTypeOptions;
+  textInputAction?: ReturnKeyTypeOptions;
+  readOnly?: boolean;
+  iconBefore?: IconShape;
+  icon?: IconShape;
+  iconColor?: string;
+  isWidgetAfter?: boolean;
+  widgetAfter?: React.ReactNode;
+  /** Width and minimum width of the field; as wide as the layout allows when not given. */
+  containerMinWidth?: number;
+  testID?: string;
+}
+
+/** The app's labelled single-line text field, validated with its whole form. */
+export function MvtTextField(props: MvtTextFieldProps): React.JSX.Element {
+  const {
+    onTap,
+    onChanged,
+    fieldHeight,
+    labelFontSize,
+    labelText,
+    maxHeight,
+    controller,
+    validateKey,
+    isPassword = false,
+    isConfirmPass = false,
+    obscureText = false,
+    inputType = 'default',
+    textInputAction = 'next',
+    readOnly = false,
+    iconBefore: IconBefore,
+    icon: IconAfter,
+    iconColor = defaultIconColor,
+    isWidgetAfter = false,
+    widgetAfter = null,
+    containerMinWidth,
+    testID = 'mvt-text-field',
+  } = props;
+
+  useAppLocalizations(); // re-render on a language switch (the label follows the screen's text)
+  const text = useControllerText(controller);
+  const form = useFieldForm(validateKey);
+  const [containerHeight, setContainerHeight] = useState(fieldHeight);
+  const [message, setMessage] = useState<string | null>(null);
+  const [focused, setFocused] = useState(false);
+
+  // The eye flips the hiding; a new value from the screen takes over again.
+  const [obscured, setObscured] = useState(obscureText);
+  const [passedObscure, setPassedObscure] = useState(obscureText);
+  if (passedObscure !== obscureText) {
+    setPassedObscure(obscureText);
+    setObscured(obscureText);
+  }
+
+  const latestProps = useRef(props);
+  latestProps.current = props;
+
+  useFormField(form, () => {
+    const current = latestProps.current;
+    // The messages follow the language active at the moment of validation.
+    const texts = lookupAppLocalizations(readProvider(LocaleProvider).locale);
+    const failure = mvtTextFieldMessage(current.controller.text, current, texts);
+    if (failure !== null) setContainerHeight(current.errorHeight);
+    setMessage(failure);
+    return failure === null;
+  });
+
+  const onChangeText = (value: string): void => {
+    controller.text = value;
+    form?.validate();
+    onChanged(value);
+  };
+
+  const rtl = L10n.isRtl(readProvider(LocaleProvider).locale);
+  const floated = focused || text.length > 0;
+  const outlineColor = message !== null ? errorColor : focused ? AppColors.primary : AppColors.outline;
+
+  let endItem: React.ReactNode = null;
+  if (isWidgetAfter) {
+    endItem = widgetAfter;
+  } else if (isPassword || isConfirmPass) {
+    endItem = (
+      <Pressable
+        testID={`${testID}-eye`}
+        accessibilityRole="button"
+        hitSlop={8}
+        onPress={() => setObscured((value) => !value)}
+        style={styles.endItem}
+      >
+        {obscured ? (
+          <IconEye color={defaultIconColor} size={22} testID={`${testID}-eye-open`} />
+        ) : (
+          <IconEyeOff color={defaultIconColor} size={22} testID={`${testID}-eye-off`} />
+        )}
+      </Pressable>
+    );
+  } else if (IconAfter) {
+    endItem = (
+      <View style={styles.endItem}>
+        <IconAfter color={iconColor} size={22} />
+      </View>
+    );
+  }
+
+  return (
+    <View
+      testID={`${testID}-box`}
+      style={{
+        height: containerHeight,
+        minHeight: fieldHeight,
+        maxHeight,
+        width: containerMinWidth,
+        minWidth: containerMinWidth,
+      }}
+    >
+      <View style={[styles.outline, { height: fieldHeight, borderColor: outlineColor }]}>
+        {IconBefore ? (
+          <View style={styles.iconBefore}>
+            <IconBefore color={iconColor} size={22} />
+          </View>
+        ) : null}
+        <View style={styles.inputArea}>
+          <AppText
+            font={AppFonts.medium}
+            numberOfLines={1}
+            style={[
+              styles.label,
+              floated
+                ? [styles.labelFloated, { fontSize: labelFontSize * 0.75 }]
+                : { fontSize: labelFontSize },
+            ]}
+          >
+            {labelText}
+          </AppText>
+          <TextInput
+            testID={testID}
+            value={text}
+            onChangeText={onChangeText}
+            onPress={onTap}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            secureTextEntry={obscured}
+            keyboardType={inputType}
+            returnKeyType={textInputAction}
+            readOnly={readOnly}
+            accessibilityLabel={labelText}
+            style={[styles.input, { writingDirection: rtl ? 'rtl' : 'ltr' }]}
+          />
+        </View>
+        {endItem}
+      </View>
+      {message !== null ? (
+        <AppText testID={`${testID}-message`} style={styles.message}>
+          {message}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    borderWidth: 1,
+  },
+  iconBefore: { paddingStart: 12 },
+  inputArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 12 },
+  label: { color: AppColors.hint, position: 'absolute', start: 12, end: 12 },
+  labelFloated: {
+    top: -9,
+    end: undefined,
+    backgroundColor: AppColors.white,
+    paddingHorizontal: 4,
+    marginStart: -4,
+  },
+  input: {
+    color: AppColors.text,
+    fontFamily: AppFonts.regular,
+    fontSize: 14,
+    paddingVertical: 0,
+    paddingHorizontal: 0,
+  },
+  endItem: { paddingHorizontal: 12, justifyContent: 'center' },
+  message: { color: errorColor, fontSize: 12, marginTop: 4, paddingHorizontal: 12 },
+});

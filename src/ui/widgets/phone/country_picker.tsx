@@ -1,0 +1,88 @@
+import React, { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppColors, AppFonts } from '../../theme';
+import { AppText } from '../app_text';
+import { IconSearch } from '../icons/icon_search';
+import { filterPhoneCountries, flagOf, type PhoneFieldCountry } from './phone_lengths';
+
+// The same English text in both languages.
+export const searchCountryLabel = 'Search country';
+
+export interface CountryPickerProps {
+  visible: boolean;
+  /** The list the picker opens with. */
+  countries: readonly PhoneFieldCountry[];
+  onPicked: (country: PhoneFieldCountry) => void;
+  /** Closed without a pick: the country stays. */
+  onDismissed: () => void;
+}
+
+/** The searchable country list the phone field opens above the screen. */
+export function CountryPicker({ visible, countries, onPicked, onDismissed }: CountryPickerProps): React.JSX.Element {
+  const [search, setSearch] = useState('');
+  const filtered = filterPhoneCountries(countries, search);
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismissed}>
+      <View style={styles.barrier}>
+        <Pressable testID="country-picker-barrier" style={StyleSheet.absoluteFill} onPress={onDismissed} />
+        <View testID="country-picker" style={styles.dialog}>
+          <View style={styles.searchRow}>
+            <IconSearch color={AppColors.text} size={22} />
+            <TextInput
+              testID="country-picker-search"
+              value={search}
+              onChangeText={setSearch}
+              placeholder={searchCountryLabel}
+              placeholderTextColor={AppColors.hint}
+              accessibilityLabel={searchCountryLabel}
+              style={styles.searchInput}
+            />
+          </View>
+          <FlatList
+            data={filtered}
+            keyExtractor={(country) => country.code}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => (
+              <Pressable
+                testID={`country-${item.code}`}
+                accessibilityRole="button"
+                onPress={() => onPicked(item)}
+                style={styles.row}
+              >
+                <AppText style={styles.flag}>{flagOf(item.code)}</AppText>
+                <AppText font={AppFonts.bold} numberOfLines={2} style={styles.name}>
+                  {item.name}
+                </AppText>
+                <AppText font={AppFonts.bold} style={styles.dial}>
+                  {`+${item.dialCode}`}
+                </AppText>
+              </Pressable>
+            )}
+            ItemSeparatorComponent={() => <View style={styles.divider} />}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.4)' },
+  dialog: { backgroundColor: AppColors.white, borderRadius: 8, maxHeight: '85%', paddingVertical: 8 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginBottom: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.outline,
+  },
+  searchInput: { flex: 1, paddingVertical: 10, paddingHorizontal: 8, color: AppColors.text, fontSize: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  flag: { fontSize: 22, width: 32 },
+  name: { flex: 1, color: AppColors.text, fontSize: 14, marginHorizontal: 8 },
+  dial: { color: AppColors.text, fontSize: 14 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.outline, marginHorizontal: 12 },
+});
