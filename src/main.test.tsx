@@ -20,6 +20,7 @@ jest.mock('./platform/orientation', () => jest.requireActual('../test/fakes/orie
 jest.mock('./platform/notification_channel', () => jest.requireActual('../test/fakes/notification_channel'));
 jest.mock('./services/members_service', () => ({
   MemberService: { storeFcmToken: jest.fn(async () => 'ok') },
+  setInvalidInformationAlert: jest.fn(),
 }));
 jest.mock('./utilities/shared_preferences_helper', () => ({
   SharedPreferencesHelper: {

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { dialogRoutes } from './dialogs/dialog_routes';
 import { L10n } from './l10n/l10n';
 import { firebaseCore } from './platform/firebase_core';
 import { orientationLock, portraitOrientations } from './platform/orientation';
@@ -79,6 +80,7 @@ export function AppNavigator(): React.JSX.Element {
               name === 'GymProfile' || name === 'SharedClass' ? linkPageOptions : undefined,
             ),
         )}
+        {Object.entries(dialogRoutes).map(([name, entry]) => screenFor(name, entry))}
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -154,6 +156,10 @@ export async function main(): Promise<void> {
     .setPreferredOrientations(portraitOrientations)
     .catch((error: unknown) => console.log('Orientation lock failed:', error));
   MessagingConfig.init().catch((error: unknown) => console.log('Push set-up stopped:', error));
+  // The services raise their alerts through the dialog kit, loaded after the first paint.
+  import('./dialogs/alert_dialog')
+    .then((kit) => kit.installAlertKit())
+    .catch((error: unknown) => console.log('Loading the alert kit failed:', error));
   runApp(MyApp);
 }
 

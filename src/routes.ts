@@ -18,15 +18,27 @@ export interface RouteEntry {
   options?: NativeStackNavigationOptions;
 }
 
+/** A lazily loaded screen; `preload` fetches its module ahead of the first show. */
+export type LazyScreen = AnyScreen & { preload(): Promise<unknown> };
+
 /**
- * A screen whose module is downloaded the first time its route is shown: the bundler puts each
- * lazily imported screen in a chunk of its own, so the start-up bundle holds only the splash.
+ * A screen whose module is downloaded the first time its route is shown (or `preload`ed): the
+ * bundler puts each lazily imported screen in a chunk of its own, so the start-up bundle holds
+ * only the splash. Once loaded, the screen renders directly, without a suspense pass.
  */
-export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => AnyScreen): AnyScreen {
-  const Lazy = React.lazy(() => load().then((module) => ({ default: pick(module) })));
+export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => AnyScreen): LazyScreen {
+  let loaded: AnyScreen | null = null;
+  let pending: Promise<AnyScreen> | null = null;
+  const preload = (): Promise<AnyScreen> => {
+    pending ??= load().then((module) => (loaded = pick(module)));
+    return pending;
+  };
+  const Lazy = React.lazy(() => preload().then((component) => ({ default: component })));
   function LazyScreen(props: object): React.JSX.Element {
+    if (loaded) return React.createElement(loaded, props);
     return React.createElement(Suspense, { fallback: null }, React.createElement(Lazy, props));
   }
+  LazyScreen.preload = preload;
   return LazyScreen;
 }
 
@@ -102,6 +114,18 @@ export const pageRoutes: Partial<Record<PageRouteName, RouteEntry>> = {
     component: lazyScreen(
       () => import('./ui/screens/start_screens/otp_screen'),
       (m) => m.OtpScreen,
+    ),
+  },
+  PaymentWidget: {
+    component: lazyScreen(
+      () => import('./ui/widgets/payment_widget'),
+      (m) => m.PaymentWidgetPage,
+    ),
+  },
+  RecaptchaWidget: {
+    component: lazyScreen(
+      () => import('./ui/widgets/recaptcha_web_view'),
+      (m) => m.RecaptchaWidget,
     ),
   },
 };

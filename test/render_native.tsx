@@ -8,10 +8,18 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import type { AppLocale } from '../src/l10n/l10n';
+import { dialogRoutes } from '../src/dialogs/dialog_routes';
+import type { LazyScreen } from '../src/routes';
 import { AppFrame } from '../src/main';
 import { LocaleProvider } from '../src/providers/locale_provider';
 import { readProvider } from '../src/providers/provider_registry';
 import { navigationRef, type RootParamList } from '../src/rocket_navigator';
+
+// The dialogs are lazily loaded screens; load them before the tests (after the test file's own
+// mocks are in place), so a dialog shows in the same render pass as it would once cached.
+beforeAll(() =>
+  Promise.all(Object.values(dialogRoutes).map((entry) => (entry.component as LazyScreen).preload())),
+);
 
 export interface RenderOptions {
   /** Switches the app to this language before the first render. */
@@ -67,6 +75,12 @@ export function renderScreen(
           {(options.stubRoutes ?? []).map((stub) => (
             <Stack.Screen key={stub} name={stub} component={StubScreen} />
           ))}
+          {/* The shared dialogs, so a screen under test can show and close them. */}
+          {Object.entries(dialogRoutes)
+            .filter(([dialog]) => dialog !== name && !(options.stubRoutes ?? []).includes(dialog))
+            .map(([dialog, entry]) => (
+              <Stack.Screen key={dialog} name={dialog} component={entry.component} options={entry.options} />
+            ))}
         </Stack.Navigator>
       </NavigationContainer>
     </AppFrame>,

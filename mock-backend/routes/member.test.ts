@@ -50,6 +50,14 @@ describe('member/login', () => {
     expect(Member.fromJson(reply.json.data).defaultGym).toBeNull();
   });
 
+  it('sends a new code to an e-mail address named as "email"', async () => {
+    const byEmail = await api.call('POST', 'member/sendOtp', { email: OTP_MEMBER_EMAIL, password: OTP_MEMBER_PASSWORD });
+    expect([byEmail.status, byEmail.json.data]).toEqual([200, 'otp sent']);
+    const wrongPassword = await api.call('POST', 'member/sendOtp', { email: OTP_MEMBER_EMAIL, password: 'nope' });
+    expect(wrongPassword.status).toBe(400);
+    expect((await api.call('POST', 'member/sendOtp', { email: 'nobody@varro-app.example', password: 'x' })).status).toBe(404);
+  });
+
   it('gives the fixed codes on the control route', async () => {
     expect((await api.call('GET', '__control/codes')).json.data).toMatchObject({ otp: OTP_CODE, resetCode: RESET_CODE });
   });

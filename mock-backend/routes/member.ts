@@ -121,13 +121,18 @@ export const memberRoutes: Route[] = [
     },
   },
   {
-    // Sends the one-time code again; "phone" may hold a phone number or an e-mail address.
+    // Sends the one-time code again, to "email" when the body names one, else to "phone" (which
+    // may hold a phone number or an e-mail address).
     methods: ['POST'],
     path: '/member/sendOtp',
     access: 'any',
     handle: ({ body, state }) => {
+      const email = normaliseEmail(bodyText(body, 'email'));
       const id = (bodyText(body, 'phone') ?? '').trim();
-      const member = state.data.members.find((m) => id !== '' && (m.phone === id || m.email === id.toLowerCase()));
+      const member =
+        email !== ''
+          ? state.data.members.find((m) => m.email === email)
+          : state.data.members.find((m) => id !== '' && (m.phone === id || m.email === id.toLowerCase()));
       if (!member) return envelope(404, null, 'Member not found');
       const password = bodyText(body, 'password');
       if (password && password !== member.password) return envelope(400, null, 'Invalid email or password');

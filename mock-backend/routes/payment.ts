@@ -6,6 +6,8 @@ import { isActive, newId, packageById } from '../rules';
 import { SUCCESS_CHECKOUT_ID, type Seed } from '../seed';
 import type { OrderLine, SeedOrder } from '../seed/types';
 import { DAY } from '../seed/time';
+import { paymentPage, paymentResultPage } from '../pages/payment_page';
+import { recaptchaPage, recaptchaStateOf } from '../pages/recaptcha_page';
 import { branchOfGym, productJson } from '../shapes';
 
 /** Completes an order: the package becomes the member's, or the products leave the stock. */
@@ -30,18 +32,9 @@ export function completeOrder(data: Seed, order: SeedOrder, now: number): void {
   }
 }
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] as string);
-}
-
-function page(title: string, body: string) {
-  return {
-    status: 200,
-    contentType: 'text/html; charset=utf-8',
-    body:
-      `<!doctype html><html><head><meta name="viewport" content="width=device-width">` +
-      `<title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;padding:16px">${body}</body></html>`,
-  };
+/** An HTML reply. */
+function html(body: string) {
+  return { status: 200, contentType: 'text/html; charset=utf-8', body };
 }
 
 export const paymentRoutes: Route[] = [
@@ -119,22 +112,16 @@ export const paymentRoutes: Route[] = [
     },
   },
   {
-    // A stand-in for the gateway's payment page: one button that pays the order.
+    // A stand-in for the gateway's payment page: the order with Pay and Cancel.
     methods: ['GET'],
     path: '/payment-page',
     access: 'any',
     handle: ({ query, state }) => {
       const order = state.data.orders.find((o) => String(o.id) === queryText(query, 'order'));
-      if (!order) return page('Payment', '<p>Unknown order.</p>');
-      if (order.paid) return page('Payment', `<p id="result">Order ${order.id} is paid.</p>`);
+      if (!order) return html(paymentPage(undefined));
       const pkg = order.packageId === null ? undefined : packageById(state.data, order.packageId);
       const total = pkg ? pkg.price : order.products.reduce((sum, l) => sum + l.price * l.quantity, 0);
-      return page(
-        'Payment',
-        `<h1>Order ${order.id}</h1><p>${escapeHtml(pkg?.name ?? 'Shop order')}: ${total.toFixed(2)}</p>` +
-          `<a id="pay" href="payment-page/result?order=${order.id}&status=success">Pay</a> ` +
-          `<a id="cancel" href="payment-page/result?order=${order.id}&status=failed">Cancel</a>`,
-      );
+      return html(paymentPage({ id: order.id, label: pkg?.name ?? 'Shop order', total, paid: order.paid }));
     },
   },
   {
@@ -143,10 +130,17 @@ export const paymentRoutes: Route[] = [
     access: 'any',
     handle: ({ query, state }) => {
       const order = state.data.orders.find((o) => String(o.id) === queryText(query, 'order'));
-      if (!order) return page('Payment', '<p>Unknown order.</p>');
-      if (queryText(query, 'status') !== 'success') return page('Payment failed', '<p id="result">Payment failed.</p>');
+      if (!order) return html(paymentResultPage('unknown-order'));
+      if (queryText(query, 'status') !== 'success') return html(paymentResultPage('failed'));
       completeOrder(state.data, order, Date.now());
-      return page('Payment successful', '<p id="result">Payment successful.</p>');
+      return html(paymentResultPage('success'));
     },
+  },
+  {
+    // The reCAPTCHA stand-in shown before a Google sign-in.
+    methods: ['GET'],
+    path: '/recaptcha',
+    access: 'any',
+    handle: ({ query }) => html(recaptchaPage(recaptchaStateOf(query))),
   },
 ];

@@ -1,7 +1,19 @@
 import type { AppLocalizations } from './app_localizations';
+import { branchTextsAr } from './texts/branch_texts';
+import { dialogTextsAr } from './texts/dialog_texts';
 import { formTextsAr } from './texts/form_texts';
+import { navTextsAr } from './texts/nav_texts';
+import { panelTextsAr } from './texts/panel_texts';
+import { passwordTextsAr } from './texts/password_texts';
+import { signInTextsAr } from './texts/sign_in_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
   ...formTextsAr,
+  ...dialogTextsAr,
+  ...navTextsAr,
+  ...panelTextsAr,
+  ...passwordTextsAr,
+  ...signInTextsAr,
+  ...branchTextsAr,
 };

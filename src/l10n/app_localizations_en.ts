@@ -1,9 +1,21 @@
 import type { AppLocalizations } from './app_localizations';
+import { branchTextsEn } from './texts/branch_texts';
+import { dialogTextsEn } from './texts/dialog_texts';
 import { formTextsEn } from './texts/form_texts';
+import { navTextsEn } from './texts/nav_texts';
+import { panelTextsEn } from './texts/panel_texts';
+import { passwordTextsEn } from './texts/password_texts';
+import { signInTextsEn } from './texts/sign_in_texts';
 
 // Each area's texts live in src/l10n/texts/, one file per area with its English and Arabic forms;
 // the interface joins the areas, so a text missing in either language does not compile.
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...formTextsEn,
+  ...dialogTextsEn,
+  ...navTextsEn,
+  ...panelTextsEn,
+  ...passwordTextsEn,
+  ...signInTextsEn,
+  ...branchTextsEn,
 };

@@ -50,6 +50,8 @@ export const pageRouteNames = {
   sharedClass: 'SharedClass',
   resetPassword: 'ResetPasswordScreen',
   otp: 'OtpScreen',
+  paymentWidget: 'PaymentWidget',
+  recaptchaWidget: 'RecaptchaWidget',
 } as const;
 
 export type PageRouteName = (typeof pageRouteNames)[keyof typeof pageRouteNames];
@@ -61,4 +63,6 @@ export interface PageRouteParams {
   SharedClass: { classId: number };
   ResetPasswordScreen: { email: string | null; phone: string | null };
   OtpScreen: { phone: string; email: string; password: string };
+  PaymentWidget: { url: string };
+  RecaptchaWidget: object | undefined;
 }

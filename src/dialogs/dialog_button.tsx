@@ -1,0 +1,61 @@
+// The alert kit's dialog button, shared by the kit's own alert and CustomAlert.
+import React from 'react';
+import { Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { AppColors, AppFonts } from '../ui/theme';
+import { AppText } from '../ui/widgets/app_text';
+import type { DialogControl } from './dialog_registry';
+
+export interface DialogButton {
+  text: string;
+  /** Runs on a tap. The alert stays open unless the action closes it through `dialog`. */
+  onPressed: (dialog: DialogControl<boolean>) => void;
+  width?: number;
+  height?: number;
+  color?: string;
+  radius?: number;
+  borderColor?: string;
+  borderWidth?: number;
+  textStyle?: TextStyle;
+  testID?: string;
+}
+
+export const defaultDialogButtonHeight = 40;
+
+/** A button of an alert; `stretch` makes it take an equal share of its row. */
+export function DialogButtonView({
+  button,
+  dialog,
+  stretch,
+}: {
+  button: DialogButton;
+  dialog: DialogControl<boolean>;
+  stretch: boolean;
+}): React.JSX.Element {
+  const box: ViewStyle = {
+    height: button.height ?? defaultDialogButtonHeight,
+    backgroundColor: button.color ?? AppColors.black,
+    borderRadius: button.radius ?? 6,
+    borderColor: button.borderColor,
+    borderWidth: button.borderColor ? (button.borderWidth ?? 1) : 0,
+  };
+  if (stretch) box.flex = 1;
+  else if (button.width !== undefined) box.width = button.width;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={button.testID}
+      onPress={() => button.onPressed(dialog)}
+      style={[styles.button, box]}
+    >
+      <AppText font={AppFonts.bold} style={[styles.label, button.textStyle]}>
+        {button.text}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { justifyContent: 'center', alignItems: 'center', marginHorizontal: 4, paddingHorizontal: 8 },
+  label: { color: AppColors.white, fontSize: 18, textAlign: 'center' },
+});

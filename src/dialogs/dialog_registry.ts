@@ -1,0 +1,177 @@
+// Dialogs, alerts and sheets are routes of the root stack, shown over the screen below. What
+// they show (texts, buttons with their actions, a sheet's content) cannot travel in route params,
+// so the opener keeps it here under an id and the route carries only that id. The entry also
+// knows how to remove exactly its own route, so closing a dialog that has gone already (popped
+// by the system back button, or swept away by a stack reset) never pops the screen beneath.
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import { navigationRef, type NavigationContext } from '../rocket_navigator';
+
+/** The root-stack routes of the shared dialogs and the pages the kit opens. */
+export const DialogRouteNames = {
+  progress: 'ProgressDialogRoute',
+  alert: 'AlertDialogRoute',
+  customAlert: 'CustomAlertRoute',
+  logOut: 'LogOutAlertRoute',
+  bottomSheet: 'BottomSheetRoute',
+  imageSlider: 'ImageSlider',
+  classPackages: 'ClassPackagesDialogRoute',
+} as const;
+
+export type DialogRouteName = (typeof DialogRouteNames)[keyof typeof DialogRouteNames];
+
+/** The params of every dialog route. */
+export interface DialogRouteParams {
+  dialogId: string;
+}
+
+interface Entry {
+  props: unknown;
+  result: unknown;
+  /** Set while the dialog's screen is mounted: removes that screen's own route. */
+  dismiss: (() => void) | null;
+  closeRequested: boolean;
+  settle: (result: unknown) => void;
+}
+
+const entries = new Map<string, Entry>();
+let nextId = 1;
+
+/** A dialog that was asked to show. */
+export interface OpenedDialog<R> {
+  readonly id: string;
+  /** Settles once the dialog has left the stack, with what it was closed with. */
+  readonly closed: Promise<R | undefined>;
+  /** Removes this dialog's route (only it); does nothing once it has gone. */
+  close(result?: R): void;
+}
+
+/** The caller's navigator, or the root one when it gives none. */
+export function navigatorFor(context: NavigationContext | null | undefined): NavigationContext | null {
+  if (context) return context;
+  return navigationRef.isReady() ? navigationRef : null;
+}
+
+/** The root navigator, where the alerts show; the caller's when the root is not mounted. */
+export function rootNavigatorOr(context: NavigationContext | null | undefined): NavigationContext | null {
+  return navigationRef.isReady() ? navigationRef : (context ?? null);
+}
+
+function settleEntry(id: string): void {
+  const entry = entries.get(id);
+  if (!entry) return;
+  entries.delete(id);
+  entry.settle(entry.result);
+}
+
+/** Pushes a dialog route with `props` on `navigator`. Without a navigator it settles at once. */
+export function openDialog<P, R = unknown>(
+  navigator: NavigationContext | null,
+  // Other dialogs of the kit register routes of their own.
+  routeName: DialogRouteName | string,
+  props: P,
+): OpenedDialog<R> {
+  const id = `dialog-${nextId++}`;
+  let settle: (result: unknown) => void = () => undefined;
+  const closed = new Promise<R | undefined>((resolve) => {
+    settle = (result) => resolve(result as R | undefined);
+  });
+  const entry: Entry = { props, result: undefined, dismiss: null, closeRequested: false, settle };
+  entries.set(id, entry);
+  const close = (result?: R): void => {
+    const current = entries.get(id);
+    if (!current) return;
+    if (result !== undefined) current.result = result;
+    if (current.dismiss) current.dismiss();
+    else current.closeRequested = true;
+  };
+  if (!navigator) {
+    settleEntry(id);
+  } else {
+    const params: DialogRouteParams = { dialogId: id };
+    navigator.dispatch(StackActions.push(routeName, params));
+  }
+  return { id, closed, close };
+}
+
+/** What a dialog screen gets to know about itself. */
+export interface DialogControl<R = unknown> {
+  /** Removes this dialog, yielding `result` to whoever opened it. */
+  close(result?: R): void;
+}
+
+/** The props a dialog was opened with, or undefined when its entry is gone (a restored route). */
+export function dialogProps<P>(id: string | undefined): P | undefined {
+  if (id === undefined) return undefined;
+  return entries.get(id)?.props as P | undefined;
+}
+
+interface ScreenNavigation {
+  dispatch(action: ReturnType<typeof StackActions.pop> & { source?: string; target?: string }): void;
+  getState(): { key: string; routes: readonly { key: string; params?: object }[] };
+}
+
+/**
+ * Binds a dialog screen to its entry while it is mounted: its close removes this screen's route,
+ * and when the route leaves the stack (by any road) the opener's promise settles. A route whose
+ * entry is unknown removes itself at once.
+ */
+export function useDialogBinding<R = unknown>(
+  routeOrId: DialogScreenProps['route'] | string | undefined,
+  navigation: ScreenNavigation,
+): DialogControl<R> {
+  const id = typeof routeOrId === 'object' ? dialogIdOf(routeOrId) : routeOrId;
+  // The latest navigation object, so the binding below lives exactly as long as the screen.
+  const navigationRefForScreen = useRef(navigation);
+  navigationRefForScreen.current = navigation;
+  useEffect(() => {
+    // Pops this dialog's own route by its key: a plain goBack pops whatever is on top.
+    const goBack = (): void => {
+      const screenNavigation = navigationRefForScreen.current;
+      const state = screenNavigation.getState();
+      const own = state.routes.find(
+        (r) => (r.params as Partial<DialogRouteParams> | undefined)?.dialogId === id,
+      );
+      if (own) screenNavigation.dispatch({ ...StackActions.pop(1), source: own.key, target: state.key });
+    };
+    const entry = id === undefined ? undefined : entries.get(id);
+    if (!entry) {
+      goBack();
+      return;
+    }
+    let gone = false;
+    entry.dismiss = () => {
+      if (gone) return;
+      gone = true;
+      entry.dismiss = null;
+      goBack();
+    };
+    if (entry.closeRequested) entry.dismiss();
+    return () => {
+      gone = true;
+      entry.dismiss = null;
+      if (id !== undefined) settleEntry(id);
+    };
+  }, [id]);
+  return {
+    close: (result?: R) => {
+      const entry = id === undefined ? undefined : entries.get(id);
+      if (!entry) return;
+      if (result !== undefined) entry.result = result;
+      entry.dismiss?.();
+    },
+  };
+}
+
+/** What the root stack gives each dialog screen. */
+export interface DialogScreenProps {
+  route: { key: string; params?: object };
+  navigation: ScreenNavigation;
+}
+
+/** The dialog id a dialog screen's route carries. */
+export function dialogIdOf(route: DialogScreenProps['route']): string | undefined {
+  const params = route.params as Partial<DialogRouteParams> | undefined;
+  return typeof params?.dialogId === 'string' ? params.dialogId : undefined;
+}

@@ -1,0 +1,18 @@
+// Texts of the dialogs' own controls (their captions are mostly English in both languages).
+
+export interface DialogTexts {
+  /** What assistive technology reads for the dimmed area behind an alert; a tap closes it. */
+  readonly dismissBarrierLabel: string;
+  /** The label of an alert's close cross. */
+  readonly closeButtonLabel: string;
+}
+
+export const dialogTextsEn: DialogTexts = {
+  dismissBarrierLabel: 'Dismiss',
+  closeButtonLabel: 'Close',
+};
+
+export const dialogTextsAr: DialogTexts = {
+  dismissBarrierLabel: 'رفض',
+  closeButtonLabel: 'إغلاق',
+};

@@ -1,0 +1,23 @@
+import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
+
+import { serialQueue, type SecureWindow } from './secure_window';
+
+export type { SecureWindow } from './secure_window';
+export { serialQueue } from './secure_window';
+
+// One key for the whole app: the flag belongs to the window, so a clear from anywhere clears it.
+const windowKey = 'app-window';
+
+class DeviceSecureWindow implements SecureWindow {
+  private readonly enqueue = serialQueue();
+
+  setSecureFlag(): Promise<void> {
+    return this.enqueue(() => preventScreenCaptureAsync(windowKey));
+  }
+
+  clearSecureFlag(): Promise<void> {
+    return this.enqueue(() => allowScreenCaptureAsync(windowKey));
+  }
+}
+
+export const secureWindow: SecureWindow = new DeviceSecureWindow();

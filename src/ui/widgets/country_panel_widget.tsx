@@ -1,0 +1,91 @@
+// The settings page's "Select Country" panel: five countries with their flags. A tap makes the
+// country the chosen one at once and stores it; the panel stays open.
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
+import { CountryProvider } from '../../providers/country_provider';
+import { readProvider, useProvider } from '../../providers/provider_registry';
+import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
+import { usePercentSizeSpace } from '../percent_size';
+import { AppColors, AppFonts } from '../theme';
+import { AppText } from './app_text';
+import { FlagAe } from './icons/flag_ae';
+import { FlagEg } from './icons/flag_eg';
+import { FlagIq } from './icons/flag_iq';
+import type { FlagProps } from './icons/flag_props';
+import { FlagJo } from './icons/flag_jo';
+import { FlagSa } from './icons/flag_sa';
+import { IconCheckMark } from './icons/icon_check_mark';
+import { GrabBar, PanelDivider } from './panel_parts';
+
+interface CountryRow {
+  code: string;
+  name: (t: AppLocalizations) => string;
+  Flag: React.ComponentType<FlagProps>;
+}
+
+/** The countries, in the panel's order. */
+export const panelCountries: readonly CountryRow[] = [
+  { code: 'JO', name: (t) => t.countryJordan, Flag: FlagJo },
+  { code: 'EG', name: (t) => t.countryEgypt, Flag: FlagEg },
+  { code: 'IQ', name: (t) => t.countryIraq, Flag: FlagIq },
+  { code: 'SA', name: (t) => t.countrySaudiArabia, Flag: FlagSa },
+  { code: 'AE', name: (t) => t.countryUnitedArabEmirates, Flag: FlagAe },
+];
+
+/** Makes `code` the chosen country, then stores it under "Country". */
+export async function setCounties(code: string): Promise<void> {
+  readProvider(CountryProvider).setCountry(code);
+  await SharedPreferencesHelper.setCountry(code);
+}
+
+export function CountryPanelWidget(): React.JSX.Element {
+  const country = useProvider(CountryProvider).country;
+  const texts = useAppLocalizations();
+  const { width } = usePercentSizeSpace();
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="country-panel">
+      <GrabBar widthFraction={0.2} />
+      <AppText font={AppFonts.bold} style={[styles.title, { fontSize: (16 * width) / 300 }]}>
+        {texts.selectCountry}
+      </AppText>
+      {panelCountries.map(({ code, name, Flag }, index) => {
+        const chosen = country === code;
+        return (
+          <React.Fragment key={code}>
+            {index > 0 ? <PanelDivider /> : null}
+            <Pressable
+              testID={`country-${code}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+              style={styles.row}
+              onPress={() => {
+                setCounties(code).catch((error: unknown) => console.log('Storing the country failed', error));
+              }}
+            >
+              <View style={styles.flag}>
+                <Flag width={28} testID={`flag-${code}`} />
+              </View>
+              <AppText
+                font={chosen ? AppFonts.semibold : AppFonts.medium}
+                style={[styles.name, { fontSize: (13 * width) / 300, color: chosen ? AppColors.black : AppColors.text }]}
+              >
+                {name(texts)}
+              </AppText>
+              {chosen ? <IconCheckMark color={AppColors.black} size={22} testID={`country-${code}-check`} /> : null}
+            </Pressable>
+          </React.Fragment>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingBottom: 24 },
+  title: { color: AppColors.black, marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, minHeight: 52 },
+  flag: { marginEnd: 12, borderRadius: 2, overflow: 'hidden' },
+  name: { flex: 1 },
+});

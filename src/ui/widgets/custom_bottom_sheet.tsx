@@ -1,0 +1,113 @@
+// The body of a modal bottom sheet (a grab handle, a bold title, the caller's content) and the
+// routine that opens one over the current screen.
+import React from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AlertBarrier, SlideUp } from '../../dialogs/alert_dialog';
+import {
+  dialogIdOf,
+  dialogProps,
+  DialogRouteNames,
+  navigatorFor,
+  openDialog,
+  useDialogBinding,
+  type DialogControl,
+  type DialogScreenProps,
+} from '../../dialogs/dialog_registry';
+import type { NavigationContext } from '../../rocket_navigator';
+import { useScreenUtil } from '../screen_util';
+import { AppColors, AppFonts } from '../theme';
+import { AppText } from './app_text';
+
+/** Keeps its child inside the safe area; a tap that no control takes closes the keyboard. */
+export function CustomWidgetBottomSheet({ child }: { child: React.ReactNode }): React.JSX.Element {
+  return (
+    <SafeAreaView edges={['bottom']}>
+      <Pressable accessible={false} onPress={() => Keyboard.dismiss()} testID="bottom-sheet-tap-area">
+        {child}
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+export interface CustomBottomSheetProps {
+  title: string;
+  /** The sheet's content, shown under the title. */
+  body: React.ReactNode;
+}
+
+export function CustomBottomSheet({ title, body }: CustomBottomSheetProps): React.JSX.Element {
+  const s = useScreenUtil();
+  return (
+    <CustomWidgetBottomSheet
+      child={
+        <ScrollView
+          bounces={false}
+          contentContainerStyle={{ paddingHorizontal: s.w(20), paddingBottom: s.h(20) }}
+        >
+          <View style={{ height: s.h(10) }} />
+          <View
+            style={[styles.handle, { width: s.w(60), height: s.h(5), borderRadius: s.r(5) }]}
+            testID="bottom-sheet-handle"
+          />
+          <View style={{ height: s.h(15) }} />
+          <AppText font={AppFonts.bold} style={[styles.title, { fontSize: s.sp(16) }]}>
+            {title}
+          </AppText>
+          {body}
+        </ScrollView>
+      }
+    />
+  );
+}
+
+type SheetBuilder = (sheet: DialogControl<unknown>) => React.ReactNode;
+
+/**
+ * Opens a modal bottom sheet over the caller's screen with the content `builder` gives; settles
+ * when it closes (a tap above it, the back button, or the content closing it through `sheet`).
+ */
+export function showModalBottomSheet<R = unknown>(
+  context: NavigationContext | null | undefined,
+  builder: (sheet: DialogControl<R>) => React.ReactNode,
+): Promise<R | undefined> {
+  return openDialog<SheetBuilder, R>(
+    navigatorFor(context),
+    DialogRouteNames.bottomSheet,
+    builder as SheetBuilder,
+  ).closed;
+}
+
+/** The bottom sheet's route: the dimmed screen above, the sheet sliding up at the bottom. */
+export function BottomSheetScreen({ route, navigation }: DialogScreenProps): React.JSX.Element | null {
+  const id = dialogIdOf(route);
+  const sheet = useDialogBinding<unknown>(route, navigation);
+  const builder = dialogProps<SheetBuilder>(id);
+  if (!builder) return null;
+  return (
+    <View style={styles.fill}>
+      <AlertBarrier color="rgba(0, 0, 0, 0.54)" dismissible onDismiss={() => sheet.close()} />
+      <View style={styles.bottom} pointerEvents="box-none">
+        <SlideUp>
+          <View style={styles.sheet} testID="bottom-sheet">
+            {builder(sheet)}
+          </View>
+        </SlideUp>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopStartRadius: 16,
+    borderTopEndRadius: 16,
+    maxHeight: '90%',
+  },
+  handle: { alignSelf: 'center', backgroundColor: '#E0E0E0' },
+  title: { color: AppColors.text, fontWeight: '700' },
+});

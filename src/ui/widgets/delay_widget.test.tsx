@@ -1,0 +1,65 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderInFrame } from '../../../test/render_native';
+import { AppFrame } from '../../main';
+import { resetProvidersForTests } from '../../providers/provider_registry';
+import { DelayWidget } from './delay_widget';
+
+const emptyDay = 'There are no classes scheduled on this day.';
+
+describe('DelayWidget', () => {
+  beforeEach(() => {
+    resetProvidersForTests();
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    [false, 'skeleton-media-card'],
+    [true, 'delay-spinner'],
+  ])('with gymProfile %s shows %s for 5 seconds, then only the message', (gymProfile, placeholder) => {
+    renderInFrame(<DelayWidget message={emptyDay} gymProfile={gymProfile} />);
+    act(() => jest.advanceTimersByTime(4999));
+    expect(screen.getByTestId(placeholder)).toBeTruthy();
+    expect(screen.queryByText(emptyDay)).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText(emptyDay)).toBeTruthy();
+    expect(screen.queryByTestId(placeholder)).toBeNull();
+  });
+
+  it('keeps its first placeholder and its clock across rebuilds, and shows the latest message', () => {
+    const view = renderInFrame(<DelayWidget message="first" gymProfile={false} />);
+    act(() => jest.advanceTimersByTime(3000));
+    view.rerender(
+      <AppFrame>
+        <DelayWidget message="second" gymProfile />
+      </AppFrame>,
+    );
+    expect(screen.getByTestId('skeleton-media-card')).toBeTruthy();
+    expect(screen.queryByTestId('delay-spinner')).toBeNull();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByText('second')).toBeTruthy();
+  });
+
+  it('removed before the delay ends: nothing happens when it would have ended', () => {
+    const errors = jest.spyOn(console, 'error');
+    const view = renderInFrame(<DelayWidget message={emptyDay} gymProfile />);
+    act(() => jest.advanceTimersByTime(2000));
+    view.unmount();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('the spinner with an empty message leaves nothing visible', () => {
+    renderInFrame(<DelayWidget message="" gymProfile />);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.queryByTestId('delay-spinner')).toBeNull();
+    expect(screen.getByTestId('delay-message')).toBeTruthy();
+    expect(screen.queryByText(/\S/)).toBeNull();
+  });
+});

@@ -1,0 +1,45 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderInFrame } from '../../../test/render_native';
+import { LocaleProvider } from '../../providers/locale_provider';
+import { readProvider } from '../../providers/provider_registry';
+import { AppointmentsPanelWidget } from './appointments_panel_widget';
+import { PaymentPanelWidget } from './payment_panel_widget';
+
+// The stored language is read once, before any test switches the language.
+beforeAll(() => readProvider(LocaleProvider).getCurrentTranslation());
+
+describe('AppointmentsPanelWidget', () => {
+  test.each([
+    ['en', ['Appointments', 'Appointments', 'Personal Training', 'Nutrition']],
+    // "Nutrition" keeps its leading blank in Arabic
+    ['ar', ['المواعيد', 'المواعيد', 'تدريب شخصي', ' تغذية']],
+  ] as const)('reads its heading and three lines in %s', (locale, texts) => {
+    renderInFrame(<AppointmentsPanelWidget />, { locale });
+    const shown = screen.getAllByText(/./).map((node) => node.props.children);
+    expect(shown).toEqual(texts);
+  });
+});
+
+describe('PaymentPanelWidget', () => {
+  test('tapping any radio button or either button leaves it exactly as it was', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const view = renderInFrame(<PaymentPanelWidget />, { locale: 'en' });
+    const before = JSON.stringify(view.toJSON());
+    expect(screen.getAllByTestId('payment-card-row')).toHaveLength(2);
+    expect(screen.getAllByTestId('payment-member-row')).toHaveLength(4);
+    for (const id of [
+      'payment-card-radio-0',
+      'payment-card-radio-1',
+      'payment-member-radio-3',
+      'payment-add-card',
+      'payment-submit',
+    ]) {
+      fireEvent.press(screen.getByTestId(id));
+    }
+    expect(JSON.stringify(view.toJSON())).toBe(before);
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+});

@@ -1,0 +1,72 @@
+// The settings page's "Select Language" panel: English or Arabic. A tap switches the whole app at
+// once and stores the choice for the next start; the panel stays open.
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
+import type { AppLocale } from '../../l10n/l10n';
+import { LocaleProvider } from '../../providers/locale_provider';
+import { readProvider, useProvider } from '../../providers/provider_registry';
+import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
+import { usePercentSizeSpace } from '../percent_size';
+import { AppColors, AppFonts } from '../theme';
+import { AppText } from './app_text';
+import { IconCheckMark } from './icons/icon_check_mark';
+import { GrabBar, PanelDivider } from './panel_parts';
+
+const languages: readonly { code: AppLocale; label: (t: AppLocalizations) => string }[] = [
+  { code: 'en', label: (t) => t.languageEnglish },
+  { code: 'ar', label: (t) => t.languageArabic },
+];
+
+/** Switches the app's language, then stores it under "lang". */
+export async function setLanguage(code: AppLocale): Promise<void> {
+  readProvider(LocaleProvider).setLocale(code);
+  await SharedPreferencesHelper.setLang(code);
+}
+
+export function SelectLanguagePanel(): React.JSX.Element {
+  const locale = useProvider(LocaleProvider).locale;
+  const texts = useAppLocalizations();
+  const { width } = usePercentSizeSpace();
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="language-panel">
+      <GrabBar widthFraction={0.3} />
+      <AppText font={AppFonts.bold} style={[styles.title, { fontSize: (16 * width) / 300 }]}>
+        {texts.selectLanguage}
+      </AppText>
+      {languages.map(({ code, label }, index) => {
+        const chosen = locale === code;
+        return (
+          <React.Fragment key={code}>
+            {index > 0 ? <PanelDivider /> : null}
+            <Pressable
+              testID={`language-${code}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+              style={styles.row}
+              onPress={() => {
+                setLanguage(code).catch((error: unknown) => console.log('Storing the language failed', error));
+              }}
+            >
+              <AppText
+                font={chosen ? AppFonts.semibold : AppFonts.medium}
+                style={[styles.name, { fontSize: (13 * width) / 300, color: chosen ? AppColors.black : AppColors.text }]}
+              >
+                {label(texts)}
+              </AppText>
+              {chosen ? <IconCheckMark color={AppColors.black} size={22} testID={`language-${code}-check`} /> : null}
+            </Pressable>
+          </React.Fragment>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingBottom: 24 },
+  title: { color: AppColors.black, marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, minHeight: 56 },
+  name: { flex: 1 },
+});

@@ -1,0 +1,46 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderInFrame } from '../../../test/render_native';
+import { resetProvidersForTests } from '../../providers/provider_registry';
+import { SkeletonWidget, type SkeletonWidgetProps } from './skeleton_widget';
+
+beforeEach(() => resetProvidersForTests());
+
+describe('SkeletonWidget', () => {
+  it.each<[string, Partial<SkeletonWidgetProps>, string]>([
+    ['bookings before class cards', { showClassCards: true, showBookings: true }, 'skeleton-bookings'],
+    [
+      'all classes before any other',
+      { showAllClasses: true, showGymMap: true, showPackages: true },
+      'skeleton-all-classes',
+    ],
+    ['gym header before map', { showGymHeader: true, showGymMap: true }, 'skeleton-gym-header'],
+    ['packages before the package menu', { showPackages: true, showPackageMenu: true }, 'skeleton-packages'],
+    ['no flag', {}, 'skeleton-default'],
+  ])('%s', (_name, flags, shown) => {
+    renderInFrame(<SkeletonWidget itemHeight={0} {...flags} />);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it.each([
+    [0, 240],
+    [150, 150],
+  ])('the default list with itemHeight %i has 5 rows of %i', (itemHeight, rowHeight) => {
+    renderInFrame(<SkeletonWidget itemHeight={itemHeight} />);
+    const rows = screen.getAllByTestId('skeleton-row');
+    expect(rows).toHaveLength(5);
+    for (const row of rows) {
+      expect(Object.assign({}, ...[row.props.style].flat(Infinity).filter(Boolean)).height).toBe(rowHeight);
+    }
+  });
+
+  it.each([
+    ['class cards', { showClassCards: true }, 'skeleton-class-card', 3],
+    ['packages', { showPackages: true }, 'skeleton-package-card', 6],
+    ['vertical cards', { showVerticalCards: true }, 'skeleton-media-card', 3],
+  ])('%s shows its cards', (_name, flags, card, count) => {
+    renderInFrame(<SkeletonWidget itemHeight={0} {...flags} />);
+    expect(screen.getAllByTestId(card)).toHaveLength(count);
+  });
+});

@@ -1,0 +1,462 @@
+// Shimmer placeholders: grey shapes in the layout of the content to come, with a highlight
+// sweeping across them while a list or a page loads.
+import React, { useEffect, useId } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { L10n } from '../../l10n/l10n';
+import { LocaleProvider } from '../../providers/locale_provider';
+import { useProvider } from '../../providers/provider_registry';
+import { usePercentSizeSpace } from '../percent_size';
+import { IconSkeletonDirections } from './icons/icon_skeleton_directions';
+
+export const blockColor = '#E0E0E0';
+export const shimmerGrey = '#9E9E9E';
+/** The light sweep of the default list's odd rows: white at 54 %. */
+export const shimmerLight = 'rgba(255, 255, 255, 0.54)';
+const blockShadow = '0px 10px 30px #E0E0E0';
+const whiteCardShadow = '0px 1px 5px 10px rgba(158, 158, 158, 0.08)';
+/** The sweep's easing: fast out, slow in. */
+const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+// Transforms run on the UI thread on devices; the browser has no native driver.
+const useNativeDriver = Platform.OS !== 'web';
+
+// All blocks with one period share one running sweep, so a page of placeholders shimmers in step
+// and only one animation runs per period.
+interface SweepLoop {
+  value: Animated.Value;
+  users: number;
+  animation: Animated.CompositeAnimation | null;
+}
+const sweeps = new Map<number, SweepLoop>();
+
+function sweepFor(periodMs: number): SweepLoop {
+  let loop = sweeps.get(periodMs);
+  if (!loop) {
+    loop = { value: new Animated.Value(0), users: 0, animation: null };
+    sweeps.set(periodMs, loop);
+  }
+  return loop;
+}
+
+function useSweep(periodMs: number): Animated.Value {
+  const loop = sweepFor(periodMs);
+  useEffect(() => {
+    loop.users++;
+    if (!loop.animation) {
+      loop.value.setValue(0);
+      loop.animation = Animated.loop(
+        Animated.timing(loop.value, {
+          toValue: 1,
+          duration: periodMs,
+          easing: fastOutSlowIn,
+          useNativeDriver,
+        }),
+      );
+      loop.animation.start();
+    }
+    return () => {
+      loop.users--;
+      if (loop.users === 0) {
+        loop.animation?.stop();
+        loop.animation = null;
+      }
+    };
+  }, [loop, periodMs]);
+  return loop.value;
+}
+
+export interface ShimmerBlockProps {
+  width: ViewStyle['width'];
+  height: ViewStyle['height'];
+  /** Corner radius; 20 unless given. */
+  radius?: number;
+  /** The colour of the sweeping highlight; grey 0xFF9E9E9E unless given. */
+  shimmerColor?: string;
+  /** Milliseconds per sweep; 1000 unless given. */
+  periodMs?: number;
+  /** Whether the block casts the placeholder shadow. */
+  shadow?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The unit every placeholder is made of: a grey block with a highlight sweeping across it. */
+export function ShimmerBlock({
+  width,
+  height,
+  radius = 20,
+  shimmerColor = shimmerGrey,
+  periodMs = 1000,
+  shadow = true,
+  style,
+  testID,
+}: ShimmerBlockProps): React.JSX.Element {
+  const progress = useSweep(periodMs);
+  const rtl = L10n.isRtl(useProvider(LocaleProvider).locale);
+  const gradientId = `shimmer${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const [blockWidth, setBlockWidth] = React.useState(typeof width === 'number' ? width : 0);
+  const band = Math.max(blockWidth * 0.6, 24);
+  // The sweep runs from the locale's start to its end.
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: rtl ? [band, -blockWidth] : [-band, blockWidth],
+  });
+  return (
+    <View
+      testID={testID}
+      onLayout={(e) => setBlockWidth(e.nativeEvent.layout.width)}
+      style={[
+        { width, height, borderRadius: radius, backgroundColor: blockColor },
+        shadow ? { boxShadow: blockShadow } : null,
+        style,
+      ]}
+    >
+      <View
+        style={[StyleSheet.absoluteFill, { borderRadius: radius, overflow: 'hidden' }]}
+        pointerEvents="none"
+      >
+        <Animated.View style={[styles.band, { width: band, transform: [{ translateX }] }]}>
+          <Svg width="100%" height="100%">
+            <Defs>
+              <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
+                <Stop offset="0" stopColor="#F4F4F4" stopOpacity={0} />
+                <Stop offset="0.5" stopColor={shimmerColor} stopOpacity={0.6} />
+                <Stop offset="1" stopColor="#F4F4F4" stopOpacity={0} />
+              </LinearGradient>
+            </Defs>
+            <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
+          </Svg>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+// ---- Recurring pieces --------------------------------------------------------------------------
+
+function WhiteCard({
+  style,
+  children,
+  testID,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <View testID={testID} style={[styles.whiteCard, style]}>
+      {children}
+    </View>
+  );
+}
+
+function ClassCard(): React.JSX.Element {
+  const { width: W, height: H } = usePercentSizeSpace();
+  return (
+    <View testID="skeleton-class-card" style={[styles.classCard, { width: 0.92 * W, height: 0.2327 * H }]}>
+      <View style={styles.row}>
+        <ShimmerBlock width={0.17066 * W} height={0.0788 * H} />
+        <View style={[styles.barColumn, { marginStart: 0.03 * W }]}>
+          <ShimmerBlock width={0.3 * W} height={0.02 * H} />
+          <ShimmerBlock width={0.3 * W} height={0.02 * H} />
+          <ShimmerBlock width={0.635 * W} height={0.03 * H} />
+          <ShimmerBlock width={0.3 * W} height={0.02 * H} />
+        </View>
+      </View>
+      <ShimmerBlock width={0.84 * W} height={0.051724 * H} style={styles.centred} />
+    </View>
+  );
+}
+
+function PackageCard(): React.JSX.Element {
+  const { width: W, height: H } = usePercentSizeSpace();
+  return (
+    <WhiteCard testID="skeleton-package-card" style={[styles.spreadRow, { height: 0.11 * H }]}>
+      <View style={styles.barColumn}>
+        <ShimmerBlock width={0.5 * W} height={0.03 * H} />
+        <ShimmerBlock width={0.3 * W} height={0.02 * H} />
+        <ShimmerBlock width={0.3 * W} height={0.02 * H} />
+      </View>
+      <ShimmerBlock width={0.28533 * W} height={0.051 * H} />
+    </WhiteCard>
+  );
+}
+
+/** A media card: an image block beside a bar over two bars; sweeps every 1500 ms. */
+export function MediaCard(): React.JSX.Element {
+  const { width: W, height: H } = usePercentSizeSpace();
+  const period = 1500;
+  return (
+    <View testID="skeleton-media-card" style={{ height: 0.11 * H, justifyContent: 'center' }}>
+      <WhiteCard style={[styles.row, { height: 0.1 * H }]}>
+        <ShimmerBlock width={0.1466 * W} height={0.0677 * H} periodMs={period} />
+        <View style={[styles.barColumn, { marginStart: 0.04 * W, height: 0.0677 * H }]}>
+          <ShimmerBlock width={0.3 * W} height={0.02 * H} periodMs={period} />
+          <View style={styles.row}>
+            <ShimmerBlock width={0.3 * W} height={0.02 * H} periodMs={period} />
+            <ShimmerBlock
+              width={0.3 * W}
+              height={0.02 * H}
+              periodMs={period}
+              style={{ marginStart: 0.02 * W }}
+            />
+          </View>
+        </View>
+      </WhiteCard>
+    </View>
+  );
+}
+
+/** Cards on a pale panel, parted by white strips. */
+function CardPanel({
+  width,
+  height,
+  count,
+  children,
+  testID,
+}: {
+  width: number;
+  height: number;
+  count: number;
+  children: (index: number) => React.ReactNode;
+  testID: string;
+}): React.JSX.Element {
+  const { height: H } = usePercentSizeSpace();
+  return (
+    <View testID={testID} style={[styles.panel, { width, height }]}>
+      {Array.from({ length: count }, (_, i) => (
+        <React.Fragment key={i}>
+          {i > 0 ? <View style={[styles.strip, { height: 0.01 * H }]} /> : null}
+          {children(i)}
+        </React.Fragment>
+      ))}
+    </View>
+  );
+}
+
+function ClassCardPanel({ testID = 'skeleton-class-cards' }: { testID?: string }): React.JSX.Element {
+  const { width: W, height: H } = usePercentSizeSpace();
+  return (
+    <CardPanel testID={testID} width={0.9 * W} height={0.73 * H} count={3}>
+      {() => <ClassCard />}
+    </CardPanel>
+  );
+}
+
+// ---- The layouts -------------------------------------------------------------------------------
+
+function AllClasses(): React.JSX.Element {
+  const { width: W, height: H } = usePercentSizeSpace();
+  return (
+    <View testID="skeleton-all-classes" style={styles.centred}>
+      <View style={[styles.spreadRow, { width: 0.9 * W }]}>
+        <ShimmerBlock width={0.35 * W} height={0.03 * H} />
+        <ShimmerBlock width={0.2 * W} height={0.01 * H} />
+      </View>
+      <View style={{ height: 0.014 * H }} />
+      <ClassCardPanel testID="skeleton-class-cards-of-all" />
+    </View>
+  );
+}
+
+function GymHeader(): React.JSX.Element {
+  const { width: W, height: H } = usePercentSizeSpace();
+  return (
+    <WhiteCard
+      testID="skeleton-gym-header"
+      style={[styles.row, styles.centred, { height: 0.16 * H, width: 0.92 * W }]}
+    >
+      <ShimmerBlock width={0.2533 * W} height={0.1169 * H} />
+      <View style={{ marginStart: 0.03 * W }}>
+        <ShimmerBlock width={0.5 * W} height={0.025 * H} />
+        <ShimmerBlock width={0.56533 * W} height={0.0492 * H} style={{ marginTop: 0.02 * H }} />
+      </View>
+      <ShimmerBlock width={0.05 * W} height={0.025 * H} style={styles.topEndCorner} />
+    </WhiteCard>
+  );
+}
+
+function GymMap(): React.JSX.Element {
+  const { width: W, height: H } = usePercentSizeSpace();
+  return (
+    <View testID="skeleton-gym-map" style={styles.centred}>
+      <ShimmerBlock width={W} height={0.27 * H} radius={0} />
+      {/* The directions corner is only drawn: a tap on it does nothing. */}
+      <View style={[styles.mapCorner, { height: 0.05 * H, width: 0.1 * W }]}>
+        <ShimmerBlock width={0.04 * W} height={0.01 * H} />
+        <IconSkeletonDirections size={0.04 * H} color="#FFFFFF" />
+      </View>
+    </View>
+  );
+}
+
+function HorizontalCards(): React.JSX.Element {
+  const { width: W, height: H } = usePercentSizeSpace();
+  return (
+    <ScrollView testID="skeleton-horizontal-cards" horizontal bounces style={{ height: 0.04 * H, width: W }}>
+      {[0, 1, 2].map((i) => (
+        <ShimmerBlock key={i} width={0.4 * W} height={0.04 * H} style={{ marginEnd: 0.03 * W }} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function VerticalCards(): React.JSX.Element {
+  const { width: W, height: H } = usePercentSizeSpace();
+  return (
+    <ScrollView testID="skeleton-vertical-cards" bounces style={{ width: 0.98 * W, height: 0.52 * H }}>
+      {[0, 1, 2].map((i) => (
+        <View key={i} style={{ marginBottom: 0.02 * H }}>
+          <MediaCard />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+function Bookings(): React.JSX.Element {
+  const { width: W, height: H } = usePercentSizeSpace();
+  return (
+    <CardPanel testID="skeleton-bookings" width={0.9 * W} height={0.7 * H} count={3}>
+      {() => (
+        <View>
+          <View style={styles.endAligned}>
+            <ShimmerBlock width={0.35 * W} height={0.03 * H} />
+          </View>
+          <View style={{ height: 0.014 * H }} />
+          <ClassCard />
+        </View>
+      )}
+    </CardPanel>
+  );
+}
+
+function Packages(): React.JSX.Element {
+  const { width: W, height: H } = usePercentSizeSpace();
+  return (
+    <CardPanel testID="skeleton-packages" width={0.9 * W} height={0.73 * H} count={6}>
+      {() => <PackageCard />}
+    </CardPanel>
+  );
+}
+
+function PackageMenu(): React.JSX.Element {
+  const { width: W, height: H } = usePercentSizeSpace();
+  const period = 1500;
+  return (
+    <WhiteCard testID="skeleton-package-menu" style={[styles.spreadRow, { height: 0.11 * H }]}>
+      <View style={[styles.barColumn, { height: 0.09 * H }]}>
+        <ShimmerBlock width={0.3 * W} height={0.02 * H} radius={15} periodMs={period} />
+        <ShimmerBlock width={0.25 * W} height={0.02 * H} radius={15} periodMs={period} />
+        <ShimmerBlock width={0.3 * W} height={0.02 * H} radius={15} periodMs={period} />
+      </View>
+      <ShimmerBlock width={0.3 * W} height={0.04 * H} periodMs={period} />
+    </WhiteCard>
+  );
+}
+
+function DefaultList({ itemHeight }: { itemHeight: number }): React.JSX.Element {
+  const { width: W } = usePercentSizeSpace();
+  const rowHeight = itemHeight === 0 ? 240 : itemHeight;
+  return (
+    <ScrollView testID="skeleton-default" bounces>
+      {[0, 1, 2, 3, 4].map((row) => {
+        const sweep = row % 2 === 0 ? shimmerLight : shimmerGrey;
+        return (
+          <View
+            key={row}
+            testID="skeleton-row"
+            style={[styles.row, { height: rowHeight, marginHorizontal: 20 }]}
+          >
+            <View style={[styles.half, { paddingTop: 40 }]}>
+              <ShimmerBlock width="100%" height="100%" />
+            </View>
+            <View style={[styles.half, { paddingTop: 60, paddingBottom: 20 }]}>
+              <View style={styles.rowPanel}>
+                <ShimmerBlock width={0.35 * W} height={30} radius={10} shimmerColor={sweep} shadow={false} />
+                <ShimmerBlock width={60} height={30} radius={10} shimmerColor={sweep} shadow={false} />
+              </View>
+            </View>
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+export interface SkeletonWidgetProps {
+  /** Row height of the default list; 0 means 240. */
+  itemHeight: number;
+  showAllClasses?: boolean;
+  showClassCards?: boolean;
+  showGymHeader?: boolean;
+  showGymMap?: boolean;
+  showHorizontalCards?: boolean;
+  showVerticalCards?: boolean;
+  showBookings?: boolean;
+  showPackages?: boolean;
+  showPackageMenu?: boolean;
+}
+
+/** One placeholder picked by its flags (the first true one in this order), else a list of rows. */
+export function SkeletonWidget(props: SkeletonWidgetProps): React.JSX.Element {
+  if (props.showAllClasses) return <AllClasses />;
+  if (props.showGymHeader) return <GymHeader />;
+  if (props.showGymMap) return <GymMap />;
+  if (props.showHorizontalCards) return <HorizontalCards />;
+  if (props.showVerticalCards) return <VerticalCards />;
+  if (props.showBookings) return <Bookings />;
+  if (props.showClassCards) return <ClassCardPanel />;
+  if (props.showPackages) return <Packages />;
+  if (props.showPackageMenu) return <PackageMenu />;
+  return <DefaultList itemHeight={props.itemHeight} />;
+}
+
+/** One media-card placeholder. */
+export function CustomSkeleton(): React.JSX.Element {
+  return <MediaCard />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spreadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  barColumn: { justifyContent: 'space-between', alignItems: 'flex-start', gap: 4 },
+  centred: { alignSelf: 'center' },
+  endAligned: { alignItems: 'flex-end' },
+  classCard: {
+    backgroundColor: '#F5F5F5',
+    justifyContent: 'space-around',
+    paddingHorizontal: 12,
+    alignSelf: 'center',
+  },
+  whiteCard: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    boxShadow: whiteCardShadow,
+    paddingHorizontal: 12,
+  },
+  panel: { backgroundColor: '#F8F9FB', alignSelf: 'center', overflow: 'hidden' },
+  strip: { backgroundColor: '#FFFFFF' },
+  band: { position: 'absolute', top: 0, bottom: 0, start: 0 },
+  topEndCorner: { position: 'absolute', top: 10, end: 10 },
+  mapCorner: { position: 'absolute', top: 0, start: 0, alignItems: 'center', justifyContent: 'center' },
+  half: { flex: 1 },
+  rowPanel: {
+    flex: 1,
+    backgroundColor: shimmerGrey,
+    borderTopEndRadius: 20,
+    borderBottomEndRadius: 20,
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+});
