@@ -14,6 +14,7 @@ import { AppFrame } from '../src/main';
 import { LocaleProvider } from '../src/providers/locale_provider';
 import { readProvider } from '../src/providers/provider_registry';
 import { navigationRef, type RootParamList } from '../src/rocket_navigator';
+import { SharedPreferencesHelper } from '../src/utilities/shared_preferences_helper';
 
 // The dialogs are lazily loaded screens; load them before the tests (after the test file's own
 // mocks are in place), so a dialog shows in the same render pass as it would once cached.
@@ -48,8 +49,14 @@ function StubScreen({ route }: { route: { name: string; params?: object } }): Re
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
+/**
+ * Switches the language as the app's toggle does: stored first, so the holder's own read of the
+ * stored language (started when it is created) finds the same value instead of switching back.
+ */
 function applyLocale(options: RenderOptions): void {
-  if (options.locale) readProvider(LocaleProvider).setLocale(options.locale);
+  if (!options.locale) return;
+  void SharedPreferencesHelper.setLang(options.locale);
+  readProvider(LocaleProvider).setLocale(options.locale);
 }
 
 /** Renders an element inside the app frame, without a navigator. */
