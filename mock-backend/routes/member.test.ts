@@ -115,7 +115,7 @@ describe('password reset and change', () => {
 });
 
 describe('member/socialLogin', () => {
-  const google = { email: 'g.user@varro-app.example', firstName: 'Gia', lastName: '', loginType: 'G', socialUserId: 'google-77', brandedAppAdmin: brand };
+  const google = { email: 'g.user@varro-app.example', firstName: 'Gia', lastName: '', loginType: 'G', socialUserId: 'google-77', brandedAppAdmin: brand, idToken: 'google-id-token' };
 
   it('creates the account once and finds it again by its account id', async () => {
     const first = Member.fromJson((await api.call('POST', 'member/socialLogin', google)).json.data);
@@ -126,6 +126,8 @@ describe('member/socialLogin', () => {
   it.each([
     ['no account id', { ...google, socialUserId: '' }],
     ['an unknown sign-in kind', { ...google, loginType: 'X' }],
+    ['no identity token', { ...google, idToken: undefined }],
+    ['a blank identity token', { ...google, idToken: ' ' }],
   ])('refuses %s with 400', async (_case, body) => {
     expect((await api.call('POST', 'member/socialLogin', body)).status).toBe(400);
   });

@@ -202,6 +202,10 @@ export const memberRoutes: Route[] = [
       if (socialUserId === '' || !['G', 'A'].includes(loginType)) {
         return envelope(400, null, 'socialUserId and loginType ("G" or "A") are required');
       }
+      // The provider's identity token proves who signed in; this stand-in only checks it is there.
+      if ((bodyText(body, 'idToken') ?? '').trim() === '') {
+        return envelope(400, null, 'idToken is required');
+      }
       const email = normaliseEmail(bodyText(body, 'email'));
       let member =
         state.data.members.find((m) => m.fbId === socialUserId) ??

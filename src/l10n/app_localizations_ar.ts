@@ -5,7 +5,9 @@ import { formTextsAr } from './texts/form_texts';
 import { navTextsAr } from './texts/nav_texts';
 import { panelTextsAr } from './texts/panel_texts';
 import { passwordTextsAr } from './texts/password_texts';
+import { legalTextsAr } from './texts/legal_texts';
 import { signInTextsAr } from './texts/sign_in_texts';
+import { welcomeTextsAr } from './texts/welcome_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -16,4 +18,6 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...passwordTextsAr,
   ...signInTextsAr,
   ...branchTextsAr,
+  ...welcomeTextsAr,
+  ...legalTextsAr,
 };

@@ -5,7 +5,9 @@ import { formTextsEn } from './texts/form_texts';
 import { navTextsEn } from './texts/nav_texts';
 import { panelTextsEn } from './texts/panel_texts';
 import { passwordTextsEn } from './texts/password_texts';
+import { legalTextsEn } from './texts/legal_texts';
 import { signInTextsEn } from './texts/sign_in_texts';
+import { welcomeTextsEn } from './texts/welcome_texts';
 
 // Each area's texts live in src/l10n/texts/, one file per area with its English and Arabic forms;
 // the interface joins the areas, so a text missing in either language does not compile.
@@ -18,4 +20,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...passwordTextsEn,
   ...signInTextsEn,
   ...branchTextsEn,
+  ...welcomeTextsEn,
+  ...legalTextsEn,
 };

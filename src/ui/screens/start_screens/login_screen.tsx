@@ -1,7 +1,320 @@
-import React from 'react';
-import { View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-// PLACEHOLDER until the screen is built.
-export function LoginScreen(): React.JSX.Element {
-  return <View />;
+import { AlertKit } from '../../../dialogs/alert_dialog';
+import { ProgressDialog, type ProgressDialogHandle } from '../../../dialogs/progress_dialog';
+import { LoginDTO } from '../../../dtos/member_dto';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { pushMessaging } from '../../../platform/push_messaging';
+import { PhoneNumberProvider } from '../../../providers/phone_number_provider';
+import { readProvider } from '../../../providers/provider_registry';
+import {
+  openForgetPassword,
+  openPendingSharedClassOrHome,
+  openSignupScreen,
+  openStartScreen,
+  type NavigationContext,
+} from '../../../rocket_navigator';
+import type { PageRouteParams } from '../../../services/dynamiclink/route_names';
+import { MemberService, SEND_OTP_MESSAGE } from '../../../services/members_service';
+import { CustomException } from '../../../utilities/custom_exception';
+import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
+import { useScreenUtil } from '../../screen_util';
+import { AppColors, AppFonts } from '../../theme';
+import { AppbarWidget } from '../../widgets/app_bars';
+import { AppText } from '../../widgets/app_text';
+import { Label_Link } from '../../widgets/label_link';
+import { MvtButton } from '../../widgets/mvt_button';
+import { useFormKey, useTextEditingController } from '../../widgets/mvt_form';
+import { MvtTextField } from '../../widgets/mvt_text_field';
+import { InternationalPhoneField } from '../../widgets/phone/international_phone_field';
+import { IconMail } from './icon_mail';
+
+// ---- Shared by the sign-in, registration and one-time-code screens ---------------------------
+
+/** How the member signs in or registers: 1 e-mail address, 2 mobile number. */
+export type ContactType = 1 | 2;
+
+// The alerts of a failed sign-in stay English in both languages.
+export const invalidLogInTitle = 'invalid log in';
+export const deactivatedTitle = 'Deactivated Account';
+export const deactivatedText = 'this account is not active';
+/** The text of a failure that carries no message meant for the member. */
+export const unexpectedErrorText = 'there was an error';
+
+/** The e-mail as typed, without its trailing blanks and tabs (leading ones stay). */
+export function trimTrailingBlanks(text: string): string {
+  return text.replace(/[ \t]+$/, '');
 }
+
+/** Whether a failure is the backend asking for a one-time code first. */
+export function isSendOtp(error: unknown): boolean {
+  return error instanceof CustomException && error.message === SEND_OTP_MESSAGE;
+}
+
+export function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** A failure as a short log line: never the request, so no password or token reaches the log. */
+export function describeFailure(error: unknown): string {
+  if (error instanceof CustomException) return `${error.name} ${error.statusCode}`;
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/**
+ * The device's push token, or null when there is none (the browser may give none, the member may
+ * have refused notifications); a sign-in goes ahead without one.
+ */
+async function currentPushToken(): Promise<string | null> {
+  try {
+    const token = await pushMessaging.getToken();
+    return token ? token : null;
+  } catch (error) {
+    console.log('No push token for the sign-in:', describeFailure(error));
+    return null;
+  }
+}
+
+/**
+ * The sign-in body for an identity (an empty e-mail or phone is left out of the request) and a
+ * password. The previous push token is read before the current one is stored over it, so the
+ * backend can tell which registration this device replaces.
+ */
+export async function signInBody(identity: { email: string; phone: string }, password: string): Promise<LoginDTO> {
+  const oldToken = await SharedPreferencesHelper.getFCMToken();
+  const newToken = await currentPushToken();
+  if (newToken !== null) await SharedPreferencesHelper.setFCMToken(newToken);
+  return new LoginDTO({
+    email: identity.email,
+    phone: identity.phone,
+    password,
+    oldfcmtoken: oldToken,
+    newfcmtoken: newToken,
+  });
+}
+
+/** Pushes the one-time-code screen over the caller's screen. */
+export function openOtpScreen(navigation: NavigationContext, params: PageRouteParams['OtpScreen']): void {
+  navigation.dispatch(StackActions.push('OtpScreen', params));
+}
+
+/** The information alert of a failed sign-in; settles when the member has closed it. */
+export async function showSignInFailure(navigation: NavigationContext, error: unknown): Promise<void> {
+  if (!(error instanceof CustomException)) {
+    console.log('Sign-in failed:', describeFailure(error));
+    await AlertKit.show({ context: navigation, type: 'info', title: invalidLogInTitle, desc: unexpectedErrorText });
+    return;
+  }
+  if (error.message.includes('Deactivated')) {
+    await AlertKit.show({ context: navigation, type: 'info', title: deactivatedTitle, desc: deactivatedText });
+    return;
+  }
+  await AlertKit.show({ context: navigation, type: 'info', title: invalidLogInTitle, desc: error.message });
+}
+
+/**
+ * Signs in with `body` while `dialog` shows, and goes on: to a pending shared class or home, to
+ * the one-time-code screen when the backend asks for a code, or to the failure alert. The dialog
+ * is closed on every road out.
+ */
+export async function signInAndGoOn(
+  navigation: NavigationContext,
+  body: LoginDTO,
+  dialog: ProgressDialogHandle,
+): Promise<void> {
+  try {
+    const member = await MemberService.login(body, navigation);
+    dialog.close();
+    // Null: a 401 ended the session and the sign-in screen was opened afresh.
+    if (member === null) return;
+    await openPendingSharedClassOrHome(navigation);
+  } catch (error) {
+    dialog.close();
+    if (isSendOtp(error)) {
+      openOtpScreen(navigation, { phone: body.phone ?? '', email: body.email ?? '', password: body.password ?? '' });
+      return;
+    }
+    await showSignInFailure(navigation, error);
+  }
+}
+
+/** The two tabs that choose between an e-mail address and a mobile number. */
+export function ContactTypeTabs({
+  contactType,
+  onChanged,
+}: {
+  contactType: ContactType;
+  onChanged: (contactType: ContactType) => void;
+}): React.JSX.Element {
+  const texts = useAppLocalizations();
+  const tabs: { type: ContactType; label: string; testID: string }[] = [
+    { type: 1, label: texts.signInEmailTab, testID: 'contact-tab-email' },
+    { type: 2, label: texts.signInMobileTab, testID: 'contact-tab-mobile' },
+  ];
+  return (
+    <View style={tabStyles.row} accessibilityRole="tablist">
+      {tabs.map((tab) => {
+        const chosen = tab.type === contactType;
+        return (
+          <Pressable
+            key={tab.type}
+            testID={tab.testID}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: chosen }}
+            onPress={() => onChanged(tab.type)}
+            style={[tabStyles.tab, chosen ? tabStyles.chosen : tabStyles.other]}
+          >
+            <AppText
+              font={AppFonts.bold}
+              style={[tabStyles.label, { color: chosen ? AppColors.text : AppColors.secondaryGrey }]}
+            >
+              {tab.label}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const tabStyles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  chosen: { borderBottomWidth: 2, borderBottomColor: AppColors.black },
+  other: { borderBottomWidth: 2, borderBottomColor: AppColors.secondaryGrey },
+  label: { fontSize: 15, textAlign: 'center' },
+});
+
+/** Sizes the three screens share. */
+export function useFieldSizes(): {
+  fieldHeight: number;
+  errorHeight: number;
+  labelFontSize: number;
+  gap: number;
+} {
+  const s = useScreenUtil();
+  return { fieldHeight: s.h(54), errorHeight: s.h(54) + 24, labelFontSize: s.sp(14), gap: s.h(14) };
+}
+
+// ---- The sign-in screen -----------------------------------------------------------------------
+
+export function LoginScreen({ navigation }: { navigation: NavigationContext }): React.JSX.Element {
+  const texts = useAppLocalizations();
+  const s = useScreenUtil();
+  const sizes = useFieldSizes();
+  const [contactType, setContactType] = useState<ContactType>(1);
+  const formKey = useFormKey();
+  const EmailController = useTextEditingController();
+  const MobileNumberController = useTextEditingController();
+  const passwordController = useTextEditingController();
+
+  const loginFunction = async (): Promise<void> => {
+    let dialog: ProgressDialogHandle | null = null;
+    try {
+      const identity =
+        contactType === 1
+          ? { email: trimTrailingBlanks(EmailController.text), phone: '' }
+          : { email: '', phone: readProvider(PhoneNumberProvider).phoneNumber };
+      const body = await signInBody(identity, passwordController.text);
+      dialog = ProgressDialog.show(navigation);
+      await signInAndGoOn(navigation, body, dialog);
+    } catch (error) {
+      // Reading or storing the push tokens failed: nothing was sent.
+      dialog?.close();
+      await showSignInFailure(navigation, error);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppbarWidget title={texts.signInWelcomeBack} backAction={openStartScreen} useBackAction />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, { paddingHorizontal: s.w(20), gap: sizes.gap }]}
+      >
+        <ContactTypeTabs contactType={contactType} onChanged={setContactType} />
+        {contactType === 1 ? (
+          <MvtTextField
+            testID="login-email"
+            controller={EmailController}
+            validateKey={formKey}
+            labelText={texts.signInEmail}
+            isRequired
+            isEmail
+            inputType="email-address"
+            icon={IconMail}
+            onTap={() => undefined}
+            onChanged={() => undefined}
+            fieldHeight={sizes.fieldHeight}
+            errorHeight={sizes.errorHeight}
+            maxHeight={sizes.errorHeight}
+            labelFontSize={sizes.labelFontSize}
+          />
+        ) : (
+          <InternationalPhoneField
+            testID="login-phone"
+            controller={MobileNumberController}
+            validateKey={formKey}
+            flagButtonHeight={sizes.fieldHeight + 4}
+            labelFontSize={sizes.labelFontSize}
+            flagButtonMargin={8}
+          />
+        )}
+        <MvtTextField
+          testID="login-password"
+          controller={passwordController}
+          validateKey={formKey}
+          labelText={texts.signInPassword}
+          isRequired
+          isPassword
+          obscureText
+          textInputAction="go"
+          onTap={() => undefined}
+          onChanged={() => undefined}
+          fieldHeight={sizes.fieldHeight}
+          errorHeight={sizes.errorHeight}
+          maxHeight={sizes.errorHeight}
+          labelFontSize={sizes.labelFontSize}
+        />
+        <AppText
+          testID="login-forgot-password"
+          accessibilityRole="link"
+          font={AppFonts.bold}
+          onPress={() => openForgetPassword(navigation)}
+          style={styles.forgotLink}
+        >
+          {texts.signInForgotPassword}
+        </AppText>
+        <MvtButton
+          testID="login-button"
+          text={texts.signInLogIn}
+          fontSize={s.sp(16)}
+          btnHeight={s.h(52)}
+          withoutValidateKey={false}
+          validateKey={formKey}
+          onPressed={loginFunction}
+        />
+        <Label_Link
+          testID="login-signup-link"
+          label={texts.signInNoAccount}
+          link={texts.signInSignUp}
+          onTap={() => openSignupScreen(navigation)}
+          fontSize={s.sp(14)}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingTop: 16, paddingBottom: 32 },
+  forgotLink: {
+    alignSelf: 'flex-end',
+    color: AppColors.text,
+    fontSize: 14,
+    textDecorationLine: 'underline',
+  },
+});

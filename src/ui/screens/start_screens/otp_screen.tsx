@@ -1,7 +1,196 @@
-import React from 'react';
-import { View } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-// PLACEHOLDER until the screen is built.
-export function OtpScreen(): React.JSX.Element {
-  return <View />;
+import { ProgressDialog, type ProgressDialogHandle } from '../../../dialogs/progress_dialog';
+import { lookupAppLocalizations, useAppLocalizations } from '../../../l10n/app_localizations';
+import { LocaleProvider } from '../../../providers/locale_provider';
+import { readProvider } from '../../../providers/provider_registry';
+import type { NavigationContext } from '../../../rocket_navigator';
+import type { PageRouteParams } from '../../../services/dynamiclink/route_names';
+import { MemberService } from '../../../services/members_service';
+import { HTTPHelper } from '../../../utilities/http_helper';
+import { useScreenUtil } from '../../screen_util';
+import { AppColors, AppFonts } from '../../theme';
+import { AppText } from '../../widgets/app_text';
+import { CodeEntryField } from '../../widgets/code_entry_field';
+import { IconArrowBack } from '../../widgets/icons/icon_arrow_back';
+import { MvtButton } from '../../widgets/mvt_button';
+import { useFormKey, useTextEditingController } from '../../widgets/mvt_form';
+import { describeFailure, showSignInFailure, signInAndGoOn, signInBody } from './login_screen';
+
+/** The code's length; a shorter code is refused before anything is sent. */
+export const otpLength = 6;
+
+/** The countdown's resting value: while it reads this, no countdown runs. */
+export const countdownIdle = 61;
+
+type OtpParams = PageRouteParams['OtpScreen'];
+
+export interface OtpScreenProps {
+  navigation: NavigationContext;
+  route: { params?: Partial<OtpParams> };
 }
+
+/**
+ * Asks the backend for a new code, sent where the first one went: the mobile number, else the
+ * e-mail address. The outcome is not shown: the countdown runs either way.
+ */
+async function requestNewCode(params: OtpParams, navigation: NavigationContext): Promise<void> {
+  try {
+    if (params.phone !== '') {
+      await MemberService.sendOtp(params.phone, params.password, navigation);
+    } else {
+      await HTTPHelper.postRequest('member/sendOtp', { email: params.email, password: params.password }, navigation);
+    }
+  } catch (error) {
+    console.log('Requesting a new code failed:', describeFailure(error));
+  }
+}
+
+/** Takes the one-time code the backend sent, verifies it and finishes the sign-in. */
+export function OtpScreen({ navigation, route }: OtpScreenProps): React.JSX.Element {
+  const texts = useAppLocalizations();
+  const s = useScreenUtil();
+  const params: OtpParams = {
+    phone: route.params?.phone ?? '',
+    email: route.params?.email ?? '',
+    password: route.params?.password ?? '',
+  };
+  const formKey = useFormKey();
+  const otpController = useTextEditingController();
+  const resendTimer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const seconds = useRef(countdownIdle);
+  const [secondsLeft, setSecondsLeft] = useState(countdownIdle);
+  const [counting, setCounting] = useState(false);
+
+  // Closing the screen stops the countdown, so no tick reaches a closed screen.
+  useEffect(
+    () => () => {
+      if (resendTimer.current !== null) clearInterval(resendTimer.current);
+      resendTimer.current = null;
+    },
+    [],
+  );
+
+  const startTimer = (): void => {
+    if (resendTimer.current !== null) return;
+    setCounting(true);
+    resendTimer.current = setInterval(() => {
+      if (seconds.current !== 0) {
+        seconds.current -= 1;
+      } else {
+        if (resendTimer.current !== null) clearInterval(resendTimer.current);
+        resendTimer.current = null;
+        seconds.current = countdownIdle;
+        setCounting(false);
+      }
+      setSecondsLeft(seconds.current);
+    }, 1000);
+  };
+
+  const sendOTP = (): void => {
+    void requestNewCode(params, navigation);
+  };
+
+  const onResend = (): void => {
+    if (counting) return;
+    startTimer();
+    sendOTP();
+    otpController.clear();
+  };
+
+  const loginFunction = async (dialog: ProgressDialogHandle): Promise<void> => {
+    try {
+      const body = await signInBody({ email: params.email, phone: params.phone }, params.password);
+      await signInAndGoOn(navigation, body, dialog);
+    } catch (error) {
+      dialog.close();
+      await showSignInFailure(navigation, error);
+    }
+  };
+
+  const verifyCode = async (): Promise<void> => {
+    const dialog = ProgressDialog.show(navigation, { delayMs: 0 });
+    const verified = await MemberService.verifyOtp(params.phone, params.email, otpController.text, navigation);
+    if (!verified) {
+      // A wrong or expired code: the member types again or asks for a new one.
+      dialog.close();
+      return;
+    }
+    await loginFunction(dialog);
+  };
+
+  const validateCode = (code: string): string | null =>
+    code.length >= otpLength ? null : lookupAppLocalizations(readProvider(LocaleProvider).locale).otpRequired;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, { paddingHorizontal: s.w(20) }]}>
+        <Pressable
+          testID="otp-back"
+          accessibilityRole="button"
+          accessibilityLabel={texts.otpBack}
+          hitSlop={8}
+          onPress={() => navigation.dispatch(CommonActions.goBack())}
+          style={styles.back}
+        >
+          <IconArrowBack color={AppColors.black} />
+        </Pressable>
+        <AppText font={AppFonts.bold} style={[styles.heading, { fontSize: s.sp(20), marginTop: s.h(40) }]}>
+          {texts.otpHeading}
+        </AppText>
+        <View style={{ height: s.h(32) }} />
+        <CodeEntryField
+          testID="otp-code"
+          controller={otpController}
+          validateKey={formKey}
+          length={otpLength}
+          validator={validateCode}
+          accessibilityLabel={texts.otpFieldLabel}
+        />
+        <View style={{ height: s.h(32) }} />
+        <MvtButton
+          testID="otp-verify"
+          text={texts.otpVerify}
+          fontSize={s.sp(16)}
+          btnHeight={s.h(52)}
+          withoutValidateKey={false}
+          validateKey={formKey}
+          onPressed={verifyCode}
+        />
+        <View style={{ height: s.h(24) }} />
+        <AppText style={[styles.centred, { fontSize: s.sp(14), color: AppColors.text }]}>{texts.otpNoCode}</AppText>
+        <Pressable
+          testID="otp-resend"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: counting }}
+          disabled={counting}
+          onPress={onResend}
+          style={styles.resend}
+        >
+          <AppText
+            font={AppFonts.bold}
+            style={[styles.centred, { fontSize: s.sp(14), color: counting ? AppColors.secondaryGrey : AppColors.linkGreen }]}
+          >
+            {texts.otpResend}
+          </AppText>
+        </Pressable>
+        {secondsLeft !== countdownIdle ? (
+          <AppText testID="otp-countdown" style={[styles.centred, { fontSize: s.sp(14), color: AppColors.text }]}>
+            {`${secondsLeft} ${texts.otpSeconds}`}
+          </AppText>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingTop: 16, paddingBottom: 32 },
+  back: { alignSelf: 'flex-start', padding: 4 },
+  heading: { textAlign: 'center', color: AppColors.text },
+  centred: { textAlign: 'center' },
+  resend: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 12 },
+});

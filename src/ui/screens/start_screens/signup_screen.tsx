@@ -1,7 +1,210 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-// PLACEHOLDER until the screen is built.
-export function SignupScreen(): React.JSX.Element {
-  return <View />;
+import { AlertKit } from '../../../dialogs/alert_dialog';
+import { ProgressDialog, type ProgressDialogHandle } from '../../../dialogs/progress_dialog';
+import { SignUpDTO } from '../../../dtos/member_dto';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { PhoneNumberProvider } from '../../../providers/phone_number_provider';
+import { readProvider } from '../../../providers/provider_registry';
+import { openLoginScreen, openStartScreen, type NavigationContext } from '../../../rocket_navigator';
+import { InvalidInformationError, MemberService } from '../../../services/members_service';
+import { CustomException } from '../../../utilities/custom_exception';
+import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
+import { useScreenUtil } from '../../screen_util';
+import { AppColors } from '../../theme';
+import { AppbarWidget } from '../../widgets/app_bars';
+import { Label_Link } from '../../widgets/label_link';
+import { MvtButton } from '../../widgets/mvt_button';
+import { useControllerText, useFormKey, useTextEditingController } from '../../widgets/mvt_form';
+import { MvtTextField } from '../../widgets/mvt_text_field';
+import { InternationalPhoneField } from '../../widgets/phone/international_phone_field';
+import { IconMail } from './icon_mail';
+import { IconPerson } from './icon_person';
+import {
+  ContactTypeTabs,
+  describeFailure,
+  isSendOtp,
+  openOtpScreen,
+  signInAndGoOn,
+  signInBody,
+  trimTrailingBlanks,
+  unexpectedErrorText,
+  useFieldSizes,
+  wait,
+  type ContactType,
+} from './login_screen';
+
+/** The title of the alert a refused registration shows (English in both languages). */
+export const invalidInformationTitle = 'Invalid Information';
+
+/** Registers a new member and signs the new member in with the same password. */
+export function SignupScreen({ navigation }: { navigation: NavigationContext }): React.JSX.Element {
+  const texts = useAppLocalizations();
+  const s = useScreenUtil();
+  const sizes = useFieldSizes();
+  const [contactType, setContactType] = useState<ContactType>(1);
+  const formKey = useFormKey();
+  const firstNameController = useTextEditingController();
+  const lastNameController = useTextEditingController();
+  const emailController = useTextEditingController();
+  const mobileNumberController = useTextEditingController();
+  const passwordController = useTextEditingController();
+  const confirmPasswordController = useTextEditingController();
+  // The confirmation is checked against the password as it stands now.
+  const password = useControllerText(passwordController);
+  // A field validates its form while the new password is still on its way to the confirmation's
+  // props; once the screen has taken the new password in, the form is checked again.
+  const passwordSeen = useRef(password);
+  useEffect(() => {
+    if (passwordSeen.current === password) return;
+    passwordSeen.current = password;
+    formKey.validate();
+  }, [password, formKey]);
+
+  const signUpFunction = async (): Promise<void> => {
+    const signUp = new SignUpDTO({
+      firstName: firstNameController.text,
+      lastName: lastNameController.text,
+      email: contactType === 1 ? trimTrailingBlanks(emailController.text) : '',
+      phone: contactType === 2 ? readProvider(PhoneNumberProvider).phoneNumber : '',
+      password: passwordController.text,
+    });
+    const otpParams = { phone: signUp.phone ?? '', email: signUp.email ?? '', password: signUp.password ?? '' };
+    let dialog: ProgressDialogHandle | null = null;
+    try {
+      // The sign-in that follows uses the identity the member registered with, not a text left
+      // behind in the other tab.
+      const login = await signInBody({ email: otpParams.email, phone: otpParams.phone }, otpParams.password);
+      // Shown before the request goes: on a refusal the service closes it by popping the top route.
+      await wait(100);
+      dialog = ProgressDialog.show(navigation, { delayMs: 0 });
+      const registered = await MemberService.register(signUp, navigation);
+      dialog.close();
+      // Null: a 401 ended the session and the sign-in screen was opened afresh.
+      if (registered === null) return;
+      await signInAndGoOn(navigation, login, ProgressDialog.show(navigation));
+    } catch (error) {
+      dialog?.close();
+      if (isSendOtp(error)) {
+        openOtpScreen(navigation, otpParams);
+        return;
+      }
+      // The service has shown the "Invalid Information" alert already.
+      if (error instanceof InvalidInformationError) return;
+      console.log('error in sig up fun', describeFailure(error));
+      const text = error instanceof CustomException ? error.message : unexpectedErrorText;
+      await AlertKit.show({ context: navigation, type: 'info', title: invalidInformationTitle, desc: text });
+    }
+  };
+
+  const onSignUp = async (): Promise<void> => {
+    try {
+      await SharedPreferencesHelper.setGuestUser(false);
+    } catch (error) {
+      console.log('Storing the guest flag failed:', describeFailure(error));
+    }
+    await signUpFunction();
+  };
+
+  const fieldSizes = {
+    fieldHeight: sizes.fieldHeight,
+    errorHeight: sizes.errorHeight,
+    maxHeight: sizes.errorHeight,
+    labelFontSize: sizes.labelFontSize,
+    onTap: () => undefined,
+    onChanged: () => undefined,
+    validateKey: formKey,
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppbarWidget title={texts.signUpGreeting} backAction={openStartScreen} useBackAction />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, { paddingHorizontal: s.w(20), gap: sizes.gap }]}
+      >
+        <MvtTextField
+          {...fieldSizes}
+          testID="signup-first-name"
+          controller={firstNameController}
+          labelText={texts.signUpFirstName}
+          isRequired
+          icon={IconPerson}
+        />
+        <MvtTextField
+          {...fieldSizes}
+          testID="signup-last-name"
+          controller={lastNameController}
+          labelText={texts.signUpLastName}
+          isRequired
+          icon={IconPerson}
+        />
+        <ContactTypeTabs contactType={contactType} onChanged={setContactType} />
+        {contactType === 1 ? (
+          <MvtTextField
+            {...fieldSizes}
+            testID="signup-email"
+            controller={emailController}
+            labelText={texts.signInEmail}
+            isRequired
+            isEmail
+            inputType="email-address"
+            icon={IconMail}
+          />
+        ) : (
+          <InternationalPhoneField
+            testID="signup-phone"
+            controller={mobileNumberController}
+            validateKey={formKey}
+            flagButtonHeight={sizes.fieldHeight + 4}
+            labelFontSize={sizes.labelFontSize}
+            flagButtonMargin={8}
+          />
+        )}
+        <MvtTextField
+          {...fieldSizes}
+          testID="signup-password"
+          controller={passwordController}
+          labelText={texts.signInPassword}
+          isRequired
+          isPassword
+          obscureText
+          textInputAction="next"
+        />
+        <MvtTextField
+          {...fieldSizes}
+          testID="signup-confirm-password"
+          controller={confirmPasswordController}
+          labelText={texts.signUpConfirmPassword}
+          isRequired
+          isConfirmPass
+          passController={password}
+          obscureText
+          textInputAction="go"
+        />
+        <MvtButton
+          testID="signup-button"
+          text={texts.signInSignUp}
+          fontSize={s.sp(16)}
+          btnHeight={s.h(52)}
+          withoutValidateKey={false}
+          validateKey={formKey}
+          onPressed={onSignUp}
+        />
+        <Label_Link
+          testID="signup-login-link"
+          label={texts.signUpHaveAccount}
+          link={texts.signInLogIn}
+          onTap={() => openLoginScreen(navigation)}
+          fontSize={s.sp(14)}
+        />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingTop: 16, paddingBottom: 32 },
+});

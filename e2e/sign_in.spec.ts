@@ -1,0 +1,174 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { backendRequests, backendUrl, jsonBody, resetBackend, snapshot, storePreferences } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+const MEMBER_PHONE_LOCAL = '7701234567';
+const PASSWORD = 'Varro-2024';
+const BRANCH_LIST_HEADING = 'Start by selecting one of our locations';
+
+/**
+ * Runs `fn` on the `navigation` object of the first mounted screen (React's fiber tree of the
+ * root element), for what the page offers no control for yet: reading the current route, or
+ * opening a screen whose way in (the welcome screen) is not there.
+ */
+async function withNavigation<T>(page: Page, fn: string, arg: string | null = null): Promise<T | null> {
+  return page.evaluate(
+    ([body, value]) => {
+      const root = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
+      if (!root) return null;
+      const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+      if (!key) return null;
+      type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: { navigation?: Record<string, unknown> } };
+      const pending: Fiber[] = [root[key] as Fiber];
+      while (pending.length > 0) {
+        const fiber = pending.pop()!;
+        const navigation = fiber.memoizedProps?.navigation;
+        if (navigation && typeof navigation.dispatch === 'function' && typeof navigation.getState === 'function') {
+          return new Function('navigation', 'value', body)(navigation, value) as never;
+        }
+        if (fiber.sibling) pending.push(fiber.sibling);
+        if (fiber.child) pending.push(fiber.child);
+      }
+      return null;
+    },
+    [fn, arg] as const,
+  );
+}
+
+function currentRoute(page: Page): Promise<string | null> {
+  return withNavigation<string>(page, 'const s = navigation.getState(); return s.routes[s.index].name;');
+}
+
+/** Past the splash, then onto `route`: through the welcome screen's button when it has one. */
+async function openFromWelcome(page: Page, route: '/LoginScreen' | '/SignUpScreen'): Promise<void> {
+  await page.goto('/');
+  // The welcome screen (or whatever the session check opened) has replaced the splash.
+  await expect
+    .poll(async () => {
+      const route = await currentRoute(page);
+      return route !== null && route !== '/SplashScreen';
+    }, { timeout: 15_000 })
+    .toBe(true);
+  const button = page.getByText(route === '/LoginScreen' ? 'Login to your account' : 'Create new account');
+  if (await button.isVisible().catch(() => false)) {
+    await button.click();
+  } else {
+    await withNavigation(
+      page,
+      'navigation.dispatch({ type: "RESET", payload: { index: 0, routes: [{ name: value }] } }); return true;',
+      route,
+    );
+  }
+  await expect.poll(() => currentRoute(page)).toBe(route);
+}
+
+/** The branch list, or until it is built, the navigation to it. */
+async function expectBranchList(page: Page): Promise<void> {
+  await expect
+    .poll(async () => (await page.getByText(BRANCH_LIST_HEADING).isVisible()) || (await currentRoute(page)) === '/SearchGymScreen')
+    .toBe(true);
+}
+
+async function fault(request: APIRequestContext, faults: object[]): Promise<void> {
+  const res = await request.post(`${backendUrl()}__control/faults`, { data: { faults } });
+  expect(res.ok()).toBe(true);
+}
+
+async function signInByMobile(page: Page, password: string): Promise<void> {
+  await page.getByTestId('contact-tab-mobile').click();
+  // The international form: the country from the picker, the local number in the field.
+  await page.getByTestId('login-phone-country').click();
+  await page.getByTestId('country-picker-search').fill('964');
+  await page.getByTestId('country-IQ').click();
+  await page.getByTestId('login-phone-input').fill(MEMBER_PHONE_LOCAL);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-button').click();
+}
+
+test('sign-in journey: a first run registers by e-mail, enters the code and reaches the branch list', async ({ page, request }) => {
+  const email = 'newcomer@varroapp.example';
+  await openFromWelcome(page, '/SignUpScreen');
+  await page.getByTestId('signup-first-name').fill('Rana');
+  await page.getByTestId('signup-last-name').fill('Saleh');
+  await page.getByTestId('signup-email').fill(email);
+  await page.getByTestId('signup-password').fill('Secret-2024');
+  await page.getByTestId('signup-confirm-password').fill('Secret-2024');
+  await page.getByTestId('signup-button').click();
+
+  await expect(page.getByText('Enter your OTP code number')).toBeVisible();
+  await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
+  await page.getByTestId('otp-code-input').fill('123456');
+  await page.getByTestId('otp-verify').click();
+
+  await expectBranchList(page);
+  const requests = await backendRequests(request);
+  const verify = requests.find((r) => r.path === '/member/verifyOtp');
+  expect(verify && jsonBody(verify)).toEqual({ email, otp: '123456' });
+  const login = requests.filter((r) => r.path === '/member/login').map(jsonBody);
+  expect(login).toEqual([expect.objectContaining({ email, password: 'Secret-2024' })]);
+  expect(login[0]).not.toHaveProperty('phone');
+});
+
+test('sign-in journey: by mobile number; a wrong password shows the alert and keeps the form', async ({ page, request }) => {
+  await openFromWelcome(page, '/LoginScreen');
+  await signInByMobile(page, 'Wrong-pass-1');
+
+  // The text's line break shows as a break.
+  await expect(page.getByText('invalid log in')).toBeVisible();
+  await expect(page.getByText(/Invalid Credentials\s*\(Username \/ Password\)/)).toBeVisible();
+  await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
+  await page.getByText('CANCEL').click();
+  await expect(page.getByText('invalid log in')).toHaveCount(0);
+  await expect(page.getByTestId('login-phone-input')).toHaveValue(MEMBER_PHONE_LOCAL);
+  await expect(page.getByTestId('login-password')).toHaveValue('Wrong-pass-1');
+
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-button').click();
+  // This member has a default gym: the session holds it and the app goes on to the home shell.
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('defaultGym') ?? '')).not.toBe('');
+  const bodies = (await backendRequests(request)).filter((r) => r.path === '/member/login').map(jsonBody);
+  expect(bodies.map((b) => b.phone)).toEqual(['+9647701234567', '+9647701234567']);
+  expect(bodies[1]).not.toHaveProperty('email');
+  await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
+  await expect(page.getByText('invalid log in')).toHaveCount(0);
+});
+
+test('sign-in journey: backend faults leave no loading dialog and show a message', async ({ page, request }) => {
+  await openFromWelcome(page, '/LoginScreen');
+  const cases: [object, RegExp][] = [
+    [{ path: '/member/login', status: 500, delayMs: 400 }, /Injected fault/],
+    // The browser tries a dropped request again by itself: every try meets a dropped connection.
+    [{ path: '/member/login', noReply: true, times: 5 }, /^null$/],
+    [{ path: '/member/login', status: 200, body: { status: 200, data: ['not', 'a', 'member'] } }, /there was an error/],
+  ];
+  let first = true;
+  for (const [injected, message] of cases) {
+    await resetBackend(request);
+    await fault(request, [injected]);
+    if (first) await signInByMobile(page, PASSWORD);
+    else await page.getByTestId('login-button').click();
+    first = false;
+    await expect(page.getByText('invalid log in'), `alert for ${JSON.stringify(injected)}`).toBeVisible();
+    await expect(page.getByText(message)).toBeVisible();
+    await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
+    await page.getByText('CANCEL').click();
+    await expect(page.getByTestId('login-password')).toHaveValue(PASSWORD);
+  }
+});
+
+test('sign-in journey: the sign-in and registration screens in Arabic', async ({ page }) => {
+  await storePreferences(page, { lang: 'ar' });
+  await openFromWelcome(page, '/LoginScreen');
+  await expect(page.getByText('أهلاً بعودتك')).toBeVisible();
+  await snapshot(page, 'sign_in_ar');
+  await page.getByTestId('contact-tab-mobile').click();
+  await snapshot(page, 'sign_in_mobile_ar');
+  await page.getByText('اشترك', { exact: true }).click();
+  await expect.poll(() => currentRoute(page)).toBe('/SignUpScreen');
+  await page.getByTestId('signup-button').click();
+  await snapshot(page, 'sign_up_ar');
+});
