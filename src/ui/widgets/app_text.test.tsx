@@ -28,3 +28,13 @@ it('runs in the locale direction; a nested part keeps its parent line whole', ()
   // A direction of its own would isolate the part and move it before "Powered by" in Arabic.
   expect(getByTestIdWeb('part').props.dir ?? null).toBeNull();
 });
+
+it('keeps a direction its style fixes, such as a dial code, in both languages', () => {
+  renderInAppFrame(
+    <AppText testID="dial" style={{ writingDirection: 'ltr' }}>
+      +964
+    </AppText>,
+  );
+  act(() => readProvider(LocaleProvider).setLocale('ar'));
+  expect(getByTestIdWeb('dial').props.dir).toBe('ltr');
+});

@@ -1,5 +1,5 @@
 import React, { createContext, useContext } from 'react';
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { L10n } from '../../l10n/l10n';
 import { LocaleProvider } from '../../providers/locale_provider';
@@ -27,7 +27,9 @@ export function AppText({ font = AppFonts.regular, style, ...props }: AppTextPro
   const locale = useProvider(LocaleProvider).locale;
   const nested = useContext(InsideAppText);
   if (nested) return <Text {...props} style={[{ fontFamily: font }, style]} />;
-  const direction = L10n.isRtl(locale) ? 'rtl' : 'ltr';
+  // A text that must read one way in both languages (a dial code) says so in its style.
+  const fixed = StyleSheet.flatten(style)?.writingDirection;
+  const direction = fixed === 'ltr' || fixed === 'rtl' ? fixed : L10n.isRtl(locale) ? 'rtl' : 'ltr';
   const base: TextStyle = { fontFamily: font, writingDirection: direction };
   const directed: DirectedTextProps = { ...props, dir: direction, style: [base, style] };
   return (

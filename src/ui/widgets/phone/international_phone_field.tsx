@@ -202,7 +202,8 @@ const styles = StyleSheet.create({
   flag: { width: 32, fontSize: 22, textAlign: 'center' },
   gap8: { width: 8 },
   gap4: { width: 4 },
-  dialCode: { color: AppColors.text, fontSize: 14, flexShrink: 1 },
+  // A dial code reads left to right in both languages ("+964", never "964+").
+  dialCode: { color: AppColors.text, fontSize: 14, flexShrink: 1, writingDirection: 'ltr' },
   outline: {
     flex: 1,
     justifyContent: 'center',
