@@ -1,7 +1,177 @@
-import React from 'react';
-import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-// PLACEHOLDER until the screen is built.
-export function SearchGymScreen(): React.JSX.Element {
-  return <View />;
+import { config } from '../../../config';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { branchListFailureMessage, branchListRefresh } from '../../../l10n/texts/branch_texts';
+import { SearchGymModel, type SearchGymDataModel } from '../../../models/search_gym_model';
+import { openHomeShell, setSelectedGym, type NavigationContext } from '../../../rocket_navigator';
+import { HTTPHelper } from '../../../utilities/http_helper';
+import { useScreenUtil } from '../../screen_util';
+import { AppColors, AppFonts } from '../../theme';
+import { AppText } from '../../widgets/app_text';
+import { IconArrowForward } from '../../widgets/icons/icon_arrow_forward';
+import { MvtButton } from '../../widgets/mvt_button';
+
+// Metro turns an asset require into the asset's id; there is no typed import for pictures here.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const background: ImageSourcePropType = require('../../../../assets/images/background.png');
+
+/** Where the brand's branches are listed. */
+export const branchListPath = `super-gym-admin/${config.brandedGymId}/branch`;
+
+/** What the page shows besides its background. */
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** One branch: its picture, its name, where it is, and an arrow. */
+function BranchRow({ gym, onTap }: { gym: SearchGymDataModel; onTap: () => void }): React.JSX.Element {
+  const scale = useScreenUtil();
+  const image = gym.image ?? '';
+  const subtitle = `${gym.gym?.area ?? ''}, ${gym.gym?.city ?? ''}`;
+  return (
+    <Pressable
+      testID={`branch-row-${gym.id ?? 0}`}
+      accessibilityRole="button"
+      onPress={onTap}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View testID="branch-picture" style={[styles.picture, { width: scale.w(55), height: scale.h(55) }]}>
+        {image !== '' ? (
+          <Image source={{ uri: image }} contentFit="cover" style={StyleSheet.absoluteFill} />
+        ) : null}
+      </View>
+      <View style={styles.rowTexts}>
+        <AppText font={AppFonts.semibold} numberOfLines={2} style={styles.title}>
+          {gym.name ?? ''}
+        </AppText>
+        <AppText numberOfLines={1} style={styles.subtitle}>
+          {subtitle}
+        </AppText>
+      </View>
+      <IconArrowForward color={AppColors.text} size={22} />
+    </Pressable>
+  );
 }
+
+/** The brand's branches; a tap opens the home shell on the chosen one. */
+export function SearchGymScreen(): React.JSX.Element {
+  const navigation = useNavigation<NavigationContext>();
+  const texts = useAppLocalizations();
+  // Outside a safe-area provider (tests) the page takes no inset.
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const [gyms, setGyms] = useState<SearchGymDataModel[]>([]);
+  const [loadState, setLoadState] = useState<LoadState>('loading');
+  const mounted = useRef(true);
+
+  /** Loads the branches. Any failure shows the error line with its "Refresh" instead of a blank page. */
+  const brandedGym = useCallback(async (): Promise<void> => {
+    try {
+      const reply = await HTTPHelper.getQueryRequest(branchListPath, {}, navigation);
+      // No reply: a 401 has ended the session (the sign-in screen is opening) or an empty 2xx came.
+      if (reply === null) throw new Error('The branch list came without a reply');
+      const list = SearchGymModel.fromJson(reply).data?.gyms ?? [];
+      if (!mounted.current) return;
+      setGyms(list);
+      setLoadState('loaded');
+    } catch (e) {
+      console.log('error in branch list', e);
+      if (mounted.current) setLoadState('failed');
+    }
+  }, [navigation]);
+
+  useEffect(() => {
+    mounted.current = true;
+    // After the first frame, as the page was drawn empty.
+    const frame = requestAnimationFrame(() => {
+      void brandedGym();
+    });
+    return () => {
+      mounted.current = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [brandedGym]);
+
+  const refresh = async (): Promise<void> => {
+    setLoadState('loading');
+    await brandedGym();
+  };
+
+  const choose = (gym: SearchGymDataModel): void => {
+    // Memory only: the stored default gym stays as it was.
+    setSelectedGym(gym);
+    openHomeShell(navigation, 0);
+  };
+
+  return (
+    <View style={styles.page} testID="search-gym-screen">
+      <ImageBackground source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <View style={[styles.content, { paddingTop: topInset + 40 }]}>
+        {loadState === 'failed' ? (
+          <View style={styles.failure} testID="branch-list-failure">
+            <AppText font={AppFonts.medium} style={styles.failureText}>
+              {branchListFailureMessage}
+            </AppText>
+            <MvtButton
+              testID="branch-list-refresh"
+              text={branchListRefresh}
+              textColor={AppColors.white}
+              fontSize={16}
+              btnHeight={48}
+              onPressed={refresh}
+              style={styles.refresh}
+            />
+          </View>
+        ) : (
+          // A brand has a handful of branches: a plain scrolling column holds them all.
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.listContent}>
+            {gyms.length > 0 ? (
+              <AppText font={AppFonts.bold} style={styles.heading}>
+                {texts.branchListHeading}
+              </AppText>
+            ) : null}
+            {gyms.map((gym, index) => (
+              <View key={`${gym.id ?? 0}-${index}`} style={index > 0 ? styles.separated : undefined}>
+                <BranchRow gym={gym} onTap={() => choose(gym)} />
+              </View>
+            ))}
+          </ScrollView>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
+  listContent: { flexGrow: 1, paddingBottom: 16 },
+  heading: { color: AppColors.text, fontSize: 18, marginBottom: 16 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
+  pressed: { opacity: 0.7 },
+  // A faint ground, so a branch without a picture still shows its box.
+  picture: { borderRadius: 10, overflow: 'hidden', backgroundColor: '#F1F5F9' },
+  rowTexts: { flex: 1, marginHorizontal: 12 },
+  title: { color: AppColors.text, fontSize: 15 },
+  subtitle: { color: AppColors.hint, fontSize: 13, marginTop: 4 },
+  separated: { marginTop: 12 },
+  failure: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
+  failureText: { color: AppColors.text, fontSize: 16, textAlign: 'center', marginBottom: 20 },
+  refresh: { marginHorizontal: 24 },
+});

@@ -1,7 +1,197 @@
-import React from 'react';
-import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-// PLACEHOLDER until the screen is built.
-export function ForgetPasswordScreen(): React.JSX.Element {
-  return <View />;
+import { ProgressDialog } from '../../../../dialogs/progress_dialog';
+import { ForgetPassDTO } from '../../../../dtos/member_dto';
+import { useAppLocalizations } from '../../../../l10n/app_localizations';
+import { codeSentMessage } from '../../../../l10n/texts/password_texts';
+import { PhoneNumberProvider } from '../../../../providers/phone_number_provider';
+import { readProvider } from '../../../../providers/provider_registry';
+import { openLoginScreen, openResetPassword, type NavigationContext } from '../../../../rocket_navigator';
+import { MemberService } from '../../../../services/members_service';
+import { CustomException } from '../../../../utilities/custom_exception';
+import { h, sp, w } from '../../../percent_size';
+import { AppColors, AppFonts } from '../../../theme';
+import { AppbarWidget } from '../../../widgets/app_bars';
+import { AppText } from '../../../widgets/app_text';
+import { Label_Link } from '../../../widgets/label_link';
+import { MvtButton } from '../../../widgets/mvt_button';
+import { MvtForm, useFormKey, useTextEditingController } from '../../../widgets/mvt_form';
+import { MvtTextField } from '../../../widgets/mvt_text_field';
+import { InternationalPhoneField } from '../../../widgets/phone/international_phone_field';
+import { IconEmail } from './icon_email';
+import { showPasswordFailureAlert, showPasswordSuccessAlert } from './password_alerts';
+
+/** How the reset code is sent: 1 by e-mail, 2 by SMS to the mobile number. */
+export type ContactType = 1 | 2;
+
+export interface ContactTabsProps {
+  contactType: ContactType;
+  emailLabel: string;
+  mobileLabel: string;
+  onChanged: (contactType: ContactType) => void;
 }
+
+/** The two tabs over the form: the chosen one in the text colour over a black line. */
+export function ContactTabs({
+  contactType,
+  emailLabel,
+  mobileLabel,
+  onChanged,
+}: ContactTabsProps): React.JSX.Element {
+  const tab = (value: ContactType, label: string): React.JSX.Element => {
+    const chosen = contactType === value;
+    return (
+      <Pressable
+        testID={value === 1 ? 'contact-tab-email' : 'contact-tab-mobile'}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: chosen }}
+        onPress={() => onChanged(value)}
+        style={[styles.tab, { borderBottomColor: chosen ? AppColors.black : AppColors.secondaryGrey }]}
+      >
+        <AppText
+          font={AppFonts.bold}
+          style={[
+            styles.tabLabel,
+            { color: chosen ? AppColors.text : AppColors.secondaryGrey, fontSize: sp(12) },
+          ]}
+        >
+          {label}
+        </AppText>
+      </Pressable>
+    );
+  };
+  return (
+    <View accessibilityRole="tablist" style={styles.tabs}>
+      {tab(1, emailLabel)}
+      {tab(2, mobileLabel)}
+    </View>
+  );
+}
+
+/** Asks the backend to send a password-reset code by e-mail or by SMS. */
+export function ForgetPasswordScreen(): React.JSX.Element {
+  const navigation = useNavigation<NavigationContext>();
+  const texts = useAppLocalizations();
+  const [contactType, setContactType] = useState<ContactType>(1);
+  const formKey = useFormKey();
+  const emailController = useTextEditingController();
+  const MobileNumberController = useTextEditingController();
+  // The phone field publishes the complete number; every change of it rebuilds the screen.
+  const [, setPhoneNumber] = useState('');
+
+  const forgetPasswordFunction = async (): Promise<void> => {
+    // The tab and the address are taken now: the alert and the reset page follow this press.
+    const sentBy = contactType;
+    const body =
+      sentBy === 1
+        ? new ForgetPassDTO({ email: emailController.text })
+        : new ForgetPassDTO({ phone: readProvider(PhoneNumberProvider).phoneNumber });
+    const dialog = ProgressDialog.show(navigation);
+    try {
+      await MemberService.forgetPassword(body, navigation);
+      dialog.close();
+      showPasswordSuccessAlert(navigation, codeSentMessage(sentBy), () =>
+        openResetPassword(navigation, body.phone, body.email),
+      );
+    } catch (e) {
+      dialog.close();
+      if (e instanceof CustomException) {
+        // The member is told why, and the typed text stays for another try.
+        console.log('error in forget password function');
+        showPasswordFailureAlert(navigation, e.message);
+        return;
+      }
+      // Anything else (a fault in the app itself) must not leave the member without an answer.
+      console.log('error in forget password function', e);
+      showPasswordFailureAlert(navigation);
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="forget-password-screen">
+      {/* A tap outside the fields (not handled by a control) closes the keyboard. */}
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.scrollContent}
+        automaticallyAdjustKeyboardInsets={false}
+      >
+        <AppbarWidget
+          title={texts.forgetPasswordTitle}
+          backAction={AppbarWidget._defaultFunction}
+          useBackAction={false}
+        />
+        <View style={[styles.body, { paddingHorizontal: w(6) }]}>
+          <View style={{ height: h(4) }} />
+          <ContactTabs
+            contactType={contactType}
+            emailLabel={texts.forgetPasswordEmailTab}
+            mobileLabel={texts.forgetPasswordMobileTab}
+            onChanged={setContactType}
+          />
+          <View style={{ height: h(4) }} />
+          <MvtForm formKey={formKey}>
+            {contactType === 1 ? (
+              <MvtTextField
+                testID="forget-password-email"
+                controller={emailController}
+                validateKey={formKey}
+                labelText={texts.forgetPasswordEmail}
+                labelFontSize={sp(12)}
+                fieldHeight={h(8)}
+                errorHeight={h(11)}
+                maxHeight={h(11)}
+                isRequired
+                isEmail
+                inputType="email-address"
+                textInputAction="go"
+                icon={IconEmail}
+                onTap={() => undefined}
+                onChanged={() => undefined}
+              />
+            ) : (
+              <InternationalPhoneField
+                testID="forget-password-phone"
+                controller={MobileNumberController}
+                validateKey={formKey}
+                flagButtonHeight={h(8)}
+                labelFontSize={sp(12)}
+                flagButtonMargin={w(2)}
+                onChanged={(value) => setPhoneNumber(value.completeNumber)}
+              />
+            )}
+          </MvtForm>
+          <View style={{ height: h(4) }} />
+          <MvtButton
+            testID="forget-password-send"
+            text={texts.forgetPasswordSendCode}
+            fontSize={sp(13)}
+            btnHeight={h(7)}
+            withoutValidateKey={false}
+            validateKey={formKey}
+            onPressed={forgetPasswordFunction}
+          />
+          <View style={{ height: h(3) }} />
+          <Label_Link
+            testID="forget-password-login"
+            label={texts.forgetPasswordGoBackTo}
+            link={texts.forgetPasswordLogIn}
+            fontSize={sp(11)}
+            onTap={() => openLoginScreen(navigation)}
+          />
+          <View style={{ height: h(4) }} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  scrollContent: { flexGrow: 1 },
+  body: { flexGrow: 1 },
+  tabs: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', paddingBottom: 10, borderBottomWidth: 2 },
+  tabLabel: { textAlign: 'center' },
+});

@@ -1,7 +1,178 @@
-import React from 'react';
-import { View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-// PLACEHOLDER until the screen is built.
+import { ProgressDialog } from '../../../../dialogs/progress_dialog';
+import { ResetPassDTO } from '../../../../dtos/member_dto';
+import { useAppLocalizations } from '../../../../l10n/app_localizations';
+import { passwordChangedMessage } from '../../../../l10n/texts/password_texts';
+import { openForgetPassword, openLoginScreen, type NavigationContext } from '../../../../rocket_navigator';
+import type { PageRouteParams } from '../../../../services/dynamiclink/route_names';
+import { MemberService } from '../../../../services/members_service';
+import { CustomException } from '../../../../utilities/custom_exception';
+import { h, sp, w } from '../../../percent_size';
+import { AppColors } from '../../../theme';
+import { AppbarWidget } from '../../../widgets/app_bars';
+import { LabelAndLinkResponsive } from '../../../widgets/label_link';
+import { MvtButton } from '../../../widgets/mvt_button';
+import { MvtForm, useFormKey, useTextEditingController } from '../../../widgets/mvt_form';
+import { MvtTextField } from '../../../widgets/mvt_text_field';
+import { IconVerificationCode } from './icon_verification_code';
+import { showPasswordFailureAlert, showPasswordSuccessAlert } from './password_alerts';
+
+export type ResetPasswordScreenParams = PageRouteParams['ResetPasswordScreen'];
+
+/**
+ * Sets a new password with the code sent to `email` or `phone` (the other one is null), which the
+ * forgotten-password screen passes on.
+ */
 export function ResetPasswordScreen(): React.JSX.Element {
-  return <View />;
+  const navigation = useNavigation<NavigationContext>();
+  const params = useRoute().params as Partial<ResetPasswordScreenParams> | undefined;
+  const email = params?.email ?? null;
+  const phone = params?.phone ?? null;
+  const texts = useAppLocalizations();
+  const formKey = useFormKey();
+  const codeController = useTextEditingController();
+  const passwordController = useTextEditingController();
+  const _confirmPass = useTextEditingController();
+  // The password the confirmation must equal, refreshed by every change of either field.
+  const [matchPass, setMatchPass] = useState('');
+
+  // A field validates the form before it reports its change, so the confirmation was checked
+  // against the password as it stood before the keystroke; check it again against the new one.
+  const edited = useRef(false);
+  useEffect(() => {
+    if (edited.current) formKey.validate();
+  }, [matchPass, formKey]);
+
+  const refreshMatchPass = (): void => {
+    edited.current = true;
+    setMatchPass(passwordController.text);
+  };
+
+  const resetPasswordFunction = async (): Promise<void> => {
+    const body = new ResetPassDTO({
+      phone,
+      email,
+      otp: codeController.text,
+      password: passwordController.text,
+    });
+    const dialog = ProgressDialog.show(navigation);
+    try {
+      const member = await MemberService.resetPassword(body, navigation);
+      dialog.close();
+      // No member: a session-ending reply has sent the member to the sign-in screen already.
+      if (member === null) return;
+      showPasswordSuccessAlert(navigation, passwordChangedMessage, () => openLoginScreen(navigation));
+    } catch (e) {
+      dialog.close();
+      if (e instanceof CustomException) {
+        // The member is told why, and the typed text stays for another try.
+        console.log('error in reset password ');
+        showPasswordFailureAlert(navigation, e.message);
+        return;
+      }
+      // Anything else (a reply the app could not read) must not leave the member without an answer.
+      console.log('error in reset password ', e);
+      showPasswordFailureAlert(navigation);
+    }
+  };
+
+  const fieldSizes = {
+    labelFontSize: sp(12),
+    fieldHeight: h(8),
+    errorHeight: h(11),
+    maxHeight: h(11),
+  } as const;
+
+  return (
+    <View style={styles.page} testID="reset-password-screen">
+      {/* A tap outside the fields (not handled by a control) closes the keyboard. */}
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.scrollContent}
+        automaticallyAdjustKeyboardInsets={false}
+      >
+        <AppbarWidget
+          title={texts.resetPasswordTitle}
+          backAction={AppbarWidget._defaultFunction}
+          useBackAction={false}
+        />
+        <View style={[styles.body, { paddingHorizontal: w(6) }]}>
+          <View style={{ height: h(4) }} />
+          <MvtForm formKey={formKey}>
+            <MvtTextField
+              testID="reset-password-code"
+              controller={codeController}
+              validateKey={formKey}
+              labelText={texts.resetPasswordCode}
+              {...fieldSizes}
+              isRequired
+              inputType="number-pad"
+              textInputAction="next"
+              icon={IconVerificationCode}
+              onTap={() => undefined}
+              onChanged={() => undefined}
+            />
+            <View style={{ height: h(1.5) }} />
+            <MvtTextField
+              testID="reset-password-password"
+              controller={passwordController}
+              validateKey={formKey}
+              labelText={texts.resetPasswordPassword}
+              {...fieldSizes}
+              isRequired
+              isPassword
+              obscureText
+              textInputAction="next"
+              onTap={() => undefined}
+              onChanged={refreshMatchPass}
+            />
+            <View style={{ height: h(1.5) }} />
+            <MvtTextField
+              testID="reset-password-confirm"
+              controller={_confirmPass}
+              validateKey={formKey}
+              labelText={texts.resetPasswordConfirm}
+              {...fieldSizes}
+              isRequired
+              isConfirmPass
+              passController={matchPass}
+              obscureText
+              textInputAction="done"
+              onTap={() => undefined}
+              onChanged={refreshMatchPass}
+            />
+          </MvtForm>
+          <View style={{ height: h(3) }} />
+          <MvtButton
+            testID="reset-password-submit"
+            text={texts.resetPasswordSubmit}
+            fontSize={sp(13)}
+            btnHeight={h(7)}
+            withoutValidateKey={false}
+            validateKey={formKey}
+            onPressed={() => {
+              void resetPasswordFunction();
+            }}
+          />
+          <View style={{ height: h(3) }} />
+          <LabelAndLinkResponsive
+            testID="reset-password-resend"
+            label={texts.resetPasswordResendLabel}
+            link={`${texts.resetPasswordScreenWord} ${texts.resetPasswordForgotPassword}`}
+            onTap={() => openForgetPassword(navigation)}
+          />
+          <View style={{ height: h(4) }} />
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  scrollContent: { flexGrow: 1 },
+  body: { flexGrow: 1 },
+});

@@ -1,0 +1,126 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { withTestBackend } from '../../../../test/backend';
+import { renderScreen } from '../../../../test/render_native';
+import { LocaleProvider } from '../../../providers/locale_provider';
+import { resetProvidersForTests } from '../../../providers/provider_registry';
+import { getSelectedGym, navigationRef } from '../../../rocket_navigator';
+import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
+import { SearchGymScreen } from './search_gym_screen';
+
+const backend = withTestBackend();
+
+const stubRoutes = ['HomeScreen', '/LoginScreen'];
+const heading = 'Start by selecting one of our locations';
+
+function stack(): string[] {
+  return (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
+}
+
+function branchRequests(): { query: unknown }[] {
+  return backend.log().filter((r) => r.method === 'GET' && r.path === '/super-gym-admin/2/branch');
+}
+
+/** A reply of the branch list with these branches (only the keys the rows show). */
+function replyWith(gyms: object[]): object {
+  return { path: '/super-gym-admin/2/branch', status: 200, body: { status: 200, data: { gyms } } };
+}
+
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  // The stored language is not read here: each test sets the one it wants.
+  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
+  resetProvidersForTests();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  log.mockRestore();
+  jest.restoreAllMocks();
+});
+
+describe('SearchGymScreen, the list', () => {
+  it("asks for the brand's branches once and shows them in reply order under the heading", async () => {
+    renderScreen(SearchGymScreen, { stubRoutes });
+    expect(await screen.findByText('Varro Fitness Downtown')).toBeTruthy();
+    expect(screen.getByText(heading)).toBeTruthy();
+    const rows = screen.getAllByTestId(/^branch-row-/);
+    expect(rows.map((row) => row.props.testID)).toEqual(['branch-row-201', 'branch-row-202']);
+    expect(within(rows[0]).getByText('Karrada, Baghdad')).toBeTruthy();
+    expect(within(rows[1]).getByText('Varro Fitness Riverside')).toBeTruthy();
+    expect(within(rows[1]).getByText('Adhamiya, Baghdad')).toBeTruthy();
+    expect(branchRequests()).toHaveLength(1);
+    expect(branchRequests()[0].query).toEqual({});
+  });
+
+  it('a branch without a picture address keeps an empty box at the start of its row', async () => {
+    renderScreen(SearchGymScreen, { stubRoutes });
+    await screen.findByText('Varro Fitness Riverside');
+    const [withPicture, withoutPicture] = screen.getAllByTestId('branch-picture');
+    expect(withPicture.children).toHaveLength(1);
+    expect(withoutPicture.children).toHaveLength(0);
+  });
+
+  it.each([
+    ['an empty "gyms" list', replyWith([])],
+    ['no "data"', { path: '/super-gym-admin/2/branch', status: 200, body: { status: 200 } }],
+  ])('%s shows the bare page: no heading, no row, no message', async (_case, fault) => {
+    backend.faults(fault);
+    renderScreen(SearchGymScreen, { stubRoutes });
+    await waitFor(() => expect(branchRequests()).toHaveLength(1));
+    // Long enough for the reply to be read.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(screen.queryByText(heading)).toBeNull();
+    expect(screen.queryAllByTestId(/^branch-row-/)).toHaveLength(0);
+    expect(screen.queryByTestId('branch-list-failure')).toBeNull();
+  });
+
+  it('shows the heading in Arabic', async () => {
+    renderScreen(SearchGymScreen, { locale: 'ar', stubRoutes });
+    expect(await screen.findByText('اختر أحد مواقعنا')).toBeTruthy();
+  });
+});
+
+describe('SearchGymScreen, choosing a branch', () => {
+  it('sets the selected gym and replaces the stack with the home shell on tab 0; the stored gym stays', async () => {
+    const setDefaultGym = jest.spyOn(SharedPreferencesHelper, 'setDefaultGym');
+    renderScreen(SearchGymScreen, { stubRoutes });
+    fireEvent.press(await screen.findByText('Varro Fitness Riverside'));
+
+    await waitFor(() => expect(stack()).toEqual(['HomeScreen']));
+    expect(JSON.parse(screen.getByTestId('stub-params').props.children as string)).toEqual({
+      initialIndex: 0,
+    });
+    expect(getSelectedGym()?.id).toBe(202);
+    expect(getSelectedGym()?.gym?.id).toBe(12);
+    expect(setDefaultGym).not.toHaveBeenCalled();
+    expect(await SharedPreferencesHelper.getDefaultGym()).toBeNull();
+  });
+});
+
+describe('SearchGymScreen, a failed load', () => {
+  it.each([
+    ['a server error', { status: 500 }],
+    ['no reply', { noReply: true }],
+    ['a cut-off JSON reply', { status: 200, body: 'malformed' }],
+    ['a reply that is not JSON', { status: 200, body: 'non-json' }],
+    ['"gyms" that is not a list', { status: 200, body: { status: 200, data: { gyms: 'none' } } }],
+  ])('after %s shows "there was an error" with "Refresh", which loads the branches', async (_case, fault) => {
+    backend.faults({ path: '/super-gym-admin/2/branch', ...fault });
+    renderScreen(SearchGymScreen, { stubRoutes });
+    expect(await screen.findByText('there was an error')).toBeTruthy();
+    expect(screen.queryByText(heading)).toBeNull();
+
+    fireEvent.press(screen.getByText('Refresh'));
+    expect(await screen.findByText('Varro Fitness Downtown')).toBeTruthy();
+    expect(screen.queryByText('there was an error')).toBeNull();
+    expect(branchRequests()).toHaveLength(2);
+  });
+
+  it('a 401 reply opens the sign-in screen', async () => {
+    backend.faults({ path: '/super-gym-admin/2/branch', status: 401 });
+    renderScreen(SearchGymScreen, { stubRoutes });
+    await waitFor(() => expect(stack()).toEqual(['/LoginScreen']));
+  });
+});

@@ -1,0 +1,203 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { withTestBackend } from '../../../../../test/backend';
+import { renderScreen } from '../../../../../test/render_native';
+import { loadingMessage } from '../../../../dialogs/progress_dialog';
+import { LocaleProvider } from '../../../../providers/locale_provider';
+import { PhoneNumberProvider } from '../../../../providers/phone_number_provider';
+import { readProvider, resetProvidersForTests } from '../../../../providers/provider_registry';
+import { navigationRef } from '../../../../rocket_navigator';
+import { MemberService } from '../../../../services/members_service';
+import { ForgetPasswordScreen } from './forget_password';
+
+const backend = withTestBackend();
+
+const stubRoutes = ['ResetPasswordScreen', '/LoginScreen'];
+
+// The seeded address has a hyphen in its domain, which the app's e-mail rule refuses; the tests
+// give the seeded member an address the rule admits.
+const memberEmail = 'member@varroapp.example';
+
+function giveMemberAnAcceptedAddress(): void {
+  const member = backend.state.data.members.find((m) => m.email === 'member@varro-app.example');
+  if (!member) throw new Error('the seeded member is missing');
+  member.email = memberEmail;
+}
+
+function stack(): string[] {
+  return (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
+}
+
+function forgotPasswordRequests(): unknown[] {
+  return backend
+    .log()
+    .filter((r) => r.method === 'PATCH' && r.path === '/member/forgotPassword')
+    .map((r) => r.body);
+}
+
+function sendCode(): void {
+  fireEvent.press(screen.getByTestId('forget-password-send'));
+}
+
+/** Waits until the `count`th request has failed, then no loading dialog may be left. */
+async function failedRequests(count: number): Promise<void> {
+  await waitFor(() =>
+    expect(log.mock.calls.filter((c) => c[0] === 'error in forget password function')).toHaveLength(count),
+  );
+  expect(forgotPasswordRequests()).toHaveLength(count);
+  expect(stack()).not.toContain('ProgressDialogRoute');
+}
+
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  // The stored language is not read here: each test sets the one it wants.
+  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
+  resetProvidersForTests();
+  giveMemberAnAcceptedAddress();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  log.mockRestore();
+  jest.restoreAllMocks();
+});
+
+describe('ForgetPasswordScreen, e-mail tab', () => {
+  it('sends the address as typed, shows the loading dialog while waiting, and "OK" opens the reset page for it', async () => {
+    backend.faults({ path: '/member/forgotPassword', delayMs: 400 });
+    renderScreen(ForgetPasswordScreen, { stubRoutes });
+    fireEvent.changeText(screen.getByTestId('forget-password-email'), `${memberEmail} `);
+    sendCode();
+
+    expect(await screen.findByText(loadingMessage)).toBeTruthy();
+    expect(await screen.findByText('verification code sent by email.')).toBeTruthy();
+    expect(screen.getByText('success')).toBeTruthy();
+    expect(screen.queryByText(loadingMessage)).toBeNull();
+    // Only "email", with the trailing blank kept.
+    expect(forgotPasswordRequests()).toEqual([{ email: `${memberEmail} ` }]);
+
+    fireEvent.press(screen.getByText('OK'));
+    expect(await screen.findByTestId('stub-screen')).toBeTruthy();
+    expect(JSON.parse(screen.getByTestId('stub-params').props.children as string)).toEqual({
+      email: `${memberEmail} `,
+      phone: null,
+    });
+    // Pushed over this screen, so going back returns to what was typed.
+    expect(stack()).toEqual(['TestScreen', 'ResetPasswordScreen']);
+  });
+
+  it.each([
+    ['not an address', 'member-at-example', 'enter valid email'],
+    ['empty', '', 'required field'],
+  ])('an e-mail that is %s shows the form message and sends nothing', async (_case, typed, message) => {
+    renderScreen(ForgetPasswordScreen, { stubRoutes });
+    fireEvent.changeText(screen.getByTestId('forget-password-email'), typed);
+    sendCode();
+    expect(await screen.findByText(message)).toBeTruthy();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(forgotPasswordRequests()).toEqual([]);
+    expect(stack()).toEqual(['TestScreen']);
+  });
+
+  it.each([
+    ['an address the backend does not know', 'nobody@varroapp.example', null],
+    // Slow enough for the loading dialog to be up when the failure arrives.
+    ['a server error', memberEmail, { path: '/member/forgotPassword', status: 500, delayMs: 600 }],
+    ['no reply at all', memberEmail, { path: '/member/forgotPassword', noReply: true, delayMs: 600 }],
+  ])(
+    'after %s the dialog closes, the failure is shown and the address stays for another try',
+    async (_case, typed, fault) => {
+      if (fault) backend.faults(fault);
+      renderScreen(ForgetPasswordScreen, { stubRoutes });
+      fireEvent.changeText(screen.getByTestId('forget-password-email'), typed);
+      sendCode();
+      if (fault) expect(await screen.findByText(loadingMessage)).toBeTruthy();
+      await failedRequests(1);
+      // The backend layer's message, over the screen; no loading dialog left behind.
+      expect(await screen.findByText(/^Server error with status code: /)).toBeTruthy();
+      expect(stack()).toEqual(['TestScreen', 'CustomAlertRoute']);
+      fireEvent.press(screen.getByText('Ok'));
+      await waitFor(() => expect(stack()).toEqual(['TestScreen']));
+      expect(screen.getByTestId('forget-password-email').props.value).toBe(typed);
+
+      // The member can try again at once, with the same address.
+      sendCode();
+      await waitFor(() => expect(forgotPasswordRequests()).toEqual([{ email: typed }, { email: typed }]));
+    },
+  );
+
+  it('an unexpected failure closes the dialog and shows "there was an error"', async () => {
+    jest
+      .spyOn(MemberService, 'forgetPassword')
+      .mockImplementationOnce(
+        () => new Promise((_resolve, reject) => setTimeout(() => reject(new TypeError('broken reply')), 300)),
+      );
+    renderScreen(ForgetPasswordScreen, { stubRoutes });
+    fireEvent.changeText(screen.getByTestId('forget-password-email'), memberEmail);
+    sendCode();
+
+    expect(await screen.findByText(loadingMessage)).toBeTruthy();
+    expect(await screen.findByText('there was an error')).toBeTruthy();
+    expect(stack()).toEqual(['TestScreen', 'CustomAlertRoute']);
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(stack()).toEqual(['TestScreen']));
+    expect(screen.getByTestId('forget-password-email').props.value).toBe(memberEmail);
+  });
+});
+
+describe('ForgetPasswordScreen, mobile tab', () => {
+  it('sends only the complete number; the SMS alert closed by its cross stays on this screen', async () => {
+    renderScreen(ForgetPasswordScreen, { stubRoutes });
+    fireEvent.press(screen.getByTestId('contact-tab-mobile'));
+    expect(screen.queryByTestId('forget-password-email')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('forget-password-phone-input'), '7701234567');
+    expect(readProvider(PhoneNumberProvider).phoneNumber).toBe('+9647701234567');
+    sendCode();
+
+    expect(await screen.findByText('verification code sent by SMS.')).toBeTruthy();
+    expect(forgotPasswordRequests()).toEqual([{ phone: '+9647701234567' }]);
+    fireEvent.press(screen.getByTestId('alert-close'));
+    await waitFor(() => expect(stack()).toEqual(['TestScreen']));
+  });
+
+  it('"OK" opens the reset page for the number; the alert follows the tab of the press', async () => {
+    renderScreen(ForgetPasswordScreen, { stubRoutes });
+    // An invalid e-mail typed first no longer counts once the mobile tab is chosen.
+    fireEvent.changeText(screen.getByTestId('forget-password-email'), 'not-an-address');
+    fireEvent.press(screen.getByTestId('contact-tab-mobile'));
+    fireEvent.changeText(screen.getByTestId('forget-password-phone-input'), '7701234567');
+    sendCode();
+    expect(await screen.findByText('verification code sent by SMS.')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+
+    expect(await screen.findByTestId('stub-screen')).toBeTruthy();
+    expect(JSON.parse(screen.getByTestId('stub-params').props.children as string)).toEqual({
+      email: null,
+      phone: '+9647701234567',
+    });
+    // Back on this screen, the e-mail tab still holds what was typed there.
+    act(() => navigationRef.goBack());
+    fireEvent.press(await screen.findByTestId('contact-tab-email'));
+    expect(screen.getByTestId('forget-password-email').props.value).toBe('not-an-address');
+  });
+});
+
+describe('ForgetPasswordScreen, texts and links', () => {
+  it.each([
+    ['en', ['Forgot Password?', 'Email', 'Mobile Number', 'Send Code', 'Go Back To: ', 'Log In']],
+    [
+      'ar',
+      ['هل نسيت كلمة المرور؟', 'الإيميل', 'رقم الموبايل', 'أرسل رمز التحقق', 'ارجع الى: ', 'تسجيل الدخول'],
+    ],
+  ] as const)('shows its texts in %s', (locale, texts) => {
+    renderScreen(ForgetPasswordScreen, { locale, stubRoutes });
+    for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  });
+
+  it('"Log In" clears the stack and opens the sign-in screen', async () => {
+    renderScreen(ForgetPasswordScreen, { stubRoutes });
+    fireEvent.press(screen.getByTestId('forget-password-login-link'));
+    await waitFor(() => expect(stack()).toEqual(['/LoginScreen']));
+  });
+});

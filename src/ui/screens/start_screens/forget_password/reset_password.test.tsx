@@ -1,0 +1,232 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { withTestBackend } from '../../../../../test/backend';
+import { renderScreen } from '../../../../../test/render_native';
+import { loadingMessage } from '../../../../dialogs/progress_dialog';
+import { LocaleProvider } from '../../../../providers/locale_provider';
+import { resetProvidersForTests } from '../../../../providers/provider_registry';
+import { navigationRef } from '../../../../rocket_navigator';
+import { ResetPasswordScreen, type ResetPasswordScreenParams } from './reset_password';
+
+const backend = withTestBackend();
+
+const stubRoutes = ['/LoginScreen', '/ForgetPasswordScreen'];
+const resetCode = '654321';
+const byEmail: ResetPasswordScreenParams = { email: 'member@varro-app.example', phone: null };
+const byPhone: ResetPasswordScreenParams = { email: null, phone: '+9647701234567' };
+
+function stack(): string[] {
+  return (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
+}
+
+function resetRequests(): Record<string, unknown>[] {
+  return backend
+    .log()
+    .filter((r) => r.method === 'PATCH' && r.path === '/member/resetPassword')
+    .map((r) => r.body as Record<string, unknown>);
+}
+
+function seededPassword(): string | undefined {
+  return backend.state.data.members.find((m) => m.email === 'member@varro-app.example')?.password;
+}
+
+function fill(code: string, password: string, confirmation = password): void {
+  fireEvent.changeText(screen.getByTestId('reset-password-code'), code);
+  fireEvent.changeText(screen.getByTestId('reset-password-password'), password);
+  fireEvent.changeText(screen.getByTestId('reset-password-confirm'), confirmation);
+}
+
+function submit(): void {
+  fireEvent.press(screen.getByTestId('reset-password-submit'));
+}
+
+function fieldValues(): string[] {
+  return ['code', 'password', 'confirm'].map(
+    (f) => screen.getByTestId(`reset-password-${f}`).props.value as string,
+  );
+}
+
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  // The stored language is not read here: each test sets the one it wants.
+  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
+  resetProvidersForTests();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  log.mockRestore();
+  jest.restoreAllMocks();
+});
+
+describe('ResetPasswordScreen, a valid reset', () => {
+  it.each([
+    ['e-mail', byEmail, ['email', 'otp', 'password']],
+    ['mobile number', byPhone, ['phone', 'otp', 'password']],
+  ] as const)(
+    'after a request by %s sends only that address with the code and password; "OK" opens the sign-in screen',
+    async (_case, params, keys) => {
+      backend.faults({ path: '/member/resetPassword', delayMs: 400 });
+      renderScreen(ResetPasswordScreen, { params, stubRoutes });
+      fill(resetCode, 'New-Pass-99');
+      submit();
+
+      expect(await screen.findByText(loadingMessage)).toBeTruthy();
+      expect(await screen.findByText('Your Password Has Been Changed Successfully.')).toBeTruthy();
+      expect(screen.getByText('success')).toBeTruthy();
+      expect(stack()).toEqual(['TestScreen', 'CustomAlertRoute']);
+      const [body] = resetRequests();
+      expect(Object.keys(body)).toEqual(keys);
+      expect(body).toMatchObject({ otp: resetCode, password: 'New-Pass-99' });
+      expect(body[keys[0]]).toBe(params.email ?? params.phone);
+      expect(seededPassword()).toBe('New-Pass-99');
+
+      fireEvent.press(screen.getByText('OK'));
+      await waitFor(() => expect(stack()).toEqual(['/LoginScreen']));
+    },
+  );
+
+  it('closing the success alert by its cross stays on the screen', async () => {
+    renderScreen(ResetPasswordScreen, { params: byEmail, stubRoutes });
+    fill(resetCode, 'New-Pass-99');
+    submit();
+    await screen.findByText('Your Password Has Been Changed Successfully.');
+    fireEvent.press(screen.getByTestId('alert-close'));
+    await waitFor(() => expect(stack()).toEqual(['TestScreen']));
+  });
+
+  it('the code goes as typed, whatever characters reached the number field', async () => {
+    renderScreen(ResetPasswordScreen, { params: byEmail, stubRoutes });
+    fill(' 65-43 21', 'New-Pass-99');
+    submit();
+    await waitFor(() => expect(resetRequests()).toHaveLength(1));
+    expect(resetRequests()[0].otp).toBe(' 65-43 21');
+  });
+});
+
+describe('ResetPasswordScreen, the form', () => {
+  it.each([
+    ['no code', '', 'New-Pass-99', 'New-Pass-99', 'required field'],
+    ['a short password', resetCode, 'short', 'short', 'Password Must Be At Least 8 Character'],
+    ['a confirmation that differs', resetCode, 'New-Pass-99', 'New-Pass-98', 'Not Match'],
+  ])('with %s shows the message and sends nothing', async (_case, code, password, confirmation, message) => {
+    renderScreen(ResetPasswordScreen, { params: byEmail, stubRoutes });
+    fill(code, password, confirmation);
+    submit();
+    expect(screen.getAllByText(message).length).toBeGreaterThan(0);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(resetRequests()).toEqual([]);
+  });
+
+  it('a confirmation typed before the password is compared with the password as it ends up', async () => {
+    renderScreen(ResetPasswordScreen, { params: byEmail, stubRoutes });
+    fireEvent.changeText(screen.getByTestId('reset-password-code'), resetCode);
+    fireEvent.changeText(screen.getByTestId('reset-password-confirm'), 'New-Pass-99');
+    expect(screen.getByTestId('reset-password-confirm-message').props.children).toBe('Not Match');
+    // Typed key by key: the last key makes them equal, and the message goes at once.
+    for (const prefix of ['New-Pass-9', 'New-Pass-99']) {
+      fireEvent.changeText(screen.getByTestId('reset-password-password'), prefix);
+    }
+    expect(screen.queryByTestId('reset-password-confirm-message')).toBeNull();
+    submit();
+    await waitFor(() => expect(resetRequests()).toHaveLength(1));
+  });
+});
+
+describe('ResetPasswordScreen, failures', () => {
+  it.each([
+    ['a wrong code', '111111', null],
+    [
+      'a server error while the dialog is up',
+      resetCode,
+      { path: '/member/resetPassword', status: 500, delayMs: 600 },
+    ],
+    ['no reply', resetCode, { path: '/member/resetPassword', noReply: true, delayMs: 600 }],
+  ])('after %s the dialog closes, the failure is shown and the typed data stay', async (_case, code, fault) => {
+    if (fault) backend.faults(fault);
+    renderScreen(ResetPasswordScreen, { params: byEmail, stubRoutes });
+    fill(code, 'New-Pass-99');
+    submit();
+    if (fault) expect(await screen.findByText(loadingMessage)).toBeTruthy();
+    await waitFor(() => expect(log).toHaveBeenCalledWith('error in reset password '));
+    // The backend layer's message, over the screen; no loading dialog left behind.
+    await waitFor(() => expect(stack()).toEqual(['TestScreen', 'CustomAlertRoute']));
+    expect(screen.queryByText(loadingMessage)).toBeNull();
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(stack()).toEqual(['TestScreen']));
+    expect(fieldValues()).toEqual([code, 'New-Pass-99', 'New-Pass-99']);
+    expect(seededPassword()).toBe('Varro-2024');
+  });
+
+  it('a reply the app cannot read closes the dialog and shows "there was an error"', async () => {
+    backend.faults({
+      path: '/member/resetPassword',
+      status: 200,
+      body: { status: 200, data: 'done' },
+      delayMs: 600,
+    });
+    renderScreen(ResetPasswordScreen, { params: byEmail, stubRoutes });
+    fill(resetCode, 'New-Pass-99');
+    submit();
+    expect(await screen.findByText(loadingMessage)).toBeTruthy();
+    expect(await screen.findByText('there was an error')).toBeTruthy();
+    expect(stack()).toEqual(['TestScreen', 'CustomAlertRoute']);
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(stack()).toEqual(['TestScreen']));
+    expect(fieldValues()).toEqual([resetCode, 'New-Pass-99', 'New-Pass-99']);
+  });
+
+  it('a session-ending reply leaves the sign-in screen that the HTTP layer opened, with no alert over it', async () => {
+    backend.faults({ path: '/member/resetPassword', status: 401 });
+    renderScreen(ResetPasswordScreen, { params: byEmail, stubRoutes });
+    fill(resetCode, 'New-Pass-99');
+    submit();
+    await waitFor(() => expect(stack()).toEqual(['/LoginScreen']));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(stack()).toEqual(['/LoginScreen']);
+  });
+});
+
+describe('ResetPasswordScreen, texts and links', () => {
+  it.each([
+    [
+      'en',
+      [
+        'Reset Password',
+        'verification code',
+        'Password',
+        'Confirm Password',
+        'Submit Changes',
+        'To Resend The Code Go Back To: ',
+        'Screen Forgot Password',
+      ],
+    ],
+    [
+      'ar',
+      [
+        'عين كلمة مرور جديده',
+        'رمز التحقق',
+        'كلمة المرور',
+        'تأكيد كلمة المرور',
+        'أرسل التغييرات',
+        'لإعادة إرسال الرمز ارجع إلى: ',
+        'شاشة هل نسيت كلمة السر',
+      ],
+    ],
+  ] as const)('shows its texts in %s', (locale, texts) => {
+    renderScreen(ResetPasswordScreen, { locale, params: byEmail, stubRoutes });
+    for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  });
+
+  it('each tap of the link pushes a new forgotten-password screen', async () => {
+    renderScreen(ResetPasswordScreen, { params: byEmail, stubRoutes });
+    fireEvent.press(screen.getByTestId('reset-password-resend-link'));
+    await waitFor(() => expect(stack()).toEqual(['TestScreen', '/ForgetPasswordScreen']));
+    // This screen stays beneath the new one; its link, used again, pushes one more.
+    fireEvent.press(screen.getByTestId('reset-password-resend-link', { includeHiddenElements: true }));
+    await waitFor(() =>
+      expect(stack()).toEqual(['TestScreen', '/ForgetPasswordScreen', '/ForgetPasswordScreen']),
+    );
+  });
+});
