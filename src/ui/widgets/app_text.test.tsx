@@ -38,3 +38,17 @@ it('keeps a direction its style fixes, such as a dial code, in both languages', 
   act(() => readProvider(LocaleProvider).setLocale('ar'));
   expect(getByTestIdWeb('dial').props.dir).toBe('ltr');
 });
+
+it.each([
+  [
+    'an English sentence keeps its full stop at its end',
+    'verification code sent by SMS.',
+    'verification code sent by SMS.\u200E',
+  ],
+  ['an English word without punctuation is left alone', 'Refresh', 'Refresh'],
+  ['an Arabic text is left alone', 'حقل مطلوب.', 'حقل مطلوب.'],
+])('in Arabic, %s', (_case, text, shown) => {
+  renderInAppFrame(<AppText testID="line">{text}</AppText>);
+  act(() => readProvider(LocaleProvider).setLocale('ar'));
+  expect(getByTestIdWeb('line').props.children).toBe(shown);
+});

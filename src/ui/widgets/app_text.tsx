@@ -23,6 +23,19 @@ const InsideAppText = createContext(false);
  * English text would stay on the left in Arabic; this one runs in the locale's direction and so
  * starts at the locale's start, unless the caller aligns it (for example centred).
  */
+// Letters of the right-to-left scripts the app shows.
+const rtlLetters = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+const LEFT_TO_RIGHT_MARK = '\u200E';
+
+/**
+ * An English-only text in a right-to-left line would have its trailing punctuation moved to the
+ * start ("SMS." read as ".SMS"); a left-to-right mark after it keeps the text as written.
+ */
+function keepLatinPunctuation(children: React.ReactNode, direction: 'ltr' | 'rtl'): React.ReactNode {
+  if (direction !== 'rtl' || typeof children !== 'string' || rtlLetters.test(children)) return children;
+  return /[^\p{L}\p{N}\s]\s*$/u.test(children) ? children + LEFT_TO_RIGHT_MARK : children;
+}
+
 export function AppText({ font = AppFonts.regular, style, ...props }: AppTextProps): React.JSX.Element {
   const locale = useProvider(LocaleProvider).locale;
   const nested = useContext(InsideAppText);
@@ -31,7 +44,12 @@ export function AppText({ font = AppFonts.regular, style, ...props }: AppTextPro
   const fixed = StyleSheet.flatten(style)?.writingDirection;
   const direction = fixed === 'ltr' || fixed === 'rtl' ? fixed : L10n.isRtl(locale) ? 'rtl' : 'ltr';
   const base: TextStyle = { fontFamily: font, writingDirection: direction };
-  const directed: DirectedTextProps = { ...props, dir: direction, style: [base, style] };
+  const directed: DirectedTextProps = {
+    ...props,
+    children: keepLatinPunctuation(props.children, direction),
+    dir: direction,
+    style: [base, style],
+  };
   return (
     <InsideAppText.Provider value={true}>
       <Text {...directed} />

@@ -201,7 +201,8 @@ describe('Arabic', () => {
     );
     // The row follows the root's direction, so in Arabic Home stands at the right edge.
     expect(row).toEqual(['الرئيسية', ' الحجوزات ', 'الموقع', 'المتجر']);
-    expect(screen.getByText(checkInHintText)).toBeTruthy();
+    // An English-only sentence in an Arabic line carries a left-to-right mark to keep its full stop.
+    expect(screen.getByText(`${checkInHintText}\u200E`)).toBeTruthy();
     const sided = allStyles(screen.toJSON()).filter((s) =>
       ['left', 'right', 'marginLeft', 'marginRight', 'paddingLeft', 'paddingRight'].some((k) => k in s),
     );
