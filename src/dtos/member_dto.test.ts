@@ -55,6 +55,7 @@ describe('sign-in bodies', () => {
       loginType: 'G',
       socialUserId: 'g-1',
       newfcmtoken: 'push',
+      idToken: 'id-token-1',
     });
     expect(Object.entries(noImage.toJson())).toEqual([
       ['email', 'a@b.c'],
@@ -64,6 +65,7 @@ describe('sign-in bodies', () => {
       ['socialUserId', 'g-1'],
       ['newfcmtoken', 'push'],
       ['brandedAppAdmin', brand],
+      ['idToken', 'id-token-1'],
     ]);
     const emptyImage = new SocialSignUpDTO({ image: '', oldfcmtoken: 'push-0' });
     expect(Object.keys(emptyImage.toJson())).toEqual(['lastName', 'image', 'oldfcmtoken', 'brandedAppAdmin']);

@@ -120,8 +120,9 @@ export class SignUpDTO extends JsonBody {
 /**
  * Signs in (registering when needed) with a Google ("G") or Apple ("A") account. The account's
  * display name goes as `firstName`, so `lastName` is the empty text. `oldfcmtoken` is the device's
- * previous push token (null when there is none); `newfcmtoken` the current one. Empty (null)
- * entries are left out.
+ * previous push token (null when there is none); `newfcmtoken` the current one. `idToken` is the
+ * provider's identity token, by which the backend checks who signed in. Empty (null) entries are
+ * left out.
  */
 export class SocialSignUpDTO extends JsonBody {
   email: string | null;
@@ -132,6 +133,7 @@ export class SocialSignUpDTO extends JsonBody {
   socialUserId: string | null;
   oldfcmtoken: string | null;
   newfcmtoken: string | null;
+  idToken: string | null;
 
   constructor({
     email = null,
@@ -142,6 +144,7 @@ export class SocialSignUpDTO extends JsonBody {
     socialUserId = null,
     oldfcmtoken = null,
     newfcmtoken = null,
+    idToken = null,
   }: {
     email?: string | null;
     firstName?: string | null;
@@ -151,6 +154,7 @@ export class SocialSignUpDTO extends JsonBody {
     socialUserId?: string | null;
     oldfcmtoken?: string | null;
     newfcmtoken?: string | null;
+    idToken?: string | null;
   } = {}) {
     super();
     this.email = email;
@@ -161,6 +165,7 @@ export class SocialSignUpDTO extends JsonBody {
     this.socialUserId = socialUserId;
     this.oldfcmtoken = oldfcmtoken;
     this.newfcmtoken = newfcmtoken;
+    this.idToken = idToken;
   }
 
   toJson(): Record<string, unknown> {
@@ -174,6 +179,7 @@ export class SocialSignUpDTO extends JsonBody {
       oldfcmtoken: this.oldfcmtoken,
       newfcmtoken: this.newfcmtoken,
       brandedAppAdmin: brandedAppAdmin(),
+      idToken: this.idToken,
     });
   }
 }

@@ -1,25 +1,81 @@
-// The authentication service the social sign-ins register with. For now only its sign-out is
-// used (log-out); signing in with a provider credential joins this layer with the welcome screen.
-// No authentication module is installed for devices yet, so this file serves every target.
+// The authentication service the Apple sign-in registers with: a sign-in with the Apple
+// provider's credential, the signed-in user's identity token and display name, and sign-out
+// (also used by the log-out). In the browser and in tests a stand-in serves with a configurable
+// user; the device side lives in auth_service.native.ts.
+import { AuthServiceError, type AppleOAuthCredential } from './sign_in_credentials';
+
+export { appleOAuthCredential, AuthServiceError } from './sign_in_credentials';
+export type { AppleOAuthCredential } from './sign_in_credentials';
 
 export interface AuthUser {
   uid: string;
   email: string | null;
   displayName: string | null;
+  photoURL?: string | null;
 }
 
 export interface AuthService {
   /** The signed-in user, or null. */
   readonly currentUser: AuthUser | null;
+  /** Signs in with a provider credential; gives the signed-in user (null when there is none). */
+  signInWithCredential(credential: AppleOAuthCredential): Promise<AuthUser | null>;
+  /** The signed-in user's identity token, for the backend to verify. */
+  getIdToken(): Promise<string>;
+  /** Sets the signed-in user's display name. */
+  updateDisplayName(displayName: string): Promise<void>;
+  /** Reads the signed-in user afresh; gives it (null when nobody is signed in). */
+  reload(): Promise<AuthUser | null>;
   signOut(): Promise<void>;
 }
 
-/** The browser's stand-in: keeps a configurable user and forgets it on sign-out. */
+/** The user the browser's stand-in signs in unless told otherwise. */
+export const browserAuthUser: AuthUser = {
+  uid: 'web-apple-user-1',
+  email: 'web.apple.user@varro-app.example',
+  displayName: null,
+  photoURL: null,
+};
+
+export interface BrowserAuthServiceOptions {
+  /** The user the service starts signed in with. */
+  user?: AuthUser | null;
+  /** The user a credential signs in (null: a sign-in without a user). */
+  signInUser?: AuthUser | null;
+  /** When set, `signInWithCredential` fails with this error. */
+  signInError?: Error | null;
+}
+
+/** The browser's stand-in: signs in a configurable user and forgets it on sign-out. */
 export class BrowserAuthService implements AuthService {
   currentUser: AuthUser | null;
+  signInUser: AuthUser | null;
+  signInError: Error | null;
 
-  constructor(user: AuthUser | null = null) {
-    this.currentUser = user;
+  constructor(options: BrowserAuthServiceOptions = {}) {
+    this.currentUser = options.user ?? null;
+    this.signInUser = options.signInUser === undefined ? browserAuthUser : options.signInUser;
+    this.signInError = options.signInError ?? null;
+  }
+
+  async signInWithCredential(credential: AppleOAuthCredential): Promise<AuthUser | null> {
+    if (this.signInError) throw this.signInError;
+    if (!credential.idToken) throw new AuthServiceError('The Apple credential has no identity token');
+    this.currentUser = this.signInUser ? { ...this.signInUser } : null;
+    return this.currentUser;
+  }
+
+  async getIdToken(): Promise<string> {
+    if (!this.currentUser) throw new AuthServiceError('Nobody is signed in');
+    return `web-auth-id-token-${this.currentUser.uid}`;
+  }
+
+  async updateDisplayName(displayName: string): Promise<void> {
+    if (!this.currentUser) throw new AuthServiceError('Nobody is signed in');
+    this.currentUser = { ...this.currentUser, displayName };
+  }
+
+  async reload(): Promise<AuthUser | null> {
+    return this.currentUser;
   }
 
   async signOut(): Promise<void> {

@@ -1,6 +1,6 @@
-// Google account sign-in. For now the app only leaves it (log-out); signing in joins this layer
-// with the welcome screen. No Google sign-in module is installed for devices yet, so this file
-// serves every target with a stand-in that keeps the account state a device would keep.
+// Google account sign-in: the account chooser, sign-out and disconnect. In the browser and in
+// tests a stand-in serves, holding a configurable account; the device side lives in
+// google_sign_in.native.ts.
 
 /** The Google account the client is signed in with. */
 export interface GoogleAccount {
@@ -8,20 +8,37 @@ export interface GoogleAccount {
   email: string;
   displayName: string | null;
   photoUrl: string | null;
+  /** The identity token Google issued for this sign-in, which the backend verifies. */
+  idToken?: string | null;
 }
 
 export interface GoogleSignIn {
   /** The account signed in with this client, or null. */
   readonly currentUser: GoogleAccount | null;
+  /** Shows the account chooser; null when the member closes it without choosing. */
+  signIn(): Promise<GoogleAccount | null>;
   /** Forgets the account on this device; the next sign-in asks again. */
   signOut(): Promise<void>;
   /** Signs out and also revokes the app's access to the account. */
   disconnect(): Promise<void>;
 }
 
+/** The account the browser's stand-in chooses unless told otherwise. */
+export const browserGoogleAccount: GoogleAccount = {
+  id: 'web-google-user-1',
+  email: 'web.google.user@varro-app.example',
+  displayName: 'Web Google User',
+  photoUrl: 'https://cdn.varro-app.example/avatars/web-google-user.png',
+  idToken: 'web-google-identity-token',
+};
+
 export interface BrowserGoogleSignInOptions {
   /** The account the client starts signed in with. */
   account?: GoogleAccount | null;
+  /** What the account chooser gives: an account, or null for a member who closes it. */
+  chosenAccount?: GoogleAccount | null;
+  /** When set, `signIn` fails with this error. */
+  signInError?: Error | null;
   /** When set, `disconnect` fails with this error (as a device does with no account signed in). */
   disconnectError?: Error | null;
 }
@@ -29,11 +46,21 @@ export interface BrowserGoogleSignInOptions {
 /** The browser's stand-in: holds a configurable account and never talks to Google. */
 export class BrowserGoogleSignIn implements GoogleSignIn {
   currentUser: GoogleAccount | null;
+  chosenAccount: GoogleAccount | null;
+  signInError: Error | null;
   disconnectError: Error | null;
 
   constructor(options: BrowserGoogleSignInOptions = {}) {
     this.currentUser = options.account ?? null;
+    this.chosenAccount = options.chosenAccount === undefined ? browserGoogleAccount : options.chosenAccount;
+    this.signInError = options.signInError ?? null;
     this.disconnectError = options.disconnectError ?? null;
+  }
+
+  async signIn(): Promise<GoogleAccount | null> {
+    if (this.signInError) throw this.signInError;
+    this.currentUser = this.chosenAccount ? { ...this.chosenAccount } : null;
+    return this.currentUser;
   }
 
   async signOut(): Promise<void> {

@@ -1,13 +1,30 @@
 import type { GoogleAccount, GoogleSignIn } from '../../src/platform/google_sign_in';
 import { CallRecorder } from './call_recorder';
 
+/** An account with every field a sign-in needs. */
+export const fakeGoogleAccount: GoogleAccount = {
+  id: 'google-fake-1',
+  email: 'fake.google@varro-app.example',
+  displayName: 'Fake Google',
+  photoUrl: 'https://cdn.varro-app.example/fake-google.png',
+  idToken: 'fake-google-id-token',
+};
+
 /**
  * Recording stand-in for src/platform/google_sign_in (swap it in with jest.mock and
- * jest.requireActual of this module). `recorder.failOn('disconnect')` makes a step fail.
+ * jest.requireActual of this module). `chosenAccount` is what the account chooser gives (null:
+ * the member closed it); `recorder.failOn('disconnect')` makes a step fail.
  */
 export class FakeGoogleSignIn implements GoogleSignIn {
-  readonly recorder = new CallRecorder<'signOut' | 'disconnect'>();
+  readonly recorder = new CallRecorder<'signIn' | 'signOut' | 'disconnect'>();
   currentUser: GoogleAccount | null = null;
+  chosenAccount: GoogleAccount | null = fakeGoogleAccount;
+
+  async signIn(): Promise<GoogleAccount | null> {
+    this.recorder.record('signIn');
+    this.currentUser = this.chosenAccount ? { ...this.chosenAccount } : null;
+    return this.currentUser;
+  }
 
   async signOut(): Promise<void> {
     this.recorder.record('signOut');
@@ -22,6 +39,7 @@ export class FakeGoogleSignIn implements GoogleSignIn {
   reset(): void {
     this.recorder.reset();
     this.currentUser = null;
+    this.chosenAccount = fakeGoogleAccount;
   }
 }
 

@@ -1,7 +1,24 @@
 import React from 'react';
-import { View } from 'react-native';
 
-// PLACEHOLDER until the screen is built.
-export function PrivacyPolicyScreen(): React.JSX.Element {
-  return <View />;
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { builtInPrivacyPolicy } from '../../../l10n/texts/legal_texts';
+import type { NavigationContext } from '../../../rocket_navigator';
+import { LegalTextScreen } from './legal_text_screen';
+
+/** The privacy policy: the backend's agreement, else the built-in policy. */
+export function PrivacyPolicyScreen({
+  navigation,
+}: {
+  navigation: NavigationContext & { goBack(): void };
+}): React.JSX.Element {
+  const texts = useAppLocalizations();
+  return (
+    <LegalTextScreen
+      navigation={navigation}
+      title={texts.legalPrivacyPolicy}
+      builtInText={builtInPrivacyPolicy}
+      failureLogLine="error in getPolicyContent"
+      testID="privacy-screen"
+    />
+  );
 }

@@ -1,7 +1,416 @@
-import React from 'react';
-import { View } from 'react-native';
+// The welcome screen: the first screen of a member who is not signed in. From here the member
+// registers, signs in with a password, with a Google account (behind a reCAPTCHA check) or an
+// Apple ID, or reads the terms of use and the privacy policy.
+import React, { useReducer, useRef } from 'react';
+import { ImageBackground, Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-// PLACEHOLDER until the screen is built.
-export function StartScreen(): React.JSX.Element {
-  return <View />;
+import { AlertKit, type AlertType } from '../../../dialogs/alert_dialog';
+import { CustomAlert } from '../../../dialogs/custom_alert';
+import { AlertPictureError } from '../../../dialogs/pictures/alert_picture_error';
+import { ProgressDialog } from '../../../dialogs/progress_dialog';
+import { SocialSignUpDTO } from '../../../dtos/member_dto';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { signInWithAppleText } from '../../../l10n/texts/welcome_texts';
+import { config } from '../../../config';
+import { appleSignIn } from '../../../platform/apple_sign_in';
+import { appleOAuthCredential, authService } from '../../../platform/auth_service';
+import {
+  googleSignIn as appGoogleSignIn,
+  type GoogleAccount,
+  type GoogleSignIn,
+} from '../../../platform/google_sign_in';
+import { pushMessaging } from '../../../platform/push_messaging';
+import {
+  openLoginScreen,
+  openPendingSharedClassOrHome,
+  openPrivacyPolicy,
+  openSignupScreen,
+  openTermsOfUse,
+  type NavigationContext,
+} from '../../../rocket_navigator';
+import { SocialMemberService } from '../../../services/social_member_service';
+import { CustomException } from '../../../utilities/custom_exception';
+import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
+import { useScreenUtil } from '../../screen_util';
+import { AppColors, AppFonts } from '../../theme';
+import { AppText } from '../../widgets/app_text';
+import { LabelAndLinkGeneral } from '../../widgets/label_link';
+import { LanguagePickerDropDownWidget } from '../../widgets/language_picker_drop_down_widget';
+import { MvtButton } from '../../widgets/mvt_button';
+import { openRecaptchaWidget } from '../../widgets/recaptcha_web_view';
+import { IconApple } from './icon_apple';
+import { PictureGoogleLogo } from './picture_google_logo';
+
+// Metro turns an asset require into the asset's id; there is no typed import for pictures here.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const backgroundImage: ImageSourcePropType = require('../../../../assets/images/background.png');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const logoImage: ImageSourcePropType = require('../../../../assets/images/logo.png');
+
+// The alerts of a failed social sign-in stay English in both languages.
+export const invalidLogInTitle = 'invalid log in';
+export const googleFailedText = 'google Failed To log in';
+export const appleFailedText = 'Apple Failed To Log In';
+export const deactivatedTitle = 'Deactivated Account';
+export const deactivatedText = 'this account is not active';
+/** The first name of an Apple account that reports no name. */
+export const appleDefaultName = 'apple user';
+
+/** The share of the screen height the picture above the sheet takes. */
+const upperShare = 0.4076;
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
 }
+
+/** A failure as a short log line: never the request, so no token reaches the log. */
+function describeFailure(error: unknown): string {
+  if (error instanceof CustomException) return `${error.name} ${error.statusCode}`;
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** The device's push token, or null: a sign-in goes ahead without one. */
+async function currentPushToken(): Promise<string | null> {
+  try {
+    const token = await pushMessaging.getToken();
+    return token ? token : null;
+  } catch (error) {
+    console.log('No push token for the sign-in:', describeFailure(error));
+    return null;
+  }
+}
+
+/**
+ * The push tokens for the sign-in body: the previous one is read before the current one is stored
+ * over it, so the backend can tell which registration this device replaces.
+ */
+async function pushTokens(): Promise<{ oldfcmtoken: string | null; newfcmtoken: string | null }> {
+  const oldfcmtoken = await SharedPreferencesHelper.getFCMToken();
+  const newfcmtoken = await currentPushToken();
+  if (newfcmtoken !== null) await SharedPreferencesHelper.setFCMToken(newfcmtoken);
+  return { oldfcmtoken, newfcmtoken };
+}
+
+function isDeactivated(error: unknown): boolean {
+  return error instanceof CustomException && error.message.includes('Deactivated');
+}
+
+/**
+ * The welcome screen's sign-in work, apart from drawing: the Google and Apple routines and what
+ * happens after them. `rebuild` redraws the screen.
+ */
+export class _StartScreenState {
+  /** The account last chosen; emptied by every Google sign-out. */
+  currentUser: GoogleAccount | null = null;
+
+  constructor(
+    private readonly navigation: NavigationContext,
+    private readonly rebuild: () => void,
+    readonly googleSignIn: GoogleSignIn = appGoogleSignIn,
+  ) {}
+
+  /**
+   * Leaves no stored guest mark and no stored default gym behind: the next sign-in stores the
+   * member's own. Started without waiting.
+   */
+  initState(): void {
+    const log = (error: unknown): void =>
+      console.log('Welcome screen: a preference write failed', describeFailure(error));
+    SharedPreferencesHelper.setGuestUser(false).catch(log);
+    SharedPreferencesHelper.setDefaultGym(null).catch(log);
+  }
+
+  /** The Google button: the reCAPTCHA page first, then the sign-in under the loading dialog. */
+  onGooglePressed(): void {
+    openRecaptchaWidget(this.navigation)
+      .then(async (passed) => {
+        if (passed !== true) return;
+        this.rebuild();
+        await SharedPreferencesHelper.setGuestUser(false);
+        await wait(10);
+        const dialog = ProgressDialog.show(this.navigation);
+        let signedIn = false;
+        try {
+          signedIn = await this.socialSignUpFunction(false);
+        } finally {
+          dialog.close();
+        }
+        if (signedIn) await this.endOfSignIn();
+      })
+      .catch((error: unknown) => console.log('Google sign-in stopped:', describeFailure(error)));
+  }
+
+  /** The Apple button: no reCAPTCHA page and no loading dialog. */
+  async onApplePressed(): Promise<void> {
+    try {
+      this.rebuild();
+      await SharedPreferencesHelper.setGuestUser(false);
+      if (await this.socialSignUpFunction(true)) await this.endOfSignIn();
+    } catch (error) {
+      console.log('Apple sign-in stopped:', describeFailure(error));
+    }
+  }
+
+  /** A pending shared class opens over this screen; otherwise the member goes home. */
+  async endOfSignIn(): Promise<void> {
+    await openPendingSharedClassOrHome(this.navigation);
+  }
+
+  /** Signs in with Google (false) or Apple (true); true when the member is signed in. */
+  socialSignUpFunction(isApple: boolean): Promise<boolean> {
+    return isApple ? this.appleSignUp() : this.googleSignUp();
+  }
+
+  private async googleSignUp(): Promise<boolean> {
+    try {
+      const account = await this.googleSignIn.signIn();
+      if (!account) return false;
+      this.currentUser = account;
+      const tokens = await pushTokens();
+      if (!account.displayName || !account.photoUrl) {
+        throw new Error('The Google account has no display name or no photo');
+      }
+      if (!account.idToken) throw new Error('The Google sign-in gave no identity token');
+      const body = new SocialSignUpDTO({
+        email: account.email,
+        firstName: account.displayName,
+        lastName: '',
+        image: account.photoUrl,
+        loginType: 'G',
+        socialUserId: account.id,
+        ...tokens,
+        idToken: account.idToken,
+      });
+      // Signed out at once, so the account chooser is offered again next time.
+      await this.googleSignIn.signOut();
+      this.currentUser = this.googleSignIn.currentUser;
+      const member = await SocialMemberService.SocialRegister(body, this.navigation);
+      console.log('google log in');
+      // Null: a 401 ended the session and the sign-in screen is open; nothing more here.
+      return member !== null;
+    } catch (error) {
+      await this.signOutOfGoogle();
+      console.log('google Failed To log in', describeFailure(error));
+      await this.showFailure(error, 'error', googleFailedText);
+      return false;
+    }
+  }
+
+  private async signOutOfGoogle(): Promise<void> {
+    try {
+      await this.googleSignIn.signOut();
+    } catch (error) {
+      console.log('Google sign-out failed:', describeFailure(error));
+    }
+    this.currentUser = null;
+  }
+
+  private async appleSignUp(): Promise<boolean> {
+    try {
+      const credential = await appleSignIn.getAppleIDCredential({
+        scopes: ['email', 'fullName'],
+        webAuthenticationOptions: {
+          clientId: config.appleSignInClientId,
+          redirectUri: config.appleSignInRedirectUri,
+        },
+      });
+      let user = await authService.signInWithCredential(
+        appleOAuthCredential(credential.identityToken, credential.authorizationCode),
+      );
+      if (!user) throw new Error('The Apple sign-in gave no user');
+      // The authentication service's token: it names the same user as the uid sent beside it.
+      const idToken = await authService.getIdToken();
+      if (!user.displayName) {
+        const name = `${credential.givenName ?? ''} ${credential.familyName ?? ''}`.trim();
+        if (name !== '') {
+          await authService.updateDisplayName(name);
+          user = (await authService.reload()) ?? user;
+        }
+      }
+      const tokens = await pushTokens();
+      const body = new SocialSignUpDTO({
+        email: user.email ?? '',
+        firstName: (user.displayName ?? '').trim() || appleDefaultName,
+        lastName: '',
+        image: user.photoURL ?? '',
+        loginType: 'A',
+        socialUserId: user.uid,
+        ...tokens,
+        idToken,
+      });
+      const member = await SocialMemberService.SocialRegister(body, this.navigation);
+      console.log('AppLe Log In');
+      return member !== null;
+    } catch (error) {
+      // A cancelled Apple dialog or a refused sign-in ends the attempt without a message.
+      if (!(error instanceof CustomException)) {
+        console.log('Apple sign-in ended:', describeFailure(error));
+        return false;
+      }
+      console.log('Apple Failed To Log In', describeFailure(error));
+      await this.showFailure(error, 'info', appleFailedText);
+      return false;
+    }
+  }
+
+  /** The failure alert; settles when the member has closed it. */
+  private async showFailure(error: unknown, deactivatedKind: AlertType, text: string): Promise<void> {
+    if (isDeactivated(error)) {
+      await AlertKit.show({
+        context: this.navigation,
+        type: deactivatedKind,
+        title: deactivatedTitle,
+        desc: deactivatedText,
+      });
+      return;
+    }
+    await new CustomAlert({
+      context: this.navigation,
+      icon: AlertPictureError,
+      iconSize: 22,
+      title: invalidLogInTitle,
+      desc: text,
+    }).show();
+  }
+}
+
+export function StartScreen({ navigation }: { navigation: NavigationContext }): React.JSX.Element {
+  const texts = useAppLocalizations();
+  const s = useScreenUtil();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const state = useRef<_StartScreenState | null>(null);
+  if (state.current === null) {
+    state.current = new _StartScreenState(navigation, rebuild);
+    state.current.initState();
+  }
+  const screenState = state.current;
+  const upperHeight = s.screenHeight * upperShare;
+  const buttonHeight = s.h(48);
+  const fontSize = s.sp(15);
+
+  return (
+    <View style={styles.screen} testID="start-screen">
+      <ImageBackground
+        source={backgroundImage}
+        resizeMode="cover"
+        style={[styles.upper, { height: upperHeight + 20 }]}
+        testID="start-background"
+      >
+        <View style={[styles.toggleRow, { paddingHorizontal: s.w(16), paddingTop: s.h(36) }]}>
+          {/* The toggle is drawn in white; a dark backing keeps it readable on the light picture. */}
+          <View style={styles.toggleBacking}>
+            <LanguagePickerDropDownWidget
+              englishWidth={s.w(96)}
+              arabicWidth={s.w(70)}
+              btnHeight={s.h(34)}
+              fontSize={s.sp(13)}
+              iconTextGap={6}
+              iconSize={s.r(18)}
+            />
+          </View>
+        </View>
+        <View style={styles.brand}>
+          <AppText font={AppFonts.semibold} style={[styles.welcomeTo, { fontSize: s.sp(20) }]}>
+            {texts.welcomeTo}
+          </AppText>
+          <Image
+            source={logoImage}
+            resizeMode="contain"
+            style={{ width: s.w(150), height: s.h(60), marginTop: s.h(8) }}
+            testID="start-logo"
+          />
+        </View>
+      </ImageBackground>
+      <View style={[styles.sheet, { marginTop: -20 }]} testID="start-sheet">
+        <ScrollView
+          contentContainerStyle={[
+            styles.sheetContent,
+            { paddingHorizontal: s.w(20), paddingVertical: s.h(22), gap: s.h(12) },
+          ]}
+          bounces={false}
+        >
+          <MvtButton
+            testID="start-create-account"
+            text={texts.welcomeCreateAccount}
+            fontSize={fontSize}
+            btnHeight={buttonHeight}
+            onPressed={() => openSignupScreen(navigation)}
+          />
+          <MvtButton
+            testID="start-login"
+            text={texts.welcomeLoginToAccount}
+            fontSize={fontSize}
+            btnHeight={buttonHeight}
+            backgroundColor={AppColors.white}
+            borderColor={AppColors.black}
+            textColor={AppColors.black}
+            onPressed={() => openLoginScreen(navigation)}
+          />
+          <View style={styles.separator} testID="start-separator">
+            <View style={styles.line} />
+            <AppText font={AppFonts.medium} style={[styles.separatorText, { fontSize: s.sp(13) }]}>
+              {texts.welcomeOrContinueWith}
+            </AppText>
+            <View style={styles.line} />
+          </View>
+          <MvtButton
+            testID="start-apple"
+            text={signInWithAppleText}
+            fontSize={fontSize}
+            btnHeight={buttonHeight}
+            backgroundColor={AppColors.black}
+            borderColor={AppColors.black}
+            textColor={AppColors.white}
+            isIcon
+            icon={<IconApple color={AppColors.white} size={s.r(22)} />}
+            spaceBetweenIconAndText={10}
+            onPressed={() => screenState.onApplePressed()}
+          />
+          <MvtButton
+            testID="start-google"
+            text={texts.welcomeSignInWithGoogle}
+            fontSize={fontSize}
+            btnHeight={buttonHeight}
+            backgroundColor={AppColors.white}
+            borderColor={AppColors.black}
+            textColor={AppColors.black}
+            isIcon
+            icon={<PictureGoogleLogo size={s.r(22)} testID="start-google-logo" />}
+            spaceBetweenIconAndText={10}
+            onPressed={() => screenState.onGooglePressed()}
+          />
+          <LabelAndLinkGeneral
+            testID="start-legal-links"
+            label={texts.welcomeAgreeLine}
+            firstLink={texts.legalTermsOfUse}
+            middleText={texts.welcomeAnd}
+            secondLink={texts.legalPrivacyPolicy}
+            onFirstLinkTap={() => openTermsOfUse(navigation)}
+            onSecondLinkTap={() => openPrivacyPolicy(navigation)}
+            fontSize={s.sp(12)}
+          />
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  upper: { width: '100%' },
+  toggleRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  toggleBacking: { backgroundColor: AppColors.text, borderRadius: 10 },
+  brand: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 20 },
+  welcomeTo: { color: AppColors.text, textAlign: 'center' },
+  sheet: {
+    flex: 1,
+    backgroundColor: AppColors.white,
+    borderTopStartRadius: 20,
+    borderTopEndRadius: 20,
+    boxShadow: '0px -4px 16px rgba(15, 23, 42, 0.08)',
+  },
+  sheetContent: { flexGrow: 1, justifyContent: 'center' },
+  separator: { flexDirection: 'row', alignItems: 'center' },
+  line: { flex: 1, height: 1, backgroundColor: AppColors.outline },
+  separatorText: { color: AppColors.hint, marginHorizontal: 10, textAlign: 'center' },
+});

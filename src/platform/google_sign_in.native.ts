@@ -1,0 +1,22 @@
+// Google account sign-in on devices. This build carries no Google sign-in module, so signing in
+// fails with a clear message (the welcome screen shows its failure alert); signing out and
+// disconnecting have no account to forget and succeed, so a log-out still completes.
+import type { GoogleAccount, GoogleSignIn } from './google_sign_in';
+
+export type { GoogleAccount, GoogleSignIn } from './google_sign_in';
+
+export const googleSignInUnavailableMessage = 'Google sign-in is not available on this build';
+
+class UnavailableGoogleSignIn implements GoogleSignIn {
+  readonly currentUser: GoogleAccount | null = null;
+
+  async signIn(): Promise<GoogleAccount | null> {
+    throw new Error(googleSignInUnavailableMessage);
+  }
+
+  async signOut(): Promise<void> {}
+
+  async disconnect(): Promise<void> {}
+}
+
+export const googleSignIn: GoogleSignIn = new UnavailableGoogleSignIn();
