@@ -127,7 +127,7 @@ describe('seeded replies read through the app readers', () => {
   });
 
   it('reads the sign-in reply as the member, with its default gym', async () => {
-    const reply = await api.call('POST', 'member/login', { email: 'member@varro-app.example', password: 'Varro-2024' });
+    const reply = await api.call('POST', 'member/login', { email: 'member@varroapp.example', password: 'Varro-2024' });
     const member = Member.fromJson(reply.json.data);
     expect([member.id, member.gender, member.defaultGym?.gym?.id]).toEqual([SEED_MEMBER_ID, 'Female', 11]);
   });

@@ -51,7 +51,7 @@ export const config = {
     env.appleSignInRedirectUri || `${apiBaseUrl}callbacks/sign_in_with_apple`,
   recaptchaPageUrl: env.recaptchaPageUrl || `${apiBaseUrl}recaptcha`,
   gymSupportPhone: env.gymSupportPhone || '+9647700000000',
-  gymSupportEmail: env.gymSupportEmail || 'support@varro-app.example',
+  gymSupportEmail: env.gymSupportEmail || 'support@varroapp.example',
   gymFacebookPageUrl: env.gymFacebookPageUrl || 'https://www.facebook.com/',
   gymInstagramPageUrl: env.gymInstagramPageUrl || 'https://www.instagram.com/',
   gymLinkedinPageUrl: env.gymLinkedinPageUrl || 'https://www.linkedin.com/',

@@ -22,10 +22,10 @@ function login(body: Record<string, unknown>) {
 describe('member/login', () => {
   it.each([
     ['e-mail', { email: SEED_MEMBER_EMAIL, password: SEED_MEMBER_PASSWORD }, 200],
-    ['e-mail with trailing blanks and capitals', { email: ' Member@Varro-App.example ', password: SEED_MEMBER_PASSWORD }, 200],
+    ['e-mail with trailing blanks and capitals', { email: ' Member@VarroApp.example ', password: SEED_MEMBER_PASSWORD }, 200],
     ['phone', { phone: '+9647701234567', password: SEED_MEMBER_PASSWORD }, 200],
     ['wrong password', { email: SEED_MEMBER_EMAIL, password: 'nope' }, 400],
-    ['unknown e-mail', { email: 'nobody@varro-app.example', password: SEED_MEMBER_PASSWORD }, 400],
+    ['unknown e-mail', { email: 'nobody@varroapp.example', password: SEED_MEMBER_PASSWORD }, 400],
     ['family member without an account', { phone: '', password: '' }, 400],
   ])('%s answers %i', async (_case, body, status) => {
     const reply = await login(body);
@@ -55,7 +55,7 @@ describe('member/login', () => {
     expect([byEmail.status, byEmail.json.data]).toEqual([200, 'otp sent']);
     const wrongPassword = await api.call('POST', 'member/sendOtp', { email: OTP_MEMBER_EMAIL, password: 'nope' });
     expect(wrongPassword.status).toBe(400);
-    expect((await api.call('POST', 'member/sendOtp', { email: 'nobody@varro-app.example', password: 'x' })).status).toBe(404);
+    expect((await api.call('POST', 'member/sendOtp', { email: 'nobody@varroapp.example', password: 'x' })).status).toBe(404);
   });
 
   it('gives the fixed codes on the control route', async () => {
@@ -64,7 +64,7 @@ describe('member/login', () => {
 });
 
 describe('member/register', () => {
-  const newcomer = { firstName: 'Rana', lastName: 'Saleh', email: 'rana@varro-app.example', password: 'Secret-1' };
+  const newcomer = { firstName: 'Rana', lastName: 'Saleh', email: 'rana@varroapp.example', password: 'Secret-1' };
 
   it('answers "send otp" for an e-mail, refuses a second account, and signs in after the code', async () => {
     expect((await api.call('POST', 'member/register', newcomer)).json).toMatchObject({ status: 201, data: 'send otp' });
@@ -83,7 +83,7 @@ describe('member/register', () => {
 
   it.each([
     ['no e-mail and no phone', { firstName: 'A', password: 'x' }],
-    ['no password', { firstName: 'A', email: 'a@varro-app.example' }],
+    ['no password', { firstName: 'A', email: 'a@varroapp.example' }],
   ])('refuses %s', async (_case, body) => {
     expect((await api.call('POST', 'member/register', body)).status).toBe(400);
   });
@@ -91,10 +91,10 @@ describe('member/register', () => {
 
 describe('password reset and change', () => {
   it.each([
-    ['unknown e-mail', 'PATCH', 'member/forgotPassword', { email: 'nobody@varro-app.example' }, 404],
+    ['unknown e-mail', 'PATCH', 'member/forgotPassword', { email: 'nobody@varroapp.example' }, 404],
     ['known phone', 'PATCH', 'member/forgotPassword', { phone: '+9647701234567' }, 200],
     ['wrong reset code', 'PATCH', 'member/resetPassword', { email: SEED_MEMBER_EMAIL, otp: '111111', password: 'New-1' }, 400],
-    ['unknown reset e-mail', 'PATCH', 'member/resetPassword', { email: 'nobody@varro-app.example', otp: RESET_CODE, password: 'N' }, 404],
+    ['unknown reset e-mail', 'PATCH', 'member/resetPassword', { email: 'nobody@varroapp.example', otp: RESET_CODE, password: 'N' }, 404],
   ])('%s answers %i', async (_case, method, path, body, status) => {
     expect((await api.call(method, path, body)).status).toBe(status);
   });
@@ -115,7 +115,7 @@ describe('password reset and change', () => {
 });
 
 describe('member/socialLogin', () => {
-  const google = { email: 'g.user@varro-app.example', firstName: 'Gia', lastName: '', loginType: 'G', socialUserId: 'google-77', brandedAppAdmin: brand, idToken: 'google-id-token' };
+  const google = { email: 'g.user@varroapp.example', firstName: 'Gia', lastName: '', loginType: 'G', socialUserId: 'google-77', brandedAppAdmin: brand, idToken: 'google-id-token' };
 
   it('creates the account once and finds it again by its account id', async () => {
     const first = Member.fromJson((await api.call('POST', 'member/socialLogin', google)).json.data);
@@ -145,6 +145,8 @@ describe('end of a session', () => {
     const reply = await api.call('PATCH', 'web/memberactivestatus', '', token);
     expect(Member.fromJson(reply.json.data).id).toBe(SEED_MEMBER_ID);
     expect((await api.call('GET', 'web/notifications', undefined, token)).status).toBe(401);
-    expect((await login({ email: SEED_MEMBER_EMAIL, password: SEED_MEMBER_PASSWORD })).status).toBe(400);
+    const refused = await login({ email: SEED_MEMBER_EMAIL, password: SEED_MEMBER_PASSWORD });
+    // Not 400, whose message the app replaces with its own: the app shows "Deactivated Account".
+    expect([refused.status, refused.json.message]).toEqual([403, 'Account Deactivated']);
   });
 });

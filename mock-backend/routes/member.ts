@@ -69,7 +69,7 @@ export const memberRoutes: Route[] = [
       if (!member || member.password === '' || member.password !== password) {
         return envelope(400, null, 'Invalid email or password');
       }
-      if (!member.active) return envelope(400, null, 'This account is deactivated');
+      if (!member.active) return envelope(403, null, 'Account Deactivated');
       if (!member.verified) return envelope(200, 'sendOTP', 'Verify your account with the code we sent');
       return signedIn(request, member);
     },
@@ -210,7 +210,7 @@ export const memberRoutes: Route[] = [
       let member =
         state.data.members.find((m) => m.fbId === socialUserId) ??
         state.data.members.find((m) => email !== '' && m.email === email);
-      if (member && !member.active) return envelope(400, null, 'This account is deactivated');
+      if (member && !member.active) return envelope(403, null, 'Account Deactivated');
       if (!member) {
         const now = Date.now();
         member = {

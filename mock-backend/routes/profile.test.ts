@@ -14,7 +14,7 @@ describe('web/member', () => {
   });
 
   it.each([
-    ['an e-mail of another account', { email: 'otp.member@varro-app.example' }],
+    ['an e-mail of another account', { email: 'otp.member@varroapp.example' }],
     ['an unknown gender', { gender: 'x' }],
   ])('refuses %s with 400', async (_case, body) => {
     expect((await api.call('PATCH', 'web/member', body, api.tokenFor())).status).toBe(400);

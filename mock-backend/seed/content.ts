@@ -64,7 +64,7 @@ export function seedAgreements(created: number): SeedAgreement[] {
         'Terms of use of the Varro App.\n\n1. Membership. Your membership and packages are personal.\n' +
         '2. Bookings. Cancel a class at least one hour before it starts to keep your session.\n' +
         '3. Payments. Packages are paid in advance and are not refundable once used.\n' +
-        '4. Privacy. We keep your personal data only to run your membership; see support@varro-app.example.',
+        '4. Privacy. We keep your personal data only to run your membership; see support@varroapp.example.',
       arBody: 'شروط استخدام تطبيق فارو.\n\n1. العضوية شخصية.\n2. ألغِ الحجز قبل ساعة على الأقل.\n3. تُدفع الباقات مقدمًا.',
       createdAt: created,
       updatedAt: created,

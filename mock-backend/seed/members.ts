@@ -5,11 +5,11 @@ import { at, dayStart, DAY } from './time';
 import type { SeedAppointmentBooking, SeedBooking, SeedMember, SeedOwnedPackage, SeedWaitListEntry } from './types';
 
 /** The seeded member's sign-in, for tests and for trying the app by hand. */
-export const SEED_MEMBER_EMAIL = 'member@varro-app.example';
+export const SEED_MEMBER_EMAIL = 'member@varroapp.example';
 export const SEED_MEMBER_PASSWORD = 'Varro-2024';
 export const SEED_MEMBER_ID = 101;
 /** A member whose sign-in asks for the one-time code until it was entered once. */
-export const OTP_MEMBER_EMAIL = 'otp.member@varro-app.example';
+export const OTP_MEMBER_EMAIL = 'otp.member@varroapp.example';
 export const OTP_MEMBER_PHONE = '+9647709876543';
 export const OTP_MEMBER_PASSWORD = 'Varro-2024';
 export const FAMILY_MEMBER_ID = 103;

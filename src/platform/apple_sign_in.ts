@@ -31,7 +31,7 @@ export const browserAppleCredential: AppleIdCredential = {
   userIdentifier: 'web-apple-id-1',
   identityToken: 'web-apple-identity-token',
   authorizationCode: 'web-apple-authorization-code',
-  email: 'web.apple.user@varro-app.example',
+  email: 'web.apple.user@varroapp.example',
   givenName: 'Web',
   familyName: 'Apple User',
 };

@@ -31,7 +31,7 @@ export interface AuthService {
 /** The user the browser's stand-in signs in unless told otherwise. */
 export const browserAuthUser: AuthUser = {
   uid: 'web-apple-user-1',
-  email: 'web.apple.user@varro-app.example',
+  email: 'web.apple.user@varroapp.example',
   displayName: null,
   photoURL: null,
 };

@@ -26,7 +26,7 @@ export interface GoogleSignIn {
 /** The account the browser's stand-in chooses unless told otherwise. */
 export const browserGoogleAccount: GoogleAccount = {
   id: 'web-google-user-1',
-  email: 'web.google.user@varro-app.example',
+  email: 'web.google.user@varroapp.example',
   displayName: 'Web Google User',
   photoUrl: 'https://cdn.varro-app.example/avatars/web-google-user.png',
   idToken: 'web-google-identity-token',

@@ -52,7 +52,7 @@ describe('MemberService.storeFcmToken', () => {
   });
 
   it('is accepted within a session too, and recorded for its member', async () => {
-    await SharedPreferencesHelper.setToken(backend.sessionFor('member@varro-app.example'));
+    await SharedPreferencesHelper.setToken(backend.sessionFor('member@varroapp.example'));
     await MemberService.storeFcmToken(new FcmTokenDTO('push-1', 'push-1'), context);
     expect(backend.state.fcmTokens[0].memberId).toBe(101);
   });

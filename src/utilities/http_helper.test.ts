@@ -244,7 +244,7 @@ describe('the auth token header', () => {
   });
 
   it('opens a route that needs a member with a session the backend issued', async () => {
-    await SharedPreferencesHelper.setToken(backend.sessionFor('member@varro-app.example'));
+    await SharedPreferencesHelper.setToken(backend.sessionFor('member@varroapp.example'));
     await expect(HTTPHelper.getRequest('__test/member', context)).resolves.toEqual({
       status: 200,
       data: { memberId: 101 },

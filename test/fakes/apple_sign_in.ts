@@ -8,7 +8,7 @@ export const fakeAppleCredential: AppleIdCredential = {
   userIdentifier: 'apple-fake-1',
   identityToken: 'fake-apple-identity-token',
   authorizationCode: 'fake-apple-code',
-  email: 'fake.apple@varro-app.example',
+  email: 'fake.apple@varroapp.example',
   givenName: 'Fake',
   familyName: 'Apple',
 };

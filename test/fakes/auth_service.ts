@@ -8,7 +8,7 @@ type Method = 'signInWithCredential' | 'getIdToken' | 'updateDisplayName' | 'rel
 /** The user a credential signs in unless a test says otherwise. */
 export const fakeAuthUser: AuthUser = {
   uid: 'auth-fake-1',
-  email: 'fake.apple@varro-app.example',
+  email: 'fake.apple@varroapp.example',
   displayName: 'Fake Apple',
   photoURL: 'https://cdn.varro-app.example/fake-apple.png',
 };

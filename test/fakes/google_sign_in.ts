@@ -4,7 +4,7 @@ import { CallRecorder } from './call_recorder';
 /** An account with every field a sign-in needs. */
 export const fakeGoogleAccount: GoogleAccount = {
   id: 'google-fake-1',
-  email: 'fake.google@varro-app.example',
+  email: 'fake.google@varroapp.example',
   displayName: 'Fake Google',
   photoUrl: 'https://cdn.varro-app.example/fake-google.png',
   idToken: 'fake-google-id-token',

@@ -15,7 +15,7 @@ jest.mock('../../../platform/push_messaging', () => jest.requireActual('../../..
 
 const backend = withTestBackend();
 
-const OTP_EMAIL = 'otp.member@varro-app.example';
+const OTP_EMAIL = 'otp.member@varroapp.example';
 const OTP_PHONE = '+9647709876543';
 const PASSWORD = 'Varro-2024';
 const byEmail = { phone: '', email: OTP_EMAIL, password: PASSWORD };

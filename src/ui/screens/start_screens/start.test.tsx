@@ -45,7 +45,7 @@ const stubRoutes = [
   '/SearchGymScreen',
   'SharedClass',
 ];
-const SEEDED_EMAIL = 'member@varro-app.example';
+const SEEDED_EMAIL = 'member@varroapp.example';
 
 beforeEach(async () => {
   await reloadPreferencesForTesting();

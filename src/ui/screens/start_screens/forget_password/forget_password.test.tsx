@@ -19,7 +19,7 @@ const stubRoutes = ['ResetPasswordScreen', '/LoginScreen'];
 const memberEmail = 'member@varroapp.example';
 
 function giveMemberAnAcceptedAddress(): void {
-  const member = backend.state.data.members.find((m) => m.email === 'member@varro-app.example');
+  const member = backend.state.data.members.find((m) => m.email === 'member@varroapp.example');
   if (!member) throw new Error('the seeded member is missing');
   member.email = memberEmail;
 }

@@ -12,7 +12,7 @@ const backend = withTestBackend();
 
 const stubRoutes = ['/LoginScreen', '/ForgetPasswordScreen'];
 const resetCode = '654321';
-const byEmail: ResetPasswordScreenParams = { email: 'member@varro-app.example', phone: null };
+const byEmail: ResetPasswordScreenParams = { email: 'member@varroapp.example', phone: null };
 const byPhone: ResetPasswordScreenParams = { email: null, phone: '+9647701234567' };
 
 function stack(): string[] {
@@ -27,7 +27,7 @@ function resetRequests(): Record<string, unknown>[] {
 }
 
 function seededPassword(): string | undefined {
-  return backend.state.data.members.find((m) => m.email === 'member@varro-app.example')?.password;
+  return backend.state.data.members.find((m) => m.email === 'member@varroapp.example')?.password;
 }
 
 function fill(code: string, password: string, confirmation = password): void {
