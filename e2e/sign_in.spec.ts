@@ -66,11 +66,11 @@ async function openFromWelcome(page: Page, route: '/LoginScreen' | '/SignUpScree
   await expect.poll(() => currentRoute(page)).toBe(route);
 }
 
-/** The branch list, or until it is built, the navigation to it. */
+/** The branch list, showing the brand's two branches. */
 async function expectBranchList(page: Page): Promise<void> {
-  await expect
-    .poll(async () => (await page.getByText(BRANCH_LIST_HEADING).isVisible()) || (await currentRoute(page)) === '/SearchGymScreen')
-    .toBe(true);
+  await expect(page.getByText(BRANCH_LIST_HEADING)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Varro Fitness Downtown')).toBeVisible();
+  await expect(page.getByText('Varro Fitness Riverside')).toBeVisible();
 }
 
 async function fault(request: APIRequestContext, faults: object[]): Promise<void> {

@@ -19,15 +19,9 @@ test('welcome: Google sign-in through the reCAPTCHA page signs the member in', a
   const frame = page.frameLocator('iframe');
   await frame.getByText('I am not a robot').click();
 
-  const heading = page.getByText('Start by selecting one of our locations');
-  await expect
-    .poll(
-      async () =>
-        (await heading.isVisible()) ||
-        (await backendRequests(request)).some((r) => r.method === 'POST' && r.path === '/member/socialLogin'),
-      { timeout: 15_000 },
-    )
-    .toBe(true);
+  // A new social account has no default gym: the road ends at the branch list.
+  await expect(page.getByText('Start by selecting one of our locations')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Varro Fitness Downtown')).toBeVisible();
   const [signIn] = (await backendRequests(request)).filter(
     (r) => r.method === 'POST' && r.path === '/member/socialLogin',
   );
