@@ -157,7 +157,7 @@ export async function main(): Promise<void> {
     .catch((error: unknown) => console.log('Orientation lock failed:', error));
   MessagingConfig.init().catch((error: unknown) => console.log('Push set-up stopped:', error));
   // The services raise their alerts through the dialog kit, loaded after the first paint.
-  import('./dialogs/alert_dialog')
+  import('./deferred')
     .then((kit) => kit.installAlertKit())
     .catch((error: unknown) => console.log('Loading the alert kit failed:', error));
   runApp(MyApp);

@@ -50,49 +50,49 @@ export const namedRoutes: Partial<Record<TableRouteName, RouteEntry>> = {
   '/SplashScreen': { component: SplashScreen },
   '/StartScreen': {
     component: lazyScreen(
-      () => import('./ui/screens/start_screens/start'),
+      () => import('./deferred'),
       (m) => m.StartScreen,
     ),
   },
   '/LoginScreen': {
     component: lazyScreen(
-      () => import('./ui/screens/start_screens/login_screen'),
+      () => import('./deferred'),
       (m) => m.LoginScreen,
     ),
   },
   '/NewHomeScreen': {
     component: lazyScreen(
-      () => import('./ui/screens/start_screens/new_home_screen'),
+      () => import('./deferred'),
       (m) => m.NewHomeScreen,
     ),
   },
   '/SearchGymScreen': {
     component: lazyScreen(
-      () => import('./ui/screens/home_screens/search_gym_screen'),
+      () => import('./deferred'),
       (m) => m.SearchGymScreen,
     ),
   },
   '/SignUpScreen': {
     component: lazyScreen(
-      () => import('./ui/screens/start_screens/signup_screen'),
+      () => import('./deferred'),
       (m) => m.SignupScreen,
     ),
   },
   '/ForgetPasswordScreen': {
     component: lazyScreen(
-      () => import('./ui/screens/start_screens/forget_password/forget_password'),
+      () => import('./deferred'),
       (m) => m.ForgetPasswordScreen,
     ),
   },
   '/TermsScreen': {
     component: lazyScreen(
-      () => import('./ui/screens/start_screens/terms_of_use_screen'),
+      () => import('./deferred'),
       (m) => m.TermsOfUseScreen,
     ),
   },
   '/PrivacyPolicyScreen': {
     component: lazyScreen(
-      () => import('./ui/screens/start_screens/privacy_policy_screen'),
+      () => import('./deferred'),
       (m) => m.PrivacyPolicyScreen,
     ),
   },
@@ -106,25 +106,25 @@ export const namedRoutes: Partial<Record<TableRouteName, RouteEntry>> = {
 export const pageRoutes: Partial<Record<PageRouteName, RouteEntry>> = {
   ResetPasswordScreen: {
     component: lazyScreen(
-      () => import('./ui/screens/start_screens/forget_password/reset_password'),
+      () => import('./deferred'),
       (m) => m.ResetPasswordScreen,
     ),
   },
   OtpScreen: {
     component: lazyScreen(
-      () => import('./ui/screens/start_screens/otp_screen'),
+      () => import('./deferred'),
       (m) => m.OtpScreen,
     ),
   },
   PaymentWidget: {
     component: lazyScreen(
-      () => import('./ui/widgets/payment_widget'),
+      () => import('./deferred'),
       (m) => m.PaymentWidgetPage,
     ),
   },
   RecaptchaWidget: {
     component: lazyScreen(
-      () => import('./ui/widgets/recaptcha_web_view'),
+      () => import('./deferred'),
       (m) => m.RecaptchaWidget,
     ),
   },

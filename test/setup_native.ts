@@ -1,2 +1,4 @@
 // The native project renders with React Native's host components; the app fonts count as loaded.
 jest.mock('expo-font', () => jest.requireActual('./fakes/expo_font'));
+// The device web view needs its native module; tests drive the recording stand-in instead.
+jest.mock('../src/platform/web_view', () => jest.requireActual('./fakes/web_view'));

@@ -17,49 +17,49 @@ const overlay: NativeStackNavigationOptions = {
 export const dialogRoutes: Record<DialogRouteName, RouteEntry> = {
   [DialogRouteNames.progress]: {
     component: lazyScreen(
-      () => import('./progress_dialog'),
+      () => import('../deferred'),
       (m) => m.ProgressDialogScreen,
     ),
     options: { ...overlay, animation: 'fade', gestureEnabled: false },
   },
   [DialogRouteNames.alert]: {
     component: lazyScreen(
-      () => import('./alert_dialog'),
+      () => import('../deferred'),
       (m) => m.AlertDialogScreen,
     ),
     options: overlay,
   },
   [DialogRouteNames.customAlert]: {
     component: lazyScreen(
-      () => import('./custom_alert'),
+      () => import('../deferred'),
       (m) => m.CustomAlertScreen,
     ),
     options: { ...overlay, animation: 'fade' },
   },
   [DialogRouteNames.logOut]: {
     component: lazyScreen(
-      () => import('./custom_alert_log_out'),
+      () => import('../deferred'),
       (m) => m.LogOutConfirmationScreen,
     ),
     options: { ...overlay, animation: 'fade' },
   },
   [DialogRouteNames.bottomSheet]: {
     component: lazyScreen(
-      () => import('../ui/widgets/custom_bottom_sheet'),
+      () => import('../deferred'),
       (m) => m.BottomSheetScreen,
     ),
     options: overlay,
   },
   [DialogRouteNames.imageSlider]: {
     component: lazyScreen(
-      () => import('../ui/widgets/image_slider'),
+      () => import('../deferred'),
       (m) => m.ImageSlider,
     ),
     options: { animation: 'slide_from_right', gestureEnabled: true },
   },
   [DialogRouteNames.classPackages]: {
     component: lazyScreen(
-      () => import('../ui/widgets/class_package_menu'),
+      () => import('../deferred'),
       (m) => m.ClassPackagesDialogScreen,
     ),
     options: overlay,

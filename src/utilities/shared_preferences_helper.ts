@@ -4,8 +4,8 @@
 // write has finished. Device writes run one after another in the order they were made.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Member } from '../models/members';
-import type { SearchGymDataModel } from '../models/search_gym_model';
+import { Member } from '../models/members';
+import { SearchGymDataModel } from '../models/search_gym_model';
 import { secureStore } from '../platform/secure_store';
 
 export const PreferenceKeys = {
@@ -176,9 +176,7 @@ export class SharedPreferencesHelper {
     return tokenGeneration;
   }
 
-  // The record readers are loaded when a record is first read: the first screen does not need them.
-  static async getMember(): Promise<Member | null> {
-    const { Member } = await import('../models/members');
+  static getMember(): Promise<Member | null> {
     return readRecord(PreferenceKeys.user, Member.fromJson);
   }
 
@@ -187,8 +185,7 @@ export class SharedPreferencesHelper {
   }
 
   /** Nothing for an absent key and for the stored empty text alike. */
-  static async getDefaultGym(): Promise<SearchGymDataModel | null> {
-    const { SearchGymDataModel } = await import('../models/search_gym_model');
+  static getDefaultGym(): Promise<SearchGymDataModel | null> {
     return readRecord(PreferenceKeys.defaultGym, SearchGymDataModel.fromJson);
   }
 

@@ -41,10 +41,7 @@ async function storeFcmToken(
   newToken: string | null,
   navigation: NavigationContext,
 ): Promise<void> {
-  const [{ MemberService }, { FcmTokenDTO }] = await Promise.all([
-    import('../../../services/members_service'),
-    import('../../../dtos/member_dto'),
-  ]);
+  const { MemberService, FcmTokenDTO } = await import('../../../deferred');
   await MemberService.storeFcmToken(new FcmTokenDTO(oldToken, newToken), navigation);
 }
 

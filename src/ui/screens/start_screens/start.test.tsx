@@ -74,7 +74,8 @@ function socialBodies(): Record<string, unknown>[] {
 
 async function closeAlert(testID: string): Promise<void> {
   await screen.findByTestId(testID);
-  fireEvent.press(screen.getByTestId('alert-close'));
+  // The cross can come a frame after the alert's body.
+  fireEvent.press(await screen.findByTestId('alert-close'));
   await waitFor(() => expect(screen.queryByTestId(testID)).toBeNull());
 }
 

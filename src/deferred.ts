@@ -1,0 +1,27 @@
+// Everything the first screen does not need, in one module that is loaded after the first paint.
+//
+// Every lazy route and every deferred piece of start-up imports this one module. The web bundler
+// puts each dynamically imported module in a chunk of its own, and code shared by two such chunks
+// in a common chunk that the page loads up front; with a single deferred module nothing is shared
+// between chunks, so the start-up bundle holds only the frame and the splash.
+export { AlertDialogScreen, installAlertKit } from './dialogs/alert_dialog';
+export { CustomAlertScreen } from './dialogs/custom_alert';
+export { LogOutConfirmationScreen } from './dialogs/custom_alert_log_out';
+export { ProgressDialogScreen } from './dialogs/progress_dialog';
+export { FcmTokenDTO } from './dtos/member_dto';
+export { MemberService } from './services/members_service';
+export { SearchGymScreen } from './ui/screens/home_screens/search_gym_screen';
+export { ForgetPasswordScreen } from './ui/screens/start_screens/forget_password/forget_password';
+export { ResetPasswordScreen } from './ui/screens/start_screens/forget_password/reset_password';
+export { LoginScreen } from './ui/screens/start_screens/login_screen';
+export { NewHomeScreen } from './ui/screens/start_screens/new_home_screen';
+export { OtpScreen } from './ui/screens/start_screens/otp_screen';
+export { PrivacyPolicyScreen } from './ui/screens/start_screens/privacy_policy_screen';
+export { SignupScreen } from './ui/screens/start_screens/signup_screen';
+export { StartScreen } from './ui/screens/start_screens/start';
+export { TermsOfUseScreen } from './ui/screens/start_screens/terms_of_use_screen';
+export { ClassPackagesDialogScreen } from './ui/widgets/class_package_menu';
+export { BottomSheetScreen } from './ui/widgets/custom_bottom_sheet';
+export { ImageSlider } from './ui/widgets/image_slider';
+export { PaymentWidgetPage } from './ui/widgets/payment_widget';
+export { RecaptchaWidget } from './ui/widgets/recaptcha_web_view';
