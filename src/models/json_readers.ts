@@ -172,3 +172,39 @@ export function withoutNulls(map: Record<string, unknown>): Record<string, unkno
   }
   return out;
 }
+
+/** The fields of a reply envelope that carries a list under "data". */
+export interface ListEnvelope<T extends { toJson(): Record<string, unknown> }> {
+  status: number | null;
+  data: T[] | null;
+  totalCount: number | null;
+  message: string | null;
+  error: string | null;
+}
+
+/** Reads a list envelope: absent counts as 0, an empty list, or the empty text. */
+export function readListEnvelope<T extends { toJson(): Record<string, unknown> }>(
+  o: JsonObject,
+  read: (json: unknown) => T,
+): ListEnvelope<T> {
+  return {
+    status: int(o, 'status') ?? 0,
+    data: objectList(o, 'data', read) ?? [],
+    totalCount: int(o, 'totalCount') ?? 0,
+    message: text(o, 'message') ?? '',
+    error: text(o, 'error') ?? '',
+  };
+}
+
+/** The JSON of a list envelope, in the backend's key order. */
+export function listEnvelopeJson<T extends { toJson(): Record<string, unknown> }>(
+  e: ListEnvelope<T>,
+): Record<string, unknown> {
+  return {
+    status: e.status,
+    data: e.data === null ? null : e.data.map((d) => d.toJson()),
+    totalCount: e.totalCount,
+    message: e.message,
+    error: e.error,
+  };
+}

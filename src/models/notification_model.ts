@@ -1,4 +1,14 @@
-import { any, expectObject, flag, int, JsonValue, objectList, text } from './json_readers';
+import {
+  any,
+  expectObject,
+  flag,
+  int,
+  JsonValue,
+  listEnvelopeJson,
+  readListEnvelope,
+  text,
+  type ListEnvelope,
+} from './json_readers';
 
 /** One notification. */
 export class Datum {
@@ -64,7 +74,7 @@ export class Datum {
 }
 
 /** The whole reply of the notifications list. */
-export class NotificationModel {
+export class NotificationModel implements ListEnvelope<Datum> {
   status: number | null = null;
   data: Datum[] | null = null;
   totalCount: number | null = null;
@@ -72,23 +82,13 @@ export class NotificationModel {
   error: string | null = null;
 
   static fromJson(json: unknown): NotificationModel {
-    const o = expectObject(json, 'NotificationModel');
-    const n = new NotificationModel();
-    n.status = int(o, 'status') ?? 0;
-    n.data = objectList(o, 'data', Datum.fromJson) ?? [];
-    n.totalCount = int(o, 'totalCount') ?? 0;
-    n.message = text(o, 'message') ?? '';
-    n.error = text(o, 'error') ?? '';
-    return n;
+    return Object.assign(
+      new NotificationModel(),
+      readListEnvelope(expectObject(json, 'NotificationModel'), Datum.fromJson),
+    );
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      status: this.status,
-      data: this.data === null ? null : this.data.map((d) => d.toJson()),
-      totalCount: this.totalCount,
-      message: this.message,
-      error: this.error,
-    };
+    return listEnvelopeJson(this);
   }
 }

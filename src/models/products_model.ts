@@ -1,4 +1,15 @@
-import { any, anyList, expectObject, int, JsonValue, objectList, real, text } from './json_readers';
+import {
+  any,
+  anyList,
+  expectObject,
+  int,
+  JsonValue,
+  listEnvelopeJson,
+  readListEnvelope,
+  real,
+  text,
+  type ListEnvelope,
+} from './json_readers';
 
 /** One product of the gym shop. Prices and costs are reals. */
 export class ProductModel {
@@ -110,7 +121,7 @@ export class ProductModel {
 }
 
 /** The whole reply of the shop's product list. */
-export class ProductsModel {
+export class ProductsModel implements ListEnvelope<ProductModel> {
   status: number | null = null;
   data: ProductModel[] | null = null;
   totalCount: number | null = null;
@@ -118,23 +129,13 @@ export class ProductsModel {
   error: string | null = null;
 
   static fromJson(json: unknown): ProductsModel {
-    const o = expectObject(json, 'ProductsModel');
-    const p = new ProductsModel();
-    p.status = int(o, 'status') ?? 0;
-    p.data = objectList(o, 'data', ProductModel.fromJson) ?? [];
-    p.totalCount = int(o, 'totalCount') ?? 0;
-    p.message = text(o, 'message') ?? '';
-    p.error = text(o, 'error') ?? '';
-    return p;
+    return Object.assign(
+      new ProductsModel(),
+      readListEnvelope(expectObject(json, 'ProductsModel'), ProductModel.fromJson),
+    );
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      status: this.status,
-      data: this.data === null ? null : this.data.map((d) => d.toJson()),
-      totalCount: this.totalCount,
-      message: this.message,
-      error: this.error,
-    };
+    return listEnvelopeJson(this);
   }
 }

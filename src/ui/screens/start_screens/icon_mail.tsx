@@ -8,7 +8,14 @@ export function IconMail({ color = '#334155', size = 24, style, testID }: IconPr
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
       <Rect x={3} y={5.5} width={18} height={13} rx={2.2} fill="none" stroke={color} strokeWidth={1.8} />
-      <Path d="M4 7.5l8 5.6 8-5.6" fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M4 7.5l8 5.6 8-5.6"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -8,7 +8,13 @@ export function IconPerson({ color = '#334155', size = 24, style, testID }: Icon
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
       <Circle cx={12} cy={8} r={3.8} fill="none" stroke={color} strokeWidth={1.8} />
-      <Path d="M4.5 20c.8-3.8 3.8-6 7.5-6s6.7 2.2 7.5 6" fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+      <Path
+        d="M4.5 20c.8-3.8 3.8-6 7.5-6s6.7 2.2 7.5 6"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -10,10 +10,15 @@ import { IdProvider } from '../../../providers/id_provider';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
 import { navigationRef } from '../../../rocket_navigator';
-import { reloadPreferencesForTesting, SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
+import {
+  reloadPreferencesForTesting,
+  SharedPreferencesHelper,
+} from '../../../utilities/shared_preferences_helper';
 import { LoginScreen, trimTrailingBlanks } from './login_screen';
 
-jest.mock('../../../platform/push_messaging', () => jest.requireActual('../../../../test/fakes/push_messaging'));
+jest.mock('../../../platform/push_messaging', () =>
+  jest.requireActual('../../../../test/fakes/push_messaging'),
+);
 
 const backend = withTestBackend();
 
@@ -24,7 +29,14 @@ const PASSWORD = 'Varro-2024';
 // The form's e-mail rule takes no hyphen in the domain, so the e-mail test renames the seeded member.
 const MEMBER_EMAIL = 'member@varroapp.example';
 
-const stubRoutes = ['HomeScreen', '/SearchGymScreen', 'OtpScreen', 'SharedClass', '/SignUpScreen', '/StartScreen'];
+const stubRoutes = [
+  'HomeScreen',
+  '/SearchGymScreen',
+  'OtpScreen',
+  'SharedClass',
+  '/SignUpScreen',
+  '/StartScreen',
+];
 
 beforeEach(async () => {
   await reloadPreferencesForTesting();
@@ -115,36 +127,59 @@ describe('LoginScreen signs in', () => {
 });
 
 describe('LoginScreen failures', () => {
-  const wrongShape: Fault = { path: '/member/login', status: 200, body: { status: 200, data: { firstName: 'x' } } };
+  const wrongShape: Fault = {
+    path: '/member/login',
+    status: 200,
+    body: { status: 200, data: { firstName: 'x' } },
+  };
   it.each<[string, Fault | null, string, string, string]>([
-    ['a wrong password', null, 'wrong-password', 'invalid log in', 'Invalid Credentials \n(Username / Password)'],
-    ['a slow server error', { path: '/member/login', status: 500, delayMs: 300 }, PASSWORD, 'invalid log in', ''],
+    [
+      'a wrong password',
+      null,
+      'wrong-password',
+      'invalid log in',
+      'Invalid Credentials \n(Username / Password)',
+    ],
+    [
+      'a slow server error',
+      { path: '/member/login', status: 500, delayMs: 300 },
+      PASSWORD,
+      'invalid log in',
+      '',
+    ],
     ['no reply at all', { path: '/member/login', noReply: true }, PASSWORD, 'invalid log in', 'null'],
     ['a reply of the wrong shape', wrongShape, PASSWORD, 'invalid log in', 'there was an error'],
     [
       'a deactivated account',
-      { path: '/member/login', status: 403, body: { status: 403, data: null, message: 'Account Deactivated by the gym' } },
+      {
+        path: '/member/login',
+        status: 403,
+        body: { status: 403, data: null, message: 'Account Deactivated by the gym' },
+      },
       PASSWORD,
       'Deactivated Account',
       'this account is not active',
     ],
-  ])('%s: the alert shows, no loading dialog stays, the typed texts stay', async (_case, fault, password, title, text) => {
-    if (fault) backend.faults(fault);
-    renderScreen(LoginScreen, { stubRoutes });
-    signInByMobile(MEMBER_PHONE_LOCAL, password);
+  ])(
+    '%s: the alert shows, no loading dialog stays, the typed texts stay',
+    async (_case, fault, password, title, text) => {
+      if (fault) backend.faults(fault);
+      renderScreen(LoginScreen, { stubRoutes });
+      signInByMobile(MEMBER_PHONE_LOCAL, password);
 
-    await waitFor(() => expect(screen.getByText(title)).toBeTruthy(), { timeout: 4000 });
-    if (text !== '') expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryByTestId('progress-dialog')).toBeNull();
-    expect(stack()).toEqual(['TestScreen', 'AlertDialogRoute']);
+      await waitFor(() => expect(screen.getByText(title)).toBeTruthy(), { timeout: 4000 });
+      if (text !== '') expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByTestId('progress-dialog')).toBeNull();
+      expect(stack()).toEqual(['TestScreen', 'AlertDialogRoute']);
 
-    fireEvent.press(screen.getByText('CANCEL'));
-    await waitFor(() => expect(stack()).toEqual(['TestScreen']));
-    expect(screen.getByTestId('login-phone-input').props.value).toBe(MEMBER_PHONE_LOCAL);
-    expect(screen.getByTestId('login-password').props.value).toBe(password);
-    expect(await SharedPreferencesHelper.getToken()).toBeNull();
-    expect(loginBodies()[0]).toMatchObject({ phone: MEMBER_PHONE });
-  });
+      fireEvent.press(screen.getByText('CANCEL'));
+      await waitFor(() => expect(stack()).toEqual(['TestScreen']));
+      expect(screen.getByTestId('login-phone-input').props.value).toBe(MEMBER_PHONE_LOCAL);
+      expect(screen.getByTestId('login-password').props.value).toBe(password);
+      expect(await SharedPreferencesHelper.getToken()).toBeNull();
+      expect(loginBodies()[0]).toMatchObject({ phone: MEMBER_PHONE });
+    },
+  );
 });
 
 describe('LoginScreen tabs', () => {

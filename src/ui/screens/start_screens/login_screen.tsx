@@ -6,7 +6,6 @@ import { AlertKit } from '../../../dialogs/alert_dialog';
 import { ProgressDialog, type ProgressDialogHandle } from '../../../dialogs/progress_dialog';
 import { LoginDTO } from '../../../dtos/member_dto';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { pushMessaging } from '../../../platform/push_messaging';
 import { PhoneNumberProvider } from '../../../providers/phone_number_provider';
 import { readProvider } from '../../../providers/provider_registry';
 import {
@@ -19,7 +18,6 @@ import {
 import type { PageRouteParams } from '../../../services/dynamiclink/route_names';
 import { MemberService, SEND_OTP_MESSAGE } from '../../../services/members_service';
 import { CustomException } from '../../../utilities/custom_exception';
-import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { useScreenUtil } from '../../screen_util';
 import { AppColors, AppFonts } from '../../theme';
 import { AppbarWidget } from '../../widgets/app_bars';
@@ -30,6 +28,7 @@ import { useFormKey, useTextEditingController } from '../../widgets/mvt_form';
 import { MvtTextField } from '../../widgets/mvt_text_field';
 import { InternationalPhoneField } from '../../widgets/phone/international_phone_field';
 import { IconMail } from './icon_mail';
+import { describeFailure, signInPushTokens } from './sign_in_support';
 
 // ---- Shared by the sign-in, registration and one-time-code screens ---------------------------
 
@@ -53,45 +52,20 @@ export function isSendOtp(error: unknown): boolean {
   return error instanceof CustomException && error.message === SEND_OTP_MESSAGE;
 }
 
-export function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-/** A failure as a short log line: never the request, so no password or token reaches the log. */
-export function describeFailure(error: unknown): string {
-  if (error instanceof CustomException) return `${error.name} ${error.statusCode}`;
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
-
-/**
- * The device's push token, or null when there is none (the browser may give none, the member may
- * have refused notifications); a sign-in goes ahead without one.
- */
-async function currentPushToken(): Promise<string | null> {
-  try {
-    const token = await pushMessaging.getToken();
-    return token ? token : null;
-  } catch (error) {
-    console.log('No push token for the sign-in:', describeFailure(error));
-    return null;
-  }
-}
-
 /**
  * The sign-in body for an identity (an empty e-mail or phone is left out of the request) and a
  * password. The previous push token is read before the current one is stored over it, so the
  * backend can tell which registration this device replaces.
  */
-export async function signInBody(identity: { email: string; phone: string }, password: string): Promise<LoginDTO> {
-  const oldToken = await SharedPreferencesHelper.getFCMToken();
-  const newToken = await currentPushToken();
-  if (newToken !== null) await SharedPreferencesHelper.setFCMToken(newToken);
+export async function signInBody(
+  identity: { email: string; phone: string },
+  password: string,
+): Promise<LoginDTO> {
   return new LoginDTO({
     email: identity.email,
     phone: identity.phone,
     password,
-    oldfcmtoken: oldToken,
-    newfcmtoken: newToken,
+    ...(await signInPushTokens()),
   });
 }
 
@@ -104,11 +78,21 @@ export function openOtpScreen(navigation: NavigationContext, params: PageRoutePa
 export async function showSignInFailure(navigation: NavigationContext, error: unknown): Promise<void> {
   if (!(error instanceof CustomException)) {
     console.log('Sign-in failed:', describeFailure(error));
-    await AlertKit.show({ context: navigation, type: 'info', title: invalidLogInTitle, desc: unexpectedErrorText });
+    await AlertKit.show({
+      context: navigation,
+      type: 'info',
+      title: invalidLogInTitle,
+      desc: unexpectedErrorText,
+    });
     return;
   }
   if (error.message.includes('Deactivated')) {
-    await AlertKit.show({ context: navigation, type: 'info', title: deactivatedTitle, desc: deactivatedText });
+    await AlertKit.show({
+      context: navigation,
+      type: 'info',
+      title: deactivatedTitle,
+      desc: deactivatedText,
+    });
     return;
   }
   await AlertKit.show({ context: navigation, type: 'info', title: invalidLogInTitle, desc: error.message });
@@ -133,7 +117,11 @@ export async function signInAndGoOn(
   } catch (error) {
     dialog.close();
     if (isSendOtp(error)) {
-      openOtpScreen(navigation, { phone: body.phone ?? '', email: body.email ?? '', password: body.password ?? '' });
+      openOtpScreen(navigation, {
+        phone: body.phone ?? '',
+        email: body.email ?? '',
+        password: body.password ?? '',
+      });
       return;
     }
     await showSignInFailure(navigation, error);

@@ -11,7 +11,9 @@ import { MemberService } from '../../../services/members_service';
 import { reloadPreferencesForTesting } from '../../../utilities/shared_preferences_helper';
 import { OtpScreen } from './otp_screen';
 
-jest.mock('../../../platform/push_messaging', () => jest.requireActual('../../../../test/fakes/push_messaging'));
+jest.mock('../../../platform/push_messaging', () =>
+  jest.requireActual('../../../../test/fakes/push_messaging'),
+);
 
 const backend = withTestBackend();
 
@@ -62,7 +64,8 @@ describe('OtpScreen resend countdown', () => {
     jest.useRealTimers();
   });
 
-  const resendDisabled = (): boolean => screen.getByTestId('otp-resend').props.accessibilityState?.disabled === true;
+  const resendDisabled = (): boolean =>
+    screen.getByTestId('otp-resend').props.accessibilityState?.disabled === true;
 
   it('runs from the press: disabled at once, 60 after a second, 0 after 61, enabled again after 62', () => {
     open(byPhone);

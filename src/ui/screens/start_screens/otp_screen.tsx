@@ -17,7 +17,8 @@ import { CodeEntryField } from '../../widgets/code_entry_field';
 import { IconArrowBack } from '../../widgets/icons/icon_arrow_back';
 import { MvtButton } from '../../widgets/mvt_button';
 import { useFormKey, useTextEditingController } from '../../widgets/mvt_form';
-import { describeFailure, showSignInFailure, signInAndGoOn, signInBody } from './login_screen';
+import { showSignInFailure, signInAndGoOn, signInBody } from './login_screen';
+import { describeFailure } from './sign_in_support';
 
 /** The code's length; a shorter code is refused before anything is sent. */
 export const otpLength = 6;
@@ -41,7 +42,11 @@ async function requestNewCode(params: OtpParams, navigation: NavigationContext):
     if (params.phone !== '') {
       await MemberService.sendOtp(params.phone, params.password, navigation);
     } else {
-      await HTTPHelper.postRequest('member/sendOtp', { email: params.email, password: params.password }, navigation);
+      await HTTPHelper.postRequest(
+        'member/sendOtp',
+        { email: params.email, password: params.password },
+        navigation,
+      );
     }
   } catch (error) {
     console.log('Requesting a new code failed:', describeFailure(error));
@@ -112,7 +117,12 @@ export function OtpScreen({ navigation, route }: OtpScreenProps): React.JSX.Elem
 
   const verifyCode = async (): Promise<void> => {
     const dialog = ProgressDialog.show(navigation, { delayMs: 0 });
-    const verified = await MemberService.verifyOtp(params.phone, params.email, otpController.text, navigation);
+    const verified = await MemberService.verifyOtp(
+      params.phone,
+      params.email,
+      otpController.text,
+      navigation,
+    );
     if (!verified) {
       // A wrong or expired code: the member types again or asks for a new one.
       dialog.close();
@@ -126,7 +136,10 @@ export function OtpScreen({ navigation, route }: OtpScreenProps): React.JSX.Elem
 
   return (
     <View style={styles.screen}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, { paddingHorizontal: s.w(20) }]}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, { paddingHorizontal: s.w(20) }]}
+      >
         <Pressable
           testID="otp-back"
           accessibilityRole="button"
@@ -160,7 +173,9 @@ export function OtpScreen({ navigation, route }: OtpScreenProps): React.JSX.Elem
           onPressed={verifyCode}
         />
         <View style={{ height: s.h(24) }} />
-        <AppText style={[styles.centred, { fontSize: s.sp(14), color: AppColors.text }]}>{texts.otpNoCode}</AppText>
+        <AppText style={[styles.centred, { fontSize: s.sp(14), color: AppColors.text }]}>
+          {texts.otpNoCode}
+        </AppText>
         <Pressable
           testID="otp-resend"
           accessibilityRole="button"
@@ -171,13 +186,19 @@ export function OtpScreen({ navigation, route }: OtpScreenProps): React.JSX.Elem
         >
           <AppText
             font={AppFonts.bold}
-            style={[styles.centred, { fontSize: s.sp(14), color: counting ? AppColors.secondaryGrey : AppColors.linkGreen }]}
+            style={[
+              styles.centred,
+              { fontSize: s.sp(14), color: counting ? AppColors.secondaryGrey : AppColors.linkGreen },
+            ]}
           >
             {texts.otpResend}
           </AppText>
         </Pressable>
         {secondsLeft !== countdownIdle ? (
-          <AppText testID="otp-countdown" style={[styles.centred, { fontSize: s.sp(14), color: AppColors.text }]}>
+          <AppText
+            testID="otp-countdown"
+            style={[styles.centred, { fontSize: s.sp(14), color: AppColors.text }]}
+          >
             {`${secondsLeft} ${texts.otpSeconds}`}
           </AppText>
         ) : null}

@@ -8,10 +8,15 @@ import { renderScreen } from '../../../../test/render_native';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { resetProvidersForTests } from '../../../providers/provider_registry';
 import { navigationRef } from '../../../rocket_navigator';
-import { reloadPreferencesForTesting, SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
+import {
+  reloadPreferencesForTesting,
+  SharedPreferencesHelper,
+} from '../../../utilities/shared_preferences_helper';
 import { SignupScreen } from './signup_screen';
 
-jest.mock('../../../platform/push_messaging', () => jest.requireActual('../../../../test/fakes/push_messaging'));
+jest.mock('../../../platform/push_messaging', () =>
+  jest.requireActual('../../../../test/fakes/push_messaging'),
+);
 
 const backend = withTestBackend();
 
@@ -69,7 +74,12 @@ describe('SignupScreen', () => {
     await waitFor(() => expect(stack()).toEqual(['TestScreen', 'OtpScreen']));
     expect(stubParams()).toEqual({ phone: '', email: NEW_EMAIL, password: PASSWORD });
     const [body] = bodiesOf('/member/register');
-    expect(body).toMatchObject({ firstName: ' Rana ', lastName: 'Saleh', email: NEW_EMAIL, password: PASSWORD });
+    expect(body).toMatchObject({
+      firstName: ' Rana ',
+      lastName: 'Saleh',
+      email: NEW_EMAIL,
+      password: PASSWORD,
+    });
     expect(body).not.toHaveProperty('phone');
     expect(await SharedPreferencesHelper.getGuestUser()).toBe(false);
     expect(screen.queryByTestId('progress-dialog')).toBeNull();
@@ -96,7 +106,11 @@ describe('SignupScreen', () => {
   });
 
   it('a registration and sign-in without a code goes on to the branch list', async () => {
-    backend.faults({ path: '/member/login', status: 200, body: { status: 200, data: { id: 900, token: 'tok-900' } } });
+    backend.faults({
+      path: '/member/login',
+      status: 200,
+      body: { status: 200, data: { id: 900, token: 'tok-900' } },
+    });
     open();
     fillNamesAndPasswords();
     fireEvent.press(screen.getByTestId('contact-tab-mobile'));
@@ -132,7 +146,9 @@ describe('SignupScreen', () => {
     fillNamesAndPasswords();
     expect(screen.queryByTestId('signup-confirm-password-message')).toBeNull();
     fireEvent.changeText(screen.getByTestId('signup-password'), `${PASSWORD}x`);
-    await waitFor(() => expect(screen.getByTestId('signup-confirm-password-message').props.children).toBe('Not Match'));
+    await waitFor(() =>
+      expect(screen.getByTestId('signup-confirm-password-message').props.children).toBe('Not Match'),
+    );
     fireEvent.changeText(screen.getByTestId('signup-confirm-password'), `${PASSWORD}x`);
     expect(screen.queryByTestId('signup-confirm-password-message')).toBeNull();
     fireEvent.press(screen.getByTestId('signup-button'));

@@ -23,7 +23,6 @@ import { IconMail } from './icon_mail';
 import { IconPerson } from './icon_person';
 import {
   ContactTypeTabs,
-  describeFailure,
   isSendOtp,
   openOtpScreen,
   signInAndGoOn,
@@ -31,9 +30,9 @@ import {
   trimTrailingBlanks,
   unexpectedErrorText,
   useFieldSizes,
-  wait,
   type ContactType,
 } from './login_screen';
+import { describeFailure, wait } from './sign_in_support';
 
 /** The title of the alert a refused registration shows (English in both languages). */
 export const invalidInformationTitle = 'Invalid Information';
@@ -70,7 +69,11 @@ export function SignupScreen({ navigation }: { navigation: NavigationContext }):
       phone: contactType === 2 ? readProvider(PhoneNumberProvider).phoneNumber : '',
       password: passwordController.text,
     });
-    const otpParams = { phone: signUp.phone ?? '', email: signUp.email ?? '', password: signUp.password ?? '' };
+    const otpParams = {
+      phone: signUp.phone ?? '',
+      email: signUp.email ?? '',
+      password: signUp.password ?? '',
+    };
     let dialog: ProgressDialogHandle | null = null;
     try {
       // The sign-in that follows uses the identity the member registered with, not a text left

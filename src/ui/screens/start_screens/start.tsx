@@ -19,7 +19,6 @@ import {
   type GoogleAccount,
   type GoogleSignIn,
 } from '../../../platform/google_sign_in';
-import { pushMessaging } from '../../../platform/push_messaging';
 import {
   openLoginScreen,
   openPendingSharedClassOrHome,
@@ -40,6 +39,7 @@ import { MvtButton } from '../../widgets/mvt_button';
 import { openRecaptchaWidget } from '../../widgets/recaptcha_web_view';
 import { IconApple } from './icon_apple';
 import { PictureGoogleLogo } from './picture_google_logo';
+import { describeFailure, signInPushTokens, wait } from './sign_in_support';
 
 // Metro turns an asset require into the asset's id; there is no typed import for pictures here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -58,38 +58,6 @@ export const appleDefaultName = 'apple user';
 
 /** The share of the screen height the picture above the sheet takes. */
 const upperShare = 0.4076;
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-/** A failure as a short log line: never the request, so no token reaches the log. */
-function describeFailure(error: unknown): string {
-  if (error instanceof CustomException) return `${error.name} ${error.statusCode}`;
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
-
-/** The device's push token, or null: a sign-in goes ahead without one. */
-async function currentPushToken(): Promise<string | null> {
-  try {
-    const token = await pushMessaging.getToken();
-    return token ? token : null;
-  } catch (error) {
-    console.log('No push token for the sign-in:', describeFailure(error));
-    return null;
-  }
-}
-
-/**
- * The push tokens for the sign-in body: the previous one is read before the current one is stored
- * over it, so the backend can tell which registration this device replaces.
- */
-async function pushTokens(): Promise<{ oldfcmtoken: string | null; newfcmtoken: string | null }> {
-  const oldfcmtoken = await SharedPreferencesHelper.getFCMToken();
-  const newfcmtoken = await currentPushToken();
-  if (newfcmtoken !== null) await SharedPreferencesHelper.setFCMToken(newfcmtoken);
-  return { oldfcmtoken, newfcmtoken };
-}
 
 function isDeactivated(error: unknown): boolean {
   return error instanceof CustomException && error.message.includes('Deactivated');
@@ -166,7 +134,7 @@ export class _StartScreenState {
       const account = await this.googleSignIn.signIn();
       if (!account) return false;
       this.currentUser = account;
-      const tokens = await pushTokens();
+      const tokens = await signInPushTokens();
       if (!account.displayName || !account.photoUrl) {
         throw new Error('The Google account has no display name or no photo');
       }
@@ -227,7 +195,7 @@ export class _StartScreenState {
           user = (await authService.reload()) ?? user;
         }
       }
-      const tokens = await pushTokens();
+      const tokens = await signInPushTokens();
       const body = new SocialSignUpDTO({
         email: user.email ?? '',
         firstName: (user.displayName ?? '').trim() || appleDefaultName,

@@ -20,7 +20,7 @@ import { MvtButton } from '../../../widgets/mvt_button';
 import { MvtForm, useFormKey, useTextEditingController } from '../../../widgets/mvt_form';
 import { MvtTextField } from '../../../widgets/mvt_text_field';
 import { InternationalPhoneField } from '../../../widgets/phone/international_phone_field';
-import { IconEmail } from './icon_email';
+import { IconMail } from '../icon_mail';
 import { showPasswordFailureAlert, showPasswordSuccessAlert } from './password_alerts';
 
 /** How the reset code is sent: 1 by e-mail, 2 by SMS to the mobile number. */
@@ -146,7 +146,7 @@ export function ForgetPasswordScreen(): React.JSX.Element {
                 isEmail
                 inputType="email-address"
                 textInputAction="go"
-                icon={IconEmail}
+                icon={IconMail}
                 onTap={() => undefined}
                 onChanged={() => undefined}
               />
