@@ -31,6 +31,10 @@ jest.mock('./utilities/shared_preferences_helper', () => ({
     setLang: jest.fn(async () => {}),
     getCountry: jest.fn(async () => null),
     getShowWizardToFirstTimeUser: jest.fn(async () => null),
+    // The welcome screen's, for a slow run in which the splash has moved on to it.
+    setGuestUser: jest.fn(async () => {}),
+    setDefaultGym: jest.fn(async () => {}),
+    getFCMToken: jest.fn(async () => null),
   },
 }));
 
