@@ -1,7 +1,7 @@
 // The settings page's "Select Country" panel: five countries with their flags. A tap makes the
 // country the chosen one at once and stores it; the panel stays open.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
 import { CountryProvider } from '../../providers/country_provider';
@@ -16,8 +16,7 @@ import { FlagIq } from './icons/flag_iq';
 import type { FlagProps } from './icons/flag_props';
 import { FlagJo } from './icons/flag_jo';
 import { FlagSa } from './icons/flag_sa';
-import { IconCheckMark } from './icons/icon_check_mark';
-import { GrabBar, PanelDivider } from './panel_parts';
+import { GrabBar, PanelChoiceRow, PanelDivider } from './panel_parts';
 
 interface CountryRow {
   code: string;
@@ -55,26 +54,20 @@ export function CountryPanelWidget(): React.JSX.Element {
         return (
           <React.Fragment key={code}>
             {index > 0 ? <PanelDivider /> : null}
-            <Pressable
+            <PanelChoiceRow
               testID={`country-${code}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              label={name(texts)}
+              chosen={chosen}
               style={styles.row}
+              leading={
+                <View style={styles.flag}>
+                  <Flag width={28} testID={`flag-${code}`} />
+                </View>
+              }
               onPress={() => {
                 setCounties(code).catch((error: unknown) => console.log('Storing the country failed', error));
               }}
-            >
-              <View style={styles.flag}>
-                <Flag width={28} testID={`flag-${code}`} />
-              </View>
-              <AppText
-                font={chosen ? AppFonts.semibold : AppFonts.medium}
-                style={[styles.name, { fontSize: (13 * width) / 300, color: chosen ? AppColors.black : AppColors.text }]}
-              >
-                {name(texts)}
-              </AppText>
-              {chosen ? <IconCheckMark color={AppColors.black} size={22} testID={`country-${code}-check`} /> : null}
-            </Pressable>
+            />
           </React.Fragment>
         );
       })}
@@ -85,7 +78,6 @@ export function CountryPanelWidget(): React.JSX.Element {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 24 },
   title: { color: AppColors.black, marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, minHeight: 52 },
+  row: { paddingVertical: 14, minHeight: 52 },
   flag: { marginEnd: 12, borderRadius: 2, overflow: 'hidden' },
-  name: { flex: 1 },
 });

@@ -1,9 +1,12 @@
-// Pieces the option panels share: the grab bar at the top and the thin line between rows.
+// Pieces the option panels share: the grab bar at the top, the thin line between rows, and a
+// row of a one-of-several choice.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { usePercentSizeSpace } from '../percent_size';
-import { AppColors } from '../theme';
+import { AppColors, AppFonts } from '../theme';
+import { AppText } from './app_text';
+import { IconCheckMark } from './icons/icon_check_mark';
 
 /** The short line at the top of a panel that shows it can be dragged; `widthFraction` of the screen. */
 export function GrabBar({ widthFraction }: { widthFraction: number }): React.JSX.Element {
@@ -15,7 +18,56 @@ export function PanelDivider(): React.JSX.Element {
   return <View style={styles.divider} />;
 }
 
+/** One choice of a panel: an optional picture, the label, and a check mark when it is the one in force. */
+export function PanelChoiceRow({
+  testID,
+  label,
+  chosen,
+  onPress,
+  leading,
+  style,
+}: {
+  testID: string;
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+  leading?: React.ReactNode;
+  style?: ViewStyle;
+}): React.JSX.Element {
+  const { width } = usePercentSizeSpace();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      style={[styles.row, style]}
+      onPress={onPress}
+    >
+      {leading}
+      <AppText
+        font={chosen ? AppFonts.semibold : AppFonts.medium}
+        style={[
+          styles.label,
+          { fontSize: (13 * width) / 300, color: chosen ? AppColors.black : AppColors.text },
+        ]}
+      >
+        {label}
+      </AppText>
+      {chosen ? <IconCheckMark color={AppColors.black} size={22} testID={`${testID}-check`} /> : null}
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
-  grab: { alignSelf: 'center', height: 4, borderRadius: 2, backgroundColor: '#D9D9D9', marginTop: 12, marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { flex: 1 },
+  grab: {
+    alignSelf: 'center',
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#D9D9D9',
+    marginTop: 12,
+    marginBottom: 16,
+  },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.outline },
 });

@@ -1,7 +1,7 @@
 // The settings page's "Select Language" panel: English or Arabic. A tap switches the whole app at
 // once and stores the choice for the next start; the panel stays open.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
 import type { AppLocale } from '../../l10n/l10n';
@@ -11,8 +11,7 @@ import { SharedPreferencesHelper } from '../../utilities/shared_preferences_help
 import { usePercentSizeSpace } from '../percent_size';
 import { AppColors, AppFonts } from '../theme';
 import { AppText } from './app_text';
-import { IconCheckMark } from './icons/icon_check_mark';
-import { GrabBar, PanelDivider } from './panel_parts';
+import { GrabBar, PanelChoiceRow, PanelDivider } from './panel_parts';
 
 const languages: readonly { code: AppLocale; label: (t: AppLocalizations) => string }[] = [
   { code: 'en', label: (t) => t.languageEnglish },
@@ -40,23 +39,17 @@ export function SelectLanguagePanel(): React.JSX.Element {
         return (
           <React.Fragment key={code}>
             {index > 0 ? <PanelDivider /> : null}
-            <Pressable
+            <PanelChoiceRow
               testID={`language-${code}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              label={label(texts)}
+              chosen={chosen}
               style={styles.row}
               onPress={() => {
-                setLanguage(code).catch((error: unknown) => console.log('Storing the language failed', error));
+                setLanguage(code).catch((error: unknown) =>
+                  console.log('Storing the language failed', error),
+                );
               }}
-            >
-              <AppText
-                font={chosen ? AppFonts.semibold : AppFonts.medium}
-                style={[styles.name, { fontSize: (13 * width) / 300, color: chosen ? AppColors.black : AppColors.text }]}
-              >
-                {label(texts)}
-              </AppText>
-              {chosen ? <IconCheckMark color={AppColors.black} size={22} testID={`language-${code}-check`} /> : null}
-            </Pressable>
+            />
           </React.Fragment>
         );
       })}
@@ -67,6 +60,5 @@ export function SelectLanguagePanel(): React.JSX.Element {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 24 },
   title: { color: AppColors.black, marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, minHeight: 56 },
-  name: { flex: 1 },
+  row: { paddingVertical: 16, minHeight: 56 },
 });
