@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AlertKit } from '../../../dialogs/alert_dialog';
 import { ProgressDialog, type ProgressDialogHandle } from '../../../dialogs/progress_dialog';
@@ -29,11 +29,11 @@ import { MvtTextField } from '../../widgets/mvt_text_field';
 import { InternationalPhoneField } from '../../widgets/phone/international_phone_field';
 import { IconMail } from './icon_mail';
 import { describeFailure, signInPushTokens } from './sign_in_support';
+import { ContactTypeTabs, type ContactType } from './contact_type_tabs';
 
 // ---- Shared by the sign-in, registration and one-time-code screens ---------------------------
 
 /** How the member signs in or registers: 1 e-mail address, 2 mobile number. */
-export type ContactType = 1 | 2;
 
 // The alerts of a failed sign-in stay English in both languages.
 export const invalidLogInTitle = 'invalid log in';
@@ -128,53 +128,6 @@ export async function signInAndGoOn(
   }
 }
 
-/** The two tabs that choose between an e-mail address and a mobile number. */
-export function ContactTypeTabs({
-  contactType,
-  onChanged,
-}: {
-  contactType: ContactType;
-  onChanged: (contactType: ContactType) => void;
-}): React.JSX.Element {
-  const texts = useAppLocalizations();
-  const tabs: { type: ContactType; label: string; testID: string }[] = [
-    { type: 1, label: texts.signInEmailTab, testID: 'contact-tab-email' },
-    { type: 2, label: texts.signInMobileTab, testID: 'contact-tab-mobile' },
-  ];
-  return (
-    <View style={tabStyles.row} accessibilityRole="tablist">
-      {tabs.map((tab) => {
-        const chosen = tab.type === contactType;
-        return (
-          <Pressable
-            key={tab.type}
-            testID={tab.testID}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
-            onPress={() => onChanged(tab.type)}
-            style={[tabStyles.tab, chosen ? tabStyles.chosen : tabStyles.other]}
-          >
-            <AppText
-              font={AppFonts.bold}
-              style={[tabStyles.label, { color: chosen ? AppColors.text : AppColors.secondaryGrey }]}
-            >
-              {tab.label}
-            </AppText>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
-const tabStyles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  chosen: { borderBottomWidth: 2, borderBottomColor: AppColors.black },
-  other: { borderBottomWidth: 2, borderBottomColor: AppColors.secondaryGrey },
-  label: { fontSize: 15, textAlign: 'center' },
-});
-
 /** Sizes the three screens share. */
 export function useFieldSizes(): {
   fieldHeight: number;
@@ -222,7 +175,12 @@ export function LoginScreen({ navigation }: { navigation: NavigationContext }): 
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingHorizontal: s.w(20), gap: sizes.gap }]}
       >
-        <ContactTypeTabs contactType={contactType} onChanged={setContactType} />
+        <ContactTypeTabs
+          contactType={contactType}
+          onChanged={setContactType}
+          emailLabel={texts.signInEmailTab}
+          mobileLabel={texts.signInMobileTab}
+        />
         {contactType === 1 ? (
           <MvtTextField
             testID="login-email"

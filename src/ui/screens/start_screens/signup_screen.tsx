@@ -22,7 +22,6 @@ import { InternationalPhoneField } from '../../widgets/phone/international_phone
 import { IconMail } from './icon_mail';
 import { IconPerson } from './icon_person';
 import {
-  ContactTypeTabs,
   isSendOtp,
   openOtpScreen,
   signInAndGoOn,
@@ -30,8 +29,8 @@ import {
   trimTrailingBlanks,
   unexpectedErrorText,
   useFieldSizes,
-  type ContactType,
 } from './login_screen';
+import { ContactTypeTabs, type ContactType } from './contact_type_tabs';
 import { describeFailure, wait } from './sign_in_support';
 
 /** The title of the alert a refused registration shows (English in both languages). */
@@ -143,7 +142,12 @@ export function SignupScreen({ navigation }: { navigation: NavigationContext }):
           isRequired
           icon={IconPerson}
         />
-        <ContactTypeTabs contactType={contactType} onChanged={setContactType} />
+        <ContactTypeTabs
+          contactType={contactType}
+          onChanged={setContactType}
+          emailLabel={texts.signInEmailTab}
+          mobileLabel={texts.signInMobileTab}
+        />
         {contactType === 1 ? (
           <MvtTextField
             {...fieldSizes}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ProgressDialog } from '../../../../dialogs/progress_dialog';
 import { ForgetPassDTO } from '../../../../dtos/member_dto';
@@ -12,9 +12,8 @@ import { openLoginScreen, openResetPassword, type NavigationContext } from '../.
 import { MemberService } from '../../../../services/members_service';
 import { CustomException } from '../../../../utilities/custom_exception';
 import { h, sp, w } from '../../../percent_size';
-import { AppColors, AppFonts } from '../../../theme';
+import { AppColors } from '../../../theme';
 import { AppbarWidget } from '../../../widgets/app_bars';
-import { AppText } from '../../../widgets/app_text';
 import { Label_Link } from '../../../widgets/label_link';
 import { MvtButton } from '../../../widgets/mvt_button';
 import { MvtForm, useFormKey, useTextEditingController } from '../../../widgets/mvt_form';
@@ -22,53 +21,7 @@ import { MvtTextField } from '../../../widgets/mvt_text_field';
 import { InternationalPhoneField } from '../../../widgets/phone/international_phone_field';
 import { IconMail } from '../icon_mail';
 import { showPasswordFailureAlert, showPasswordSuccessAlert } from './password_alerts';
-
-/** How the reset code is sent: 1 by e-mail, 2 by SMS to the mobile number. */
-export type ContactType = 1 | 2;
-
-export interface ContactTabsProps {
-  contactType: ContactType;
-  emailLabel: string;
-  mobileLabel: string;
-  onChanged: (contactType: ContactType) => void;
-}
-
-/** The two tabs over the form: the chosen one in the text colour over a black line. */
-export function ContactTabs({
-  contactType,
-  emailLabel,
-  mobileLabel,
-  onChanged,
-}: ContactTabsProps): React.JSX.Element {
-  const tab = (value: ContactType, label: string): React.JSX.Element => {
-    const chosen = contactType === value;
-    return (
-      <Pressable
-        testID={value === 1 ? 'contact-tab-email' : 'contact-tab-mobile'}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: chosen }}
-        onPress={() => onChanged(value)}
-        style={[styles.tab, { borderBottomColor: chosen ? AppColors.black : AppColors.secondaryGrey }]}
-      >
-        <AppText
-          font={AppFonts.bold}
-          style={[
-            styles.tabLabel,
-            { color: chosen ? AppColors.text : AppColors.secondaryGrey, fontSize: sp(12) },
-          ]}
-        >
-          {label}
-        </AppText>
-      </Pressable>
-    );
-  };
-  return (
-    <View accessibilityRole="tablist" style={styles.tabs}>
-      {tab(1, emailLabel)}
-      {tab(2, mobileLabel)}
-    </View>
-  );
-}
+import { ContactTypeTabs, type ContactType } from '../contact_type_tabs';
 
 /** Asks the backend to send a password-reset code by e-mail or by SMS. */
 export function ForgetPasswordScreen(): React.JSX.Element {
@@ -124,10 +77,11 @@ export function ForgetPasswordScreen(): React.JSX.Element {
         />
         <View style={[styles.body, { paddingHorizontal: w(6) }]}>
           <View style={{ height: h(4) }} />
-          <ContactTabs
+          <ContactTypeTabs
             contactType={contactType}
             emailLabel={texts.forgetPasswordEmailTab}
             mobileLabel={texts.forgetPasswordMobileTab}
+            fontSize={sp(12)}
             onChanged={setContactType}
           />
           <View style={{ height: h(4) }} />
@@ -191,7 +145,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   scrollContent: { flexGrow: 1 },
   body: { flexGrow: 1 },
-  tabs: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingBottom: 10, borderBottomWidth: 2 },
-  tabLabel: { textAlign: 'center' },
 });

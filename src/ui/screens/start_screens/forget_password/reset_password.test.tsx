@@ -143,21 +143,24 @@ describe('ResetPasswordScreen, failures', () => {
       { path: '/member/resetPassword', status: 500, delayMs: 600 },
     ],
     ['no reply', resetCode, { path: '/member/resetPassword', noReply: true, delayMs: 600 }],
-  ])('after %s the dialog closes, the failure is shown and the typed data stay', async (_case, code, fault) => {
-    if (fault) backend.faults(fault);
-    renderScreen(ResetPasswordScreen, { params: byEmail, stubRoutes });
-    fill(code, 'New-Pass-99');
-    submit();
-    if (fault) expect(await screen.findByText(loadingMessage)).toBeTruthy();
-    await waitFor(() => expect(log).toHaveBeenCalledWith('error in reset password '));
-    // The backend layer's message, over the screen; no loading dialog left behind.
-    await waitFor(() => expect(stack()).toEqual(['TestScreen', 'CustomAlertRoute']));
-    expect(screen.queryByText(loadingMessage)).toBeNull();
-    fireEvent.press(screen.getByText('Ok'));
-    await waitFor(() => expect(stack()).toEqual(['TestScreen']));
-    expect(fieldValues()).toEqual([code, 'New-Pass-99', 'New-Pass-99']);
-    expect(seededPassword()).toBe('Varro-2024');
-  });
+  ])(
+    'after %s the dialog closes, the failure is shown and the typed data stay',
+    async (_case, code, fault) => {
+      if (fault) backend.faults(fault);
+      renderScreen(ResetPasswordScreen, { params: byEmail, stubRoutes });
+      fill(code, 'New-Pass-99');
+      submit();
+      if (fault) expect(await screen.findByText(loadingMessage)).toBeTruthy();
+      await waitFor(() => expect(log).toHaveBeenCalledWith('error in reset password '));
+      // The backend layer's message, over the screen; no loading dialog left behind.
+      await waitFor(() => expect(stack()).toEqual(['TestScreen', 'CustomAlertRoute']));
+      expect(screen.queryByText(loadingMessage)).toBeNull();
+      fireEvent.press(screen.getByText('Ok'));
+      await waitFor(() => expect(stack()).toEqual(['TestScreen']));
+      expect(fieldValues()).toEqual([code, 'New-Pass-99', 'New-Pass-99']);
+      expect(seededPassword()).toBe('Varro-2024');
+    },
+  );
 
   it('a reply the app cannot read closes the dialog and shows "there was an error"', async () => {
     backend.faults({
