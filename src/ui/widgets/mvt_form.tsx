@@ -7,13 +7,15 @@
  * Fields take the handle as their `validateKey` prop; a field without one (the phone field has no
  * such prop in its callers) joins the form of the nearest `MvtForm` around it.
  */
-import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { ChangeNotifier } from '../../providers/change_notifier';
 
 /** What a field gives its form: a validator that shows its message and says whether it passed. */
 export interface FormFieldHandle {
   validate(): boolean;
+  /** Takes the keyboard focus; false for a field that cannot (or is read-only). */
+  focus?(): boolean;
 }
 
 export class FormKey {
@@ -36,6 +38,17 @@ export class FormKey {
     return valid;
   }
 
+  /**
+   * Moves the keyboard focus to the first field after `field` (in the order they joined, which is
+   * their order on the screen) that can take it: the keyboard's "next" key.
+   */
+  focusNext(field: FormFieldHandle): void {
+    const fields = [...this.fields];
+    for (const next of fields.slice(fields.indexOf(field) + 1)) {
+      if (next.focus?.()) return;
+    }
+  }
+
   /** How many fields belong to the form now. */
   get fieldCount(): number {
     return this.fields.size;
@@ -51,7 +64,13 @@ export function useFormKey(): FormKey {
 const FormContext = createContext<FormKey | null>(null);
 
 /** Puts `formKey` at the disposal of the fields inside that are given no `validateKey`. */
-export function MvtForm({ formKey, children }: { formKey: FormKey; children: React.ReactNode }): React.JSX.Element {
+export function MvtForm({
+  formKey,
+  children,
+}: {
+  formKey: FormKey;
+  children: React.ReactNode;
+}): React.JSX.Element {
   return <FormContext.Provider value={formKey}>{children}</FormContext.Provider>;
 }
 
@@ -62,15 +81,33 @@ export function useFieldForm(validateKey: FormKey | null | undefined): FormKey |
 }
 
 /**
- * Registers a field's validator with its form for as long as the field is shown. The validator is
- * read through a ref, so it always sees the field's latest props.
+ * Registers a field's validator (and, for a text input, its focus) with its form for as long as
+ * the field is shown. Both are read through refs, so they always see the field's latest props.
+ * Returns the field's "next" action: the focus moves on to the form's next field.
  */
-export function useFormField(form: FormKey | null, validate: () => boolean): void {
-  const latest = useRef(validate);
-  latest.current = validate;
+export function useFormField(
+  form: FormKey | null,
+  validate: () => boolean,
+  focus?: () => boolean,
+): () => void {
+  const latest = useRef({ validate, focus });
+  latest.current = { validate, focus };
+  const handle = useRef<FormFieldHandle | null>(null);
   useEffect(() => {
     if (!form) return undefined;
-    return form.register({ validate: () => latest.current() });
+    const field: FormFieldHandle = {
+      validate: () => latest.current.validate(),
+      focus: () => latest.current.focus?.() ?? false,
+    };
+    handle.current = field;
+    const unregister = form.register(field);
+    return () => {
+      unregister();
+      handle.current = null;
+    };
+  }, [form]);
+  return useCallback(() => {
+    if (form && handle.current) form.focusNext(handle.current);
   }, [form]);
 }
 

@@ -133,15 +133,24 @@ export function MvtTextField(props: MvtTextFieldProps): React.JSX.Element {
   const latestProps = useRef(props);
   latestProps.current = props;
 
-  useFormField(form, () => {
-    const current = latestProps.current;
-    // The messages follow the language active at the moment of validation.
-    const texts = lookupAppLocalizations(readProvider(LocaleProvider).locale);
-    const failure = mvtTextFieldMessage(current.controller.text, current, texts);
-    if (failure !== null) setContainerHeight(current.errorHeight);
-    setMessage(failure);
-    return failure === null;
-  });
+  const input = useRef<TextInput>(null);
+  const focusNext = useFormField(
+    form,
+    () => {
+      const current = latestProps.current;
+      // The messages follow the language active at the moment of validation.
+      const texts = lookupAppLocalizations(readProvider(LocaleProvider).locale);
+      const failure = mvtTextFieldMessage(current.controller.text, current, texts);
+      if (failure !== null) setContainerHeight(current.errorHeight);
+      setMessage(failure);
+      return failure === null;
+    },
+    () => {
+      if (latestProps.current.readOnly || !input.current) return false;
+      input.current.focus();
+      return true;
+    },
+  );
 
   const onChangeText = (value: string): void => {
     controller.text = value;
@@ -211,6 +220,7 @@ export function MvtTextField(props: MvtTextFieldProps): React.JSX.Element {
             {labelText}
           </AppText>
           <TextInput
+            ref={input}
             testID={testID}
             value={text}
             onChangeText={onChangeText}
@@ -220,6 +230,9 @@ export function MvtTextField(props: MvtTextFieldProps): React.JSX.Element {
             secureTextEntry={obscured}
             keyboardType={inputType}
             returnKeyType={textInputAction}
+            // "next" hands the keyboard to the form's next field, as the key says.
+            submitBehavior={textInputAction === 'next' ? 'submit' : undefined}
+            onSubmitEditing={textInputAction === 'next' ? focusNext : undefined}
             readOnly={readOnly}
             accessibilityLabel={labelText}
             style={[styles.input, { writingDirection: rtl ? 'rtl' : 'ltr' }]}

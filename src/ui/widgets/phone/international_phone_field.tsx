@@ -88,10 +88,21 @@ export function InternationalPhoneField({
   const validate = (forCountry: PhoneFieldCountry): boolean => {
     const valid = isValidPhoneLength(forCountry, controller.text);
     // The message follows the language active at the moment of validation.
-    setMessage(valid ? null : lookupAppLocalizations(readProvider(LocaleProvider).locale).invalidMobileNumber);
+    setMessage(
+      valid ? null : lookupAppLocalizations(readProvider(LocaleProvider).locale).invalidMobileNumber,
+    );
     return valid;
   };
-  useFormField(form, () => validate(latest.current.country));
+  const input = useRef<TextInput>(null);
+  const focusNext = useFormField(
+    form,
+    () => validate(latest.current.country),
+    () => {
+      if (!input.current) return false;
+      input.current.focus();
+      return true;
+    },
+  );
 
   const publish = (forCountry: PhoneFieldCountry, number: string): void => {
     const value = phoneNumberOf(forCountry, number);
@@ -102,7 +113,9 @@ export function InternationalPhoneField({
   // A new field first publishes its own number, so one typed in an earlier field is never taken
   // for this one.
   useEffect(() => {
-    readProvider(PhoneNumberProvider).setPhoneNumber(internationalNumber(latest.current.country, controller.text));
+    readProvider(PhoneNumberProvider).setPhoneNumber(
+      internationalNumber(latest.current.country, controller.text),
+    );
   }, [controller]);
 
   const onChangeText = (value: string): void => {
@@ -152,12 +165,15 @@ export function InternationalPhoneField({
             numberOfLines={1}
             style={[
               styles.label,
-              floated ? [styles.labelFloated, { fontSize: labelFontSize * 0.75 }] : { fontSize: labelFontSize },
+              floated
+                ? [styles.labelFloated, { fontSize: labelFontSize * 0.75 }]
+                : { fontSize: labelFontSize },
             ]}
           >
             {texts.mobileNumber}
           </AppText>
           <TextInput
+            ref={input}
             testID={`${testID}-input`}
             value={text}
             onChangeText={onChangeText}
@@ -166,6 +182,8 @@ export function InternationalPhoneField({
             maxLength={country.maxLength}
             keyboardType="phone-pad"
             returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={focusNext}
             accessibilityLabel={texts.mobileNumber}
             // Numbers read left to right in both languages.
             textAlign="left"
@@ -182,7 +200,12 @@ export function InternationalPhoneField({
         </AppText>
       </View>
       {pickerOpen ? (
-        <CountryPicker visible countries={countries} onPicked={onPicked} onDismissed={() => setPickerOpen(false)} />
+        <CountryPicker
+          visible
+          countries={countries}
+          onPicked={onPicked}
+          onDismissed={() => setPickerOpen(false)}
+        />
       ) : null}
     </View>
   );
