@@ -166,6 +166,29 @@ describe('SplashScreen', () => {
       expect(log).toHaveBeenCalledWith('User granted permission: authorized');
     });
 
+    it('a registration that ends after the splash has gone still keeps the token and listens on', async () => {
+      fakePushMessaging.token = 'push-1';
+      let accept: (text: string) => void = () => {};
+      storeFcmToken.mockReturnValue(new Promise((resolve) => (accept = resolve)));
+      const { state } = startSplash();
+      await jest.advanceTimersByTimeAsync(3000);
+      state.dispose(); // the session check has moved on to the next screen
+      accept('ok');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(prefs.setFCMToken.mock.calls).toEqual([['push-1']]);
+      expect(fakePushMessaging.recorder.methods).toContain('onTokenRefresh');
+      expect(fakePushMessaging.recorder.methods).toContain('onMessage');
+    });
+
+    it('after a registration a 401 ended (no reply), nothing more happens', async () => {
+      fakePushMessaging.token = 'push-1';
+      storeFcmToken.mockResolvedValue(null);
+      startSplash();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(prefs.setFCMToken).not.toHaveBeenCalled();
+      expect(fakePushMessaging.recorder.methods).not.toContain('onTokenRefresh');
+    });
+
     it('every refresh stores the new token and names the run’s first token as the old one', async () => {
       fakePushMessaging.token = 'push-1';
       startSplash();

@@ -40,9 +40,9 @@ async function storeFcmToken(
   oldToken: string | null,
   newToken: string | null,
   navigation: NavigationContext,
-): Promise<void> {
+): Promise<string | null> {
   const { MemberService, FcmTokenDTO } = await import('../../../deferred');
-  await MemberService.storeFcmToken(new FcmTokenDTO(oldToken, newToken), navigation);
+  return MemberService.storeFcmToken(new FcmTokenDTO(oldToken, newToken), navigation);
 }
 
 function logError(what: string, error: unknown): void {
@@ -89,10 +89,11 @@ export class _SplashScreenState {
     await pushMessaging.setAutoInitEnabled(true);
     const token = await pushMessaging.getToken();
     this.firstToken = token;
-    await storeFcmToken(token, token, this.navigation);
-    // No token: both keys went as null and there is nothing to keep. A 401 to the registration
-    // has replaced this screen with the sign-in screen: nothing more to do here either.
-    if (token == null || this.disposed) return;
+    const accepted = await storeFcmToken(token, token, this.navigation);
+    // No token: both keys went as null and there is nothing to keep. No reply: a 401 to the
+    // registration has ended the session and opened the sign-in screen; nothing more to do.
+    // (The splash may be gone by now on a slow backend: the listeners below still belong to the run.)
+    if (token == null || accepted === null) return;
     SharedPreferencesHelper.setFCMToken(token).catch((error: unknown) =>
       logError('Storing the push token failed:', error),
     );
