@@ -66,6 +66,16 @@ function settleEntry(id: string): void {
 }
 
 /** Pushes a dialog route with `props` on `navigator`. Without a navigator it settles at once. */
+let dialogsOpened = 0;
+
+/**
+ * How many dialogs other than loading dialogs have been opened in this run: tells a waiting
+ * loading dialog whether an alert (or any other dialog) has come up since it was asked for.
+ */
+export function dialogsOpenedSoFar(): number {
+  return dialogsOpened;
+}
+
 export function openDialog<P, R = unknown>(
   navigator: NavigationContext | null,
   // Other dialogs of the kit register routes of their own.
@@ -73,6 +83,7 @@ export function openDialog<P, R = unknown>(
   props: P,
 ): OpenedDialog<R> {
   const id = `dialog-${nextId++}`;
+  if (routeName !== DialogRouteNames.progress) dialogsOpened += 1;
   let settle: (result: unknown) => void = () => undefined;
   const closed = new Promise<R | undefined>((resolve) => {
     settle = (result) => resolve(result as R | undefined);

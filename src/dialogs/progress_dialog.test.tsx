@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { renderScreen } from '../../test/render_native';
 import { resetProvidersForTests } from '../providers/provider_registry';
 import { navigationRef, type NavigationContext } from '../rocket_navigator';
+import { CustomAlert } from './custom_alert';
 import { loadingMessage, ProgressDialog } from './progress_dialog';
 
 let screenNavigation: NavigationContext;
@@ -57,6 +58,20 @@ describe('ProgressDialog', () => {
     expect(screen.queryByText(loadingMessage)).toBeNull();
     expect(dialog.shown).toBe(false);
     expect(stack()).toEqual(['Host']);
+  });
+
+  it('an alert that opens before the show keeps the dialog from coming up over it', () => {
+    const dialog = ProgressDialog.show(screenNavigation);
+    act(() => jest.advanceTimersByTime(30));
+    // A quick failure: its alert is up while the work's dialog is still waiting to show.
+    act(() => {
+      void new CustomAlert({ context: screenNavigation, desc: 'failed quickly' }).show();
+    });
+    act(() => jest.advanceTimersByTime(500));
+    expect(dialog.shown).toBe(false);
+    expect(stack()).toEqual(['Host', 'CustomAlertRoute']);
+    act(() => dialog.close());
+    expect(stack()).toEqual(['Host', 'CustomAlertRoute']);
   });
 
   it('a tap on the barrier does not close it; a close after the dialog went by other means pops nothing', () => {

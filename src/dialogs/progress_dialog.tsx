@@ -9,6 +9,7 @@ import { AppColors, AppFonts } from '../ui/theme';
 import { AppText } from '../ui/widgets/app_text';
 import {
   dialogIdOf,
+  dialogsOpenedSoFar,
   dialogProps,
   DialogRouteNames,
   navigatorFor,
@@ -66,9 +67,13 @@ function show(
   let opened: OpenedDialog<never> | null = null;
   let cancelled = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  // If another dialog has opened by the time the delay is over (an alert about a quick failure),
+  // the work this one stood for has ended: it must not come up over that dialog.
+  const openedBefore = dialogsOpenedSoFar();
   const open = (): void => {
     timer = null;
-    if (!cancelled) opened = openDialog(navigatorFor(context), DialogRouteNames.progress, props);
+    if (cancelled || dialogsOpenedSoFar() !== openedBefore) return;
+    opened = openDialog(navigatorFor(context), DialogRouteNames.progress, props);
   };
   if (delayMs <= 0) open();
   else timer = setTimeout(open, delayMs);

@@ -7,7 +7,7 @@ import { ImageBackground, Image, ScrollView, StyleSheet, View, type ImageSourceP
 import { AlertKit, type AlertType } from '../../../dialogs/alert_dialog';
 import { CustomAlert } from '../../../dialogs/custom_alert';
 import { AlertPictureError } from '../../../dialogs/pictures/alert_picture_error';
-import { ProgressDialog, type ProgressDialogHandle } from '../../../dialogs/progress_dialog';
+import { ProgressDialog } from '../../../dialogs/progress_dialog';
 import { SocialSignUpDTO } from '../../../dtos/member_dto';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { signInWithAppleText } from '../../../l10n/texts/welcome_texts';
@@ -70,8 +70,6 @@ function isDeactivated(error: unknown): boolean {
 export class _StartScreenState {
   /** The account last chosen; emptied by every Google sign-out. */
   currentUser: GoogleAccount | null = null;
-  /** The loading dialog of the sign-in under way; closed before any alert, so it never covers one. */
-  private loadingDialog: ProgressDialogHandle | null = null;
 
   constructor(
     private readonly navigation: NavigationContext,
@@ -98,13 +96,12 @@ export class _StartScreenState {
         this.rebuild();
         await SharedPreferencesHelper.setGuestUser(false);
         await wait(10);
-        this.loadingDialog = ProgressDialog.show(this.navigation);
+        const dialog = ProgressDialog.show(this.navigation);
         let signedIn = false;
         try {
           signedIn = await this.socialSignUpFunction(false);
         } finally {
-          this.loadingDialog.close();
-          this.loadingDialog = null;
+          dialog.close();
         }
         if (signedIn) await this.endOfSignIn();
       })
@@ -226,8 +223,6 @@ export class _StartScreenState {
 
   /** The failure alert; settles when the member has closed it. */
   private async showFailure(error: unknown, deactivatedKind: AlertType, text: string): Promise<void> {
-    // A quick failure can come before the dialog's delayed show; it must not come up over the alert.
-    this.loadingDialog?.close();
     if (isDeactivated(error)) {
       await AlertKit.show({
         context: this.navigation,
