@@ -24,6 +24,9 @@ const webOnlyUiTests = ['splash_screen\\.test\\.tsx$', 'app_text\\.test\\.tsx$']
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A clean clone has no transform cache: the first test that opens a lazily loaded screen pays for
+  // compiling it, which on a loaded machine takes longer than the default five seconds.
+  testTimeout: 60000,
   projects: [
     {
       ...shared,

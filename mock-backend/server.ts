@@ -221,6 +221,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, state: BackendS
   const fault = state.takeFault(path);
   if (fault) {
     if (fault.delayMs) await sleep(state, fault.delayMs);
+    if (fault.heldUntil) await fault.heldUntil;
     if (fault.noReply) {
       req.socket.destroy();
       return;

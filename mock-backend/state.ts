@@ -26,6 +26,11 @@ export interface Fault {
   noReply?: boolean;
   /** How many matching requests it applies to (1 when absent). */
   times?: number;
+  /**
+   * In-process tests only (a control route cannot carry it): the reply waits until this settles,
+   * so a test sees what the app shows while waiting however slow the machine is.
+   */
+  heldUntil?: Promise<void>;
 }
 
 export interface StoredFcmToken {

@@ -98,10 +98,17 @@ describe('language switch', () => {
 });
 
 describe('MyApp', () => {
+  // The splash moves on after three seconds; a cold, loaded run can take that long to render, so the
+  // clock stands still here.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
   it('starts on the splash screen and titles the page "Varro App"', async () => {
     setWindowSize(360, 690);
     render(<MyApp />);
-    await settle();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
     expect(navigationRef.getCurrentRoute()?.name).toBe('/SplashScreen');
     expect(queryAllByTextWeb('Powered by Movanta').length).toBeGreaterThan(0);
     expect(document.title).toBe('Varro App');

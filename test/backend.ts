@@ -24,6 +24,16 @@ export class TestBackend {
     this.running.state.faults.push(...faults);
   }
 
+  /**
+   * Queues a fault whose reply waits until the returned function is called (call it once the
+   * test has seen what the app shows while it waits).
+   */
+  hold(fault: Fault): () => void {
+    let release!: () => void;
+    this.faults({ ...fault, heldUntil: new Promise<void>((resolve) => (release = resolve)) });
+    return () => release();
+  }
+
   /** The requests received since the last reset, oldest first. */
   log(): LoggedRequest[] {
     return [...this.running.state.log];

@@ -42,7 +42,11 @@ function renderPanel(): ReturnType<typeof render> {
           <Stack.Screen name="Host" component={BookingsPanelWidget} />
           <Stack.Screen name={DialogRouteNames.progress} component={ProgressDialogScreen} options={overlay} />
           <Stack.Screen name={DialogRouteNames.customAlert} component={CustomAlertScreen} options={overlay} />
-          <Stack.Screen name={classPackagesDialogRouteName} component={ClassPackagesDialogScreen} options={overlay} />
+          <Stack.Screen
+            name={classPackagesDialogRouteName}
+            component={ClassPackagesDialogScreen}
+            options={overlay}
+          />
           <Stack.Screen name="SharedClass" component={SharedClassStub} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -58,17 +62,19 @@ function packageRow(name: string, price: number, sessionCount: string): ClassPac
   return ClassPackageModel.fromJson({ id: price, package: { id: price, name, price, sessionCount } });
 }
 
-/** A reply that takes `ms` to arrive. */
-function later<T>(ms: number, outcome: () => T): Promise<Awaited<T>> {
-  return new Promise((resolve, reject) =>
-    setTimeout(() => {
-      try {
-        resolve(outcome() as Awaited<T>);
-      } catch (error) {
-        reject(error);
-      }
-    }, ms),
-  );
+/** A reply that arrives when the test says so, so the loading dialog is seen however slow the run. */
+function heldReply<T>(): {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+} {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
 }
 
 beforeEach(() => {
@@ -83,14 +89,17 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('View Pricing', () => {
   test('fetches the packages of the selected class and opens the price list once the loading dialog is gone', async () => {
+    const reply = heldReply<ClassPackageModel[]>();
     const fetch = jest
       .spyOn(ClassesService, 'getClassesPackage')
-      .mockImplementation(() => later(250, () => [packageRow('Gold', 30, '12'), packageRow('Trial', 5, '1')]));
+      .mockReturnValueOnce(reply.promise)
+      .mockResolvedValue([packageRow('Gold', 30, '12'), packageRow('Trial', 5, '1')]);
     renderPanel();
     setSelectedClassId(7);
     fireEvent.press(screen.getByTestId('view-pricing'));
 
     expect(await screen.findByTestId('progress-dialog')).toBeTruthy();
+    await act(async () => reply.resolve([packageRow('Gold', 30, '12'), packageRow('Trial', 5, '1')]));
     expect(await screen.findByTestId('class-package-menu')).toBeTruthy();
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(fetch.mock.calls[0][0]).toBe(7);
@@ -119,17 +128,19 @@ describe('View Pricing', () => {
 
   test.each([
     ['the backend', new CustomException('Class not found', 404), 'Class not found'],
-    ['a malformed reply', new TypeError('expected an object'), 'The prices could not be loaded. Please try again.'],
+    [
+      'a malformed reply',
+      new TypeError('expected an object'),
+      'The prices could not be loaded. Please try again.',
+    ],
   ])('a failure from %s closes the loading dialog and shows an alert', async (_what, error, shown) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(ClassesService, 'getClassesPackage').mockImplementation(() =>
-      later(250, () => {
-        throw error;
-      }),
-    );
+    const reply = heldReply<ClassPackageModel[]>();
+    jest.spyOn(ClassesService, 'getClassesPackage').mockReturnValue(reply.promise);
     renderPanel();
     fireEvent.press(screen.getByTestId('view-pricing'));
     expect(await screen.findByTestId('progress-dialog')).toBeTruthy();
+    await act(async () => reply.reject(error));
     expect(await screen.findByText(shown)).toBeTruthy();
     await waitFor(() => expect(stack()).toEqual(['Host', DialogRouteNames.customAlert]));
     expect(screen.queryByTestId('progress-dialog')).toBeNull();
@@ -210,5 +221,6 @@ describe('Share', () => {
 test('the panel reads in Arabic', () => {
   renderPanel();
   act(() => readProvider(LocaleProvider).setLocale('ar'));
-  for (const text of ['خيارات الحصة', 'عرض الأسعار', 'شارك الحصة']) expect(screen.getByText(text)).toBeTruthy();
+  for (const text of ['خيارات الحصة', 'عرض الأسعار', 'شارك الحصة'])
+    expect(screen.getByText(text)).toBeTruthy();
 });

@@ -124,11 +124,12 @@ describe('StartScreen', () => {
 describe('StartScreen Google sign-in', () => {
   it('after the reCAPTCHA page: sends the account with both push tokens and its identity token, signs Google out and goes on', async () => {
     await SharedPreferencesHelper.setFCMToken('push-before');
-    backend.faults({ path: '/member/socialLogin', delayMs: 300 });
+    const release = backend.hold({ path: '/member/socialLogin' });
     renderScreen(StartScreen, { stubRoutes });
     fireEvent.press(screen.getByTestId('start-google'));
 
     await screen.findByTestId('progress-dialog');
+    release();
     await waitFor(() => expect(stack()).toEqual(['/SearchGymScreen']));
     expect(socialBodies()).toEqual([
       {

@@ -65,12 +65,13 @@ afterEach(() => {
 
 describe('ForgetPasswordScreen, e-mail tab', () => {
   it('sends the address as typed, shows the loading dialog while waiting, and "OK" opens the reset page for it', async () => {
-    backend.faults({ path: '/member/forgotPassword', delayMs: 400 });
+    const release = backend.hold({ path: '/member/forgotPassword' });
     renderScreen(ForgetPasswordScreen, { stubRoutes });
     fireEvent.changeText(screen.getByTestId('forget-password-email'), `${memberEmail} `);
     sendCode();
 
     expect(await screen.findByText(loadingMessage)).toBeTruthy();
+    release();
     expect(await screen.findByText('verification code sent by email.')).toBeTruthy();
     expect(screen.getByText('success')).toBeTruthy();
     expect(screen.queryByText(loadingMessage)).toBeNull();
@@ -102,17 +103,20 @@ describe('ForgetPasswordScreen, e-mail tab', () => {
 
   it.each([
     ['an address the backend does not know', 'nobody@varroapp.example', null],
-    // Slow enough for the loading dialog to be up when the failure arrives.
-    ['a server error', memberEmail, { path: '/member/forgotPassword', status: 500, delayMs: 600 }],
-    ['no reply at all', memberEmail, { path: '/member/forgotPassword', noReply: true, delayMs: 600 }],
+    // Held until the loading dialog is up.
+    ['a server error', memberEmail, { path: '/member/forgotPassword', status: 500 }],
+    ['no reply at all', memberEmail, { path: '/member/forgotPassword', noReply: true }],
   ])(
     'after %s the dialog closes, the failure is shown and the address stays for another try',
     async (_case, typed, fault) => {
-      if (fault) backend.faults(fault);
+      const release = fault ? backend.hold(fault) : null;
       renderScreen(ForgetPasswordScreen, { stubRoutes });
       fireEvent.changeText(screen.getByTestId('forget-password-email'), typed);
       sendCode();
-      if (fault) expect(await screen.findByText(loadingMessage)).toBeTruthy();
+      if (release) {
+        expect(await screen.findByText(loadingMessage)).toBeTruthy();
+        release();
+      }
       await failedRequests(1);
       // The backend layer's message, over the screen; no loading dialog left behind.
       expect(await screen.findByText(/^Server error with status code: /)).toBeTruthy();

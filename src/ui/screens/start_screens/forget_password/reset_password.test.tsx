@@ -67,12 +67,13 @@ describe('ResetPasswordScreen, a valid reset', () => {
   ] as const)(
     'after a request by %s sends only that address with the code and password; "OK" opens the sign-in screen',
     async (_case, params, keys) => {
-      backend.faults({ path: '/member/resetPassword', delayMs: 400 });
+      const release = backend.hold({ path: '/member/resetPassword' });
       renderScreen(ResetPasswordScreen, { params, stubRoutes });
       fill(resetCode, 'New-Pass-99');
       submit();
 
       expect(await screen.findByText(loadingMessage)).toBeTruthy();
+      release();
       expect(await screen.findByText('Your Password Has Been Changed Successfully.')).toBeTruthy();
       expect(screen.getByText('success')).toBeTruthy();
       expect(stack()).toEqual(['TestScreen', 'CustomAlertRoute']);
@@ -137,20 +138,19 @@ describe('ResetPasswordScreen, the form', () => {
 describe('ResetPasswordScreen, failures', () => {
   it.each([
     ['a wrong code', '111111', null],
-    [
-      'a server error while the dialog is up',
-      resetCode,
-      { path: '/member/resetPassword', status: 500, delayMs: 600 },
-    ],
-    ['no reply', resetCode, { path: '/member/resetPassword', noReply: true, delayMs: 600 }],
+    ['a server error while the dialog is up', resetCode, { path: '/member/resetPassword', status: 500 }],
+    ['no reply', resetCode, { path: '/member/resetPassword', noReply: true }],
   ])(
     'after %s the dialog closes, the failure is shown and the typed data stay',
     async (_case, code, fault) => {
-      if (fault) backend.faults(fault);
+      const release = fault ? backend.hold(fault) : null;
       renderScreen(ResetPasswordScreen, { params: byEmail, stubRoutes });
       fill(code, 'New-Pass-99');
       submit();
-      if (fault) expect(await screen.findByText(loadingMessage)).toBeTruthy();
+      if (release) {
+        expect(await screen.findByText(loadingMessage)).toBeTruthy();
+        release();
+      }
       await waitFor(() => expect(log).toHaveBeenCalledWith('error in reset password '));
       // The backend layer's message, over the screen; no loading dialog left behind.
       await waitFor(() => expect(stack()).toEqual(['TestScreen', 'CustomAlertRoute']));
@@ -163,16 +163,16 @@ describe('ResetPasswordScreen, failures', () => {
   );
 
   it('a reply the app cannot read closes the dialog and shows "there was an error"', async () => {
-    backend.faults({
+    const release = backend.hold({
       path: '/member/resetPassword',
       status: 200,
       body: { status: 200, data: 'done' },
-      delayMs: 600,
     });
     renderScreen(ResetPasswordScreen, { params: byEmail, stubRoutes });
     fill(resetCode, 'New-Pass-99');
     submit();
     expect(await screen.findByText(loadingMessage)).toBeTruthy();
+    release();
     expect(await screen.findByText('there was an error')).toBeTruthy();
     expect(stack()).toEqual(['TestScreen', 'CustomAlertRoute']);
     fireEvent.press(screen.getByText('Ok'));
