@@ -42,7 +42,7 @@ export class HyperPayService {
       reply = await HTTPHelper.postRequest('pay/status', dto.toJson(), context);
     } catch (e) {
       if (e instanceof CustomException) {
-        throw new CustomException(`${PAYMENT_FAILED_PREFIX}${e.message}`, e.statusCode);
+        throw new CustomException(`${PAYMENT_FAILED_PREFIX}${e.message}`, e.statusCode, e);
       }
       throw e;
     }

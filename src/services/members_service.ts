@@ -194,7 +194,7 @@ export class MemberService {
     try {
       await HTTPHelper.patchRequest('member/forgotPassword', dto, context);
     } catch (e) {
-      if (e instanceof CustomException) throw new CustomException(FORGOT_PASSWORD_PREFIX + e.message, 999);
+      if (e instanceof CustomException) throw new CustomException(FORGOT_PASSWORD_PREFIX + e.message, 999, e);
       throw e;
     }
   }
@@ -206,7 +206,7 @@ export class MemberService {
     } catch (e) {
       if (!(e instanceof CustomException)) throw e;
       if (e.statusCode === 404) throw new CustomException(EMAIL_NOT_FOUND_MESSAGE, 404);
-      throw new CustomException(RESET_PASSWORD_PREFIX + e.message, e.statusCode);
+      throw new CustomException(RESET_PASSWORD_PREFIX + e.message, e.statusCode, e);
     }
   }
 

@@ -62,6 +62,13 @@ function messageOf(reply: Reply): string {
   return isObject(reply) ? braceText(reply.message) : 'null';
 }
 
+/** The envelope's "message" when it is a non-empty text; null for anything else. */
+function envelopeMessageOf(reply: Reply): string | null {
+  if (!isObject(reply) || typeof reply.message !== 'string') return null;
+  const message = reply.message.trim();
+  return message === '' || message === 'null' ? null : message;
+}
+
 /** The "data" of a reply envelope. A call without a reply, or one of another shape, is a TypeError. */
 export function replyData(reply: Reply): JsonValue {
   if (!isObject(reply)) throw new TypeError('Expected a reply envelope');
@@ -252,7 +259,10 @@ async function send(
     return NO_REPLY;
   }
   const message = call.failureMessage === 'body' ? braceText(reply) : messageOf(reply);
-  throw new CustomException(message, response.status);
+  throw new CustomException(message, response.status, {
+    replyMessage: envelopeMessageOf(reply),
+    noReply: false,
+  });
 }
 
 export class HTTPHelper {

@@ -1,0 +1,95 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { CustomException } from '../utilities/custom_exception';
+import { useLoad } from './use_load';
+
+/** A load whose answers the test hands out one by one, in any order. */
+function controlledLoads<T>() {
+  const pending: { resolve(v: T): void; reject(e: unknown): void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<T>((resolve, reject) => {
+        pending.push({ resolve, reject });
+      }),
+  );
+  return { load, pending };
+}
+
+// The testing library's clean-up after each test needs real timers: tests that fake them put them back themselves.
+
+describe('useLoad', () => {
+  it('shows the latest request only: an older reply that comes late changes nothing', async () => {
+    const { load, pending } = controlledLoads<string>();
+    const { result } = renderHook(() => useLoad(load, []));
+    act(() => result.current.refresh());
+    expect(load).toHaveBeenCalledTimes(2);
+
+    await act(async () => pending[1].resolve('new'));
+    await act(async () => pending[0].resolve('old'));
+    expect(result.current).toMatchObject({ status: 'loaded', data: 'new' });
+
+    act(() => result.current.refresh());
+    await act(async () => pending[2].reject(new CustomException('null', 999)));
+    // A failure keeps what was shown, and says why in the member's words.
+    expect(result.current).toMatchObject({
+      status: 'failed',
+      data: 'new',
+      errorText: 'you are not connected to Internet',
+    });
+  });
+
+  it('empties the data on refresh when the screen asks for it', async () => {
+    const { load, pending } = controlledLoads<number[]>();
+    const { result } = renderHook(() => useLoad(load, [], { keepDataOnRefresh: false }));
+    await act(async () => pending[0].resolve([1]));
+    act(() => result.current.refresh());
+    expect(result.current).toMatchObject({ status: 'loading', data: undefined });
+  });
+
+  it('retries a bounded number of times, each wait twice the one before', async () => {
+    jest.useFakeTimers();
+    const load = jest.fn(() => Promise.reject(new Error('down')));
+    const { result } = renderHook(() => useLoad(load, [], { retries: 2, retryDelayMs: 100 }));
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(99));
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => jest.advanceTimersByTime(199));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(load).toHaveBeenCalledTimes(3);
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(result.current).toMatchObject({ status: 'failed', errorText: 'there was an error' });
+    jest.useRealTimers();
+  });
+
+  it('does not retry a failure the screen says is final, nor after unmount', async () => {
+    jest.useFakeTimers();
+    const load = jest.fn(() => Promise.reject(new Error('bad shape')));
+    renderHook(() => useLoad(load, [], { retries: 3, retryDelayMs: 10, retryIf: () => false }));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const again = jest.fn(() => Promise.reject(new Error('down')));
+    const { unmount } = renderHook(() => useLoad(again, [], { retries: 3, retryDelayMs: 10 }));
+    await act(async () => undefined);
+    unmount();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(again).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it('waits while not enabled, then loads', async () => {
+    const { load, pending } = controlledLoads<string>();
+    const { result, rerender } = renderHook(({ on }: { on: boolean }) => useLoad(load, [], { enabled: on }), {
+      initialProps: { on: false },
+    });
+    expect(load).not.toHaveBeenCalled();
+    rerender({ on: true });
+    await act(async () => pending[0].resolve('ok'));
+    expect(result.current.data).toBe('ok');
+  });
+});
