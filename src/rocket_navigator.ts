@@ -219,10 +219,15 @@ export function hasPendingSharedClass(): boolean {
 }
 
 /**
- * Pushes the class page over the current screen; once that page has left the stack again
- * (popped, or the stack cleared beneath it) the pending mark is cleared: flag false, id 0.
+ * Pushes `name` over the current screen and calls `onLeft` once that page has left the stack again
+ * (popped, or the stack cleared beneath it), however it went.
  */
-export function openSharedClass(context: NavigationContext | null | undefined, classId: number): void {
+function pushAndWatch(
+  context: NavigationContext | null | undefined,
+  name: string,
+  params: object | undefined,
+  onLeft: () => void,
+): void {
   const navigator = navigatorOf(context);
   if (!navigator) return;
   const source: NavigationContext = navigator;
@@ -236,18 +241,38 @@ export function openSharedClass(context: NavigationContext | null | undefined, c
     const unsubscribe = listenTo.addListener('state', (event) => {
       const state = event.data?.state;
       if (!state) return;
-      const present = state.routes.some((r) => r.name === 'SharedClass');
+      const present = state.routes.some((r) => r.name === name);
       if (present) {
         shown = true;
       } else if (shown) {
         unsubscribe();
-        readProvider(BooleansProvider).setIsUserComingFromSharedClass(false);
-        readProvider(IdProvider).setClassId(0);
+        onLeft();
       }
     });
   }
+  navigator.dispatch(StackActions.push(name, params));
+}
+
+/**
+ * Pushes the class page over the current screen; once that page has left the stack again
+ * (popped, or the stack cleared beneath it) the pending mark is cleared: flag false, id 0.
+ */
+export function openSharedClass(context: NavigationContext | null | undefined, classId: number): void {
   const params: PageRouteParams['SharedClass'] = { classId };
-  navigator.dispatch(StackActions.push('SharedClass', params));
+  pushAndWatch(context, 'SharedClass', params, () => {
+    readProvider(BooleansProvider).setIsUserComingFromSharedClass(false);
+    readProvider(IdProvider).setClassId(0);
+  });
+}
+
+/** Pushes the payment page for `url`; `onClosed` runs once the member has left it, however. */
+export function openPaymentWidget(
+  context: NavigationContext | null | undefined,
+  url: string,
+  onClosed: () => void,
+): void {
+  const params: PageRouteParams['PaymentWidget'] = { url };
+  pushAndWatch(context, 'PaymentWidget', params, onClosed);
 }
 
 /**

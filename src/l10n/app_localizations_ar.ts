@@ -6,6 +6,7 @@ import { navTextsAr } from './texts/nav_texts';
 import { panelTextsAr } from './texts/panel_texts';
 import { passwordTextsAr } from './texts/password_texts';
 import { legalTextsAr } from './texts/legal_texts';
+import { shopTextsAr } from './texts/shop_texts';
 import { signInTextsAr } from './texts/sign_in_texts';
 import { welcomeTextsAr } from './texts/welcome_texts';
 
@@ -20,4 +21,5 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...branchTextsAr,
   ...welcomeTextsAr,
   ...legalTextsAr,
+  ...shopTextsAr,
 };

@@ -6,6 +6,7 @@ import { navTextsEn } from './texts/nav_texts';
 import { panelTextsEn } from './texts/panel_texts';
 import { passwordTextsEn } from './texts/password_texts';
 import { legalTextsEn } from './texts/legal_texts';
+import { shopTextsEn } from './texts/shop_texts';
 import { signInTextsEn } from './texts/sign_in_texts';
 import { welcomeTextsEn } from './texts/welcome_texts';
 
@@ -22,4 +23,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...branchTextsEn,
   ...welcomeTextsEn,
   ...legalTextsEn,
+  ...shopTextsEn,
 };
