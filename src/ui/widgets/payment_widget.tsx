@@ -9,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { config } from '../../config';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { AppWebView, type WebViewController } from '../../platform/web_view';
+import { apiBaseUrl } from '../../utilities/http_helper';
 import { AppColors, AppFonts } from '../theme';
 import { AppText } from './app_text';
 import { IconArrowBack } from './icons/icon_arrow_back';
@@ -27,7 +28,10 @@ export interface PaymentWidgetParams {
  */
 export function canOpenPaymentPage(
   url: string,
-  settings: { apiBaseUrl: string; isDevelopment: boolean } = config,
+  settings: { apiBaseUrl: string; isDevelopment: boolean } = {
+    apiBaseUrl: apiBaseUrl(),
+    isDevelopment: config.isDevelopment,
+  },
 ): boolean {
   let parsed: URL;
   try {
@@ -108,7 +112,11 @@ export function PaymentWidget({ url }: PaymentWidgetProps): React.JSX.Element {
 }
 
 /** `PaymentWidget` as a route of the root stack. */
-export function PaymentWidgetPage({ route }: { route: { params?: Partial<PaymentWidgetParams> } }): React.JSX.Element {
+export function PaymentWidgetPage({
+  route,
+}: {
+  route: { params?: Partial<PaymentWidgetParams> };
+}): React.JSX.Element {
   return <PaymentWidget url={route.params?.url ?? ''} />;
 }
 
