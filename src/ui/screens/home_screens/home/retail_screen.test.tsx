@@ -195,6 +195,15 @@ describe('CartScreen', () => {
     expect(requests(purchasePath)).toHaveLength(1);
   });
 
+  it('a 401 on the purchase opens the sign-in screen, with no alert over it', async () => {
+    await openCartWithTwoLines();
+    backend.faults({ path: purchasePath, status: 401 });
+    fireEvent.press(screen.getByTestId('cart-purchase'));
+    await waitFor(() => expect(stack()).toEqual(['/LoginScreen']));
+    await act(async () => {});
+    expect(stack()).toEqual(['/LoginScreen']);
+  });
+
   it.each([
     ['a server error', { status: 500, body: { status: 500 } }, 'there was an error'],
     [
