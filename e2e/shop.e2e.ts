@@ -82,3 +82,36 @@ test('shop journey: the shop and the cart in Arabic', async ({ page }) => {
   await expect(page.getByText('(18.00 USD) اشتري')).toBeVisible();
   await snapshot(page, 'cart_ar');
 });
+
+test('shop journey: a failed product load offers "Refresh"; a failed purchase keeps the cart', async ({
+  page,
+  request,
+}) => {
+  const fault = async (faults: object[]): Promise<void> => {
+    const res = await request.post(`${backendUrl()}__control/faults`, { data: { faults } });
+    expect(res.ok()).toBe(true);
+  };
+  await fault([{ path: '/available/products/11', status: 500, body: { status: 500 } }]);
+  await signInToHomeShell(page);
+  await page.getByTestId('nav-retail').click();
+  await expect(page.getByTestId('shop-failure').getByText('there was an error')).toBeVisible();
+  await page.getByTestId('shop-refresh').click();
+  await fillCart(page);
+
+  await page.getByTestId('shop-cart').click();
+  await fault([
+    {
+      path: '/purchase/product/11',
+      status: 400,
+      body: { status: 400, message: 'Energy Bar is out of stock' },
+    },
+  ]);
+  await page.getByTestId('cart-purchase').click();
+  await expect(page.getByText('Call Business')).toBeVisible();
+  await expect(page.getByText('Energy Bar is out of stock')).toBeVisible();
+  await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
+  await snapshot(page, 'cart_call_business');
+  await page.getByTestId('alert-close').click();
+  await expect(page.getByTestId('cart-quantity-1202')).toHaveText('2');
+  await expect(page.getByText('(18.00 USD) Purchase')).toBeVisible();
+});
