@@ -17,9 +17,6 @@ import { RetailScreen } from './retail_screen';
 jest.mock('../../../../platform/open_address', () =>
   jest.requireActual('../../../../../test/fakes/open_address'),
 );
-jest.mock('../../../../platform/secure_window', () =>
-  jest.requireActual('../../../../../test/fakes/secure_window'),
-);
 
 const backend = withTestBackend();
 
