@@ -9,7 +9,8 @@ import { firebaseCore } from './platform/firebase_core';
 import { orientationLock, portraitOrientations } from './platform/orientation';
 import { LocaleProvider } from './providers/locale_provider';
 import { useProvider } from './providers/provider_registry';
-import { navigationRef, type RootParamList } from './rocket_navigator';
+import { navigationRef, type RootStackParamList } from './rocket_navigator';
+import type { RootRouteName } from './services/dynamiclink/route_names';
 import { initialRouteName, linkPageOptions, namedRoutes, pageRoutes, type RouteEntry } from './routes';
 import { appScreenSettings, ScreenUtilInit } from './ui/screen_util';
 import { appFontSources, AppColors } from './ui/theme';
@@ -21,7 +22,7 @@ export const appTitle = 'Varro App';
 /** The longest the first screen waits for the app fonts before it shows with system fonts. */
 export const fontWaitLimitMs = 1500;
 
-const Stack = createNativeStackNavigator<RootParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const appTheme: Theme = {
   ...DefaultTheme,
@@ -60,9 +61,23 @@ export function AppFrame({ children }: { children: React.ReactNode }): React.JSX
   );
 }
 
-function screenFor(name: string, entry: RouteEntry, options?: object): React.JSX.Element {
-  const shared = { name, initialParams: entry.initialParams, options: { ...options, ...entry.options } };
-  return <Stack.Screen key={name} {...shared} component={entry.component} />;
+/** The rows of a route table, keyed by route names. */
+function rowsOf<K extends RootRouteName>(table: Partial<Record<K, RouteEntry>>): [K, RouteEntry][] {
+  // Object.entries widens the keys to string; a table holds only its own route names.
+  return (Object.entries(table) as [K, RouteEntry | undefined][]).filter(
+    (row): row is [K, RouteEntry] => row[1] !== undefined,
+  );
+}
+
+function screenFor(name: RootRouteName, entry: RouteEntry, options?: object): React.JSX.Element {
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      options={{ ...options, ...entry.options }}
+      component={entry.component}
+    />
+  );
 }
 
 /** The root stack: every table route plus the pages opened by the link route generator. */
@@ -70,17 +85,15 @@ export function AppNavigator(): React.JSX.Element {
   return (
     <NavigationContainer ref={navigationRef} theme={appTheme} documentTitle={{ formatter: () => appTitle }}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-        {Object.entries(namedRoutes).map(([name, entry]) => entry && screenFor(name, entry))}
-        {Object.entries(pageRoutes).map(
-          ([name, entry]) =>
-            entry &&
-            screenFor(
-              name,
-              entry,
-              name === 'GymProfile' || name === 'SharedClass' ? linkPageOptions : undefined,
-            ),
+        {rowsOf(namedRoutes).map(([name, entry]) => screenFor(name, entry))}
+        {rowsOf(pageRoutes).map(([name, entry]) =>
+          screenFor(
+            name,
+            entry,
+            name === 'GymProfile' || name === 'SharedClass' ? linkPageOptions : undefined,
+          ),
         )}
-        {Object.entries(dialogRoutes).map(([name, entry]) => screenFor(name, entry))}
+        {rowsOf(dialogRoutes).map(([name, entry]) => screenFor(name, entry))}
       </Stack.Navigator>
     </NavigationContainer>
   );

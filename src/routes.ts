@@ -14,7 +14,6 @@ type AnyScreen = React.ComponentType<any>;
  */
 export interface RouteEntry {
   component: AnyScreen;
-  initialParams?: object;
   options?: NativeStackNavigationOptions;
 }
 

@@ -11,7 +11,8 @@ jest.mock('expo-font', () => jest.requireActual('./fakes/expo_font'));
 import { AppFrame } from '../src/main';
 import { LocaleProvider } from '../src/providers/locale_provider';
 import { readProvider } from '../src/providers/provider_registry';
-import { navigationRef, type RootParamList } from '../src/rocket_navigator';
+import { navigationRef } from '../src/rocket_navigator';
+import type { TestParamList } from './fakes/navigation';
 
 export interface RenderScreenOptions {
   /** The route name the screen is shown under; "TestScreen" when not given. */
@@ -49,7 +50,7 @@ function StubScreen({ route }: { route: { name: string; params?: object } }): Re
   );
 }
 
-const Stack = createNativeStackNavigator<RootParamList>();
+const Stack = createNativeStackNavigator<TestParamList>();
 
 /**
  * Renders a screen as the app does: inside the app frame (size adapter, locale root view) and a

@@ -13,8 +13,9 @@ import type { LazyScreen } from '../src/routes';
 import { AppFrame } from '../src/main';
 import { LocaleProvider } from '../src/providers/locale_provider';
 import { readProvider } from '../src/providers/provider_registry';
-import { navigationRef, type RootParamList } from '../src/rocket_navigator';
+import { navigationRef } from '../src/rocket_navigator';
 import { SharedPreferencesHelper } from '../src/utilities/shared_preferences_helper';
+import type { TestParamList } from './fakes/navigation';
 
 // The dialogs are lazily loaded screens; load them before the tests (after the test file's own
 // mocks are in place), so a dialog shows in the same render pass as it would once cached.
@@ -47,7 +48,7 @@ function StubScreen({ route }: { route: { name: string; params?: object } }): Re
   );
 }
 
-const Stack = createNativeStackNavigator<RootParamList>();
+const Stack = createNativeStackNavigator<TestParamList>();
 
 /**
  * Switches the language as the app's toggle does: stored first, so the holder's own read of the

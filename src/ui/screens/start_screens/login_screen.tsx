@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,9 +13,10 @@ import {
   openPendingSharedClassOrHome,
   openSignupScreen,
   openStartScreen,
+  pushAction,
   type NavigationContext,
 } from '../../../rocket_navigator';
-import type { PageRouteParams } from '../../../services/dynamiclink/route_names';
+import type { PageRouteParams, RootStackParamList } from '../../../services/dynamiclink/route_names';
 import { MemberService, SEND_OTP_MESSAGE } from '../../../services/members_service';
 import { CustomException } from '../../../utilities/custom_exception';
 import { useScreenUtil } from '../../screen_util';
@@ -71,7 +72,7 @@ export async function signInBody(
 
 /** Pushes the one-time-code screen over the caller's screen. */
 export function openOtpScreen(navigation: NavigationContext, params: PageRouteParams['OtpScreen']): void {
-  navigation.dispatch(StackActions.push('OtpScreen', params));
+  navigation.dispatch(pushAction('OtpScreen', params));
 }
 
 /** The information alert of a failed sign-in; settles when the member has closed it. */
@@ -141,7 +142,9 @@ export function useFieldSizes(): {
 
 // ---- The sign-in screen -----------------------------------------------------------------------
 
-export function LoginScreen({ navigation }: { navigation: NavigationContext }): React.JSX.Element {
+export function LoginScreen({
+  navigation,
+}: NativeStackScreenProps<RootStackParamList, '/LoginScreen'>): React.JSX.Element {
   const texts = useAppLocalizations();
   const s = useScreenUtil();
   const sizes = useFieldSizes();

@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { CommonActions } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,7 +8,7 @@ import { lookupAppLocalizations, useAppLocalizations } from '../../../l10n/app_l
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { readProvider } from '../../../providers/provider_registry';
 import type { NavigationContext } from '../../../rocket_navigator';
-import type { PageRouteParams } from '../../../services/dynamiclink/route_names';
+import type { PageRouteParams, RootStackParamList } from '../../../services/dynamiclink/route_names';
 import { MemberService } from '../../../services/members_service';
 import { HTTPHelper } from '../../../utilities/http_helper';
 import { useScreenUtil } from '../../screen_util';
@@ -28,10 +29,7 @@ export const countdownIdle = 61;
 
 type OtpParams = PageRouteParams['OtpScreen'];
 
-export interface OtpScreenProps {
-  navigation: NavigationContext;
-  route: { params?: Partial<OtpParams> };
-}
+export type OtpScreenProps = NativeStackScreenProps<RootStackParamList, 'OtpScreen'>;
 
 /**
  * Asks the backend for a new code, sent where the first one went: the mobile number, else the

@@ -1,6 +1,7 @@
 // The welcome screen: the first screen of a member who is not signed in. From here the member
 // registers, signs in with a password, with a Google account (behind a reCAPTCHA check) or an
 // Apple ID, or reads the terms of use and the privacy policy.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useReducer, useRef } from 'react';
 import { ImageBackground, Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -27,6 +28,7 @@ import {
   openTermsOfUse,
   type NavigationContext,
 } from '../../../rocket_navigator';
+import type { RootStackParamList } from '../../../services/dynamiclink/route_names';
 import { SocialMemberService } from '../../../services/social_member_service';
 import { CustomException } from '../../../utilities/custom_exception';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
@@ -242,7 +244,9 @@ export class _StartScreenState {
   }
 }
 
-export function StartScreen({ navigation }: { navigation: NavigationContext }): React.JSX.Element {
+export function StartScreen({
+  navigation,
+}: NativeStackScreenProps<RootStackParamList, '/StartScreen'>): React.JSX.Element {
   const texts = useAppLocalizations();
   const s = useScreenUtil();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
