@@ -14,7 +14,7 @@ import {
   SignUpDTO,
 } from '../dtos/member_dto';
 import { Member } from '../models/members';
-import { PackagesModel } from '../models/packages_model';
+import { PackagesModel } from '../models/gym_models';
 import { WeeklyProgressModel } from '../models/weekly_progress_model';
 import { MemorySecureStore, secureStore } from '../platform/secure_store';
 import { CustomException } from '../utilities/custom_exception';

@@ -16,7 +16,7 @@ import type {
   SignUpDTO,
 } from '../dtos/member_dto';
 import { Member } from '../models/members';
-import { PackagesModel } from '../models/packages_model';
+import { PackagesModel } from '../models/gym_models';
 import { WeeklyProgressModel } from '../models/weekly_progress_model';
 import type { NavigationContext } from '../rocket_navigator';
 import { CustomException } from '../utilities/custom_exception';
