@@ -4,7 +4,7 @@ import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { dialogRoutes } from './dialogs/dialog_routes';
-import { L10n } from './l10n/l10n';
+import { L10n } from './app_locale';
 import { firebaseCore } from './platform/firebase_core';
 import { orientationLock, portraitOrientations } from './platform/orientation';
 import { LocaleProvider } from './providers/locale_provider';

@@ -4,7 +4,7 @@ import { render, screen, type RenderResult } from '@testing-library/react-native
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
 
-import type { AppLocale } from '../src/l10n/l10n';
+import type { AppLocale } from '../src/app_locale';
 // The app frame's module loads the fonts; in Jest they count as loaded at once.
 jest.mock('expo-font', () => jest.requireActual('./fakes/expo_font'));
 

@@ -7,7 +7,7 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { AppLocale } from '../src/l10n/l10n';
+import type { AppLocale } from '../src/app_locale';
 import { dialogRoutes } from '../src/dialogs/dialog_routes';
 import type { LazyScreen } from '../src/routes';
 import { AppFrame } from '../src/main';

@@ -5,7 +5,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderInFrame } from '../../../test/render_native';
-import type { AppLocale } from '../../l10n/l10n';
+import type { AppLocale } from '../../app_locale';
 import { LocaleProvider } from '../../providers/locale_provider';
 import { resetProvidersForTests } from '../../providers/provider_registry';
 import { navigationRef, type NavigationContext } from '../../rocket_navigator';

@@ -10,7 +10,7 @@ import {
 
 import { lookupAppLocalizations, useAppLocalizations } from '../../l10n/app_localizations';
 import type { FormTexts } from '../../l10n/texts/form_texts';
-import { L10n } from '../../l10n/l10n';
+import { L10n } from '../../app_locale';
 import { LocaleProvider } from '../../providers/locale_provider';
 import { readProvider } from '../../providers/provider_registry';
 import { AppColors, AppFonts } from '../theme';
