@@ -6,6 +6,7 @@
 // `name.native` where the device build has one.
 //
 //   node scripts/check_cycles.mjs          exit 1 and list the cycles when there are any
+/* global console, process */
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -28,7 +29,8 @@ function sourceFiles(dir) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) found.push(...sourceFiles(full));
-    else if (/\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') && !isTest(entry.name)) found.push(full);
+    else if (/\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') && !isTest(entry.name))
+      found.push(full);
   }
   return found;
 }
@@ -88,7 +90,8 @@ function folderGraph(graph) {
       reasons.get(key).push(`${rel(file)} -> ${rel(target)}`);
     }
   }
-  for (const targets of folders.values()) for (const t of targets) if (!folders.has(t)) folders.set(t, new Set());
+  for (const targets of folders.values())
+    for (const t of targets) if (!folders.has(t)) folders.set(t, new Set());
   return { folders, reasons };
 }
 
@@ -173,7 +176,9 @@ function main() {
     for (const from of part) {
       for (const to of [...folders.get(from)].filter((t) => members.has(t)).sort()) {
         const behind = reasons.get(`${from} -> ${to}`);
-        console.error(`  ${from} -> ${to}: ${behind.slice(0, 3).join(', ')}${behind.length > 3 ? ', ...' : ''}`);
+        console.error(
+          `  ${from} -> ${to}: ${behind.slice(0, 3).join(', ')}${behind.length > 3 ? ', ...' : ''}`,
+        );
       }
     }
   }

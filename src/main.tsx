@@ -9,12 +9,13 @@ import { firebaseCore } from './platform/firebase_core';
 import { orientationLock, portraitOrientations } from './platform/orientation';
 import { LocaleProvider } from './providers/locale_provider';
 import { useProvider } from './providers/provider_registry';
-import { navigationRef, type RootStackParamList } from './rocket_navigator';
+import { navigationRef, openLoginScreen, type RootStackParamList } from './rocket_navigator';
 import type { RootRouteName } from './services/dynamiclink/route_names';
 import { initialRouteName, linkPageOptions, namedRoutes, pageRoutes, type RouteEntry } from './routes';
 import { appScreenSettings, ScreenUtilInit } from './ui/screen_util';
 import { appFontSources, AppColors } from './ui/theme';
 import { AppHttpOverrides } from './utilities/http_client_factory';
+import { setSessionEndHandler } from './utilities/http_helper';
 import { MessagingConfig } from './utilities/messaging_config';
 
 export const appTitle = 'Varro App';
@@ -164,6 +165,8 @@ export function AppHost(): React.JSX.Element | null {
 export async function main(): Promise<void> {
   await firebaseCore.initializeApp();
   AppHttpOverrides.install();
+  // A 401 on a signed-in request sends the member back to sign in.
+  setSessionEndHandler(openLoginScreen);
   // Neither is awaited: the first frame may come before the lock and before the push set-up.
   orientationLock
     .setPreferredOrientations(portraitOrientations)

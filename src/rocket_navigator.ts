@@ -21,29 +21,16 @@ import {
   type RouteArgs,
 } from './services/dynamiclink/route_names';
 import { RouteServices } from './services/dynamiclink/route_services';
+import type {
+  ListenableNavigationContext,
+  NavigationContext,
+  NavigationStateLike,
+} from './utilities/navigation_context';
 import { SharedPreferencesHelper } from './utilities/shared_preferences_helper';
 
-export type { RootStackParamList };
+export type { ListenableNavigationContext, NavigationContext, NavigationStateLike, RootStackParamList };
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-/** What the navigator reports with a state change: the routes of the stack, bottom first. */
-export interface NavigationStateLike {
-  routes: readonly { name: string; key?: string }[];
-}
-
-/** A screen's `navigation` object, or nothing to use the root navigator. */
-export interface NavigationContext {
-  dispatch(action: NavigationAction): void;
-}
-
-/** A navigation context that also reports its navigator's state changes. */
-export interface ListenableNavigationContext extends NavigationContext {
-  addListener(
-    type: 'state',
-    callback: (event: { data?: { state?: NavigationStateLike } }) => void,
-  ): () => void;
-}
 
 function navigatorOf(context: NavigationContext | null | undefined): NavigationContext | null {
   if (context) return context;

@@ -11,8 +11,12 @@ jest.mock('expo-font', () => jest.requireActual('./fakes/expo_font'));
 import { AppFrame } from '../src/main';
 import { LocaleProvider } from '../src/providers/locale_provider';
 import { readProvider } from '../src/providers/provider_registry';
-import { navigationRef } from '../src/rocket_navigator';
+import { navigationRef, openLoginScreen } from '../src/rocket_navigator';
+import { setSessionEndHandler } from '../src/utilities/http_helper';
 import type { TestParamList } from './fakes/navigation';
+
+// As at the app's start: a 401 that ends the session opens the sign-in screen.
+setSessionEndHandler(openLoginScreen);
 
 export interface RenderScreenOptions {
   /** The route name the screen is shown under; "TestScreen" when not given. */

@@ -13,7 +13,8 @@ import type { LazyScreen } from '../src/routes';
 import { AppFrame } from '../src/main';
 import { LocaleProvider } from '../src/providers/locale_provider';
 import { readProvider } from '../src/providers/provider_registry';
-import { navigationRef } from '../src/rocket_navigator';
+import { navigationRef, openLoginScreen } from '../src/rocket_navigator';
+import { setSessionEndHandler } from '../src/utilities/http_helper';
 import { SharedPreferencesHelper } from '../src/utilities/shared_preferences_helper';
 import type { TestParamList } from './fakes/navigation';
 
@@ -22,6 +23,9 @@ import type { TestParamList } from './fakes/navigation';
 beforeAll(() =>
   Promise.all(Object.values(dialogRoutes).map((entry) => (entry.component as LazyScreen).preload())),
 );
+
+// As at the app's start: a 401 that ends the session opens the sign-in screen.
+setSessionEndHandler(openLoginScreen);
 
 export interface RenderOptions {
   /** Switches the app to this language before the first render. */

@@ -16,6 +16,16 @@ import type { WelcomeTexts } from './texts/welcome_texts';
  * English form: one English text may need two Arabic forms). Both catalogues implement it, so a
  * missing Arabic form does not compile. Texts that stay English in both languages are not here.
  */
-export interface LocalizedTexts extends FormTexts, DialogTexts, NavTexts, PanelTexts, PasswordTexts, BranchTexts, SignInTexts, WelcomeTexts, LegalTexts {
+export interface LocalizedTexts
+  extends
+    FormTexts,
+    DialogTexts,
+    NavTexts,
+    PanelTexts,
+    PasswordTexts,
+    BranchTexts,
+    SignInTexts,
+    WelcomeTexts,
+    LegalTexts {
   readonly localeName: AppLocale;
 }

@@ -43,7 +43,12 @@ export function locationFromMessage(
   return data.href;
 }
 
-export function AppWebView({ onWebViewCreated, onProgress, style, testID }: AppWebViewProps): React.JSX.Element {
+export function AppWebView({
+  onWebViewCreated,
+  onProgress,
+  style,
+  testID,
+}: AppWebViewProps): React.JSX.Element {
   const [src, setSrc] = useState<string | null>(null);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const loaded = useRef<string | null>(null);

@@ -3,7 +3,13 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors, AppFonts } from '../theme';
 import { AppText } from './app_text';
-import { useControllerText, useFieldForm, useFormField, type FormKey, type TextEditingController } from './mvt_form';
+import {
+  useControllerText,
+  useFieldForm,
+  useFormField,
+  type FormKey,
+  type TextEditingController,
+} from './mvt_form';
 
 const errorColor = '#D32F2F';
 

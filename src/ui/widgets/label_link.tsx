@@ -16,7 +16,13 @@ export interface LabelLinkProps {
 }
 
 /** One centred line: a plain label, then an underlined green link that runs `onTap`. */
-export function Label_Link({ label, link, onTap, fontSize, testID = 'label-link' }: LabelLinkProps): React.JSX.Element {
+export function Label_Link({
+  label,
+  link,
+  onTap,
+  fontSize,
+  testID = 'label-link',
+}: LabelLinkProps): React.JSX.Element {
   return (
     <View testID={testID} style={styles.centredRow}>
       <AppText font={AppFonts.medium} style={{ color: labelGrey, fontSize }}>

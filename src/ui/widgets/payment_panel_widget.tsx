@@ -67,7 +67,9 @@ export function PaymentPanelWidget(): React.JSX.Element {
             <AppText font={AppFonts.semibold} style={{ fontSize: font(11), color: AppColors.text }}>
               {paymentPanelTexts.sampleCardHolder}
             </AppText>
-            <AppText style={{ fontSize: font(10), color: AppColors.hint }}>{paymentPanelTexts.sampleCardLine}</AppText>
+            <AppText style={{ fontSize: font(10), color: AppColors.hint }}>
+              {paymentPanelTexts.sampleCardLine}
+            </AppText>
           </View>
           <Radio value={groupValue} testID={`payment-card-radio-${i}`} />
         </View>

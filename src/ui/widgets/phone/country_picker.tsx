@@ -19,7 +19,12 @@ export interface CountryPickerProps {
 }
 
 /** The searchable country list the phone field opens above the screen. */
-export function CountryPicker({ visible, countries, onPicked, onDismissed }: CountryPickerProps): React.JSX.Element {
+export function CountryPicker({
+  visible,
+  countries,
+  onPicked,
+  onDismissed,
+}: CountryPickerProps): React.JSX.Element {
   const [search, setSearch] = useState('');
   const filtered = filterPhoneCountries(countries, search);
 
