@@ -2,10 +2,11 @@
 // others, or when a folder of src/ does so with another (the layout's folders: the first level
 // under src/, with src/ui's widgets and screens counted apart; a file directly under src/ or
 // src/ui/ counts as its own folder). Tests are left out. Imports are resolved the way the compiler
-// resolves them, type-only and lazy imports included, and an import of `name` also reaches
-// `name.native` where the device build has one.
+// resolves them, type-only imports included (lazy `import()` calls are not: see staticImports),
+// and an import of `name` also reaches `name.native` where the device build has one.
 //
-//   node scripts/check_cycles.mjs          exit 1 and list the cycles when there are any
+//   node scripts/check_cycles.mjs              exit 1 and list the cycles when there are any
+//   node scripts/check_cycles.mjs --src DIR    the same over another source folder
 /* global console, process */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -13,7 +14,8 @@ import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const srcDir = path.join(root, 'src');
+const srcFlag = process.argv.indexOf('--src');
+const srcDir = srcFlag > 0 ? path.resolve(process.argv[srcFlag + 1]) : path.join(root, 'src');
 
 function compilerOptions() {
   const configPath = path.join(root, 'tsconfig.json');
@@ -45,15 +47,40 @@ function nativeVariant(file) {
   return null;
 }
 
+/**
+ * The modules a file names in its import and export declarations and `require` calls. A lazy
+ * `import()` is left out: it runs once the importer has loaded, which is how the route tables
+ * reach the screens that lead back to them, and it makes no cycle at load time.
+ */
+function staticImports(file) {
+  const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
+  const names = [];
+  const visit = (node) => {
+    if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
+      if (ts.isStringLiteral(node.moduleSpecifier)) names.push(node.moduleSpecifier.text);
+    } else if (
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === 'require' &&
+      node.arguments.length === 1 &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
+      names.push(node.arguments[0].text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return names;
+}
+
 /** file -> the files of src/ it imports. */
-export function importGraph(files, options) {
+function importGraph(files, options) {
   const inSrc = new Set(files);
   const graph = new Map();
   for (const file of files) {
     const targets = new Set();
-    const { importedFiles } = ts.preProcessFile(fs.readFileSync(file, 'utf8'), true, true);
-    for (const { fileName } of importedFiles) {
-      const resolved = ts.resolveModuleName(fileName, file, options, ts.sys).resolvedModule;
+    for (const name of staticImports(file)) {
+      const resolved = ts.resolveModuleName(name, file, options, ts.sys).resolvedModule;
       if (!resolved) continue;
       const target = path.resolve(resolved.resolvedFileName);
       for (const t of [target, nativeVariant(target)]) {
@@ -66,12 +93,11 @@ export function importGraph(files, options) {
 }
 
 /** The folder a file belongs to, as the layout counts folders. */
-export function folderOf(file) {
+function folderOf(file) {
   const parts = path.relative(srcDir, file).split(path.sep);
-  if (parts.length === 1) return `src/${parts[0]}`;
-  if (parts[0] === 'ui' && parts.length > 2) return `src/ui/${parts[1]}`;
-  if (parts[0] === 'ui') return `src/ui/${parts[1]}`;
-  return `src/${parts[0]}`;
+  // A file straight under src/ or src/ui/ is a unit of its own; so is each folder below them.
+  const depth = parts[0] === 'ui' ? 2 : 1;
+  return ['src', ...parts.slice(0, depth)].join('/');
 }
 
 /** The same graph one level up: folder -> folders, and the file imports behind each arrow. */
@@ -96,7 +122,7 @@ function folderGraph(graph) {
 }
 
 /** The strongly connected parts of more than one node (Tarjan), each a cycle or a knot of them. */
-export function cycles(graph) {
+function cycles(graph) {
   let index = 0;
   const indexOf = new Map();
   const low = new Map();
@@ -156,7 +182,7 @@ function loopThrough(graph, part) {
   return part;
 }
 
-const rel = (file) => path.relative(root, file).split(path.sep).join('/');
+const rel = (file) => ['src', ...path.relative(srcDir, file).split(path.sep)].join('/');
 
 function main() {
   const graph = importGraph(sourceFiles(srcDir), compilerOptions());
@@ -183,7 +209,7 @@ function main() {
     }
   }
   if (fileCycles.length + folderCycles.length > 0) process.exit(1);
-  console.log(`No import cycles among ${graph.size} files of src/.`);
+  console.log(`No import cycles among ${graph.size} files of ${rel(srcDir)}.`);
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();
+main();

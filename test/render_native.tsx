@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 
 import type { AppLocale } from '../src/app_locale';
 import { dialogRoutes } from '../src/dialogs/dialog_routes';
-import type { LazyScreen } from '../src/routes';
+import type { LazyScreen } from '../src/lazy_screen';
 import { AppFrame } from '../src/main';
 import { LocaleProvider } from '../src/providers/locale_provider';
 import { readProvider } from '../src/providers/provider_registry';

@@ -9,7 +9,7 @@ import { useAppLocalizations } from '../l10n/app_localizations';
 import type { NavigationContext } from '../rocket_navigator';
 import * as memberServices from '../services/members_service';
 import { AppColors, AppFonts } from '../ui/theme';
-import { AppText } from '../ui/widgets/app_text';
+import { AppText } from '../ui/app_text';
 import { DialogButtonView, type DialogButton } from './dialog_button';
 import {
   dialogIdOf,

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NavigationContext } from '../rocket_navigator';
 import { AppColors, AppFonts } from '../ui/theme';
-import { AppText } from '../ui/widgets/app_text';
+import { AppText } from '../ui/app_text';
 import {
   AlertBarrier,
   AlertButtons,

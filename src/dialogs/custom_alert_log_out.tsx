@@ -11,7 +11,7 @@ import { pushMessaging } from '../platform/push_messaging';
 import type { NavigationContext } from '../rocket_navigator';
 import { MemberService } from '../services/members_service';
 import { AppColors, AppFonts } from '../ui/theme';
-import { AppText } from '../ui/widgets/app_text';
+import { AppText } from '../ui/app_text';
 import { SharedPreferencesHelper } from '../utilities/shared_preferences_helper';
 import { AlertBarrier } from './alert_dialog';
 import { DialogButtonView } from './dialog_button';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppColors, AppFonts } from '../ui/theme';
-import { AppText } from '../ui/widgets/app_text';
+import { AppText } from '../ui/app_text';
 import type { DialogControl } from './dialog_registry';
 
 export interface DialogButton {

@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { NavigationContext } from '../rocket_navigator';
 import { AppColors, AppFonts } from '../ui/theme';
-import { AppText } from '../ui/widgets/app_text';
+import { AppText } from '../ui/app_text';
 import {
   dialogIdOf,
   dialogsOpenedSoFar,

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { NavigationContext } from '../../rocket_navigator';
 import { AppColors, AppFonts } from '../theme';
-import { AppText } from './app_text';
+import { AppText } from '../app_text';
 import { IconArrowBack } from './icons/icon_arrow_back';
 
 // Outside a safe-area provider (tests, previews) the bars take no inset.

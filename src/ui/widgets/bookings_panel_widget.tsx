@@ -20,7 +20,7 @@ import { linkToRouteName } from '../../services/dynamiclink/route_services';
 import { CustomException } from '../../utilities/custom_exception';
 import { usePercentSizeSpace } from '../percent_size';
 import { AppColors, AppFonts } from '../theme';
-import { AppText } from './app_text';
+import { AppText } from '../app_text';
 import { showClassPackagesDialog } from './class_package_menu';
 import { IconMoney } from './icons/icon_money';
 import { IconShare } from './icons/icon_share';

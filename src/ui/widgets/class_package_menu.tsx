@@ -21,7 +21,7 @@ import { connectivity } from '../../platform/connectivity';
 import type { NavigationContext } from '../../rocket_navigator';
 import { usePercentSizeSpace } from '../percent_size';
 import { AppColors, AppFonts } from '../theme';
-import { AppText } from './app_text';
+import { AppText } from '../app_text';
 
 /** The heading every opener passes (English in both languages). */
 export const classPackagesTitle = 'Class Packages';

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors, AppFonts } from '../theme';
-import { AppText } from './app_text';
+import { AppText } from '../app_text';
 import {
   useControllerText,
   useFieldForm,

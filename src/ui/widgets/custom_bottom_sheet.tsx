@@ -18,7 +18,7 @@ import {
 import type { NavigationContext } from '../../rocket_navigator';
 import { useScreenUtil } from '../screen_util';
 import { AppColors, AppFonts } from '../theme';
-import { AppText } from './app_text';
+import { AppText } from '../app_text';
 
 /** Keeps its child inside the safe area; a tap that no control takes closes the keyboard. */
 export function CustomWidgetBottomSheet({ child }: { child: React.ReactNode }): React.JSX.Element {

@@ -5,7 +5,7 @@ import { LocaleProvider } from '../../providers/locale_provider';
 import { readProvider, useProvider } from '../../providers/provider_registry';
 import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
 import { AppColors, AppFonts } from '../theme';
-import { AppText } from './app_text';
+import { AppText } from '../app_text';
 import { IconGlobe } from './icons/icon_globe';
 import { MvtButton } from './mvt_button';
 

@@ -14,7 +14,7 @@ import { L10n } from '../../app_locale';
 import { LocaleProvider } from '../../providers/locale_provider';
 import { readProvider } from '../../providers/provider_registry';
 import { AppColors, AppFonts } from '../theme';
-import { AppText } from './app_text';
+import { AppText } from '../app_text';
 import { IconEye } from './icons/icon_eye';
 import { IconEyeOff } from './icons/icon_eye_off';
 import type { IconShape } from './icons/icon_props';

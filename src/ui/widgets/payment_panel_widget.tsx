@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePercentSizeSpace } from '../percent_size';
 import { AppColors, AppFonts } from '../theme';
-import { AppText } from './app_text';
+import { AppText } from '../app_text';
 import { IconPlus } from './icons/icon_plus';
 import { PictureVisaLogoBlack } from './icons/picture_visa_logo_black';
 import { MvtButton } from './mvt_button';

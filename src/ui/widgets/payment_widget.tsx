@@ -16,7 +16,7 @@ import {
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { AppWebView, type WebViewController } from '../../platform/web_view';
 import { AppColors, AppFonts } from '../theme';
-import { AppText } from './app_text';
+import { AppText } from '../app_text';
 import { IconArrowBack } from './icons/icon_arrow_back';
 
 /** The root-stack route that shows the page; its params are `PaymentWidgetParams`. */

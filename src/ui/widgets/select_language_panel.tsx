@@ -10,7 +10,7 @@ import { readProvider, useProvider } from '../../providers/provider_registry';
 import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
 import { usePercentSizeSpace } from '../percent_size';
 import { AppColors, AppFonts } from '../theme';
-import { AppText } from './app_text';
+import { AppText } from '../app_text';
 import { GrabBar, PanelChoiceRow, PanelDivider } from './panel_parts';
 
 const languages: readonly { code: AppLocale; label: (t: AppLocalizations) => string }[] = [

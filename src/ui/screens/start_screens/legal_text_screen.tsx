@@ -13,7 +13,7 @@ import { CustomException } from '../../../utilities/custom_exception';
 import { useScreenUtil } from '../../screen_util';
 import { AppColors, AppFonts } from '../../theme';
 import { ArrowBackAndTextAppbarWidget } from '../../widgets/app_bars';
-import { AppText } from '../../widgets/app_text';
+import { AppText } from '../../app_text';
 import { MvtButton } from '../../widgets/mvt_button';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 

@@ -22,7 +22,7 @@ import { CustomException } from '../../../utilities/custom_exception';
 import { useScreenUtil } from '../../screen_util';
 import { AppColors, AppFonts } from '../../theme';
 import { AppbarWidget } from '../../widgets/app_bars';
-import { AppText } from '../../widgets/app_text';
+import { AppText } from '../../app_text';
 import { Label_Link } from '../../widgets/label_link';
 import { MvtButton } from '../../widgets/mvt_button';
 import { useFormKey, useTextEditingController } from '../../widgets/mvt_form';

@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../../../services/dynamiclink/route_nam
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { useScreenUtil } from '../../screen_util';
 import { AppColors, AppFonts } from '../../theme';
-import { AppText } from '../../widgets/app_text';
+import { AppText } from '../../app_text';
 import { IconArrowForward } from '../../widgets/icons/icon_arrow_forward';
 import { IconSearch } from '../../widgets/icons/icon_search';
 

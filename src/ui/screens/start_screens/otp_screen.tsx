@@ -13,7 +13,7 @@ import { MemberService } from '../../../services/members_service';
 import { HTTPHelper } from '../../../utilities/http_helper';
 import { useScreenUtil } from '../../screen_util';
 import { AppColors, AppFonts } from '../../theme';
-import { AppText } from '../../widgets/app_text';
+import { AppText } from '../../app_text';
 import { CodeEntryField } from '../../widgets/code_entry_field';
 import { IconArrowBack } from '../../widgets/icons/icon_arrow_back';
 import { MvtButton } from '../../widgets/mvt_button';

@@ -23,7 +23,7 @@ import {
 import type { RootStackParamList } from '../../../services/dynamiclink/route_names';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { AppColors, AppFonts } from '../../theme';
-import { AppText } from '../../widgets/app_text';
+import { AppText } from '../../app_text';
 
 // Metro turns an asset require into the asset's id; there is no typed import for pictures here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -34,7 +34,7 @@ import { CustomException } from '../../../utilities/custom_exception';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { useScreenUtil } from '../../screen_util';
 import { AppColors, AppFonts } from '../../theme';
-import { AppText } from '../../widgets/app_text';
+import { AppText } from '../../app_text';
 import { LabelAndLinkGeneral } from '../../widgets/label_link';
 import { LanguagePickerDropDownWidget } from '../../widgets/language_picker_drop_down_widget';
 import { MvtButton } from '../../widgets/mvt_button';

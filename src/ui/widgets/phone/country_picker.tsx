@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors, AppFonts } from '../../theme';
-import { AppText } from '../app_text';
+import { AppText } from '../../app_text';
 import { IconSearch } from '../icons/icon_search';
 import { filterPhoneCountries, flagOf, type PhoneFieldCountry } from './phone_lengths';
 
