@@ -7,7 +7,7 @@ import { readProvider, resetProvidersForTests } from '../providers/provider_regi
 import { AppFonts } from './theme';
 import { AppText } from './app_text';
 
-jest.mock('../../utilities/shared_preferences_helper', () => ({
+jest.mock('../utilities/shared_preferences_helper', () => ({
   SharedPreferencesHelper: { getLang: jest.fn(async () => 'en') },
 }));
 
