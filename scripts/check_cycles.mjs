@@ -1,7 +1,7 @@
 // Fails when a source file under src/ imports one that imports it back, directly or through
-// others, or when a folder of src/ does so with another (the layout's folders: the first level
-// under src/, with src/ui's widgets and screens counted apart; a file directly under src/ or
-// src/ui/ counts as its own folder). Tests are left out. Imports are resolved the way the compiler
+// others, or when a folder of src/ does so with another: among the top-level folders of src/, and
+// among the folders one level below (src/ui/widgets, src/ui/dialogs, src/ui/screens, with the
+// files straight under src/ui/ as src/ui); a file straight under src/ counts as a folder of its own. Tests are left out. Imports are resolved the way the compiler
 // resolves them, type-only imports included (lazy `import()` calls are not: see staticImports),
 // and an import of `name` also reaches `name.native` where the device build has one.
 //
@@ -92,23 +92,25 @@ function importGraph(files, options) {
   return graph;
 }
 
-/** The folder a file belongs to, as the layout counts folders. */
-function folderOf(file) {
+/**
+ * The folder a file belongs to, cut at `depth` folders below src/: src/ui at depth 1,
+ * src/ui/widgets at depth 2. A file straight under src/ counts as a folder of its own.
+ */
+function folderOf(file, depth) {
   const parts = path.relative(srcDir, file).split(path.sep);
-  // A file straight under src/ or src/ui/ is a unit of its own; so is each folder below them.
-  const depth = parts[0] === 'ui' ? 2 : 1;
-  return ['src', ...parts.slice(0, depth)].join('/');
+  const folders = parts.length === 1 ? parts : parts.slice(0, -1).slice(0, depth);
+  return ['src', ...folders].join('/');
 }
 
 /** The same graph one level up: folder -> folders, and the file imports behind each arrow. */
-function folderGraph(graph) {
+function folderGraph(graph, depth) {
   const folders = new Map();
   const reasons = new Map();
   for (const [file, targets] of graph) {
-    const from = folderOf(file);
+    const from = folderOf(file, depth);
     if (!folders.has(from)) folders.set(from, new Set());
     for (const target of targets) {
-      const to = folderOf(target);
+      const to = folderOf(target, depth);
       if (to === from) continue;
       folders.get(from).add(to);
       const key = `${from} -> ${to}`;
@@ -187,28 +189,32 @@ const rel = (file) => ['src', ...path.relative(srcDir, file).split(path.sep)].jo
 function main() {
   const graph = importGraph(sourceFiles(srcDir), compilerOptions());
   const fileCycles = cycles(graph);
-  const { folders, reasons } = folderGraph(graph);
-  const folderCycles = cycles(folders);
   for (const part of fileCycles) {
     const loop = loopThrough(graph, part);
     console.error(`Import cycle between files: ${loop.map(rel).join(' -> ')}`);
     if (part.length > loop.length - 1) console.error(`  (one loop of a knot of ${part.map(rel).join(', ')})`);
   }
-  for (const part of folderCycles) {
-    const loop = loopThrough(folders, part);
-    console.error(`Import cycle between folders: ${loop.join(' -> ')}`);
-    // Every arrow inside the knot, with the imports behind it: any of them may be the one to turn.
-    const members = new Set(part);
-    for (const from of part) {
-      for (const to of [...folders.get(from)].filter((t) => members.has(t)).sort()) {
-        const behind = reasons.get(`${from} -> ${to}`);
-        console.error(
-          `  ${from} -> ${to}: ${behind.slice(0, 3).join(', ')}${behind.length > 3 ? ', ...' : ''}`,
-        );
+  let folderCycleCount = 0;
+  // The top-level folders of src/, then one level further down (src/ui/widgets, src/ui/dialogs).
+  for (const depth of [1, 2]) {
+    const { folders, reasons } = folderGraph(graph, depth);
+    for (const part of cycles(folders)) {
+      const loop = loopThrough(folders, part);
+      folderCycleCount += 1;
+      console.error(`Import cycle between folders: ${loop.join(' -> ')}`);
+      // Every arrow inside the knot, with the imports behind it: any of them may be the one to turn.
+      const members = new Set(part);
+      for (const from of part) {
+        for (const to of [...folders.get(from)].filter((t) => members.has(t)).sort()) {
+          const behind = reasons.get(`${from} -> ${to}`);
+          console.error(
+            `  ${from} -> ${to}: ${behind.slice(0, 3).join(', ')}${behind.length > 3 ? ', ...' : ''}`,
+          );
+        }
       }
     }
   }
-  if (fileCycles.length + folderCycles.length > 0) process.exit(1);
+  if (fileCycles.length + folderCycleCount > 0) process.exit(1);
   console.log(`No import cycles among ${graph.size} files of ${rel(srcDir)}.`);
 }
 

@@ -50,16 +50,35 @@ describe('check_cycles', () => {
       'Import cycle between files: src/platform/layer.native.ts -> src/platform/user.ts',
     ],
     [
-      'a lazy import back, and widgets and dialogs sharing a file of src/ui/',
+      'widgets that use dialogs, which use the theme of src/ui, from outside src/ui',
       {
-        'routes.ts': "import { Splash } from './screens/splash';\nexport const table = [Splash];",
-        'screens/splash.ts': "export const Splash = 1;\nexport const later = () => import('../routes');",
         'ui/theme.ts': 'export const colour = 1;',
-        'ui/widgets/sheet.ts':
-          "import { alert } from '../../dialogs/alert';\nimport { colour } from '../theme';\nexport const sheet = alert + colour;",
+        'ui/widgets/sheet.ts': "import { alert } from '../../dialogs/alert';\nexport const sheet = alert;",
         'dialogs/alert.ts': "import { colour } from '../ui/theme';\nexport const alert = colour;",
       },
+      'Import cycle between folders: src/dialogs -> src/ui -> src/dialogs',
+    ],
+    [
+      'the same inside src/ui, with a lazy import back from a screen to the route table',
+      {
+        'routes.ts': "import { Splash } from './ui/screens/splash';\nexport const table = [Splash];",
+        'ui/screens/splash.ts':
+          "export const Splash = 1;\nexport const later = () => import('../../routes');",
+        'ui/theme.ts': 'export const colour = 1;',
+        'ui/widgets/sheet.ts':
+          "import { alert } from '../dialogs/alert';\nimport { colour } from '../theme';\nexport const sheet = alert + colour;",
+        'ui/dialogs/alert.ts': "import { colour } from '../theme';\nexport const alert = colour;",
+      },
       null,
+    ],
+    [
+      'widgets and dialogs inside src/ui that import each other',
+      {
+        'ui/widgets/text.ts': 'export const text = 1;',
+        'ui/widgets/sheet.ts': "import { alert } from '../dialogs/alert';\nexport const sheet = alert;",
+        'ui/dialogs/alert.ts': "import { text } from '../widgets/text';\nexport const alert = text;",
+      },
+      'Import cycle between folders: src/ui/dialogs -> src/ui/widgets -> src/ui/dialogs',
     ],
     [
       'a test whose imports run against the folders',

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { dialogRoutes } from './dialogs/dialog_routes';
+import { dialogRoutes } from './ui/dialogs/dialog_routes';
 import { L10n } from './app_locale';
 import { firebaseCore } from './platform/firebase_core';
 import { orientationLock, portraitOrientations } from './platform/orientation';

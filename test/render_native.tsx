@@ -8,7 +8,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import type { AppLocale } from '../src/app_locale';
-import { dialogRoutes } from '../src/dialogs/dialog_routes';
+import { dialogRoutes } from '../src/ui/dialogs/dialog_routes';
 import type { LazyScreen } from '../src/lazy_screen';
 import { AppFrame } from '../src/main';
 import { LocaleProvider } from '../src/providers/locale_provider';

@@ -1,4 +1,7 @@
-import type { NotificationChannels, NotificationChannelSettings } from '../../src/platform/notification_channel';
+import type {
+  NotificationChannels,
+  NotificationChannelSettings,
+} from '../../src/platform/notification_channel';
 import { CallRecorder } from './call_recorder';
 
 type Method = 'createNotificationChannel' | 'isBadgeSupported' | 'removeBadge';

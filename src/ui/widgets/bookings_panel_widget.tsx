@@ -6,9 +6,9 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { config } from '../../config';
-import { CustomAlert } from '../../dialogs/custom_alert';
-import { IconWarning } from '../../dialogs/icons/icon_warning';
-import { ProgressDialog } from '../../dialogs/progress_dialog';
+import { CustomAlert } from '../dialogs/custom_alert';
+import { IconWarning } from '../dialogs/icons/icon_warning';
+import { ProgressDialog } from '../dialogs/progress_dialog';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { ClassPackageModel } from '../../models/class_package_model';
 import { incomingLinks, type IncomingLinkSubscription } from '../../platform/incoming_links';

@@ -14,8 +14,8 @@ import {
   useDialogBinding,
   DialogRouteNames,
   type DialogScreenProps,
-} from '../../dialogs/dialog_registry';
-import { IconClose } from '../../dialogs/icons/icon_close';
+} from '../dialogs/dialog_registry';
+import { IconClose } from '../dialogs/icons/icon_close';
 import type { ClassPackageModel, Package } from '../../models/class_package_model';
 import { connectivity } from '../../platform/connectivity';
 import type { NavigationContext } from '../../rocket_navigator';

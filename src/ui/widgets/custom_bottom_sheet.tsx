@@ -4,7 +4,7 @@ import React from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AlertBarrier, SlideUp } from '../../dialogs/alert_dialog';
+import { AlertBarrier, SlideUp } from '../dialogs/alert_dialog';
 import {
   dialogIdOf,
   dialogProps,
@@ -14,7 +14,7 @@ import {
   useDialogBinding,
   type DialogControl,
   type DialogScreenProps,
-} from '../../dialogs/dialog_registry';
+} from '../dialogs/dialog_registry';
 import type { NavigationContext } from '../../rocket_navigator';
 import { useScreenUtil } from '../screen_util';
 import { AppColors, AppFonts } from '../theme';

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AlertKit } from '../../../dialogs/alert_dialog';
-import { ProgressDialog, type ProgressDialogHandle } from '../../../dialogs/progress_dialog';
+import { AlertKit } from '../../dialogs/alert_dialog';
+import { ProgressDialog, type ProgressDialogHandle } from '../../dialogs/progress_dialog';
 import { LoginDTO } from '../../../dtos/member_dto';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { PhoneNumberProvider } from '../../../providers/phone_number_provider';

@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ProgressDialog, type ProgressDialogHandle } from '../../../dialogs/progress_dialog';
+import { ProgressDialog, type ProgressDialogHandle } from '../../dialogs/progress_dialog';
 import { lookupAppLocalizations, useAppLocalizations } from '../../../l10n/app_localizations';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { readProvider } from '../../../providers/provider_registry';

@@ -5,10 +5,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useReducer, useRef } from 'react';
 import { ImageBackground, Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AlertKit, type AlertType } from '../../../dialogs/alert_dialog';
-import { CustomAlert } from '../../../dialogs/custom_alert';
-import { AlertPictureError } from '../../../dialogs/pictures/alert_picture_error';
-import { ProgressDialog } from '../../../dialogs/progress_dialog';
+import { AlertKit, type AlertType } from '../../dialogs/alert_dialog';
+import { CustomAlert } from '../../dialogs/custom_alert';
+import { AlertPictureError } from '../../dialogs/pictures/alert_picture_error';
+import { ProgressDialog } from '../../dialogs/progress_dialog';
 import { SocialSignUpDTO } from '../../../dtos/member_dto';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { signInWithAppleText } from '../../../l10n/texts/welcome_texts';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ProgressDialog } from '../../../../dialogs/progress_dialog';
+import { ProgressDialog } from '../../../dialogs/progress_dialog';
 import { ResetPassDTO } from '../../../../dtos/member_dto';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { passwordChangedMessage } from '../../../../l10n/texts/password_texts';
