@@ -15,9 +15,9 @@ import { SharedPreferencesHelper } from '../../utilities/shared_preferences_help
 import { Custom_Alert_LogOut } from './custom_alert_log_out';
 import { loadingMessage } from './progress_dialog';
 
-jest.mock('../../platform/push_messaging', () => jest.requireActual('../../test/fakes/push_messaging'));
-jest.mock('../../platform/google_sign_in', () => jest.requireActual('../../test/fakes/google_sign_in'));
-jest.mock('../../platform/auth_service', () => jest.requireActual('../../test/fakes/auth_service'));
+jest.mock('../../platform/push_messaging', () => jest.requireActual('../../../test/fakes/push_messaging'));
+jest.mock('../../platform/google_sign_in', () => jest.requireActual('../../../test/fakes/google_sign_in'));
+jest.mock('../../platform/auth_service', () => jest.requireActual('../../../test/fakes/auth_service'));
 
 let screenNavigation: NavigationContext;
 
