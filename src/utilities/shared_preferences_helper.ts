@@ -7,6 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Member } from '../models/members';
 import { SearchGymDataModel } from '../models/search_gym_model';
 import { secureStore } from '../platform/secure_store';
+import { logWarn } from './logger';
 
 export const PreferenceKeys = {
   token: 'token',
@@ -99,7 +100,7 @@ function onDevice(write: () => Promise<void>): Promise<void> {
 
 /** A write nobody waits for: its failure can reach no caller, so it is reported here. */
 function inBackground(key: string, write: Promise<void>): void {
-  write.catch((e: unknown) => console.warn(`Preference write of "${key}" failed`, e));
+  write.catch((e: unknown) => logWarn(`Preference write of "${key}" failed`, e));
 }
 
 function deviceSet(key: string, value: Stored): Promise<void> {
@@ -152,7 +153,7 @@ async function readRecord<T>(key: string, fromJson: (json: unknown) => T): Promi
     if (typeof text !== 'string') throw new TypeError(`Preference "${key}" holds a boolean`);
     return fromJson(JSON.parse(text));
   } catch {
-    console.warn(`Preference "${key}" was unreadable and has been removed`);
+    logWarn(`Preference "${key}" was unreadable and has been removed`);
     remove(values, key);
     return null;
   }

@@ -1,6 +1,7 @@
 import { config } from '../../config';
 import { parseUrl, queryValues, sameOrigin, type UrlParts } from '../../utilities/url_parts';
 import type { PageRouteParams } from './route_names';
+import { logDebug } from '../../utilities/logger';
 
 /** A route the generator opens: the root stack's screen name and its parameters. */
 export type GeneratedRoute =
@@ -19,7 +20,7 @@ function readId(name: string, pattern: RegExp): number | null {
   if (!match) return null;
   const digits = match[1];
   if (digits.length > maxIdDigits) return null;
-  console.log(digits);
+  logDebug(digits);
   return Number(digits);
 }
 
