@@ -13,6 +13,8 @@ type AnyScreen = React.ComponentType<any>;
  */
 export interface RouteEntry {
   component: AnyScreen;
+  /** Params the route starts with when it is opened without any. */
+  initialParams?: object;
   options?: NativeStackNavigationOptions;
 }
 

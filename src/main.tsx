@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dialogRoutes } from './ui/dialogs/dialog_routes';
 import { L10n } from './app_locale';
@@ -15,9 +15,11 @@ import type { RouteEntry } from './lazy_screen';
 import { initialRouteName, linkPageOptions, namedRoutes, pageRoutes } from './routes';
 import { appScreenSettings, ScreenUtilInit } from './ui/screen_util';
 import { appFontSources, AppColors } from './ui/theme';
+import { directedView } from './ui/view_direction';
 import { AppHttpOverrides } from './utilities/http_client_factory';
 import { setSessionEndHandler } from './utilities/http_helper';
 import { MessagingConfig } from './utilities/messaging_config';
+import { logDebug } from './utilities/logger';
 
 export const appTitle = 'Varro App';
 
@@ -31,9 +33,6 @@ const appTheme: Theme = {
   colors: { ...DefaultTheme.colors, primary: AppColors.primary, background: AppColors.white },
 };
 
-// The browser's view takes `dir` and `lang`; device views ignore both and use the style.
-type DirectedViewProps = ViewProps & { dir?: 'ltr' | 'rtl'; lang?: string };
-
 /**
  * The root view in the locale's direction. It listens to `LocaleProvider` (looking it up first,
  * so the stored language starts loading at once) and re-renders its content on a switch; the
@@ -42,13 +41,11 @@ type DirectedViewProps = ViewProps & { dir?: 'ltr' | 'rtl'; lang?: string };
 function LocaleRoot({ children }: { children: React.ReactNode }): React.JSX.Element {
   const locale = useProvider(LocaleProvider).locale;
   const direction = L10n.isRtl(locale) ? 'rtl' : 'ltr';
-  const props: DirectedViewProps = {
-    dir: direction,
-    lang: locale,
-    style: [styles.root, { direction }],
-    testID: 'app-root',
-  };
-  return <View {...props}>{children}</View>;
+  return (
+    <View {...directedView(direction, styles.root, locale)} testID="app-root">
+      {children}
+    </View>
+  );
 }
 
 /**
@@ -77,6 +74,8 @@ function screenFor(name: RootRouteName, entry: RouteEntry, options?: object): Re
       key={name}
       name={name}
       options={{ ...options, ...entry.options }}
+      // The tables take any params object; the route list types what is pushed, not these.
+      initialParams={entry.initialParams as Partial<RootStackParamList[RootRouteName]> | undefined}
       component={entry.component}
     />
   );
@@ -116,7 +115,7 @@ function useAppFontsReady(): boolean {
     import('expo-font')
       .then((fonts) => fonts.loadAsync(appFontSources))
       .then(finish, (error: unknown) => {
-        console.log('Loading the app fonts failed:', error instanceof Error ? error.message : error);
+        logDebug('Loading the app fonts failed:', error);
         finish();
       });
     return () => {
@@ -171,12 +170,12 @@ export async function main(): Promise<void> {
   // Neither is awaited: the first frame may come before the lock and before the push set-up.
   orientationLock
     .setPreferredOrientations(portraitOrientations)
-    .catch((error: unknown) => console.log('Orientation lock failed:', error));
-  MessagingConfig.init().catch((error: unknown) => console.log('Push set-up stopped:', error));
+    .catch((error: unknown) => logDebug('Orientation lock failed:', error));
+  MessagingConfig.init().catch((error: unknown) => logDebug('Push set-up stopped:', error));
   // The services raise their alerts through the dialog kit, loaded after the first paint.
   import('./deferred')
     .then((kit) => kit.installAlertKit())
-    .catch((error: unknown) => console.log('Loading the alert kit failed:', error));
+    .catch((error: unknown) => logDebug('Loading the alert kit failed:', error));
   runApp(MyApp);
 }
 

@@ -92,6 +92,11 @@ describe('AppWebView in the browser', () => {
     act(() => controller.loadUrl(page));
     const frame = host.querySelector('iframe');
     expect(frame?.getAttribute('src')).toBe(page);
+    expect(frame?.getAttribute('sandbox')?.split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
     expect(controller.currentUrl()).toBeNull();
 
     post(frame, 'http://localhost:4010', `${page}?success-recaptcha`);

@@ -22,6 +22,7 @@ import type { NavigationContext } from '../../rocket_navigator';
 import { usePercentSizeSpace } from '../percent_size';
 import { AppColors, AppFonts } from '../theme';
 import { AppText } from '../app_text';
+import { logDebug } from '../../utilities/logger';
 
 /** The heading every opener passes (English in both languages). */
 export const classPackagesTitle = 'Class Packages';
@@ -195,13 +196,13 @@ export function ClassPackageMenu({
     const internetCheck = async (): Promise<void> => {
       try {
         if (await connectivity.isConnected(config.connectivityCheckHost)) {
-          console.log('connected to Internet');
+          logDebug('connected to Internet');
         } else {
-          console.log('not connected to Internet');
+          logDebug('not connected to Internet');
           if (active) rebuild((n) => n + 1);
         }
       } catch (error) {
-        console.log('connectivity check failed', error instanceof Error ? error.message : error);
+        logDebug('connectivity check failed', error);
       }
     };
     void internetCheck();

@@ -18,6 +18,7 @@ import { AppWebView, type WebViewController } from '../../platform/web_view';
 import { AppColors, AppFonts } from '../theme';
 import { AppText } from '../app_text';
 import { IconArrowBack } from './icons/icon_arrow_back';
+import { logDebug } from '../../utilities/logger';
 
 /** The root-stack route that shows the page; its params are `PaymentWidgetParams`. */
 export const paymentWidgetRouteName = pageRouteNames.paymentWidget;
@@ -81,7 +82,7 @@ export function PaymentWidget({ url }: PaymentWidgetProps): React.JSX.Element {
 
   const onProgress = (): void => {
     const current = _controller.current?.currentUrl() ?? null;
-    if (config.isDevelopment) console.log(`ananna ${loggableAddress(current)}`);
+    logDebug(`ananna ${loggableAddress(current)}`);
   };
 
   return (

@@ -13,6 +13,7 @@ import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
 import { IconArrowForward } from '../../widgets/icons/icon_arrow_forward';
 import { IconSearch } from '../../widgets/icons/icon_search';
+import { logDebug } from '../../../utilities/logger';
 
 // Metro turns an asset require into the asset's id; there is no typed import for pictures here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -39,9 +40,7 @@ export function NewHomeScreen({
   const texts = useAppLocalizations();
   const s = useScreenUtil();
   const explore = (): void => {
-    exploreGyms(navigation).catch((error: unknown) =>
-      console.log('Opening the branch list failed:', error instanceof Error ? error.message : error),
-    );
+    exploreGyms(navigation).catch((error: unknown) => logDebug('Opening the branch list failed:', error));
   };
 
   return (

@@ -34,6 +34,7 @@ import {
 } from './login_screen';
 import { ContactTypeTabs, type ContactType } from './contact_type_tabs';
 import { describeFailure, wait } from './sign_in_support';
+import { logDebug } from '../../../utilities/logger';
 
 /** The title of the alert a refused registration shows (English in both languages). */
 export const invalidInformationTitle = 'Invalid Information';
@@ -98,7 +99,7 @@ export function SignupScreen({
       }
       // The service has shown the "Invalid Information" alert already.
       if (error instanceof InvalidInformationError) return;
-      console.log('error in sig up fun', describeFailure(error));
+      logDebug('error in sig up fun', describeFailure(error));
       const text = error instanceof CustomException ? error.message : unexpectedErrorText;
       await AlertKit.show({ context: navigation, type: 'info', title: invalidInformationTitle, desc: text });
     }
@@ -108,7 +109,7 @@ export function SignupScreen({
     try {
       await SharedPreferencesHelper.setGuestUser(false);
     } catch (error) {
-      console.log('Storing the guest flag failed:', describeFailure(error));
+      logDebug('Storing the guest flag failed:', describeFailure(error));
     }
     await signUpFunction();
   };

@@ -24,6 +24,8 @@ import type { RootStackParamList } from '../../../services/dynamiclink/route_nam
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
+import { maskedJsonText } from '../../../utilities/log_mask';
+import { logDebug } from '../../../utilities/logger';
 
 // Metro turns an asset require into the asset's id; there is no typed import for pictures here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -48,7 +50,7 @@ async function storeFcmToken(
 }
 
 function logError(what: string, error: unknown): void {
-  console.log(what, error instanceof Error ? error.message : error);
+  logDebug(what, error);
 }
 
 /**
@@ -104,7 +106,7 @@ export class _SplashScreenState {
       (newToken) => {
         void this.onTokenRefresh(newToken);
       },
-      () => console.log('Error getting token.'),
+      () => logDebug('Error getting token.'),
     );
 
     const settings = await pushMessaging.requestPermission({
@@ -113,13 +115,13 @@ export class _SplashScreenState {
       sound: true,
       provisional: false,
     });
-    console.log(`User granted permission: ${settings.authorizationStatus}`);
+    logDebug(`User granted permission: ${settings.authorizationStatus}`);
 
     pushMessaging.onMessage((message) => {
-      console.log('Got a message whilst in the foreground!');
-      console.log(`Message data: ${JSON.stringify(message.data)}`);
+      logDebug('Got a message whilst in the foreground!');
+      logDebug(`Message data: ${maskedJsonText(message.data)}`);
       if (message.notification) {
-        console.log(`Message also contained a notification: ${JSON.stringify(message.notification)}`);
+        logDebug(`Message also contained a notification: ${maskedJsonText(message.notification)}`);
       }
     });
   }
