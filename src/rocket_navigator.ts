@@ -12,31 +12,25 @@ import type { SearchGymDataModel } from './models/search_gym_model';
 import { BooleansProvider } from './providers/booleans_provider';
 import { IdProvider } from './providers/id_provider';
 import { readProvider } from './providers/provider_registry';
-import { isTableRouteName, type PageRouteParams } from './services/dynamiclink/route_names';
+import {
+  isTableRouteName,
+  type PageRouteParams,
+  type RootRoute,
+  type RootRouteName,
+  type RootStackParamList,
+  type RouteArgs,
+} from './services/dynamiclink/route_names';
 import { RouteServices } from './services/dynamiclink/route_services';
+import type {
+  ListenableNavigationContext,
+  NavigationContext,
+  NavigationStateLike,
+} from './utilities/navigation_context';
 import { SharedPreferencesHelper } from './utilities/shared_preferences_helper';
 
-export type RootParamList = Record<string, object | undefined>;
+export type { ListenableNavigationContext, NavigationContext, NavigationStateLike, RootStackParamList };
 
-export const navigationRef = createNavigationContainerRef<RootParamList>();
-
-/** What the navigator reports with a state change: the routes of the stack, bottom first. */
-export interface NavigationStateLike {
-  routes: readonly { name: string; key?: string }[];
-}
-
-/** A screen's `navigation` object, or nothing to use the root navigator. */
-export interface NavigationContext {
-  dispatch(action: NavigationAction): void;
-}
-
-/** A navigation context that also reports its navigator's state changes. */
-export interface ListenableNavigationContext extends NavigationContext {
-  addListener(
-    type: 'state',
-    callback: (event: { data?: { state?: NavigationStateLike } }) => void,
-  ): () => void;
-}
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 function navigatorOf(context: NavigationContext | null | undefined): NavigationContext | null {
   if (context) return context;
@@ -47,18 +41,35 @@ function isListenable(context: NavigationContext): context is ListenableNavigati
   return typeof (context as Partial<ListenableNavigationContext>).addListener === 'function';
 }
 
+/** The action that puts `name` on top of the stack, its params checked against the route list. */
+export function pushAction<K extends RootRouteName>(...[name, params]: RouteArgs<K>): NavigationAction {
+  return StackActions.push(name, params);
+}
+
+/** The action that puts `name` in place of the top route. */
+export function replaceAction<K extends RootRouteName>(...[name, params]: RouteArgs<K>): NavigationAction {
+  return StackActions.replace(name, params);
+}
+
 /** Makes `name` the only route of the stack. */
-function clearStackAndOpen(
+function clearStackAndOpen<K extends RootRouteName>(
   context: NavigationContext | null | undefined,
-  name: string,
-  params?: object,
+  ...[name, params]: RouteArgs<K>
 ): void {
   navigatorOf(context)?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
 /** Puts `name` on top of the current screen. */
-function push(context: NavigationContext | null | undefined, name: string, params?: object): void {
-  navigatorOf(context)?.dispatch(StackActions.push(name, params));
+function push<K extends RootRouteName>(
+  context: NavigationContext | null | undefined,
+  ...args: RouteArgs<K>
+): void {
+  navigatorOf(context)?.dispatch(pushAction<K>(...args));
+}
+
+/** Puts an already built route (name with its params) on top of the current screen. */
+function pushRoute(context: NavigationContext | null | undefined, route: RootRoute): void {
+  navigatorOf(context)?.dispatch(StackActions.push(route.name, route.params));
 }
 
 // ---- selectedGym: the branch the gym tab, the shop and the cart show (memory only) -----------
@@ -206,11 +217,11 @@ export function openHomeShell(context: NavigationContext | null | undefined, ini
  */
 export function openRouteByName(context: NavigationContext | null | undefined, name: string): void {
   if (isTableRouteName(name)) {
-    push(context, name);
+    // A table route takes no params.
+    navigatorOf(context)?.dispatch(StackActions.push(name));
     return;
   }
-  const route = RouteServices.generateRoute({ name });
-  push(context, route.name, route.params);
+  pushRoute(context, RouteServices.generateRoute({ name }));
 }
 
 /** Whether a class opened from a link before sign-in is waiting to be reopened. */
@@ -219,17 +230,17 @@ export function hasPendingSharedClass(): boolean {
 }
 
 /**
- * Pushes `name` over the current screen and calls `onLeft` once that page has left the stack again
- * (popped, or the stack cleared beneath it), however it went.
+ * Pushes a page over the current screen and calls `onLeft` once that page has left the stack
+ * again (popped, or the stack cleared beneath it), however it went.
  */
-function pushAndWatch(
+function pushAndWatch<K extends RootRouteName>(
   context: NavigationContext | null | undefined,
-  name: string,
-  params: object | undefined,
   onLeft: () => void,
+  ...args: RouteArgs<K>
 ): void {
   const navigator = navigatorOf(context);
   if (!navigator) return;
+  const [name] = args;
   const source: NavigationContext = navigator;
   const listenTo: ListenableNavigationContext | null = isListenable(source)
     ? source
@@ -250,7 +261,7 @@ function pushAndWatch(
       }
     });
   }
-  navigator.dispatch(StackActions.push(name, params));
+  navigator.dispatch(pushAction<K>(...args));
 }
 
 /**
@@ -259,10 +270,20 @@ function pushAndWatch(
  */
 export function openSharedClass(context: NavigationContext | null | undefined, classId: number): void {
   const params: PageRouteParams['SharedClass'] = { classId };
-  pushAndWatch(context, 'SharedClass', params, () => {
-    readProvider(BooleansProvider).setIsUserComingFromSharedClass(false);
-    readProvider(IdProvider).setClassId(0);
-  });
+  pushAndWatch(
+    context,
+    () => {
+      readProvider(BooleansProvider).setIsUserComingFromSharedClass(false);
+      readProvider(IdProvider).setClassId(0);
+    },
+    'SharedClass',
+    params,
+  );
+}
+
+/** Pushes the shop's cart over the home shell. */
+export function openCartScreen(context: NavigationContext | null | undefined): void {
+  push(context, 'CartScreen');
 }
 
 /** Pushes the payment page for `url`; `onClosed` runs once the member has left it, however. */
@@ -272,7 +293,7 @@ export function openPaymentWidget(
   onClosed: () => void,
 ): void {
   const params: PageRouteParams['PaymentWidget'] = { url };
-  pushAndWatch(context, 'PaymentWidget', params, onClosed);
+  pushAndWatch(context, onClosed, 'PaymentWidget', params);
 }
 
 /**

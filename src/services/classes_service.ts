@@ -13,10 +13,11 @@ import { ClassPackageModel } from '../models/class_package_model';
 import { Classes } from '../models/classes_model';
 import { GymClassesModel } from '../models/gym_classes_model';
 import { WaitingListModel } from '../models/waiting_list_model';
-import type { NavigationContext } from '../rocket_navigator';
+import type { NavigationContext } from '../utilities/navigation_context';
 import { CustomException } from '../utilities/custom_exception';
 import { HTTPHelper, replyData } from '../utilities/http_helper';
 import { replyList } from './service_errors';
+import { logDebug } from '../utilities/logger';
 
 type Context = NavigationContext | null | undefined;
 
@@ -31,8 +32,8 @@ async function logged<T>(operation: string, call: () => Promise<T>): Promise<T> 
   try {
     return await call();
   } catch (e) {
-    if (e instanceof CustomException && config.isDevelopment) {
-      console.log(`ClassesService.${operation} failed (${e.statusCode}): ${e.message}`);
+    if (e instanceof CustomException) {
+      logDebug(`ClassesService.${operation} failed (${e.statusCode})`);
     }
     throw e;
   }

@@ -4,11 +4,12 @@
 import type { AxiosResponse, InternalAxiosRequestConfig, Method } from 'axios';
 
 import { config } from '../config';
-import { openLoginScreen, type NavigationContext } from '../rocket_navigator';
 import { CustomException } from './custom_exception';
 import { HttpClientFactory, loadHttpLibrary } from './http_client_factory';
 import { maskedJsonText } from './log_mask';
+import type { NavigationContext } from './navigation_context';
 import { SharedPreferencesHelper } from './shared_preferences_helper';
+import { logDebug, logWarn } from './logger';
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 
@@ -165,13 +166,26 @@ function headersOf(request: InternalAxiosRequestConfig | undefined): unknown {
 }
 
 function write(entry: LogFacts): void {
-  if (config.isDevelopment) console.log(formatLogEntry(entry));
+  logDebug(formatLogEntry(entry));
 }
 
 // ---- The 401 rule ----------------------------------------------------------------------------
 
 /** The token generation whose session was last ended by a 401; null until the first. */
 let sessionEndedAt: number | null = null;
+
+/** What takes the member to sign in again once a 401 has ended the session. */
+export type SessionEndHandler = (context: NavigationContext | null | undefined) => void;
+
+let sessionEndHandler: SessionEndHandler | null = null;
+
+/**
+ * Installed by the app frame at start (the sign-in screen's routine): this layer cannot reach the
+ * navigation routines, which sit above it. Until one is installed a 401 only clears the session.
+ */
+export function setSessionEndHandler(handler: SessionEndHandler | null): void {
+  sessionEndHandler = handler;
+}
 
 /**
  * Ends the session once. The home shell starts several loads at once and each may come back
@@ -182,8 +196,8 @@ function endSession(context: NavigationContext | null | undefined, sentWithGener
   const current = SharedPreferencesHelper.tokenGeneration();
   if (sentWithGeneration !== current || sessionEndedAt === current) return;
   sessionEndedAt = current;
-  SharedPreferencesHelper.signOut().catch((e: unknown) => console.warn('Sign-out after a 401 failed', e));
-  openLoginScreen(context);
+  SharedPreferencesHelper.signOut().catch((e: unknown) => logWarn('Sign-out after a 401 failed', e));
+  sessionEndHandler?.(context);
 }
 
 // ---- One call --------------------------------------------------------------------------------

@@ -8,26 +8,27 @@ import { fakeIncomingLinks } from '../../../test/fakes/incoming_links';
 import { fakeShareSheet } from '../../../test/fakes/share_sheet';
 import { fakeShortLinks } from '../../../test/fakes/short_links';
 import { config } from '../../config';
-import { CustomAlertScreen } from '../../dialogs/custom_alert';
-import { DialogRouteNames } from '../../dialogs/dialog_registry';
-import { ProgressDialogScreen } from '../../dialogs/progress_dialog';
+import { CustomAlertScreen } from '../dialogs/custom_alert';
+import { DialogRouteNames } from '../dialogs/dialog_registry';
+import { ProgressDialogScreen } from '../dialogs/progress_dialog';
 import { AppFrame } from '../../main';
 import { ClassPackageModel } from '../../models/class_package_model';
 import { LocaleProvider } from '../../providers/locale_provider';
 import { readProvider } from '../../providers/provider_registry';
-import { navigationRef, type RootParamList } from '../../rocket_navigator';
+import { navigationRef } from '../../rocket_navigator';
 import { ClassesService } from '../../services/classes_service';
 import { CustomException } from '../../utilities/custom_exception';
 import { BookingsPanelWidget } from './bookings_panel_widget';
 import { ClassPackagesDialogScreen, classPackagesDialogRouteName } from './class_package_menu';
 import { setSelectedClassId } from './selected_class_id';
+import type { TestParamList } from '../../../test/fakes/navigation';
 
 jest.mock('../../platform/short_links', () => jest.requireActual('../../../test/fakes/short_links'));
 jest.mock('../../platform/share_sheet', () => jest.requireActual('../../../test/fakes/share_sheet'));
 jest.mock('../../platform/incoming_links', () => jest.requireActual('../../../test/fakes/incoming_links'));
 jest.mock('../../platform/connectivity', () => jest.requireActual('../../../test/fakes/connectivity'));
 
-const Stack = createNativeStackNavigator<RootParamList>();
+const Stack = createNativeStackNavigator<TestParamList>();
 const overlay = { presentation: 'transparentModal', animation: 'none' } as const;
 
 function SharedClassStub({ route }: { route: { params?: object } }): React.JSX.Element {
@@ -127,13 +128,15 @@ describe('View Pricing', () => {
   });
 
   test.each([
-    ['the backend', new CustomException('Class not found', 404), 'Class not found'],
     [
-      'a malformed reply',
-      new TypeError('expected an object'),
-      'The prices could not be loaded. Please try again.',
+      'the backend, with a message',
+      new CustomException('Class not found', 404, { replyMessage: 'Class not found', noReply: false }),
+      'Class not found',
     ],
-  ])('a failure from %s closes the loading dialog and shows an alert', async (_what, error, shown) => {
+    ['the backend, without a message', new CustomException('{"status":500}', 500), 'there was an error'],
+    ['no reply', new CustomException('null', 999), 'you are not connected to Internet'],
+    ['a malformed reply', new TypeError('expected an object'), 'there was an error'],
+  ])('a failure (%s) closes the loading dialog and shows an alert', async (_what, error, shown) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const reply = heldReply<ClassPackageModel[]>();
     jest.spyOn(ClassesService, 'getClassesPackage').mockReturnValue(reply.promise);
@@ -202,7 +205,7 @@ describe('Share', () => {
     expect(fakeIncomingLinks.subscriberCount).toBe(1);
 
     act(() => fakeIncomingLinks.emitError(new Error('stream broke')));
-    expect(log).toHaveBeenCalledWith('onLink error stream broke');
+    expect(log).toHaveBeenCalledWith('onLink error', 'Error');
 
     // gym links and other hosts are not this panel's
     act(() => fakeIncomingLinks.emit(`https://${config.dynamicLinkDomain}/gymprofile?gymId=4`));

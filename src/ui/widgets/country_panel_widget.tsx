@@ -9,7 +9,7 @@ import { readProvider, useProvider } from '../../providers/provider_registry';
 import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
 import { usePercentSizeSpace } from '../percent_size';
 import { AppColors, AppFonts } from '../theme';
-import { AppText } from './app_text';
+import { AppText } from '../app_text';
 import { FlagAe } from './icons/flag_ae';
 import { FlagEg } from './icons/flag_eg';
 import { FlagIq } from './icons/flag_iq';
@@ -17,6 +17,7 @@ import type { FlagProps } from './icons/flag_props';
 import { FlagJo } from './icons/flag_jo';
 import { FlagSa } from './icons/flag_sa';
 import { GrabBar, PanelChoiceRow, PanelDivider } from './panel_parts';
+import { logDebug } from '../../utilities/logger';
 
 interface CountryRow {
   code: string;
@@ -65,7 +66,7 @@ export function CountryPanelWidget(): React.JSX.Element {
                 </View>
               }
               onPress={() => {
-                setCounties(code).catch((error: unknown) => console.log('Storing the country failed', error));
+                setCounties(code).catch((error: unknown) => logDebug('Storing the country failed', error));
               }}
             />
           </React.Fragment>

@@ -6,13 +6,11 @@ import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { StackActions } from '@react-navigation/native';
-import { DialogRouteNames } from '../../dialogs/dialog_registry';
-import { L10n } from '../../l10n/l10n';
+import { L10n } from '../../app_locale';
 import { LocaleProvider } from '../../providers/locale_provider';
 import { useProvider } from '../../providers/provider_registry';
-import type { NavigationContext } from '../../rocket_navigator';
-import { navigationRef } from '../../rocket_navigator';
+import { navigationRef, pushAction, type NavigationContext } from '../../rocket_navigator';
+import { DialogRouteNames, type RootStackParamList } from '../../services/dynamiclink/route_names';
 import { usePercentSizeSpace } from '../percent_size';
 import { DelayWidget } from './delay_widget';
 import { IconSliderBack } from './icons/icon_slider_back';
@@ -25,12 +23,8 @@ const dotAnimationMs = 300;
 const enlargeFactor = 0.3;
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
-export interface ImageSliderParams {
-  /** The photo addresses, in display order. */
-  images: string[];
-  /** The photo to open on. */
-  initialIndex: number;
-}
+/** The photo addresses in display order, and the photo to open on. */
+export type ImageSliderParams = RootStackParamList['ImageSlider'];
 
 /** Pushes the photo carousel over the caller's screen. */
 export function openImageSlider(
@@ -40,7 +34,7 @@ export function openImageSlider(
 ): void {
   const params: ImageSliderParams = { images: [...images], initialIndex };
   const navigator = context ?? (navigationRef.isReady() ? navigationRef : null);
-  navigator?.dispatch(StackActions.push(DialogRouteNames.imageSlider, params));
+  navigator?.dispatch(pushAction(DialogRouteNames.imageSlider, params));
 }
 
 function wrap(index: number, count: number): number {
@@ -102,6 +96,9 @@ export function ImageSlider({ route, navigation }: Props): React.JSX.Element {
   const [current, setCurrent] = useState(() => wrap(params.initialIndex ?? 0, count));
   const [touching, setTouching] = useState(false);
   const [loads, setLoads] = useState<Record<string, LoadState>>({});
+  // Counts page changes. With one photo a change leaves `current` as it was, so re-centring the
+  // strip and the next auto-play step hang on this, not on `current`.
+  const [turn, setTurn] = useState(0);
   const focused = useIsFocused();
 
   // 0: the current photo is centred; -1: the next one is; 1: the previous one is.
@@ -118,7 +115,10 @@ export function ImageSlider({ route, navigation }: Props): React.JSX.Element {
         useNativeDriver: false,
       }).start(({ finished }) => {
         sliding.current = false;
-        if (finished && target !== 0) setCurrent((c) => wrap(c - target, count));
+        if (finished && target !== 0) {
+          setCurrent((c) => wrap(c - target, count));
+          setTurn((t) => t + 1);
+        }
       });
     },
     [offset, count],
@@ -127,13 +127,13 @@ export function ImageSlider({ route, navigation }: Props): React.JSX.Element {
   // The strip is re-centred in the same frame as the new current photo is drawn.
   useLayoutEffect(() => {
     offset.setValue(0);
-  }, [current, offset]);
+  }, [turn, offset]);
 
   useEffect(() => {
     if (!focused || touching || count === 0) return;
     const timer = setTimeout(() => slideTo(-1), autoPlayIntervalMs);
     return () => clearTimeout(timer);
-  }, [current, focused, touching, count, slideTo]);
+  }, [turn, focused, touching, count, slideTo]);
 
   const pan = useRef(
     PanResponder.create({
@@ -196,18 +196,15 @@ export function ImageSlider({ route, navigation }: Props): React.JSX.Element {
             });
             const pageHeight = Animated.multiply(scale, carouselHeight);
             const url = urlImages[index];
+            const place = rel === 0 ? 'current' : rel < 0 ? 'previous' : 'next';
             return (
               <Animated.View
                 key={count >= 3 ? `photo-${index}` : `page-${rel}`}
+                testID={`slider-slot-${place}`}
                 style={[styles.slot, { width: W, height: carouselHeight, transform: [{ translateX }] }]}
               >
                 <Animated.View style={{ width: W, height: pageHeight }}>
-                  <Photo
-                    url={url}
-                    state={loads[url]}
-                    onState={onState}
-                    testID={rel === 0 ? 'slider-current' : rel < 0 ? 'slider-previous' : 'slider-next'}
-                  />
+                  <Photo url={url} state={loads[url]} onState={onState} testID={`slider-${place}`} />
                 </Animated.View>
               </Animated.View>
             );

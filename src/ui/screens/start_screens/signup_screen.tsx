@@ -1,13 +1,15 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AlertKit } from '../../../dialogs/alert_dialog';
-import { ProgressDialog, type ProgressDialogHandle } from '../../../dialogs/progress_dialog';
+import { AlertKit } from '../../dialogs/alert_dialog';
+import { ProgressDialog, type ProgressDialogHandle } from '../../dialogs/progress_dialog';
 import { SignUpDTO } from '../../../dtos/member_dto';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { PhoneNumberProvider } from '../../../providers/phone_number_provider';
 import { readProvider } from '../../../providers/provider_registry';
-import { openLoginScreen, openStartScreen, type NavigationContext } from '../../../rocket_navigator';
+import { openLoginScreen, openStartScreen } from '../../../rocket_navigator';
+import type { RootStackParamList } from '../../../services/dynamiclink/route_names';
 import { InvalidInformationError, MemberService } from '../../../services/members_service';
 import { CustomException } from '../../../utilities/custom_exception';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
@@ -32,12 +34,15 @@ import {
 } from './login_screen';
 import { ContactTypeTabs, type ContactType } from './contact_type_tabs';
 import { describeFailure, wait } from './sign_in_support';
+import { logDebug } from '../../../utilities/logger';
 
 /** The title of the alert a refused registration shows (English in both languages). */
 export const invalidInformationTitle = 'Invalid Information';
 
 /** Registers a new member and signs the new member in with the same password. */
-export function SignupScreen({ navigation }: { navigation: NavigationContext }): React.JSX.Element {
+export function SignupScreen({
+  navigation,
+}: NativeStackScreenProps<RootStackParamList, '/SignUpScreen'>): React.JSX.Element {
   const texts = useAppLocalizations();
   const s = useScreenUtil();
   const sizes = useFieldSizes();
@@ -94,7 +99,7 @@ export function SignupScreen({ navigation }: { navigation: NavigationContext }):
       }
       // The service has shown the "Invalid Information" alert already.
       if (error instanceof InvalidInformationError) return;
-      console.log('error in sig up fun', describeFailure(error));
+      logDebug('error in sig up fun', describeFailure(error));
       const text = error instanceof CustomException ? error.message : unexpectedErrorText;
       await AlertKit.show({ context: navigation, type: 'info', title: invalidInformationTitle, desc: text });
     }
@@ -104,7 +109,7 @@ export function SignupScreen({ navigation }: { navigation: NavigationContext }):
     try {
       await SharedPreferencesHelper.setGuestUser(false);
     } catch (error) {
-      console.log('Storing the guest flag failed:', describeFailure(error));
+      logDebug('Storing the guest flag failed:', describeFailure(error));
     }
     await signUpFunction();
   };

@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
 import {
   Animated,
@@ -19,9 +20,12 @@ import {
   openStartScreen,
   type NavigationContext,
 } from '../../../rocket_navigator';
+import type { RootStackParamList } from '../../../services/dynamiclink/route_names';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { AppColors, AppFonts } from '../../theme';
-import { AppText } from '../../widgets/app_text';
+import { AppText } from '../../app_text';
+import { maskedJsonText } from '../../../utilities/log_mask';
+import { logDebug } from '../../../utilities/logger';
 
 // Metro turns an asset require into the asset's id; there is no typed import for pictures here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -46,7 +50,7 @@ async function storeFcmToken(
 }
 
 function logError(what: string, error: unknown): void {
-  console.log(what, error instanceof Error ? error.message : error);
+  logDebug(what, error);
 }
 
 /**
@@ -102,7 +106,7 @@ export class _SplashScreenState {
       (newToken) => {
         void this.onTokenRefresh(newToken);
       },
-      () => console.log('Error getting token.'),
+      () => logDebug('Error getting token.'),
     );
 
     const settings = await pushMessaging.requestPermission({
@@ -111,13 +115,13 @@ export class _SplashScreenState {
       sound: true,
       provisional: false,
     });
-    console.log(`User granted permission: ${settings.authorizationStatus}`);
+    logDebug(`User granted permission: ${settings.authorizationStatus}`);
 
     pushMessaging.onMessage((message) => {
-      console.log('Got a message whilst in the foreground!');
-      console.log(`Message data: ${JSON.stringify(message.data)}`);
+      logDebug('Got a message whilst in the foreground!');
+      logDebug(`Message data: ${maskedJsonText(message.data)}`);
       if (message.notification) {
-        console.log(`Message also contained a notification: ${JSON.stringify(message.notification)}`);
+        logDebug(`Message also contained a notification: ${maskedJsonText(message.notification)}`);
       }
     });
   }
@@ -147,7 +151,9 @@ export class _SplashScreenState {
 }
 
 /** The first screen of every run: logo, a three-second progress bar and the product line. */
-export function SplashScreen({ navigation }: { navigation: NavigationContext }): React.JSX.Element {
+export function SplashScreen({
+  navigation,
+}: NativeStackScreenProps<RootStackParamList, '/SplashScreen'>): React.JSX.Element {
   const { width, height } = useWindowDimensions();
   const containerHeight = height * 0.012;
   const progress = useRef(new Animated.Value(0)).current;

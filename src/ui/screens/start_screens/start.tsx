@@ -1,13 +1,14 @@
 // The welcome screen: the first screen of a member who is not signed in. From here the member
 // registers, signs in with a password, with a Google account (behind a reCAPTCHA check) or an
 // Apple ID, or reads the terms of use and the privacy policy.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useReducer, useRef } from 'react';
 import { ImageBackground, Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AlertKit, type AlertType } from '../../../dialogs/alert_dialog';
-import { CustomAlert } from '../../../dialogs/custom_alert';
-import { AlertPictureError } from '../../../dialogs/pictures/alert_picture_error';
-import { ProgressDialog } from '../../../dialogs/progress_dialog';
+import { AlertKit, type AlertType } from '../../dialogs/alert_dialog';
+import { CustomAlert } from '../../dialogs/custom_alert';
+import { AlertPictureError } from '../../dialogs/pictures/alert_picture_error';
+import { ProgressDialog } from '../../dialogs/progress_dialog';
 import { SocialSignUpDTO } from '../../../dtos/member_dto';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { signInWithAppleText } from '../../../l10n/texts/welcome_texts';
@@ -27,12 +28,13 @@ import {
   openTermsOfUse,
   type NavigationContext,
 } from '../../../rocket_navigator';
+import type { RootStackParamList } from '../../../services/dynamiclink/route_names';
 import { SocialMemberService } from '../../../services/social_member_service';
 import { CustomException } from '../../../utilities/custom_exception';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { useScreenUtil } from '../../screen_util';
 import { AppColors, AppFonts } from '../../theme';
-import { AppText } from '../../widgets/app_text';
+import { AppText } from '../../app_text';
 import { LabelAndLinkGeneral } from '../../widgets/label_link';
 import { LanguagePickerDropDownWidget } from '../../widgets/language_picker_drop_down_widget';
 import { MvtButton } from '../../widgets/mvt_button';
@@ -40,6 +42,7 @@ import { openRecaptchaWidget } from '../../widgets/recaptcha_web_view';
 import { IconApple } from './icon_apple';
 import { PictureGoogleLogo } from './picture_google_logo';
 import { describeFailure, signInPushTokens, wait } from './sign_in_support';
+import { logDebug } from '../../../utilities/logger';
 
 // Metro turns an asset require into the asset's id; there is no typed import for pictures here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -83,7 +86,7 @@ export class _StartScreenState {
    */
   initState(): void {
     const log = (error: unknown): void =>
-      console.log('Welcome screen: a preference write failed', describeFailure(error));
+      logDebug('Welcome screen: a preference write failed', describeFailure(error));
     SharedPreferencesHelper.setGuestUser(false).catch(log);
     SharedPreferencesHelper.setDefaultGym(null).catch(log);
   }
@@ -105,7 +108,7 @@ export class _StartScreenState {
         }
         if (signedIn) await this.endOfSignIn();
       })
-      .catch((error: unknown) => console.log('Google sign-in stopped:', describeFailure(error)));
+      .catch((error: unknown) => logDebug('Google sign-in stopped:', describeFailure(error)));
   }
 
   /** The Apple button: no reCAPTCHA page and no loading dialog. */
@@ -115,7 +118,7 @@ export class _StartScreenState {
       await SharedPreferencesHelper.setGuestUser(false);
       if (await this.socialSignUpFunction(true)) await this.endOfSignIn();
     } catch (error) {
-      console.log('Apple sign-in stopped:', describeFailure(error));
+      logDebug('Apple sign-in stopped:', describeFailure(error));
     }
   }
 
@@ -153,12 +156,12 @@ export class _StartScreenState {
       await this.googleSignIn.signOut();
       this.currentUser = this.googleSignIn.currentUser;
       const member = await SocialMemberService.SocialRegister(body, this.navigation);
-      console.log('google log in');
+      logDebug('google log in');
       // Null: a 401 ended the session and the sign-in screen is open; nothing more here.
       return member !== null;
     } catch (error) {
       await this.signOutOfGoogle();
-      console.log('google Failed To log in', describeFailure(error));
+      logDebug('google Failed To log in', describeFailure(error));
       await this.showFailure(error, 'error', googleFailedText);
       return false;
     }
@@ -168,7 +171,7 @@ export class _StartScreenState {
     try {
       await this.googleSignIn.signOut();
     } catch (error) {
-      console.log('Google sign-out failed:', describeFailure(error));
+      logDebug('Google sign-out failed:', describeFailure(error));
     }
     this.currentUser = null;
   }
@@ -207,15 +210,15 @@ export class _StartScreenState {
         idToken,
       });
       const member = await SocialMemberService.SocialRegister(body, this.navigation);
-      console.log('AppLe Log In');
+      logDebug('AppLe Log In');
       return member !== null;
     } catch (error) {
       // A cancelled Apple dialog or a refused sign-in ends the attempt without a message.
       if (!(error instanceof CustomException)) {
-        console.log('Apple sign-in ended:', describeFailure(error));
+        logDebug('Apple sign-in ended:', describeFailure(error));
         return false;
       }
-      console.log('Apple Failed To Log In', describeFailure(error));
+      logDebug('Apple Failed To Log In', describeFailure(error));
       await this.showFailure(error, 'info', appleFailedText);
       return false;
     }
@@ -242,7 +245,9 @@ export class _StartScreenState {
   }
 }
 
-export function StartScreen({ navigation }: { navigation: NavigationContext }): React.JSX.Element {
+export function StartScreen({
+  navigation,
+}: NativeStackScreenProps<RootStackParamList, '/StartScreen'>): React.JSX.Element {
   const texts = useAppLocalizations();
   const s = useScreenUtil();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);

@@ -5,8 +5,8 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AlertKit } from '../../../../dialogs/alert_dialog';
-import { ProgressDialog } from '../../../../dialogs/progress_dialog';
+import { AlertKit } from '../../../dialogs/alert_dialog';
+import { ProgressDialog } from '../../../dialogs/progress_dialog';
 import { useAppLocalizations, type AppLocalizations } from '../../../../l10n/app_localizations';
 import type { CartProductModel } from '../../../../models/cart_product_model';
 import { PurchaseProductsModel } from '../../../../models/purchase_products_model';
@@ -14,10 +14,11 @@ import { addressOpener } from '../../../../platform/open_address';
 import { getSelectedGym, openPaymentWidget, type NavigationContext } from '../../../../rocket_navigator';
 import { failureText } from '../../../../utilities/failure_text';
 import { HTTPHelper } from '../../../../utilities/http_helper';
+import { logDebug } from '../../../../utilities/logger';
 import { telAddress } from '../../../../utilities/tel_address';
 import { useScreenUtil } from '../../../screen_util';
 import { AppColors, AppFonts } from '../../../theme';
-import { AppText } from '../../../widgets/app_text';
+import { AppText } from '../../../app_text';
 import { IconArrowBack } from '../../../widgets/icons/icon_arrow_back';
 import { IconMinus } from '../../../widgets/icons/icon_minus';
 import { IconPlus } from '../../../widgets/icons/icon_plus';
@@ -61,9 +62,7 @@ function showCallBusiness(navigation: NavigationContext, texts: AppLocalizations
         textStyle: { fontFamily: AppFonts.bold, color: AppColors.white },
         onPressed: () => {
           if (address === null) return;
-          addressOpener
-            .openAddress(address)
-            .catch((e: unknown) => console.log('The dialler did not open', e));
+          addressOpener.openAddress(address).catch((e: unknown) => logDebug('The dialler did not open', e));
         },
       },
     ],
@@ -143,7 +142,7 @@ export function CartScreen(): React.JSX.Element {
       if (!canOpenPaymentPage(url)) throw new Error('The purchase named no payment page');
     } catch (e) {
       dialog.close();
-      console.log('The purchase did not start', e);
+      logDebug('The purchase did not start', e);
       showCallBusiness(navigation, texts, e);
       return;
     }

@@ -1,18 +1,17 @@
 // The shop tab: the selected branch's products in two columns, each with a plus that puts it in
 // the cart, and the cart icon with the number of lines, which opens the cart.
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { shopRefresh } from '../../../../l10n/texts/shop_texts';
 import { ProductsModel, type ProductModel } from '../../../../models/products_model';
-import { getSelectedGym, type NavigationContext } from '../../../../rocket_navigator';
-import { pageRouteNames } from '../../../../services/dynamiclink/route_names';
+import { getSelectedGym, openCartScreen, type NavigationContext } from '../../../../rocket_navigator';
 import { HTTPHelper } from '../../../../utilities/http_helper';
 import { useLoad } from '../../../use_load';
 import { AppColors, AppFonts } from '../../../theme';
-import { AppText } from '../../../widgets/app_text';
+import { AppText } from '../../../app_text';
 import { IconCart } from '../../../widgets/icons/icon_cart';
 import { IconPlus } from '../../../widgets/icons/icon_plus';
 import { MvtButton } from '../../../widgets/mvt_button';
@@ -96,7 +95,7 @@ export function RetailScreen(): React.JSX.Element {
 
   const openCart = (): void => {
     if (cart.length === 0) return;
-    navigation.dispatch(StackActions.push(pageRouteNames.cartScreen));
+    openCartScreen(navigation);
   };
 
   let body: React.ReactNode;

@@ -7,7 +7,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useScreenUtil } from '../../../screen_util';
 import { AppColors, AppFonts } from '../../../theme';
-import { AppText } from '../../../widgets/app_text';
+import { AppText } from '../../../app_text';
 
 const barHeight = 56;
 const sideWidth = 56;

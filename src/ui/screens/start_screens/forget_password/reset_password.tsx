@@ -1,13 +1,13 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ProgressDialog } from '../../../../dialogs/progress_dialog';
+import { ProgressDialog } from '../../../dialogs/progress_dialog';
 import { ResetPassDTO } from '../../../../dtos/member_dto';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { passwordChangedMessage } from '../../../../l10n/texts/password_texts';
 import { openForgetPassword, openLoginScreen, type NavigationContext } from '../../../../rocket_navigator';
-import type { PageRouteParams } from '../../../../services/dynamiclink/route_names';
+import type { PageRouteParams, RootStackParamList } from '../../../../services/dynamiclink/route_names';
 import { MemberService } from '../../../../services/members_service';
 import { CustomException } from '../../../../utilities/custom_exception';
 import { h, sp, w } from '../../../percent_size';
@@ -19,6 +19,7 @@ import { MvtForm, useFormKey, useTextEditingController } from '../../../widgets/
 import { MvtTextField } from '../../../widgets/mvt_text_field';
 import { IconVerificationCode } from './icon_verification_code';
 import { showPasswordFailureAlert, showPasswordSuccessAlert } from './password_alerts';
+import { logDebug } from '../../../../utilities/logger';
 
 export type ResetPasswordScreenParams = PageRouteParams['ResetPasswordScreen'];
 
@@ -28,7 +29,9 @@ export type ResetPasswordScreenParams = PageRouteParams['ResetPasswordScreen'];
  */
 export function ResetPasswordScreen(): React.JSX.Element {
   const navigation = useNavigation<NavigationContext>();
-  const params = useRoute().params as Partial<ResetPasswordScreenParams> | undefined;
+  // A route restored without its params opens on neither address.
+  const params: Partial<ResetPasswordScreenParams> | undefined =
+    useRoute<RouteProp<RootStackParamList, 'ResetPasswordScreen'>>().params;
   const email = params?.email ?? null;
   const phone = params?.phone ?? null;
   const texts = useAppLocalizations();
@@ -69,12 +72,12 @@ export function ResetPasswordScreen(): React.JSX.Element {
       dialog.close();
       if (e instanceof CustomException) {
         // The member is told why, and the typed text stays for another try.
-        console.log('error in reset password ');
+        logDebug('error in reset password ');
         showPasswordFailureAlert(navigation, e.message);
         return;
       }
       // Anything else (a reply the app could not read) must not leave the member without an answer.
-      console.log('error in reset password ', e);
+      logDebug('error in reset password ', e);
       showPasswordFailureAlert(navigation);
     }
   };
