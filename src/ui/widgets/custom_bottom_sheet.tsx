@@ -64,6 +64,16 @@ export function CustomBottomSheet({ title, body }: CustomBottomSheetProps): Reac
 
 type SheetBuilder = (sheet: DialogControl<unknown>) => React.ReactNode;
 
+interface SheetProps {
+  builder: SheetBuilder;
+  topRadius: number;
+}
+
+export interface BottomSheetOptions {
+  /** The radius of the sheet's two top corners; 16 when not given. */
+  topRadius?: number;
+}
+
 /**
  * Opens a modal bottom sheet over the caller's screen with the content `builder` gives; settles
  * when it closes (a tap above it, the back button, or the content closing it through `sheet`).
@@ -71,27 +81,28 @@ type SheetBuilder = (sheet: DialogControl<unknown>) => React.ReactNode;
 export function showModalBottomSheet<R = unknown>(
   context: NavigationContext | null | undefined,
   builder: (sheet: DialogControl<R>) => React.ReactNode,
+  options: BottomSheetOptions = {},
 ): Promise<R | undefined> {
-  return openDialog<SheetBuilder, R>(
-    navigatorFor(context),
-    DialogRouteNames.bottomSheet,
-    builder as SheetBuilder,
-  ).closed;
+  return openDialog<SheetProps, R>(navigatorFor(context), DialogRouteNames.bottomSheet, {
+    builder: builder as SheetBuilder,
+    topRadius: options.topRadius ?? 16,
+  }).closed;
 }
 
 /** The bottom sheet's route: the dimmed screen above, the sheet sliding up at the bottom. */
 export function BottomSheetScreen({ route, navigation }: DialogScreenProps): React.JSX.Element | null {
   const id = dialogIdOf(route);
   const sheet = useDialogBinding<unknown>(route, navigation);
-  const builder = dialogProps<SheetBuilder>(id);
-  if (!builder) return null;
+  const props = dialogProps<SheetProps>(id);
+  if (!props) return null;
+  const corners = { borderTopStartRadius: props.topRadius, borderTopEndRadius: props.topRadius };
   return (
     <View style={styles.fill}>
       <AlertBarrier color="rgba(0, 0, 0, 0.54)" dismissible onDismiss={() => sheet.close()} />
       <View style={styles.bottom} pointerEvents="box-none">
         <SlideUp>
-          <View style={styles.sheet} testID="bottom-sheet">
-            {builder(sheet)}
+          <View style={[styles.sheet, corners]} testID="bottom-sheet">
+            {props.builder(sheet)}
           </View>
         </SlideUp>
       </View>
@@ -104,8 +115,6 @@ const styles = StyleSheet.create({
   bottom: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: AppColors.white,
-    borderTopStartRadius: 16,
-    borderTopEndRadius: 16,
     maxHeight: '90%',
   },
   handle: { alignSelf: 'center', backgroundColor: '#E0E0E0' },
