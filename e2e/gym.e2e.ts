@@ -69,8 +69,14 @@ for (const lang of ['en', 'ar'] as const) {
 
     await gymPage.getByTestId('gym-options-button').click();
     const sheet = page.getByTestId('bottom-sheet');
-    // Once it has slid up whole.
-    await expect(sheet).toBeInViewport({ ratio: 1 });
+    // Once it has slid up whole, down on the window's bottom edge.
+    const viewportHeight = page.viewportSize()!.height;
+    await expect
+      .poll(async () => {
+        const box = await sheet.boundingBox();
+        return box === null ? null : Math.round(box.y + box.height);
+      })
+      .toBe(viewportHeight);
     await expect(sheet.getByText(texts[lang].options)).toBeVisible();
     await expect(sheet.getByText(texts[lang].call)).toBeVisible();
     await snapshot(page, `gym_options_${lang}`);

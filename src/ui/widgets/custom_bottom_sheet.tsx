@@ -1,7 +1,7 @@
 // The body of a modal bottom sheet (a grab handle, a bold title, the caller's content) and the
 // routine that opens one over the current screen.
 import React from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertBarrier, SlideUp } from '../../dialogs/alert_dialog';
@@ -93,15 +93,22 @@ export function showModalBottomSheet<R = unknown>(
 export function BottomSheetScreen({ route, navigation }: DialogScreenProps): React.JSX.Element | null {
   const id = dialogIdOf(route);
   const sheet = useDialogBinding<unknown>(route, navigation);
+  const { height: windowHeight } = useWindowDimensions();
   const props = dialogProps<SheetProps>(id);
   if (!props) return null;
-  const corners = { borderTopStartRadius: props.topRadius, borderTopEndRadius: props.topRadius };
+  // The sheet's bound comes from the window: a percentage would be of the sliding wrapper, whose
+  // height is the sheet's own, and so cut a tenth off every sheet.
+  const frame = {
+    borderTopStartRadius: props.topRadius,
+    borderTopEndRadius: props.topRadius,
+    maxHeight: 0.9 * windowHeight,
+  };
   return (
     <View style={styles.fill}>
       <AlertBarrier color="rgba(0, 0, 0, 0.54)" dismissible onDismiss={() => sheet.close()} />
       <View style={styles.bottom} pointerEvents="box-none">
         <SlideUp>
-          <View style={[styles.sheet, corners]} testID="bottom-sheet">
+          <View style={[styles.sheet, frame]} testID="bottom-sheet">
             {props.builder(sheet)}
           </View>
         </SlideUp>
@@ -113,10 +120,7 @@ export function BottomSheetScreen({ route, navigation }: DialogScreenProps): Rea
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bottom: { flex: 1, justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: AppColors.white,
-    maxHeight: '90%',
-  },
+  sheet: { backgroundColor: AppColors.white },
   handle: { alignSelf: 'center', backgroundColor: '#E0E0E0' },
   title: { color: AppColors.text, fontWeight: '700' },
 });
