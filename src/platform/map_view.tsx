@@ -19,6 +19,8 @@ export interface PlaceMapProps {
   title: string;
   /** The browser card's link text, in the active language. */
   directionsLabel: string;
+  /** Told when the browser card's link could not open the maps address. */
+  onOpenFailed?: (error: unknown) => void;
   /** The browser card's text direction; the device map lays itself out. */
   writingDirection: 'ltr' | 'rtl';
   style?: StyleProp<ViewStyle>;
@@ -43,6 +45,7 @@ export function PlaceMap({
   title,
   directionsLabel,
   writingDirection,
+  onOpenFailed,
   style,
   testID,
 }: PlaceMapProps): React.JSX.Element {
@@ -62,10 +65,10 @@ export function PlaceMap({
           accessibilityRole="link"
           accessibilityLabel={directionsLabel}
           onPress={() => {
-            addressOpener.openAddress(mapsAddress(latitude, longitude)).catch((error: unknown) => {
-              // Nothing could open it (no browser, no maps application): the card stays as it is.
-              console.log('Opening the maps address failed:', error);
-            });
+            // Nothing could open it (no browser, no maps application): the card stays as it is.
+            addressOpener
+              .openAddress(mapsAddress(latitude, longitude))
+              .catch((error: unknown) => onOpenFailed?.(error));
           }}
           testID="map-directions"
         >

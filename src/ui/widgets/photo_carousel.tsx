@@ -103,6 +103,9 @@ export function PhotoCarousel({
   const [current, setCurrent] = useState(() => wrapIndex(initialIndex, count));
   const [touching, setTouching] = useState(false);
   const [loads, setLoads] = useState<Record<string, LoadState>>({});
+  // Counts page changes. With one photo a change leaves `current` as it was, so re-centring the
+  // strip and the next auto-play step hang on this, not on `current`.
+  const [turn, setTurn] = useState(0);
 
   // The latest callbacks, read by the gesture handlers made once below.
   const onPageChangedRef = useRef(onPageChanged);
@@ -121,7 +124,10 @@ export function PhotoCarousel({
         easing: fastOutSlowIn,
         useNativeDriver: false,
       }).start(({ finished }) => {
-        if (finished && target !== 0) setCurrent((c) => wrapIndex(c - target, count));
+        if (finished && target !== 0) {
+          setCurrent((c) => wrapIndex(c - target, count));
+          setTurn((t) => t + 1);
+        }
       });
     },
     [offset, count],
@@ -130,7 +136,7 @@ export function PhotoCarousel({
   // The strip is re-centred in the same frame as the new current photo is drawn.
   useLayoutEffect(() => {
     offset.setValue(0);
-  }, [current, offset]);
+  }, [turn, offset]);
 
   const firstPage = useRef(true);
   useEffect(() => {
@@ -139,13 +145,13 @@ export function PhotoCarousel({
       return;
     }
     onPageChangedRef.current?.(current);
-  }, [current]);
+  }, [current, turn]);
 
   useEffect(() => {
     if (!autoPlay || touching || count === 0) return;
     const timer = setTimeout(() => slideTo(-1), autoPlayIntervalMs);
     return () => clearTimeout(timer);
-  }, [current, autoPlay, touching, count, slideTo]);
+  }, [turn, autoPlay, touching, count, slideTo]);
 
   const pan = useRef(
     PanResponder.create({
@@ -205,18 +211,15 @@ export function PhotoCarousel({
         });
         const pageHeight = Animated.multiply(scale, height);
         const url = images[index];
+        const place = rel === 0 ? 'current' : rel < 0 ? 'previous' : 'next';
         return (
           <Animated.View
             key={count >= 3 ? `photo-${index}` : `page-${rel}`}
+            testID={`${testIDPrefix}-slot-${place}`}
             style={[styles.slot, { width: W, height, transform: [{ translateX }] }]}
           >
             <Animated.View style={{ width: W, height: pageHeight }}>
-              <Photo
-                url={url}
-                state={loads[url]}
-                onState={onState}
-                testID={`${testIDPrefix}-${rel === 0 ? 'current' : rel < 0 ? 'previous' : 'next'}`}
-              />
+              <Photo url={url} state={loads[url]} onState={onState} testID={`${testIDPrefix}-${place}`} />
             </Animated.View>
           </Animated.View>
         );

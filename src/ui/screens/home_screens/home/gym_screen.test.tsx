@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fakeMapView } from '../../../../../test/fakes/map_view';
 import { fakeIncomingLinks } from '../../../../../test/fakes/incoming_links';
@@ -120,6 +121,27 @@ describe('GymScreen, what it shows', () => {
     show(branch({ gym: { photos } }));
     expect(screen.queryByTestId('gym-photo-placeholder') !== null).toBe(placeholder);
     expect(screen.queryByTestId('gym-photo-carousel') === null).toBe(placeholder);
+  });
+
+  it.each([
+    ['one photo stays still', ['https://img.test/1.svg'], false],
+    ['two photos slide on after 4 seconds', ['https://img.test/1.svg', 'https://img.test/2.svg'], true],
+  ])('%s', (_case, photos, slides) => {
+    jest.useFakeTimers();
+    try {
+      show(branch({ gym: { photos } }));
+      // Where the shown photo's page stands across the strip: 0 when centred.
+      const shift = (): number => {
+        const style = StyleSheet.flatten(screen.getByTestId('gym-photo-slot-current').props.style);
+        const transform = (style.transform ?? []) as { translateX?: number }[];
+        return transform.find((t) => t.translateX !== undefined)?.translateX ?? 0;
+      };
+      act(() => jest.advanceTimersByTime(4000 + 400));
+      expect(shift() < 0).toBe(slides);
+    } finally {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    }
   });
 
   it('turns the photos every 4 seconds, and a tap opens them full screen on the one shown', async () => {

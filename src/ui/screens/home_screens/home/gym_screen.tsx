@@ -35,6 +35,7 @@ import {
 } from '../../../../rocket_navigator';
 import type { TableRouteName } from '../../../../services/dynamiclink/route_names';
 import { linkToRouteName } from '../../../../services/dynamiclink/route_services';
+import { logDebug } from '../../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { useScreenUtil } from '../../../screen_util';
 import { AppColors, AppFonts } from '../../../theme';
@@ -82,10 +83,6 @@ export function hasMapPosition(
   return !!latitude && !!longitude;
 }
 
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * The branch the page shows: the selected one. A shell opened by name before any branch was
  * picked (nothing selected yet) falls back to the member's stored default gym, else to an empty
@@ -101,7 +98,7 @@ function useShownGym(): SearchGymDataModel {
         if (live) setGym(stored ?? SearchGymDataModel.fromJson({}));
       },
       (error: unknown) => {
-        console.log('Reading the default gym failed:', errorMessage(error));
+        logDebug('Reading the default gym failed:', error);
         if (live) setGym(SearchGymDataModel.fromJson({}));
       },
     );
@@ -178,7 +175,7 @@ export function GymScreen(): React.JSX.Element {
         const routeName = linkToRouteName(url);
         if (routeName !== null && routeName.startsWith('/gymprofile')) openRouteByName(navigation, routeName);
       },
-      (error) => console.log(`onLink error ${errorMessage(error)}`),
+      (error) => logDebug('onLink error', error),
     );
   }, [navigation]);
 
@@ -191,7 +188,7 @@ export function GymScreen(): React.JSX.Element {
         (name) => {
           if (live) setFirstName(name);
         },
-        (error: unknown) => console.log('Reading the stored member failed:', errorMessage(error)),
+        (error: unknown) => logDebug('Reading the stored member failed:', error),
       );
     });
     return () => {
@@ -221,7 +218,7 @@ export function GymScreen(): React.JSX.Element {
       if (!isCreatingLink.current && shareLink.current) await shareSheet.share(shareLink.current);
     } catch (error) {
       // Nothing is shared and the flag stays set; the next tap builds the link anew.
-      console.log('Sharing the gym failed:', errorMessage(error));
+      logDebug('Sharing the gym failed:', error);
     }
   };
 
@@ -229,7 +226,7 @@ export function GymScreen(): React.JSX.Element {
     const address = telAddress(gym.phone);
     if (address === null) return;
     addressOpener.openAddress(address).catch((error: unknown) => {
-      console.log('Opening the dialler failed:', errorMessage(error));
+      logDebug('Opening the dialler failed:', error);
     });
   };
 
@@ -272,7 +269,7 @@ export function GymScreen(): React.JSX.Element {
       if (isGuest === true) openLoginScreen(navigation);
       else navigation.dispatch(StackActions.push(routeName, params));
     } catch (error) {
-      console.log('Reading the guest flag failed:', errorMessage(error));
+      logDebug('Reading the guest flag failed:', error);
     }
   };
 
@@ -387,6 +384,7 @@ export function GymScreen(): React.JSX.Element {
             title={gym.name ?? ''}
             directionsLabel={texts.mapDirections}
             writingDirection={rtl ? 'rtl' : 'ltr'}
+            onOpenFailed={(error) => logDebug('Opening the maps address failed:', error)}
             style={[styles.map, { height: s.h(200), borderRadius: 15 }]}
             testID="gym-map"
           />
