@@ -57,7 +57,7 @@ export async function snapshot(page: Page, name: string): Promise<void> {
  */
 export async function signInToHomeShell(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByTestId('start-login').click({ timeout: 15_000 });
+  await page.getByTestId('start-login').click({ timeout: 20_000 });
   await page.getByTestId('contact-tab-mobile').click();
   await page.getByTestId('login-phone-country').click();
   await page.getByTestId('country-picker-search').fill('964');
