@@ -69,9 +69,12 @@ const GETS: [string, (reply: Record<string, unknown>) => unknown, (read: never) 
   [`web/class/getClassForLoggedIn/${seededClass}`, fromData(Classes.fromJson), (c: Classes) =>
     expect([c.isBooked, c.btnText]).toEqual([true, 'Booked'])],
   [`class/${seededClass}/getClasspackages`, fromData(list(ClassPackageModel.fromJson)), (rows: ClassPackageModel[]) =>
-    expect(rows.map((r) => r.package?.id)).toEqual([41, 42, 44])],
+    expect(rows.map((r) => r.package?.id)).toEqual([41, 42, 44, 46])],
   [`web/member/getClassPackages/${seededClass}`, fromData(list(ClassPackageModel.fromJson)), (rows: ClassPackageModel[]) =>
-    expect(rows.map((r) => [r.id, r.class?.id])).toEqual([[seededClass * 100 + 41, seededClass]])],
+    expect(rows.map((r) => [r.id, r.class?.id])).toEqual([
+      [seededClass * 100 + 41, seededClass],
+      [seededClass * 100 + 46, seededClass],
+    ])],
   ['web/booking/getBookingList?gym=2&gymType=super', fromData(BookingListModel.fromJson), (b: BookingListModel) => {
     expect(b.bookedClasses?.map((c) => c.name)).toEqual(['Spin Cycle', 'Morning Yoga']);
     expect(b.bookedAppointments?.map((a) => [a.name, a.trainerName])).toEqual([
@@ -97,7 +100,7 @@ const GETS: [string, (reply: Record<string, unknown>) => unknown, (read: never) 
   [`web/member/family/packages/${FAMILY_MEMBER_ID}`, fromData(list(PackagesModel.fromJson)), (p: PackagesModel[]) =>
     expect(p.map((x) => [x.name, x.remainingSessions])).toEqual([['10 Class Pass', 4]])],
   ['web/member/packages?gym=2&gymType=super', fromData(list(PackagesModel.fromJson)), (p: PackagesModel[]) => {
-    expect(p.map((x) => x.id)).toEqual([41, 45, 51, 52]);
+    expect(p.map((x) => x.id)).toEqual([41, 45, 46, 51, 52]);
     expect(p[0].expireationDate).toMatch(/^\d{4}-\d{2}-\d{2}/);
   }],
   ['web/member/getWeeklyProgress', fromData(WeeklyProgressModel.fromJson), (w: WeeklyProgressModel) =>
