@@ -1,8 +1,9 @@
-import type { AppLocalizations } from './app_localizations';
+import type { LocalizedTexts } from './localized_texts';
 import { branchTextsAr } from './texts/branch_texts';
 import { classTextsAr } from './texts/class_texts';
 import { dialogTextsAr } from './texts/dialog_texts';
 import { formTextsAr } from './texts/form_texts';
+import { gymTextsAr } from './texts/gym_texts';
 import { navTextsAr } from './texts/nav_texts';
 import { panelTextsAr } from './texts/panel_texts';
 import { passwordTextsAr } from './texts/password_texts';
@@ -10,7 +11,7 @@ import { legalTextsAr } from './texts/legal_texts';
 import { signInTextsAr } from './texts/sign_in_texts';
 import { welcomeTextsAr } from './texts/welcome_texts';
 
-export const AppLocalizationsAr: AppLocalizations = {
+export const AppLocalizationsAr: LocalizedTexts = {
   localeName: 'ar',
   ...formTextsAr,
   ...dialogTextsAr,
@@ -22,4 +23,5 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...classTextsAr,
   ...welcomeTextsAr,
   ...legalTextsAr,
+  ...gymTextsAr,
 };

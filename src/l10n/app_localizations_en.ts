@@ -1,8 +1,9 @@
-import type { AppLocalizations } from './app_localizations';
+import type { LocalizedTexts } from './localized_texts';
 import { branchTextsEn } from './texts/branch_texts';
 import { classTextsEn } from './texts/class_texts';
 import { dialogTextsEn } from './texts/dialog_texts';
 import { formTextsEn } from './texts/form_texts';
+import { gymTextsEn } from './texts/gym_texts';
 import { navTextsEn } from './texts/nav_texts';
 import { panelTextsEn } from './texts/panel_texts';
 import { passwordTextsEn } from './texts/password_texts';
@@ -12,7 +13,7 @@ import { welcomeTextsEn } from './texts/welcome_texts';
 
 // Each area's texts live in src/l10n/texts/, one file per area with its English and Arabic forms;
 // the interface joins the areas, so a text missing in either language does not compile.
-export const AppLocalizationsEn: AppLocalizations = {
+export const AppLocalizationsEn: LocalizedTexts = {
   localeName: 'en',
   ...formTextsEn,
   ...dialogTextsEn,
@@ -24,4 +25,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...classTextsEn,
   ...welcomeTextsEn,
   ...legalTextsEn,
+  ...gymTextsEn,
 };

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors, AppFonts } from '../../theme';
-import { AppText } from '../../widgets/app_text';
+import { AppText } from '../../app_text';
 
 export function AppointmentsTab(): React.JSX.Element {
   return (

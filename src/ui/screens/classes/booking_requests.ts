@@ -1,7 +1,7 @@
 // The booking and wait-list requests of a class, each ending in an alert; shared by the class
 // lists, the class page and the package dialog. The loading dialog closes before any alert shows.
-import { AlertKit } from '../../../dialogs/alert_dialog';
-import { ProgressDialog, type ProgressDialogHandle } from '../../../dialogs/progress_dialog';
+import { AlertKit } from '../../dialogs/alert_dialog';
+import { ProgressDialog, type ProgressDialogHandle } from '../../dialogs/progress_dialog';
 import { BookingListDTO } from '../../../dtos/booking_dto';
 import type { BookingListModel } from '../../../models/booking_list_model';
 import { openHomeShell, type NavigationContext } from '../../../rocket_navigator';

@@ -1,7 +1,7 @@
 // What a tap on a class's button sets going: the dialler, the package dialog, a booking or a
 // place on the wait list. Every road closes the loading dialog it opened before anything else
 // shows.
-import { ProgressDialog } from '../../../dialogs/progress_dialog';
+import { ProgressDialog } from '../../dialogs/progress_dialog';
 import type { ClassPackageModel } from '../../../models/class_package_model';
 import type { Classes } from '../../../models/classes_model';
 import { addressOpener } from '../../../platform/open_address';

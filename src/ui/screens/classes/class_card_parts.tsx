@@ -8,7 +8,7 @@ import { readProvider } from '../../../providers/provider_registry';
 import { openLoginScreen, type NavigationContext } from '../../../rocket_navigator';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { AppColors, AppFonts } from '../../theme';
-import { AppText } from '../../widgets/app_text';
+import { AppText } from '../../app_text';
 import { IconSliderBrokenImage } from '../../widgets/icons/icon_slider_broken_image';
 import { IconLiveTv, PictureInPerson } from './pictures/class_icons';
 

@@ -6,7 +6,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { L10n } from '../../../l10n/l10n';
+import { L10n } from '../../../app_locale';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { useProvider } from '../../../providers/provider_registry';
 import { openHomeScreen } from '../../../rocket_navigator';
@@ -15,7 +15,7 @@ import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_h
 import { usePercentSizeSpace } from '../../percent_size';
 import { AppColors, AppFonts } from '../../theme';
 import { HomeAppbarWidget } from '../../widgets/app_bars';
-import { AppText } from '../../widgets/app_text';
+import { AppText } from '../../app_text';
 import { IconArrowBack } from '../../widgets/icons/icon_arrow_back';
 import { AppointmentsTab } from './appointments_tab';
 import { ClassesTab } from './classes_tab';

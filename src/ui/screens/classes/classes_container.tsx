@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePercentSizeSpace } from '../../percent_size';
 import { AppColors, AppFonts } from '../../theme';
-import { AppText } from '../../widgets/app_text';
+import { AppText } from '../../app_text';
 import { MvtButton } from '../../widgets/mvt_button';
 import { ClassPicture, ClassTypeLine, cardButtonTap } from './class_card_parts';
 

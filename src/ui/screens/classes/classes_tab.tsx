@@ -14,7 +14,7 @@ import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_h
 import { usePercentSizeSpace } from '../../percent_size';
 import { AppColors, AppFonts } from '../../theme';
 import { useLoad } from '../../use_load';
-import { AppText } from '../../widgets/app_text';
+import { AppText } from '../../app_text';
 import { BookingsPanelWidget } from '../../widgets/bookings_panel_widget';
 import { MvtButton } from '../../widgets/mvt_button';
 import { MvtNavigationBarWidget } from '../../widgets/mvt_navigation_bar_widget';

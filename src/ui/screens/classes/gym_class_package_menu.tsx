@@ -14,14 +14,14 @@ import {
   useDialogBinding,
   type DialogControl,
   type DialogScreenProps,
-} from '../../../dialogs/dialog_registry';
-import { IconClose } from '../../../dialogs/icons/icon_close';
+} from '../../dialogs/dialog_registry';
+import { IconClose } from '../../dialogs/icons/icon_close';
 import type { ClassPackageModel, Package } from '../../../models/class_package_model';
 import type { NavigationContext } from '../../../rocket_navigator';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { usePercentSizeSpace } from '../../percent_size';
 import { AppColors, AppFonts } from '../../theme';
-import { AppText } from '../../widgets/app_text';
+import { AppText } from '../../app_text';
 import { MvtButton } from '../../widgets/mvt_button';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { postToBookingList, postToWaitingList } from './booking_requests';

@@ -26,7 +26,7 @@ import { logDebug } from '../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { usePercentSizeSpace } from '../../percent_size';
 import { AppColors, AppFonts } from '../../theme';
-import { AppText } from '../../widgets/app_text';
+import { AppText } from '../../app_text';
 import { DelayWidget } from '../../widgets/delay_widget';
 import { MvtButton } from '../../widgets/mvt_button';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';

@@ -1,6 +1,6 @@
 // Buying a package for a class. Card payment comes with the package screens; until then a tap
 // on a priced package tells the member so instead of doing nothing.
-import { AlertKit } from '../../../dialogs/alert_dialog';
+import { AlertKit } from '../../dialogs/alert_dialog';
 import type { Package } from '../../../models/class_package_model';
 import type { NavigationContext } from '../../../rocket_navigator';
 

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { usePercentSizeSpace } from '../../percent_size';
 import { AppColors, AppFonts } from '../../theme';
-import { AppText } from '../../widgets/app_text';
+import { AppText } from '../../app_text';
 import { MvtButton } from '../../widgets/mvt_button';
 import { setSelectedClassId } from '../../widgets/selected_class_id';
 import { ClassPicture, ClassTypeLine, cardButtonTap } from './class_card_parts';
