@@ -3,6 +3,7 @@ import { useProvider } from '../providers/provider_registry';
 import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsEn } from './app_localizations_en';
 import type { AppLocale } from './l10n';
+import type { BookingsTexts } from './texts/bookings_texts';
 import type { BranchTexts } from './texts/branch_texts';
 import type { DialogTexts } from './texts/dialog_texts';
 import type { FormTexts } from './texts/form_texts';
@@ -18,7 +19,7 @@ import type { WelcomeTexts } from './texts/welcome_texts';
  * English form: one English text may need two Arabic forms). Both catalogues implement it, so a
  * missing Arabic form does not compile. Texts that stay English in both languages are not here.
  */
-export interface AppLocalizations extends FormTexts, DialogTexts, NavTexts, PanelTexts, PasswordTexts, BranchTexts, SignInTexts, WelcomeTexts, LegalTexts {
+export interface AppLocalizations extends FormTexts, DialogTexts, NavTexts, PanelTexts, PasswordTexts, BranchTexts, SignInTexts, WelcomeTexts, LegalTexts, BookingsTexts {
   readonly localeName: AppLocale;
 }
 

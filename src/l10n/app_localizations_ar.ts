@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { bookingsTextsAr } from './texts/bookings_texts';
 import { branchTextsAr } from './texts/branch_texts';
 import { dialogTextsAr } from './texts/dialog_texts';
 import { formTextsAr } from './texts/form_texts';
@@ -20,4 +21,5 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...branchTextsAr,
   ...welcomeTextsAr,
   ...legalTextsAr,
+  ...bookingsTextsAr,
 };

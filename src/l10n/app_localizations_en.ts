@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { bookingsTextsEn } from './texts/bookings_texts';
 import { branchTextsEn } from './texts/branch_texts';
 import { dialogTextsEn } from './texts/dialog_texts';
 import { formTextsEn } from './texts/form_texts';
@@ -22,4 +23,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...branchTextsEn,
   ...welcomeTextsEn,
   ...legalTextsEn,
+  ...bookingsTextsEn,
 };

@@ -61,6 +61,8 @@ export interface MvtButtonProps {
   validateKey?: FormKey | null;
   /** Accepted for the callers that pass one; the button does not use it. */
   textEditingController?: TextEditingController | null;
+  /** Shown faded and ignores presses (a button with nothing behind it yet). */
+  disabled?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -71,9 +73,7 @@ function Gap({ width }: { width: number }): React.JSX.Element {
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { then?: unknown }).then === 'function'
+    typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function'
   );
 }
 
@@ -101,6 +101,7 @@ export function MvtButton({
   mainAxisAlignment2 = 'center',
   withoutValidateKey = true,
   validateKey = null,
+  disabled = false,
   testID,
   style,
 }: MvtButtonProps): React.JSX.Element {
@@ -202,12 +203,15 @@ export function MvtButton({
           borderColor,
           borderWidth: screenHeight * 0.0012315,
         },
+        disabled && styles.disabled,
         style,
       ]}
     >
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityState={disabled ? { disabled: true } : undefined}
+        disabled={disabled}
         onPress={onPress}
         style={({ pressed }) => [styles.pressable, pressed && styles.pressed]}
       >
@@ -221,6 +225,7 @@ const styles = StyleSheet.create({
   box: { borderRadius: 10, overflow: 'hidden', justifyContent: 'center' },
   pressable: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 6 },
   pressed: { opacity: 0.7 },
+  disabled: { opacity: 0.5 },
   row: { flexDirection: 'row', alignItems: 'center' },
   group: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
 });
