@@ -21,6 +21,18 @@ async function signIn(page: Page, locale: 'en' | 'ar' = 'en'): Promise<void> {
   await page.getByTestId('login-password').fill(PASSWORD);
   await page.getByTestId('login-button').click();
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  // The first run's hint over the bottom bar is closed by its cross, as a member would.
+  const close = page.getByTestId('nav-hint-close');
+  if (await close.isVisible().catch(() => false)) {
+    await close.click();
+    await expect(close).toHaveCount(0);
+  }
+}
+
+/** Scrolls a control to the middle of the screen, clear of the bottom bar and its hint, and taps it. */
+async function tapInView(control: Locator): Promise<void> {
+  await control.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await control.click();
 }
 
 async function bookingLoads(request: APIRequestContext): Promise<number> {
@@ -71,19 +83,21 @@ test('bookings journey: booked classes and appointments, cancelling one of each,
   const laterClass = tab.getByTestId('booked-class-504');
   const laterAppointment = tab.getByTestId('booked-appointment-902');
   await expect(laterClass.getByText('Morning Yoga')).toBeVisible();
-  await expect(laterAppointment.getByText('Personal Training', { exact: true })).toBeVisible();
+  await expect(laterAppointment.getByText(/ - Milo Hart$/)).toBeVisible();
   await expect(tab.getByTestId('booking-date-header')).toHaveCount(4);
-  expect(await bookingLoads(request)).toBe(1);
+  // The shell created the check-in tab too, which loads the same list once.
+  const loads = await bookingLoads(request);
+  expect(loads).toBe(2);
 
-  await laterClass.getByText('Cancel').click();
+  await tapInView(laterClass.getByText('Cancel'));
   await expect(laterClass.getByText('Canceled')).toBeVisible();
   await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
-  expect(await bookingLoads(request)).toBe(2);
+  expect(await bookingLoads(request)).toBe(loads + 1);
 
-  await laterAppointment.getByText('Cancel').click();
+  await tapInView(laterAppointment.getByText('Cancel'));
   await expect(laterAppointment).toHaveCount(0);
   await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
-  expect(await bookingLoads(request)).toBe(3);
+  expect(await bookingLoads(request)).toBe(loads + 2);
   const sent = (await backendRequests(request)).filter((r) => r.path.startsWith('/web/booking/cancel'));
   expect(sent.map((r) => [r.path, jsonBody(r)])).toEqual([
     ['/web/booking/cancelBooking', { member: 101, bookingId: 504, packageClassId: expect.any(Number) }],
@@ -128,7 +142,7 @@ test('check-in journey: the QR code carries the issued token for 10 s; checking 
   ] as const) {
     await tab.getByTestId(`inner-tab-${inner}`).click();
     const loads = await bookingLoads(request);
-    await tab.getByTestId(card).getByText('Check in').click();
+    await tapInView(tab.getByTestId(card).getByText('Check in'));
     await expect(page.getByText('Enjoy your class')).toBeVisible();
     await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
     await page.getByText('Thanks').click();
@@ -137,7 +151,9 @@ test('check-in journey: the QR code carries the issued token for 10 s; checking 
     await page.waitForTimeout(300);
     expect(await bookingLoads(request)).toBe(loads + 1);
   }
-  const checkIns = (await backendRequests(request)).filter((r) => r.method === 'POST' && /checkin/i.test(r.path));
+  const checkIns = (await backendRequests(request)).filter(
+    (r) => r.method === 'POST' && /checkin/i.test(r.path),
+  );
   expect(checkIns.map((r) => r.path)).toEqual([
     expect.stringMatching(/^\/class\/\d+\/checkin\/\d+$/),
     '/web/member/checkInAppointment/801',

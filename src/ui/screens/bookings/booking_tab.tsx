@@ -9,7 +9,7 @@ import { useLoad } from '../../use_load';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { loadMemberBookings } from './booking_loads';
 import { BookingsListClasses } from './bookings_list_classes';
-import { ListMessage } from './home_tab_parts';
+import { belowBottomBar, ListMessage } from './home_tab_parts';
 
 export function BookingTab(): React.JSX.Element {
   const navigation = useNavigation<NavigationContext>();
@@ -45,5 +45,5 @@ export function BookingTab(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 16 },
+  content: { paddingTop: 16, paddingBottom: belowBottomBar },
 });

@@ -21,6 +21,7 @@ import { AppText } from '../../widgets/app_text';
 import { IconNotificationBell } from '../../widgets/icons/icon_notification_bell';
 import { Label_Link } from '../../widgets/label_link';
 import { MvtButton } from '../../widgets/mvt_button';
+import { navigationBarHeight } from '../../widgets/mvt_navigation_bar_widget';
 import { IconPerson } from '../start_screens/icon_person';
 
 /** The stored guest flag and the stored member's first name, read once when the tab is created. */
@@ -43,6 +44,9 @@ export function useMemberGreeting(): { isGuest: boolean; memberName: string } {
   }, []);
   return { isGuest, memberName };
 }
+
+/** Room below a tab's scrolling content, so its last card scrolls clear of the bottom bar laid over it. */
+export const belowBottomBar = navigationBarHeight + 24;
 
 /** The black bar greeting the member, with the bell that opens the notifications. */
 export function GreetingBar({ title }: { title: string }): React.JSX.Element {

@@ -25,7 +25,7 @@ import {
   DateHeader,
 } from './booking_card_parts';
 import { loadWaitList } from './booking_loads';
-import { ListMessage } from './home_tab_parts';
+import { belowBottomBar, ListMessage } from './home_tab_parts';
 import { IconInfo } from './pictures/icon_info';
 
 export interface WaitListClassesContainerProps {
@@ -125,7 +125,7 @@ export function WaitListTab(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingVertical: 16 },
+  content: { flexGrow: 1, paddingTop: 16, paddingBottom: belowBottomBar },
   list: { gap: 16 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#CBD5E1' },
   noteRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },

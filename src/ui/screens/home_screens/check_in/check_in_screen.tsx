@@ -32,6 +32,7 @@ import { showFailureAlert } from '../../bookings/booking_actions';
 import { loadMemberBookings, type MemberBookings } from '../../bookings/booking_loads';
 import { BookingsListClasses, checkInFlags } from '../../bookings/bookings_list_classes';
 import {
+  belowBottomBar,
   GreetingBar,
   greetingTitle,
   InnerTabBar,
@@ -256,7 +257,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },
   body: { flex: 1, backgroundColor: AppColors.white },
   guestBody: { backgroundColor: AppColors.black },
-  gyms: { alignItems: 'center', paddingBottom: 24 },
+  gyms: { alignItems: 'center', paddingBottom: belowBottomBar },
   generate: { alignSelf: 'stretch' },
-  list: { paddingVertical: 16 },
+  list: { paddingTop: 16, paddingBottom: belowBottomBar },
 });
