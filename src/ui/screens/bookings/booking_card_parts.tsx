@@ -88,10 +88,10 @@ export function CardLines({
         {name}
       </AppText>
       <View style={styles.kind}>{kind}</View>
-      <AppText numberOfLines={1} style={[styles.detail, { fontSize }]}>
+      <AppText numberOfLines={2} style={[styles.detail, { fontSize }]}>
         {`${gymName} - ${trainerName}`}
       </AppText>
-      <AppText numberOfLines={1} style={[styles.detail, { fontSize }]}>
+      <AppText numberOfLines={2} style={[styles.detail, { fontSize }]}>
         {`${date} / ${time}`}
       </AppText>
     </View>
