@@ -12,6 +12,7 @@ import { AppColors, AppFonts } from '../theme';
 import { AppText } from './app_text';
 import { IconArrowForward } from './icons/icon_arrow_forward';
 import type { FormKey, TextEditingController } from './mvt_form';
+import { logDebug } from '../../utilities/logger';
 
 /** How a row spreads its items along the line (start and end follow the locale). */
 export type RowAlignment = ViewStyle['justifyContent'];
@@ -141,7 +142,7 @@ export function MvtButton({
     if (validateKey?.validate()) {
       run();
     } else {
-      console.log('unsuccessful');
+      logDebug('unsuccessful');
     }
   };
 
