@@ -11,6 +11,7 @@ import type { NavigationContext } from '../../../rocket_navigator';
 import { AppointmentServices } from '../../../services/appointment_services';
 import { ClassesService } from '../../../services/classes_service';
 import { failureText } from '../../../utilities/failure_text';
+import { logDebug } from '../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { AppColors, AppFonts } from '../../theme';
 
@@ -52,7 +53,7 @@ async function cancelThenReload(
 ): Promise<void> {
   const outcome = await underLoadingDialog(navigation, call);
   if (!outcome.ok) {
-    console.log('Cancelling a booking failed:', failureText(outcome.error));
+    logDebug('Cancelling a booking failed:', outcome.error);
     showFailureAlert(navigation, outcome.error);
   }
   onRefresh();
@@ -106,7 +107,7 @@ async function checkIn(
 ): Promise<void> {
   const outcome = await underLoadingDialog(navigation, call);
   if (!outcome.ok) {
-    console.log('Checking in failed:', failureText(outcome.error));
+    logDebug('Checking in failed:', outcome.error);
     showFailureAlert(navigation, outcome.error);
     return;
   }

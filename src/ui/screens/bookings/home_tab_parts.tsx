@@ -13,6 +13,7 @@ import {
   openSignupScreen,
   type NavigationContext,
 } from '../../../rocket_navigator';
+import { logWarn } from '../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { useScreenUtil } from '../../screen_util';
 import { AppColors, AppFonts } from '../../theme';
@@ -37,7 +38,7 @@ export function useMemberGreeting(): { isGuest: boolean; memberName: string } {
       setIsGuest(guest === true);
       setMemberName(member?.firstName ?? '');
     };
-    loadUserInfo().catch((error: unknown) => console.log('Reading the stored member failed', error));
+    loadUserInfo().catch((error: unknown) => logWarn('Reading the stored member failed', error));
     return () => {
       live = false;
     };
