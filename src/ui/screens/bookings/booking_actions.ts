@@ -1,10 +1,10 @@
 // What the booking cards send: cancelling a booked class or appointment and checking in to one.
 // Each shows the loading dialog while its request runs and closes it on every way out; a failure
 // is shown to the member in an alert.
-import { CustomAlert } from '../../../dialogs/custom_alert';
-import { AlertKit } from '../../../dialogs/alert_dialog';
-import { IconWarning } from '../../../dialogs/icons/icon_warning';
-import { ProgressDialog } from '../../../dialogs/progress_dialog';
+import { CustomAlert } from '../../dialogs/custom_alert';
+import { AlertKit } from '../../dialogs/alert_dialog';
+import { IconWarning } from '../../dialogs/icons/icon_warning';
+import { ProgressDialog } from '../../dialogs/progress_dialog';
 import { CancelBookedAppointmentDTO, CancelBookedClassesDTO } from '../../../dtos/booking_dto';
 import { checkInSuccessThanks, checkInSuccessTitle } from '../../../l10n/texts/bookings_texts';
 import type { NavigationContext } from '../../../rocket_navigator';

@@ -10,7 +10,7 @@ import { PanelHeightProvider } from '../../../providers/panel_height_provider';
 import { readProvider } from '../../../providers/provider_registry';
 import { usePercentSizeSpace } from '../../percent_size';
 import { AppColors, AppFonts } from '../../theme';
-import { AppText } from '../../widgets/app_text';
+import { AppText } from '../../app_text';
 import { IconMoreVertical } from '../../widgets/icons/icon_more_vertical';
 import { MvtButton } from '../../widgets/mvt_button';
 import { setSelectedClassId } from '../../widgets/selected_class_id';

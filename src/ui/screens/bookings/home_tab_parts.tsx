@@ -18,7 +18,7 @@ import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_h
 import { useScreenUtil } from '../../screen_util';
 import { AppColors, AppFonts } from '../../theme';
 import { HomeAppbarWidget } from '../../widgets/app_bars';
-import { AppText } from '../../widgets/app_text';
+import { AppText } from '../../app_text';
 import { IconNotificationBell } from '../../widgets/icons/icon_notification_bell';
 import { Label_Link } from '../../widgets/label_link';
 import { MvtButton } from '../../widgets/mvt_button';

@@ -9,7 +9,7 @@ import { waitListEmpty } from '../../../l10n/texts/bookings_texts';
 import type { WaitingListModel } from '../../../models/waiting_list_model';
 import type { NavigationContext } from '../../../rocket_navigator';
 import { usePercentSizeSpace } from '../../percent_size';
-import { AppText } from '../../widgets/app_text';
+import { AppText } from '../../app_text';
 import { useLoad } from '../../use_load';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { cardDate, waitListTime } from './booking_dates';

@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { ProgressDialog } from '../../../../dialogs/progress_dialog';
+import { ProgressDialog } from '../../../dialogs/progress_dialog';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import {
   bookingsLogIn,
