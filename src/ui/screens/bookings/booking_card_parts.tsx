@@ -11,7 +11,7 @@ import { readProvider } from '../../../providers/provider_registry';
 import { usePercentSizeSpace } from '../../percent_size';
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
-import { IconMoreVertical } from '../../widgets/icons/icon_more_vertical';
+import { IconMoreVert } from '../../widgets/icons/icon_more_vert';
 import { MvtButton } from '../../widgets/mvt_button';
 import { setSelectedClassId } from '../../widgets/selected_class_id';
 import { headerDate } from './booking_dates';
@@ -138,7 +138,7 @@ export function ClassOptionsButton({ classId }: { classId: number }): React.JSX.
       onPress={open}
       style={styles.options}
     >
-      <IconMoreVertical color={AppColors.text} size={22} />
+      <IconMoreVert color={AppColors.text} size={22} />
     </Pressable>
   );
 }
