@@ -3,6 +3,7 @@
 import type { AppLocale } from '../app_locale';
 import type { BookingsTexts } from './texts/bookings_texts';
 import type { BranchTexts } from './texts/branch_texts';
+import type { ClassTexts } from './texts/class_texts';
 import type { DialogTexts } from './texts/dialog_texts';
 import type { FormTexts } from './texts/form_texts';
 import type { GymTexts } from './texts/gym_texts';
@@ -30,6 +31,7 @@ export interface LocalizedTexts
     WelcomeTexts,
     LegalTexts,
     BookingsTexts,
-    GymTexts {
+    GymTexts,
+    ClassTexts {
   readonly localeName: AppLocale;
 }
