@@ -53,6 +53,7 @@ export const pageRouteNames = {
   paymentWidget: 'PaymentWidget',
   recaptchaWidget: 'RecaptchaWidget',
   cartScreen: 'CartScreen',
+  notifications: 'NotificationsScreen',
 } as const;
 
 export type PageRouteName = (typeof pageRouteNames)[keyof typeof pageRouteNames];
@@ -68,6 +69,7 @@ export type PageRouteParams = {
   /** `requestId` names the opener waiting for the page's outcome. */
   RecaptchaWidget: { requestId: string };
   CartScreen: undefined;
+  NotificationsScreen: undefined;
 };
 
 /** The root-stack routes of the shared dialogs, alerts and sheets, and of the photo carousel. */
