@@ -16,8 +16,13 @@ import {
   type NavigationContext,
 } from '../../../rocket_navigator';
 import type { PageRouteParams } from '../../../services/dynamiclink/route_names';
-import { MemberService, SEND_OTP_MESSAGE } from '../../../services/members_service';
+import {
+  INVALID_CREDENTIALS_MESSAGE,
+  MemberService,
+  SEND_OTP_MESSAGE,
+} from '../../../services/members_service';
 import { CustomException } from '../../../utilities/custom_exception';
+import { failureTextKeeping } from '../../../utilities/failure_text';
 import { useScreenUtil } from '../../screen_util';
 import { AppColors, AppFonts } from '../../theme';
 import { AppbarWidget } from '../../widgets/app_bars';
@@ -39,8 +44,6 @@ import { ContactTypeTabs, type ContactType } from './contact_type_tabs';
 export const invalidLogInTitle = 'invalid log in';
 export const deactivatedTitle = 'Deactivated Account';
 export const deactivatedText = 'this account is not active';
-/** The text of a failure that carries no message meant for the member. */
-export const unexpectedErrorText = 'there was an error';
 
 /** The e-mail as typed, without its trailing blanks and tabs (leading ones stay). */
 export function trimTrailingBlanks(text: string): string {
@@ -74,19 +77,18 @@ export function openOtpScreen(navigation: NavigationContext, params: PageRoutePa
   navigation.dispatch(StackActions.push('OtpScreen', params));
 }
 
+/**
+ * What a failed sign-in's alert says: the refused-credentials text as it stands, else what the
+ * reply meant for the member (never the raw reply).
+ */
+export function signInFailureText(error: unknown): string {
+  return failureTextKeeping(error, [INVALID_CREDENTIALS_MESSAGE]);
+}
+
 /** The information alert of a failed sign-in; settles when the member has closed it. */
 export async function showSignInFailure(navigation: NavigationContext, error: unknown): Promise<void> {
-  if (!(error instanceof CustomException)) {
-    console.log('Sign-in failed:', describeFailure(error));
-    await AlertKit.show({
-      context: navigation,
-      type: 'info',
-      title: invalidLogInTitle,
-      desc: unexpectedErrorText,
-    });
-    return;
-  }
-  if (error.message.includes('Deactivated')) {
+  console.log('Sign-in failed:', describeFailure(error));
+  if (error instanceof CustomException && error.message.includes('Deactivated')) {
     await AlertKit.show({
       context: navigation,
       type: 'info',
@@ -95,7 +97,12 @@ export async function showSignInFailure(navigation: NavigationContext, error: un
     });
     return;
   }
-  await AlertKit.show({ context: navigation, type: 'info', title: invalidLogInTitle, desc: error.message });
+  await AlertKit.show({
+    context: navigation,
+    type: 'info',
+    title: invalidLogInTitle,
+    desc: signInFailureText(error),
+  });
 }
 
 /**

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AlertKit } from '../../../dialogs/alert_dialog';
 import { ProgressDialog, type ProgressDialogHandle } from '../../../dialogs/progress_dialog';
 import { lookupAppLocalizations, useAppLocalizations } from '../../../l10n/app_localizations';
 import { LocaleProvider } from '../../../providers/locale_provider';
@@ -9,7 +10,6 @@ import { readProvider } from '../../../providers/provider_registry';
 import type { NavigationContext } from '../../../rocket_navigator';
 import type { PageRouteParams } from '../../../services/dynamiclink/route_names';
 import { MemberService } from '../../../services/members_service';
-import { HTTPHelper } from '../../../utilities/http_helper';
 import { useScreenUtil } from '../../screen_util';
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../widgets/app_text';
@@ -18,6 +18,7 @@ import { IconArrowBack } from '../../widgets/icons/icon_arrow_back';
 import { MvtButton } from '../../widgets/mvt_button';
 import { useFormKey, useTextEditingController } from '../../widgets/mvt_form';
 import { showSignInFailure, signInAndGoOn, signInBody } from './login_screen';
+import { failureText } from '../../../utilities/failure_text';
 import { describeFailure } from './sign_in_support';
 
 /** The code's length; a shorter code is refused before anything is sent. */
@@ -31,26 +32,6 @@ type OtpParams = PageRouteParams['OtpScreen'];
 export interface OtpScreenProps {
   navigation: NavigationContext;
   route: { params?: Partial<OtpParams> };
-}
-
-/**
- * Asks the backend for a new code, sent where the first one went: the mobile number, else the
- * e-mail address. The outcome is not shown: the countdown runs either way.
- */
-async function requestNewCode(params: OtpParams, navigation: NavigationContext): Promise<void> {
-  try {
-    if (params.phone !== '') {
-      await MemberService.sendOtp(params.phone, params.password, navigation);
-    } else {
-      await HTTPHelper.postRequest(
-        'member/sendOtp',
-        { email: params.email, password: params.password },
-        navigation,
-      );
-    }
-  } catch (error) {
-    console.log('Requesting a new code failed:', describeFailure(error));
-  }
 }
 
 /** Takes the one-time code the backend sent, verifies it and finishes the sign-in. */
@@ -78,6 +59,22 @@ export function OtpScreen({ navigation, route }: OtpScreenProps): React.JSX.Elem
     [],
   );
 
+  const stopTimer = (): void => {
+    if (resendTimer.current !== null) clearInterval(resendTimer.current);
+    resendTimer.current = null;
+    seconds.current = countdownIdle;
+    setSecondsLeft(countdownIdle);
+    setCounting(false);
+  };
+
+  const showFailure = (title: 'otpNotVerified' | 'otpNotSent', error: unknown): Promise<unknown> =>
+    AlertKit.show({
+      context: navigation,
+      type: 'info',
+      title: lookupAppLocalizations(readProvider(LocaleProvider).locale)[title],
+      desc: failureText(error),
+    });
+
   const startTimer = (): void => {
     if (resendTimer.current !== null) return;
     setCounting(true);
@@ -94,14 +91,24 @@ export function OtpScreen({ navigation, route }: OtpScreenProps): React.JSX.Elem
     }, 1000);
   };
 
-  const sendOTP = (): void => {
-    void requestNewCode(params, navigation);
+  /**
+   * Asks for a new code, sent where the first one went: the mobile number, else the e-mail
+   * address. A failed request says why and stops the countdown, as no code is on its way.
+   */
+  const sendOTP = async (): Promise<void> => {
+    try {
+      await MemberService.requestOtp(params, params.password, navigation);
+    } catch (error) {
+      console.log('Requesting a new code failed:', describeFailure(error));
+      stopTimer();
+      await showFailure('otpNotSent', error);
+    }
   };
 
   const onResend = (): void => {
     if (counting) return;
     startTimer();
-    sendOTP();
+    void sendOTP();
     otpController.clear();
   };
 
@@ -117,14 +124,18 @@ export function OtpScreen({ navigation, route }: OtpScreenProps): React.JSX.Elem
 
   const verifyCode = async (): Promise<void> => {
     const dialog = ProgressDialog.show(navigation, { delayMs: 0 });
-    const verified = await MemberService.verifyOtp(
-      params.phone,
-      params.email,
-      otpController.text,
-      navigation,
-    );
+    let verified: boolean;
+    try {
+      verified = await MemberService.checkOtp(params.phone, params.email, otpController.text, navigation);
+    } catch (error) {
+      // A wrong or expired code, or no answer: the member types again or asks for a new one.
+      console.log('Verifying the code failed:', describeFailure(error));
+      dialog.close();
+      await showFailure('otpNotVerified', error);
+      return;
+    }
+    // Not verified without a failure: the call ended the session and the sign-in screen is open.
     if (!verified) {
-      // A wrong or expired code: the member types again or asks for a new one.
       dialog.close();
       return;
     }

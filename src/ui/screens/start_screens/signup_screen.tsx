@@ -9,7 +9,7 @@ import { PhoneNumberProvider } from '../../../providers/phone_number_provider';
 import { readProvider } from '../../../providers/provider_registry';
 import { openLoginScreen, openStartScreen, type NavigationContext } from '../../../rocket_navigator';
 import { InvalidInformationError, MemberService } from '../../../services/members_service';
-import { CustomException } from '../../../utilities/custom_exception';
+import { failureText } from '../../../utilities/failure_text';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { useScreenUtil } from '../../screen_util';
 import { AppColors } from '../../theme';
@@ -27,7 +27,6 @@ import {
   signInAndGoOn,
   signInBody,
   trimTrailingBlanks,
-  unexpectedErrorText,
   useFieldSizes,
 } from './login_screen';
 import { ContactTypeTabs, type ContactType } from './contact_type_tabs';
@@ -95,8 +94,12 @@ export function SignupScreen({ navigation }: { navigation: NavigationContext }):
       // The service has shown the "Invalid Information" alert already.
       if (error instanceof InvalidInformationError) return;
       console.log('error in sig up fun', describeFailure(error));
-      const text = error instanceof CustomException ? error.message : unexpectedErrorText;
-      await AlertKit.show({ context: navigation, type: 'info', title: invalidInformationTitle, desc: text });
+      await AlertKit.show({
+        context: navigation,
+        type: 'info',
+        title: invalidInformationTitle,
+        desc: failureText(error),
+      });
     }
   };
 

@@ -10,7 +10,7 @@ import { PhoneNumberProvider } from '../../../../providers/phone_number_provider
 import { readProvider } from '../../../../providers/provider_registry';
 import { openLoginScreen, openResetPassword, type NavigationContext } from '../../../../rocket_navigator';
 import { MemberService } from '../../../../services/members_service';
-import { CustomException } from '../../../../utilities/custom_exception';
+import { failureText } from '../../../../utilities/failure_text';
 import { h, sp, w } from '../../../percent_size';
 import { AppColors } from '../../../theme';
 import { AppbarWidget } from '../../../widgets/app_bars';
@@ -20,6 +20,7 @@ import { MvtForm, useFormKey, useTextEditingController } from '../../../widgets/
 import { MvtTextField } from '../../../widgets/mvt_text_field';
 import { InternationalPhoneField } from '../../../widgets/phone/international_phone_field';
 import { IconMail } from '../icon_mail';
+import { describeFailure } from '../sign_in_support';
 import { showPasswordFailureAlert, showPasswordSuccessAlert } from './password_alerts';
 import { ContactTypeTabs, type ContactType } from '../contact_type_tabs';
 
@@ -43,22 +44,18 @@ export function ForgetPasswordScreen(): React.JSX.Element {
         : new ForgetPassDTO({ phone: readProvider(PhoneNumberProvider).phoneNumber });
     const dialog = ProgressDialog.show(navigation);
     try {
-      await MemberService.forgetPassword(body, navigation);
+      const sent = await MemberService.forgetPassword(body, navigation);
       dialog.close();
+      // Not sent without a failure: the call ended the session and the sign-in screen is open.
+      if (!sent) return;
       showPasswordSuccessAlert(navigation, codeSentMessage(sentBy), () =>
         openResetPassword(navigation, body.phone, body.email),
       );
     } catch (e) {
       dialog.close();
-      if (e instanceof CustomException) {
-        // The member is told why, and the typed text stays for another try.
-        console.log('error in forget password function');
-        showPasswordFailureAlert(navigation, e.message);
-        return;
-      }
-      // Anything else (a fault in the app itself) must not leave the member without an answer.
-      console.log('error in forget password function', e);
-      showPasswordFailureAlert(navigation);
+      // The member is told why, and the typed text stays for another try.
+      console.log('error in forget password function', describeFailure(e));
+      showPasswordFailureAlert(navigation, failureText(e));
     }
   };
 
