@@ -37,7 +37,11 @@ describe('failureTextKeeping', () => {
   const fixed = ['Invalid Credentials \n(Username / Password)'];
   it.each<[string, unknown, string]>([
     ['a fixed text', new CustomException(fixed[0], 400), fixed[0]],
-    ['a fixed text inside a raw body', new CustomException(`{message: ${fixed[0]}}`, 400), genericFailureText],
+    [
+      'a fixed text inside a raw body',
+      new CustomException(`{message: ${fixed[0]}}`, 400),
+      genericFailureText,
+    ],
     ['no reply', new CustomException('null', 999), noConnectionText],
   ])('%s', (_name, error, text) => {
     expect(failureTextKeeping(error, fixed)).toBe(text);
