@@ -20,6 +20,7 @@ beforeEach(() => {
 interface FieldSetup extends MvtTextRules {
   id: string;
   obscureText?: boolean;
+  maxLength?: number;
 }
 
 /** A form of fields and a submitting button, the way screens build one. */
@@ -54,7 +55,14 @@ function TestForm({
           {...rules}
         />
       ))}
-      <MvtButton testID="submit" fontSize={14} text="Go" onPressed={onSubmit} withoutValidateKey={false} validateKey={formKey} />
+      <MvtButton
+        testID="submit"
+        fontSize={14}
+        text="Go"
+        onPressed={onSubmit}
+        withoutValidateKey={false}
+        validateKey={formKey}
+      />
     </>
   );
 }
@@ -80,10 +88,34 @@ describe('the validator: first failing rule, in the active language', () => {
     ['no full stop after the at sign', 'en', { isEmail: true }, 'a@bc', 'enter valid email'],
     ['empty e-mail that is not required', 'en', { isEmail: true }, '', 'enter valid email'],
     ['bad e-mail, Arabic', 'ar', { isEmail: true }, 'a@bc', 'أدخل اميل صحيح'],
-    ['confirmation equal but short', 'en', { isRequired: true, isConfirmPass: true, passController: 'abcdef' }, 'abcdef', 'Password Must Be At Least 8 Character'],
-    ['confirmation differs: mismatch first', 'en', { isConfirmPass: true, passController: 'abcdef' }, 'abcdefgh', 'Not Match'],
-    ['confirmation compares case', 'en', { isConfirmPass: true, passController: 'Abcdefgh' }, 'abcdefgh', 'Not Match'],
-    ['mismatch stays English in Arabic', 'ar', { isConfirmPass: true, passController: 'x' }, 'y', 'Not Match'],
+    [
+      'confirmation equal but short',
+      'en',
+      { isRequired: true, isConfirmPass: true, passController: 'abcdef' },
+      'abcdef',
+      'Password Must Be At Least 8 Character',
+    ],
+    [
+      'confirmation differs: mismatch first',
+      'en',
+      { isConfirmPass: true, passController: 'abcdef' },
+      'abcdefgh',
+      'Not Match',
+    ],
+    [
+      'confirmation compares case',
+      'en',
+      { isConfirmPass: true, passController: 'Abcdefgh' },
+      'abcdefgh',
+      'Not Match',
+    ],
+    [
+      'mismatch stays English in Arabic',
+      'ar',
+      { isConfirmPass: true, passController: 'x' },
+      'y',
+      'Not Match',
+    ],
     ['short password', 'en', { isPassword: true }, 'abc1234', 'Password Must Be At Least 8 Character'],
     ['short password, Arabic', 'ar', { isPassword: true }, 'abc', 'Password Must Be At Least 8 Character'],
     ['8-character password', 'en', { isPassword: true }, 'abcd1234', null],
@@ -135,7 +167,9 @@ describe('the form', () => {
   it('a validating button acts only on a valid form', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const onSubmit = jest.fn();
-    renderInFrame(<TestForm fields={[{ id: 'name', isRequired: true }]} onSubmit={onSubmit} />, { locale: 'ar' });
+    renderInFrame(<TestForm fields={[{ id: 'name', isRequired: true }]} onSubmit={onSubmit} />, {
+      locale: 'ar',
+    });
     fireEvent.press(screen.getByTestId('submit'));
     expect(onSubmit).not.toHaveBeenCalled();
     expect(messageOf('name')).toBe('حقل مطلوب');
@@ -161,13 +195,31 @@ describe('the form', () => {
   });
 });
 
+describe('the length limit', () => {
+  it.each<[string, number | undefined, string, string]>([
+    ['a longer text is cut at the limit', 6, '1234567890', '123456'],
+    ['a text at the limit stays whole', 6, '123456', '123456'],
+    ['without a limit any length stays', undefined, 'x'.repeat(2000), 'x'.repeat(2000)],
+  ])('%s, for the screen and for its onChanged', (_name, maxLength, typed, kept) => {
+    const changes: string[] = [];
+    renderInFrame(
+      <TestForm fields={[{ id: 'field', maxLength }]} onChanged={(_id, text) => changes.push(text)} />,
+    );
+    fireEvent.changeText(screen.getByTestId('field'), typed);
+    expect(screen.getByTestId('field').props.value).toBe(kept);
+    expect(changes).toEqual([kept]);
+  });
+});
+
 describe('the eye icon', () => {
   function secure(): boolean {
     return screen.getByTestId('password').props.secureTextEntry as boolean;
   }
 
   it('flips the hiding of a password, and a new value from the screen takes over', () => {
-    const view = renderInFrame(<TestForm fields={[{ id: 'password', isPassword: true, obscureText: true }]} />);
+    const view = renderInFrame(
+      <TestForm fields={[{ id: 'password', isPassword: true, obscureText: true }]} />,
+    );
     expect(secure()).toBe(true);
     expect(screen.getByTestId('password-eye-open')).toBeTruthy();
     fireEvent.press(screen.getByTestId('password-eye'));
@@ -187,7 +239,14 @@ describe('the eye icon', () => {
   });
 
   it('shows only on password and confirmation fields', () => {
-    renderInFrame(<TestForm fields={[{ id: 'confirm', isConfirmPass: true }, { id: 'email', isEmail: true }]} />);
+    renderInFrame(
+      <TestForm
+        fields={[
+          { id: 'confirm', isConfirmPass: true },
+          { id: 'email', isEmail: true },
+        ]}
+      />,
+    );
     expect(screen.getByTestId('confirm-eye')).toBeTruthy();
     expect(screen.queryByTestId('email-eye')).toBeNull();
   });

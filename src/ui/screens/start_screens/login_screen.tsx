@@ -30,7 +30,7 @@ import { AppText } from '../../widgets/app_text';
 import { Label_Link } from '../../widgets/label_link';
 import { MvtButton } from '../../widgets/mvt_button';
 import { useFormKey, useTextEditingController } from '../../widgets/mvt_form';
-import { MvtTextField } from '../../widgets/mvt_text_field';
+import { fieldMaxLengths, MvtTextField } from '../../widgets/mvt_text_field';
 import { InternationalPhoneField } from '../../widgets/phone/international_phone_field';
 import { IconMail } from './icon_mail';
 import { describeFailure, signInPushTokens } from './sign_in_support';
@@ -191,6 +191,7 @@ export function LoginScreen({ navigation }: { navigation: NavigationContext }): 
         {contactType === 1 ? (
           <MvtTextField
             testID="login-email"
+            maxLength={fieldMaxLengths.email}
             controller={EmailController}
             validateKey={formKey}
             labelText={texts.signInEmail}
@@ -217,6 +218,7 @@ export function LoginScreen({ navigation }: { navigation: NavigationContext }): 
         )}
         <MvtTextField
           testID="login-password"
+          maxLength={fieldMaxLengths.password}
           controller={passwordController}
           validateKey={formKey}
           labelText={texts.signInPassword}

@@ -17,7 +17,7 @@ import { AppbarWidget } from '../../widgets/app_bars';
 import { Label_Link } from '../../widgets/label_link';
 import { MvtButton } from '../../widgets/mvt_button';
 import { useControllerText, useFormKey, useTextEditingController } from '../../widgets/mvt_form';
-import { MvtTextField } from '../../widgets/mvt_text_field';
+import { fieldMaxLengths, MvtTextField } from '../../widgets/mvt_text_field';
 import { InternationalPhoneField } from '../../widgets/phone/international_phone_field';
 import { IconMail } from './icon_mail';
 import { IconPerson } from './icon_person';
@@ -132,6 +132,7 @@ export function SignupScreen({ navigation }: { navigation: NavigationContext }):
         <MvtTextField
           {...fieldSizes}
           testID="signup-first-name"
+          maxLength={fieldMaxLengths.name}
           controller={firstNameController}
           labelText={texts.signUpFirstName}
           isRequired
@@ -140,6 +141,7 @@ export function SignupScreen({ navigation }: { navigation: NavigationContext }):
         <MvtTextField
           {...fieldSizes}
           testID="signup-last-name"
+          maxLength={fieldMaxLengths.name}
           controller={lastNameController}
           labelText={texts.signUpLastName}
           isRequired
@@ -155,6 +157,7 @@ export function SignupScreen({ navigation }: { navigation: NavigationContext }):
           <MvtTextField
             {...fieldSizes}
             testID="signup-email"
+            maxLength={fieldMaxLengths.email}
             controller={emailController}
             labelText={texts.signInEmail}
             isRequired
@@ -175,6 +178,7 @@ export function SignupScreen({ navigation }: { navigation: NavigationContext }):
         <MvtTextField
           {...fieldSizes}
           testID="signup-password"
+          maxLength={fieldMaxLengths.password}
           controller={passwordController}
           labelText={texts.signInPassword}
           isRequired
@@ -185,6 +189,7 @@ export function SignupScreen({ navigation }: { navigation: NavigationContext }):
         <MvtTextField
           {...fieldSizes}
           testID="signup-confirm-password"
+          maxLength={fieldMaxLengths.password}
           controller={confirmPasswordController}
           labelText={texts.signUpConfirmPassword}
           isRequired

@@ -17,7 +17,7 @@ import { AppbarWidget } from '../../../widgets/app_bars';
 import { Label_Link } from '../../../widgets/label_link';
 import { MvtButton } from '../../../widgets/mvt_button';
 import { MvtForm, useFormKey, useTextEditingController } from '../../../widgets/mvt_form';
-import { MvtTextField } from '../../../widgets/mvt_text_field';
+import { fieldMaxLengths, MvtTextField } from '../../../widgets/mvt_text_field';
 import { InternationalPhoneField } from '../../../widgets/phone/international_phone_field';
 import { IconMail } from '../icon_mail';
 import { describeFailure } from '../sign_in_support';
@@ -86,6 +86,7 @@ export function ForgetPasswordScreen(): React.JSX.Element {
             {contactType === 1 ? (
               <MvtTextField
                 testID="forget-password-email"
+                maxLength={fieldMaxLengths.email}
                 controller={emailController}
                 validateKey={formKey}
                 labelText={texts.forgetPasswordEmail}

@@ -16,7 +16,7 @@ import { AppbarWidget } from '../../../widgets/app_bars';
 import { LabelAndLinkResponsive } from '../../../widgets/label_link';
 import { MvtButton } from '../../../widgets/mvt_button';
 import { MvtForm, useFormKey, useTextEditingController } from '../../../widgets/mvt_form';
-import { MvtTextField } from '../../../widgets/mvt_text_field';
+import { fieldMaxLengths, MvtTextField } from '../../../widgets/mvt_text_field';
 import { describeFailure } from '../sign_in_support';
 import { IconVerificationCode } from './icon_verification_code';
 import { showPasswordFailureAlert, showPasswordSuccessAlert } from './password_alerts';
@@ -106,6 +106,7 @@ export function ResetPasswordScreen(): React.JSX.Element {
           <MvtForm formKey={formKey}>
             <MvtTextField
               testID="reset-password-code"
+              maxLength={fieldMaxLengths.code}
               controller={codeController}
               validateKey={formKey}
               labelText={texts.resetPasswordCode}
@@ -120,6 +121,7 @@ export function ResetPasswordScreen(): React.JSX.Element {
             <View style={{ height: h(1.5) }} />
             <MvtTextField
               testID="reset-password-password"
+              maxLength={fieldMaxLengths.password}
               controller={passwordController}
               validateKey={formKey}
               labelText={texts.resetPasswordPassword}
@@ -134,6 +136,7 @@ export function ResetPasswordScreen(): React.JSX.Element {
             <View style={{ height: h(1.5) }} />
             <MvtTextField
               testID="reset-password-confirm"
+              maxLength={fieldMaxLengths.password}
               controller={_confirmPass}
               validateKey={formKey}
               labelText={texts.resetPasswordConfirm}
