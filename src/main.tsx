@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dialogRoutes } from './dialogs/dialog_routes';
 import { L10n } from './l10n/l10n';
@@ -13,8 +13,10 @@ import { navigationRef, type RootParamList } from './rocket_navigator';
 import { initialRouteName, linkPageOptions, namedRoutes, pageRoutes, type RouteEntry } from './routes';
 import { appScreenSettings, ScreenUtilInit } from './ui/screen_util';
 import { appFontSources, AppColors } from './ui/theme';
+import { directedView } from './ui/view_direction';
 import { AppHttpOverrides } from './utilities/http_client_factory';
 import { MessagingConfig } from './utilities/messaging_config';
+import { logDebug } from './utilities/logger';
 
 export const appTitle = 'Varro App';
 
@@ -28,9 +30,6 @@ const appTheme: Theme = {
   colors: { ...DefaultTheme.colors, primary: AppColors.primary, background: AppColors.white },
 };
 
-// The browser's view takes `dir` and `lang`; device views ignore both and use the style.
-type DirectedViewProps = ViewProps & { dir?: 'ltr' | 'rtl'; lang?: string };
-
 /**
  * The root view in the locale's direction. It listens to `LocaleProvider` (looking it up first,
  * so the stored language starts loading at once) and re-renders its content on a switch; the
@@ -39,13 +38,11 @@ type DirectedViewProps = ViewProps & { dir?: 'ltr' | 'rtl'; lang?: string };
 function LocaleRoot({ children }: { children: React.ReactNode }): React.JSX.Element {
   const locale = useProvider(LocaleProvider).locale;
   const direction = L10n.isRtl(locale) ? 'rtl' : 'ltr';
-  const props: DirectedViewProps = {
-    dir: direction,
-    lang: locale,
-    style: [styles.root, { direction }],
-    testID: 'app-root',
-  };
-  return <View {...props}>{children}</View>;
+  return (
+    <View {...directedView(direction, styles.root, locale)} testID="app-root">
+      {children}
+    </View>
+  );
 }
 
 /**
@@ -101,7 +98,7 @@ function useAppFontsReady(): boolean {
     import('expo-font')
       .then((fonts) => fonts.loadAsync(appFontSources))
       .then(finish, (error: unknown) => {
-        console.log('Loading the app fonts failed:', error instanceof Error ? error.message : error);
+        logDebug('Loading the app fonts failed:', error);
         finish();
       });
     return () => {
@@ -154,12 +151,12 @@ export async function main(): Promise<void> {
   // Neither is awaited: the first frame may come before the lock and before the push set-up.
   orientationLock
     .setPreferredOrientations(portraitOrientations)
-    .catch((error: unknown) => console.log('Orientation lock failed:', error));
-  MessagingConfig.init().catch((error: unknown) => console.log('Push set-up stopped:', error));
+    .catch((error: unknown) => logDebug('Orientation lock failed:', error));
+  MessagingConfig.init().catch((error: unknown) => logDebug('Push set-up stopped:', error));
   // The services raise their alerts through the dialog kit, loaded after the first paint.
   import('./deferred')
     .then((kit) => kit.installAlertKit())
-    .catch((error: unknown) => console.log('Loading the alert kit failed:', error));
+    .catch((error: unknown) => logDebug('Loading the alert kit failed:', error));
   runApp(MyApp);
 }
 

@@ -96,6 +96,13 @@ export const namedRoutes: Partial<Record<TableRouteName, RouteEntry>> = {
       (m) => m.PrivacyPolicyScreen,
     ),
   },
+  '/homeScreen': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.HomeScreen,
+    ),
+    initialParams: { initialIndex: 0 },
+  },
 };
 
 /**
@@ -104,6 +111,12 @@ export const namedRoutes: Partial<Record<TableRouteName, RouteEntry>> = {
  * as the screens are built; until then a navigation to them is dispatched and goes unanswered.
  */
 export const pageRoutes: Partial<Record<PageRouteName, RouteEntry>> = {
+  HomeScreen: {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.HomeScreen,
+    ),
+  },
   ResetPasswordScreen: {
     component: lazyScreen(
       () => import('./deferred'),

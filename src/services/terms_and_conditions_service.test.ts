@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { withTestBackend } from '../../test/backend';
 import { CustomException } from '../utilities/custom_exception';
-import { reloadPreferencesForTesting } from '../utilities/shared_preferences_helper';
+import { reloadPreferencesForTesting, SharedPreferencesHelper } from '../utilities/shared_preferences_helper';
 import { TermsAndConditionsServices } from './terms_and_conditions_service';
 
 jest.mock('../rocket_navigator', () => ({ openLoginScreen: jest.fn() }));
@@ -52,9 +52,10 @@ describe('TermsAndConditionsServices.getTermOfUse', () => {
   });
 
   it.each<[string, Parameters<typeof backend.faults>[0]]>([
-    ['after a 401', { status: 401, body: { status: 401, message: 'Unauthorized' } }],
+    ['after a 401 to a session', { status: 401, body: { status: 401, message: 'Unauthorized' } }],
     ['for a 204', { status: 204 }],
   ])('gives null %s', async (_name, fault) => {
+    await SharedPreferencesHelper.setToken('old-session');
     backend.faults(fault);
     await expect(TermsAndConditionsServices.getTermOfUse(context)).resolves.toBeNull();
   });

@@ -35,6 +35,7 @@ import { InternationalPhoneField } from '../../widgets/phone/international_phone
 import { IconMail } from './icon_mail';
 import { describeFailure, signInPushTokens } from './sign_in_support';
 import { ContactTypeTabs, type ContactType } from './contact_type_tabs';
+import { logDebug } from '../../../utilities/logger';
 
 // ---- Shared by the sign-in, registration and one-time-code screens ---------------------------
 
@@ -87,7 +88,7 @@ export function signInFailureText(error: unknown): string {
 
 /** The information alert of a failed sign-in; settles when the member has closed it. */
 export async function showSignInFailure(navigation: NavigationContext, error: unknown): Promise<void> {
-  console.log('Sign-in failed:', describeFailure(error));
+  logDebug('Sign-in failed:', describeFailure(error));
   if (error instanceof CustomException && error.message.includes('Deactivated')) {
     await AlertKit.show({
       context: navigation,

@@ -20,6 +20,7 @@ import { useFormKey, useTextEditingController } from '../../widgets/mvt_form';
 import { showSignInFailure, signInAndGoOn, signInBody } from './login_screen';
 import { failureText } from '../../../utilities/failure_text';
 import { describeFailure } from './sign_in_support';
+import { logDebug } from '../../../utilities/logger';
 
 /** The code's length; a shorter code is refused before anything is sent. */
 export const otpLength = 6;
@@ -99,7 +100,7 @@ export function OtpScreen({ navigation, route }: OtpScreenProps): React.JSX.Elem
     try {
       await MemberService.requestOtp(params, params.password, navigation);
     } catch (error) {
-      console.log('Requesting a new code failed:', describeFailure(error));
+      logDebug('Requesting a new code failed:', describeFailure(error));
       stopTimer();
       await showFailure('otpNotSent', error);
     }
@@ -129,7 +130,7 @@ export function OtpScreen({ navigation, route }: OtpScreenProps): React.JSX.Elem
       verified = await MemberService.checkOtp(params.phone, params.email, otpController.text, navigation);
     } catch (error) {
       // A wrong or expired code, or no answer: the member types again or asks for a new one.
-      console.log('Verifying the code failed:', describeFailure(error));
+      logDebug('Verifying the code failed:', describeFailure(error));
       dialog.close();
       await showFailure('otpNotVerified', error);
       return;

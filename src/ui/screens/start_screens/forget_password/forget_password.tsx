@@ -23,6 +23,7 @@ import { IconMail } from '../icon_mail';
 import { describeFailure } from '../sign_in_support';
 import { showPasswordFailureAlert, showPasswordSuccessAlert } from './password_alerts';
 import { ContactTypeTabs, type ContactType } from '../contact_type_tabs';
+import { logDebug } from '../../../../utilities/logger';
 
 /** Asks the backend to send a password-reset code by e-mail or by SMS. */
 export function ForgetPasswordScreen(): React.JSX.Element {
@@ -54,7 +55,7 @@ export function ForgetPasswordScreen(): React.JSX.Element {
     } catch (e) {
       dialog.close();
       // The member is told why, and the typed text stays for another try.
-      console.log('error in forget password function', describeFailure(e));
+      logDebug('error in forget password function', describeFailure(e));
       showPasswordFailureAlert(navigation, failureText(e));
     }
   };

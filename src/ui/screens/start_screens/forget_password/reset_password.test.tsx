@@ -101,10 +101,11 @@ describe('ResetPasswordScreen, a valid reset', () => {
 
   it('the code goes as typed, whatever characters reached the number field', async () => {
     renderScreen(ResetPasswordScreen, { params: byEmail, stubRoutes });
-    fill(' 65-43 21', 'New-Pass-99');
+    fill(' 65-4 3', 'New-Pass-99');
     submit();
     await waitFor(() => expect(resetRequests()).toHaveLength(1));
-    expect(resetRequests()[0].otp).toBe(' 65-43 21');
+    // Six characters at most: the field is cut at a code's length.
+    expect(resetRequests()[0].otp).toBe(' 65-4 ');
   });
 });
 

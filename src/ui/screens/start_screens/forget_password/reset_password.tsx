@@ -20,6 +20,7 @@ import { fieldMaxLengths, MvtTextField } from '../../../widgets/mvt_text_field';
 import { describeFailure } from '../sign_in_support';
 import { IconVerificationCode } from './icon_verification_code';
 import { showPasswordFailureAlert, showPasswordSuccessAlert } from './password_alerts';
+import { logDebug } from '../../../../utilities/logger';
 
 export type ResetPasswordScreenParams = PageRouteParams['ResetPasswordScreen'];
 
@@ -74,7 +75,7 @@ export function ResetPasswordScreen(): React.JSX.Element {
     } catch (e) {
       dialog.close();
       // The member is told why, and the typed text stays for another try.
-      console.log('error in reset password ', describeFailure(e));
+      logDebug('error in reset password ', describeFailure(e));
       showPasswordFailureAlert(navigation, failureTextKeeping(e, [EMAIL_NOT_FOUND_MESSAGE]));
     } finally {
       running.current = false;
