@@ -17,8 +17,8 @@ import { CodeEntryField } from '../../widgets/code_entry_field';
 import { IconArrowBack } from '../../widgets/icons/icon_arrow_back';
 import { MvtButton } from '../../widgets/mvt_button';
 import { useFormKey, useTextEditingController } from '../../widgets/mvt_form';
-import { showSignInFailure, signInAndGoOn, signInBody } from './login_screen';
 import { failureText } from '../../../utilities/failure_text';
+import { showSignInFailure, signInAndGoOn, signInBody } from './login_screen';
 import { describeFailure } from './sign_in_support';
 import { logDebug } from '../../../utilities/logger';
 
