@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderInFrame } from '../../../test/render_native';
-import type { AppLocale } from '../../l10n/l10n';
+import type { AppLocale } from '../../app_locale';
 import { AppFrame } from '../../main';
 import { LocaleProvider } from '../../providers/locale_provider';
 import { resetProvidersForTests } from '../../providers/provider_registry';

@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootParamList } from '../../../rocket_navigator';
+import type { RootStackParamList } from '../../../services/dynamiclink/route_names';
 import { MvtNavigationBarWidget } from '../../widgets/mvt_navigation_bar_widget';
 import { BookingScreen } from '../bookings/booking_screen';
 import { CheckInScreen } from './check_in/check_in_screen';
@@ -29,7 +29,7 @@ export function tabIndexOf(value: unknown): number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < tabCount ? value : 0;
 }
 
-type Props = NativeStackScreenProps<RootParamList, string>;
+type Props = NativeStackScreenProps<RootStackParamList, 'HomeScreen' | '/homeScreen'>;
 
 /** All five tabs at once; only `currentIndex` is shown, the others keep their state hidden. */
 function IndexedStack({ index }: { index: number }): React.JSX.Element {
