@@ -2,6 +2,7 @@ import type { LocalizedTexts } from './localized_texts';
 import { branchTextsAr } from './texts/branch_texts';
 import { dialogTextsAr } from './texts/dialog_texts';
 import { formTextsAr } from './texts/form_texts';
+import { gymTextsAr } from './texts/gym_texts';
 import { navTextsAr } from './texts/nav_texts';
 import { panelTextsAr } from './texts/panel_texts';
 import { passwordTextsAr } from './texts/password_texts';
@@ -20,4 +21,5 @@ export const AppLocalizationsAr: LocalizedTexts = {
   ...branchTextsAr,
   ...welcomeTextsAr,
   ...legalTextsAr,
+  ...gymTextsAr,
 };

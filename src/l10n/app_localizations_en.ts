@@ -2,6 +2,7 @@ import type { LocalizedTexts } from './localized_texts';
 import { branchTextsEn } from './texts/branch_texts';
 import { dialogTextsEn } from './texts/dialog_texts';
 import { formTextsEn } from './texts/form_texts';
+import { gymTextsEn } from './texts/gym_texts';
 import { navTextsEn } from './texts/nav_texts';
 import { panelTextsEn } from './texts/panel_texts';
 import { passwordTextsEn } from './texts/password_texts';
@@ -22,4 +23,5 @@ export const AppLocalizationsEn: LocalizedTexts = {
   ...branchTextsEn,
   ...welcomeTextsEn,
   ...legalTextsEn,
+  ...gymTextsEn,
 };
