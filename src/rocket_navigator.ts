@@ -20,7 +20,7 @@ import {
   type RootStackParamList,
   type RouteArgs,
 } from './services/dynamiclink/route_names';
-import { RouteServices } from './services/dynamiclink/route_services';
+import { resolveRoute, RouteServices } from './services/dynamiclink/route_services';
 import type {
   ListenableNavigationContext,
   NavigationContext,
@@ -114,6 +114,10 @@ export function openClasses_Appointments(context?: NavigationContext | null): vo
   clearStackAndOpen(context, '/Classes_Appointments');
 }
 
+export function openPackagesScreen(context?: NavigationContext | null): void {
+  clearStackAndOpen(context, '/PackagesScreen');
+}
+
 export function openChangePasswordScreen(context?: NavigationContext | null): void {
   clearStackAndOpen(context, '/changePasswordScreen');
 }
@@ -162,6 +166,10 @@ export function openTermsOfUse(context?: NavigationContext | null): void {
 
 export function openAddNewMemberScreen(context?: NavigationContext | null): void {
   push(context, '/AddNewMemberScreen');
+}
+
+export function openAllGymClasses(context?: NavigationContext | null): void {
+  push(context, 'AllGymClasses');
 }
 
 export function openForgetPassword(context?: NavigationContext | null): void {
@@ -271,4 +279,22 @@ export async function openPendingSharedClassOrHome(context?: NavigationContext |
     return;
   }
   await openHomeScreen(context);
+}
+
+/**
+ * Opens the page a link names (a route name from `linkToRouteName`) over the current screen.
+ * A class opened by a signed-in member is cleared as pending once its page has gone; without a
+ * session it stays pending, so the sign-in roads can bring the member back to it.
+ */
+export function openLinkedPage(
+  context: NavigationContext | null | undefined,
+  routeName: string,
+  signedIn: boolean,
+): void {
+  const route = resolveRoute(routeName);
+  if (route.name === 'SharedClass' && signedIn) {
+    openSharedClass(context, route.params.classId);
+    return;
+  }
+  openRouteByName(context, routeName);
 }

@@ -1,0 +1,34 @@
+// Texts of a gym's profile page and of the page of all its classes.
+
+export interface GymProfileTexts {
+  /** The heading of the next classes, and the title of the page of all classes. */
+  readonly upcomingClassesTitle: string;
+  readonly viewAll: string;
+  /** Read out for the heart that marks the gym as a favourite. */
+  readonly favouriteLabel: string;
+  /** Read out for the back arrow over the photos. */
+  readonly profileBackLabel: string;
+  /** Retry after the profile failed to load. */
+  readonly profileRetry: string;
+}
+
+export const gymProfileTextsEn: GymProfileTexts = {
+  upcomingClassesTitle: 'Upcoming Classes',
+  viewAll: 'View All',
+  favouriteLabel: 'Favourite',
+  profileBackLabel: 'Back',
+  profileRetry: 'Try again',
+};
+
+export const gymProfileTextsAr: GymProfileTexts = {
+  upcomingClassesTitle: 'الحصص القادمة',
+  viewAll: 'عرض الكل',
+  favouriteLabel: 'المفضلة',
+  profileBackLabel: 'رجوع',
+  profileRetry: 'حاول مرة أخرى',
+};
+
+// English in both languages.
+export const favouriteSuccessTitle = 'Success';
+export const favouriteRemovedSuffix = ' gym Removed From Favorite';
+export const favouriteAddedSuffix = ' gym Added To Favorite';
