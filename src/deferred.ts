@@ -10,6 +10,8 @@ export { LogOutConfirmationScreen } from './ui/dialogs/custom_alert_log_out';
 export { ProgressDialogScreen } from './ui/dialogs/progress_dialog';
 export { FcmTokenDTO } from './dtos/member_dto';
 export { MemberService } from './services/members_service';
+export { Classes_Appointments } from './ui/screens/classes/classes_appointments';
+export { GymClassPackagesDialogScreen } from './ui/screens/classes/gym_class_package_menu';
 export { SharedClass } from './ui/screens/classes/shared_class';
 export { AllGymClasses } from './ui/screens/gym/all_gym_classes';
 export { GymProfile } from './ui/screens/gym/gym_profile';

@@ -73,6 +73,12 @@ export const namedRoutes: Partial<Record<TableRouteName, RouteEntry>> = {
     ),
     initialParams: { gymId: 0 },
   },
+  '/Classes_Appointments': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.Classes_Appointments,
+    ),
+  },
 };
 
 /**

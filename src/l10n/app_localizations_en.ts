@@ -1,5 +1,6 @@
 import type { LocalizedTexts } from './localized_texts';
 import { branchTextsEn } from './texts/branch_texts';
+import { classTextsEn } from './texts/class_texts';
 import { dialogTextsEn } from './texts/dialog_texts';
 import { formTextsEn } from './texts/form_texts';
 import { gymTextsEn } from './texts/gym_texts';
@@ -22,6 +23,7 @@ export const AppLocalizationsEn: LocalizedTexts = {
   ...passwordTextsEn,
   ...signInTextsEn,
   ...branchTextsEn,
+  ...classTextsEn,
   ...welcomeTextsEn,
   ...legalTextsEn,
   ...gymTextsEn,

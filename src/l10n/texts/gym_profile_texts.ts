@@ -6,26 +6,18 @@ export interface GymProfileTexts {
   readonly viewAll: string;
   /** Read out for the heart that marks the gym as a favourite. */
   readonly favouriteLabel: string;
-  /** Read out for the back arrow over the photos. */
-  readonly profileBackLabel: string;
-  /** Retry after the profile failed to load. */
-  readonly profileRetry: string;
 }
 
 export const gymProfileTextsEn: GymProfileTexts = {
   upcomingClassesTitle: 'Upcoming Classes',
   viewAll: 'View All',
   favouriteLabel: 'Favourite',
-  profileBackLabel: 'Back',
-  profileRetry: 'Try again',
 };
 
 export const gymProfileTextsAr: GymProfileTexts = {
   upcomingClassesTitle: 'الحصص القادمة',
   viewAll: 'عرض الكل',
   favouriteLabel: 'المفضلة',
-  profileBackLabel: 'رجوع',
-  profileRetry: 'حاول مرة أخرى',
 };
 
 // English in both languages.

@@ -29,7 +29,7 @@ export function AllGymClasses({ navigation }: Props): React.JSX.Element {
 
   const body =
     gym.status === 'failed' ? (
-      <LoadFailure text={gym.errorText ?? ''} retryText={texts.profileRetry} onRetry={gym.refresh} />
+      <LoadFailure text={gym.errorText ?? ''} retryText={texts.tryAgain} onRetry={gym.refresh} />
     ) : gym.data ? (
       <View style={[styles.listArea, { height: 0.74 * H, width: 0.92 * W }]} testID="all-gym-classes-area">
         <GymClassesList isSchedule={false} isUpcomingClasses={false} />

@@ -224,7 +224,7 @@ export function GymProfile({ route, navigation }: Props): React.JSX.Element {
 
   const header =
     profile.status === 'failed' ? (
-      <LoadFailure text={profile.errorText ?? ''} retryText={texts.profileRetry} onRetry={profile.refresh} />
+      <LoadFailure text={profile.errorText ?? ''} retryText={texts.tryAgain} onRetry={profile.refresh} />
     ) : gymInfo?.user ? (
       <GymProfileContainer gymInfo={gymInfo} width={cardWidth} refresh={refresh} navigation={context} />
     ) : (
@@ -266,7 +266,7 @@ export function GymProfile({ route, navigation }: Props): React.JSX.Element {
             </>
           )}
           <View style={[styles.topRow, { top: topInset + 10 }]} pointerEvents="box-none">
-            <RoundButton label={texts.profileBackLabel} onPress={() => navigation.goBack()} testID="gym-profile-back">
+            <RoundButton label={texts.backLabel} onPress={() => navigation.goBack()} testID="gym-profile-back">
               <IconArrowBack color={AppColors.white} size={22} style={arrowStyle} />
             </RoundButton>
             <View style={styles.endGroup} pointerEvents="box-none">
