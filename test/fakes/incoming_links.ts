@@ -9,7 +9,8 @@ interface Entry {
 /**
  * Recording stand-in for src/platform/incoming_links (swap in with jest.mock and
  * jest.requireActual of this module). `emit` delivers a link to every live subscription,
- * `emitError` reports a stream error, `startLink` is the link the app was opened with, `subscriberCount` tells how many are live.
+ * `emitError` reports a stream error, `subscriberCount` tells how many are live, and
+ * `startLink` is the link the app was opened with.
  */
 export class FakeIncomingLinks implements IncomingLinks {
   readonly recorder = new CallRecorder<'subscribe' | 'remove' | 'initialLink'>();

@@ -51,7 +51,10 @@ async function hasSession(): Promise<boolean> {
 }
 
 /** The class, as the member sees it when signed in, else as anyone sees it. */
-export async function getSharedClassFun(classId: number, context: NavigationContext): Promise<Classes | null> {
+export async function getSharedClassFun(
+  classId: number,
+  context: NavigationContext,
+): Promise<Classes | null> {
   return (await hasSession())
     ? ClassesService.getSharedClassForLoggedIn(classId, context)
     : ClassesService.getSharedClass(classId, context);

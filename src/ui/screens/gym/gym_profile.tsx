@@ -197,7 +197,9 @@ export function GymProfile({ route, navigation }: Props): React.JSX.Element {
   const call = (): void => {
     const address = telAddress(gymInfo?.user?.phone);
     if (address === null) return;
-    addressOpener.openAddress(address).catch((error: unknown) => logDebug('Opening the dialler failed:', error));
+    addressOpener
+      .openAddress(address)
+      .catch((error: unknown) => logDebug('Opening the dialler failed:', error));
   };
 
   const directions = (): void => {
@@ -262,18 +264,28 @@ export function GymProfile({ route, navigation }: Props): React.JSX.Element {
                 accessibilityLabel={texts.gymPhotosLabel}
                 testIDPrefix="gym-profile-photo"
               />
-              {gymPhotos.length >= 2 ? <PhotoDots count={gymPhotos.length} current={currentPhotoIndex} /> : null}
+              {gymPhotos.length >= 2 ? (
+                <PhotoDots count={gymPhotos.length} current={currentPhotoIndex} />
+              ) : null}
             </>
           )}
           <View style={[styles.topRow, { top: topInset + 10 }]} pointerEvents="box-none">
-            <RoundButton label={texts.backLabel} onPress={() => navigation.goBack()} testID="gym-profile-back">
+            <RoundButton
+              label={texts.backLabel}
+              onPress={() => navigation.goBack()}
+              testID="gym-profile-back"
+            >
               <IconArrowBack color={AppColors.white} size={22} style={arrowStyle} />
             </RoundButton>
             <View style={styles.endGroup} pointerEvents="box-none">
               <RoundButton label={texts.callGym} onPress={call} testID="gym-profile-call">
                 <IconPhone color={AppColors.white} size={20} />
               </RoundButton>
-              <RoundButton label={texts.shareGym.trim()} onPress={() => void share()} testID="gym-profile-share">
+              <RoundButton
+                label={texts.shareGym.trim()}
+                onPress={() => void share()}
+                testID="gym-profile-share"
+              >
                 <IconShare color={AppColors.white} size={20} />
               </RoundButton>
             </View>

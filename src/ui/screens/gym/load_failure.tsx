@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../app_text';
-import { AppColors, AppFonts } from '../../theme';
+import { AppFonts } from '../../theme';
 import { MvtButton } from '../../widgets/mvt_button';
 
 export const failureRed = '#D32F2F';
