@@ -20,7 +20,6 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { Gym } from '../../../models/gym_models';
 import { incomingLinks } from '../../../platform/incoming_links';
 import { PlaceMap } from '../../../platform/map_view';
-import { mapsAddress } from '../../../platform/maps_address';
 import { addressOpener } from '../../../platform/open_address';
 import { shareSheet } from '../../../platform/share_sheet';
 import { deepLinkFor, shortLinks } from '../../../platform/short_links';
@@ -202,13 +201,6 @@ export function GymProfile({ route, navigation }: Props): React.JSX.Element {
       .catch((error: unknown) => logDebug('Opening the dialler failed:', error));
   };
 
-  const directions = (): void => {
-    if (gymInfo?.latitude == null || gymInfo.longitude == null) return;
-    addressOpener
-      .openAddress(mapsAddress(gymInfo.latitude, gymInfo.longitude))
-      .catch((error: unknown) => logDebug('Opening the maps address failed:', error));
-  };
-
   /** The schedule and packages pages are for members; a guest signs in first. */
   const forMembers = (open: (context: NavigationContext) => void) => async (): Promise<void> => {
     try {
@@ -301,6 +293,7 @@ export function GymProfile({ route, navigation }: Props): React.JSX.Element {
                 latitude={gymInfo.latitude ?? 0}
                 longitude={gymInfo.longitude ?? 0}
                 zoom={14.4746}
+                mapType="hybrid"
                 markerId="SomeId"
                 title={gymInfo.user?.name ?? ''}
                 directionsLabel={texts.mapDirections}
@@ -309,17 +302,6 @@ export function GymProfile({ route, navigation }: Props): React.JSX.Element {
                 style={styles.fill}
                 testID="gym-profile-map"
               />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={texts.mapDirections}
-                onPress={directions}
-                style={styles.directions}
-                testID="gym-profile-directions"
-              >
-                <AppText font={AppFonts.semibold} style={styles.directionsText}>
-                  {texts.mapDirections}
-                </AppText>
-              </Pressable>
             </View>
           ) : mapBlock === 'placeholder' ? (
             <View testID="gym-profile-map-loading">
@@ -412,16 +394,6 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 1, borderColor: AppColors.white },
   dotActive: { backgroundColor: AppColors.white },
   cardHolder: { alignItems: 'center' },
-  directions: {
-    position: 'absolute',
-    top: 10,
-    start: 10,
-    backgroundColor: AppColors.white,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  directionsText: { color: AppColors.text, fontSize: 13 },
   upcoming: {},
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { color: AppColors.text, fontSize: 16 },
