@@ -21,11 +21,15 @@ test('a gym link: photos, address, map, the favourite with its alert, the next c
   const profile = page.getByTestId('gym-profile');
   const card = profile.getByTestId('gym-profile-card');
   await expect(card.getByTestId('gym-profile-name')).toHaveText('Varro Fitness Downtown');
-  await expect(card.getByTestId('gym-profile-address')).toHaveText('Karrada Baghdad, Iraq, Example Street 12 ');
+  await expect(card.getByTestId('gym-profile-address')).toHaveText(
+    'Karrada Baghdad, Iraq, Example Street 12 ',
+  );
   await expect(profile.getByTestId('gym-profile-photo-current')).toBeVisible();
   await expect(profile.getByTestId('map-coordinates')).toHaveText('33.31520, 44.36610');
   // Three upcoming cards under the heading.
-  await expect(profile.getByTestId('upcoming-list').locator('[data-testid^="upcoming-card-"]')).toHaveCount(3);
+  await expect(profile.getByTestId('upcoming-list').locator('[data-testid^="upcoming-card-"]')).toHaveCount(
+    3,
+  );
 
   await expect(card.getByTestId('heart-outlined')).toBeVisible();
   await card.getByTestId('gym-favourite').click();
