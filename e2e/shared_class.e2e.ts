@@ -1,6 +1,14 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
-import { backendRequests, jsonBody, resetBackend, signInFromWelcome, snapshot } from './helpers';
+import {
+  backendRequests,
+  backendUrl,
+  jsonBody,
+  resetBackend,
+  signInFromWelcome,
+  snapshot,
+  storePreferences,
+} from './helpers';
 
 // HIIT Blast three days ahead: open for booking, and the seeded member owns one package for it.
 const classId = 1038;
@@ -9,36 +17,77 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-test('a class link opened without a session shows the class; Book leads to sign-in, which comes back to the class, and booking it works', async ({
+async function fault(request: APIRequestContext, faults: object[]): Promise<void> {
+  const res = await request.post(`${backendUrl()}__control/faults`, { data: { faults } });
+  expect(res.ok()).toBe(true);
+}
+
+const bookCaption = { en: 'Book', ar: 'احجز' } as const;
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`a class link opened without a session shows the class; Book leads to sign-in, which comes back to the class, and booking it works (${lang})`, async ({
+    page,
+    request,
+  }) => {
+    await storePreferences(page, { lang });
+    // The browser opens the app at its own address with the link's path and query.
+    await page.goto(`/class?classId=${classId}`);
+    const classPage = page.getByTestId('shared-class');
+    await expect(classPage).toBeVisible({ timeout: 20_000 });
+    const card = classPage.getByTestId(`schedule-card-${classId}`);
+    await expect(card.getByText('HIIT Blast')).toBeVisible();
+    await expect(card.getByText('Varro Fitness Downtown - Milo Hart')).toBeVisible();
+    const requests = await backendRequests(request);
+    expect(requests.map((r) => r.path)).toContain(`/web/class/${classId}`);
+
+    await card.getByTestId(`class-button-${classId}`).click();
+    await signInFromWelcome(page);
+
+    // Back on the class, now as the signed-in member sees it.
+    await expect(classPage).toBeVisible({ timeout: 20_000 });
+    await expect(card.getByTestId(`class-button-${classId}`)).toHaveText(bookCaption[lang]);
+    await snapshot(page, `shared_class_${lang}`);
+    await card.getByTestId(`class-button-${classId}`).click();
+    await expect(page.getByText('Booking Successful')).toBeVisible({ timeout: 10_000 });
+
+    const after = await backendRequests(request);
+    expect(after.map((r) => r.path)).toContain(`/web/class/getClassForLoggedIn/${classId}`);
+    const booking = after.find((r) => r.method === 'POST' && r.path === '/web/booking');
+    // The member's own package row (package 41 for this class).
+    expect(jsonBody(booking!)).toEqual({ member: 101, packageClass: classId * 100 + 41, class: classId });
+
+    await page.getByTestId('go-to-booking').click();
+    await expect(page.getByTestId('shared-class')).toHaveCount(0);
+  });
+}
+
+test('a class link whose class does not load shows why, never a loading dialog, and loads again on request', async ({
   page,
   request,
 }) => {
-  // The browser opens the app at its own address with the link's path and query.
-  await page.goto(`/class?classId=${classId}`);
-  const classPage = page.getByTestId('shared-class');
-  await expect(classPage).toBeVisible({ timeout: 20_000 });
-  const card = classPage.getByTestId(`schedule-card-${classId}`);
-  await expect(card.getByText('HIIT Blast')).toBeVisible();
-  await expect(card.getByText('Varro Fitness Downtown - Milo Hart')).toBeVisible();
-  const requests = await backendRequests(request);
-  expect(requests.map((r) => r.path)).toContain(`/web/class/${classId}`);
-
-  await card.getByTestId(`class-button-${classId}`).click();
-  await signInFromWelcome(page);
-
-  // Back on the class, now as the signed-in member sees it.
-  await expect(classPage).toBeVisible({ timeout: 20_000 });
-  await expect(card.getByTestId(`class-button-${classId}`)).toHaveText('Book');
-  await snapshot(page, 'shared_class_en');
-  await card.getByTestId(`class-button-${classId}`).click();
-  await expect(page.getByText('Booking Successful')).toBeVisible({ timeout: 10_000 });
-
-  const after = await backendRequests(request);
-  expect(after.map((r) => r.path)).toContain(`/web/class/getClassForLoggedIn/${classId}`);
-  const booking = after.find((r) => r.method === 'POST' && r.path === '/web/booking');
-  // The member's own package row (package 41 for this class).
-  expect(jsonBody(booking!)).toEqual({ member: 101, packageClass: classId * 100 + 41, class: classId });
-
-  await page.getByTestId('go-to-booking').click();
-  await expect(page.getByTestId('shared-class')).toHaveCount(0);
+  const path = `/web/class/${classId}`;
+  const cases: [object, RegExp][] = [
+    [{ path, status: 500, body: { status: 500 } }, /^there was an error$/],
+    [{ path, status: 400, body: { status: 400, message: 'Class not open' } }, /^Class not open$/],
+    // The browser tries a dropped request again by itself: every try meets a dropped connection.
+    [{ path, noReply: true, times: 5 }, /^you are not connected to Internet$/],
+    [{ path, status: 200, body: 'malformed' }, /^there was an error$/],
+    [{ path, status: 200, body: { status: 200, data: ['not', 'a', 'class'] } }, /^there was an error$/],
+  ];
+  let first = true;
+  for (const [injected, message] of cases) {
+    // Clears what is left of the last case's faults (the browser retries a dropped one fewer times).
+    await resetBackend(request);
+    await fault(request, [injected]);
+    if (first) await page.goto(`/class?classId=${classId}`);
+    else await page.getByText('Try again').click();
+    first = false;
+    const classPage = page.getByTestId('shared-class');
+    await expect(classPage.getByText(message), JSON.stringify(injected)).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
+    await expect(page.getByText('null')).toHaveCount(0);
+  }
+  await resetBackend(request);
+  await page.getByText('Try again').click();
+  await expect(page.getByText('HIIT Blast')).toBeVisible();
 });
