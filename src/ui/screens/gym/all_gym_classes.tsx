@@ -51,6 +51,7 @@ export function AllGymClasses({ navigation }: Props): React.JSX.Element {
         toolbarHeight={56}
         titleFontSize={18}
         onBack={() => navigation.goBack()}
+        backLabel={texts.backLabel}
       />
       <MvtNavigationBarWidget
         currentIndex={0}
