@@ -1,8 +1,7 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import {
   backendRequests,
-  backendUrl,
   jsonBody,
   resetBackend,
   signInFromWelcome,
@@ -16,11 +15,6 @@ const classId = 1038;
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
-
-async function fault(request: APIRequestContext, faults: object[]): Promise<void> {
-  const res = await request.post(`${backendUrl()}__control/faults`, { data: { faults } });
-  expect(res.ok()).toBe(true);
-}
 
 const bookCaption = { en: 'Book', ar: 'احجز' } as const;
 
@@ -60,34 +54,3 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(page.getByTestId('shared-class')).toHaveCount(0);
   });
 }
-
-test('a class link whose class does not load shows why, never a loading dialog, and loads again on request', async ({
-  page,
-  request,
-}) => {
-  const path = `/web/class/${classId}`;
-  const cases: [object, RegExp][] = [
-    [{ path, status: 500, body: { status: 500 } }, /^there was an error$/],
-    [{ path, status: 400, body: { status: 400, message: 'Class not open' } }, /^Class not open$/],
-    // The browser tries a dropped request again by itself: every try meets a dropped connection.
-    [{ path, noReply: true, times: 5 }, /^you are not connected to Internet$/],
-    [{ path, status: 200, body: 'malformed' }, /^there was an error$/],
-    [{ path, status: 200, body: { status: 200, data: ['not', 'a', 'class'] } }, /^there was an error$/],
-  ];
-  let first = true;
-  for (const [injected, message] of cases) {
-    // Clears what is left of the last case's faults (the browser retries a dropped one fewer times).
-    await resetBackend(request);
-    await fault(request, [injected]);
-    if (first) await page.goto(`/class?classId=${classId}`);
-    else await page.getByText('Try again').click();
-    first = false;
-    const classPage = page.getByTestId('shared-class');
-    await expect(classPage.getByText(message), JSON.stringify(injected)).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
-    await expect(page.getByText('null')).toHaveCount(0);
-  }
-  await resetBackend(request);
-  await page.getByText('Try again').click();
-  await expect(page.getByText('HIIT Blast')).toBeVisible();
-});

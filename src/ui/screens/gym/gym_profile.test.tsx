@@ -183,10 +183,13 @@ describe('GymProfile, the favourite heart', () => {
 
 describe('GymProfile, loading', () => {
   it('a profile that keeps failing is asked for three times in all, then says so and loads on request', async () => {
-    const failure = { path: '/web/gymForLoggedInMember/11', status: 500, body: { status: 500 } };
-    backend.faults(failure, failure, failure);
+    const fault = { path: '/web/gymForLoggedInMember/11', status: 500, body: { status: 500 } };
+    backend.faults(fault, fault, fault);
     show(11);
-    expect(await screen.findByText('there was an error', {}, { timeout: 8000 })).toBeTruthy();
+    // While it asks again the member reads why the card is late.
+    expect(await screen.findByTestId('gym-profile-retrying')).toHaveTextContent('there was an error');
+    const failure = await screen.findByTestId('load-failure', {}, { timeout: 8000 });
+    expect(failure).toHaveTextContent(/there was an error/);
     expect(requests('GET', '/web/gymForLoggedInMember/11')).toHaveLength(3);
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Varro Fitness Downtown')).toBeTruthy();

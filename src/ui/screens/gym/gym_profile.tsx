@@ -38,6 +38,7 @@ import {
 import type { RootStackParamList } from '../../../services/dynamiclink/route_names';
 import { linkToRouteName } from '../../../services/dynamiclink/route_services';
 import { GymService } from '../../../services/gyms_service';
+import { failureText } from '../../../utilities/failure_text';
 import { logDebug } from '../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { AppText } from '../../app_text';
@@ -55,7 +56,7 @@ import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { GymClassesList } from '../classes/gym_classes_list';
 import { telAddress } from '../home_screens/home/gym_screen';
 import { GymProfileContainer } from './gym_profile_container';
-import { LoadFailure } from './load_failure';
+import { failureRed, LoadFailure } from './load_failure';
 
 // Metro turns an asset require into the asset's id; there is no typed import for pictures here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -223,6 +224,12 @@ export function GymProfile({ route, navigation }: Props): React.JSX.Element {
       <GymProfileContainer gymInfo={gymInfo} width={cardWidth} refresh={refresh} navigation={context} />
     ) : (
       <View testID="gym-profile-card-loading">
+        {profile.retryingAfter !== null ? (
+          // Asking again: the member reads why the card is still on its way.
+          <AppText font={AppFonts.medium} style={styles.retrying} testID="gym-profile-retrying">
+            {failureText(profile.retryingAfter)}
+          </AppText>
+        ) : null}
         <SkeletonWidget itemHeight={0} showGymHeader />
       </View>
     );
@@ -394,6 +401,7 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 1, borderColor: AppColors.white },
   dotActive: { backgroundColor: AppColors.white },
   cardHolder: { alignItems: 'center' },
+  retrying: { color: failureRed, fontSize: 13, textAlign: 'center', marginBottom: 8 },
   upcoming: {},
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { color: AppColors.text, fontSize: 16 },
