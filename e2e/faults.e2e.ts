@@ -221,10 +221,8 @@ const rows: FaultRow[] = [
     send: async (page) => {
       await page.goto(`/class?classId=${SHARED_CLASS_ID}`);
     },
+    // Without a session a 401 has no session to end: it is one more failure to show.
     outcome: { kind: 'screen', shown: (page) => page.getByTestId('load-failure') },
-    outcomeFor: {
-      '401 without a session': { kind: 'carries on', shown: (page) => page.getByTestId('login-button') },
-    },
   },
   {
     name: 'gym profile: the profile',
