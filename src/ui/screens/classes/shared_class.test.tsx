@@ -74,13 +74,15 @@ describe('SharedClass', () => {
 
   it('without a session Book, the back arrow and the bottom bar lead to the welcome screen', async () => {
     show();
-    for (const control of ['class-button', 'shared-class-back', 'nav-bookings']) {
-      const id = control === 'class-button' ? `class-button-${hiit}` : control;
+    for (const id of [`class-button-${hiit}`, 'shared-class-back', 'nav-bookings']) {
+      if (stack()[0].name !== 'SharedClass') {
+        act(() =>
+          navigationRef.reset({ index: 0, routes: [{ name: 'SharedClass', params: { classId: hiit } }] }),
+        );
+        await screen.findByText('HIIT Blast');
+      }
       fireEvent.press(await screen.findByTestId(id));
       await waitFor(() => expect(stack().map((r) => r.name)).toEqual(['/StartScreen']));
-      act(() =>
-        navigationRef.reset({ index: 0, routes: [{ name: 'SharedClass', params: { classId: hiit } }] }),
-      );
     }
     expect(backend.log().filter((r) => r.method === 'POST')).toEqual([]);
   });
