@@ -17,6 +17,6 @@ export class FakeShortLinks implements ShortLinks {
 
 export const fakeShortLinks = new FakeShortLinks();
 export const shortLinks: ShortLinks = fakeShortLinks;
-export const { deepLinkFor, appLinkRequest } = jest.requireActual<typeof import('../../src/platform/short_links')>(
-  '../../src/platform/short_links',
-);
+export const { deepLinkFor, appLinkRequest } = jest.requireActual<
+  typeof import('../../src/platform/short_links')
+>('../../src/platform/short_links');
