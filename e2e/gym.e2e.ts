@@ -1,10 +1,16 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { resetBackend, signInToHomeShell, snapshot, storePreferences } from './helpers';
+import { resetBackend, signInFromWelcome, snapshot, storePreferences } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
+
+/** Signs the seeded member (default gym: Downtown) in by mobile number from the welcome screen. */
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await signInFromWelcome(page);
+}
 
 /** Whether the picture in `box` has been loaded and drawn (not a broken or empty image). */
 async function pictureShown(box: Locator): Promise<boolean> {
@@ -30,7 +36,7 @@ for (const lang of ['en', 'ar'] as const) {
     page,
   }) => {
     await storePreferences(page, { lang });
-    await signInToHomeShell(page);
+    await signIn(page);
 
     const gymPage = page.getByTestId('gym-screen');
     await expect(gymPage).toBeVisible({ timeout: 20_000 });

@@ -52,8 +52,7 @@ export async function snapshot(page: Page, name: string): Promise<void> {
 }
 
 /** Opens the sign-in screen from the welcome screen and fills in the seeded member's mobile number. */
-export async function fillSignInByMobile(page: Page): Promise<void> {
-  await page.goto('/');
+async function fillSignInFromWelcome(page: Page): Promise<void> {
   await page.getByTestId('start-login').click({ timeout: 20_000 });
   await page.getByTestId('contact-tab-mobile').click();
   await page.getByTestId('login-phone-country').click();
@@ -61,6 +60,12 @@ export async function fillSignInByMobile(page: Page): Promise<void> {
   await page.getByTestId('country-IQ').click();
   await page.getByTestId('login-phone-input').fill('7701234567');
   await page.getByTestId('login-password').fill('Varro-2024');
+}
+
+/** Opens the app and fills in the sign-in form, ready for the tap that sends it. */
+export async function fillSignInByMobile(page: Page): Promise<void> {
+  await page.goto('/');
+  await fillSignInFromWelcome(page);
 }
 
 /**
@@ -246,4 +251,10 @@ export function faultFigureLines(figures: FaultFigures): string[] {
     `  lost forms:            ${figures.lostForms}`,
     ...figures.problems.map((p) => `  - ${p}`),
   ];
+}
+
+/** Signs the seeded member (default gym: Downtown) in by mobile number, from the welcome screen. */
+export async function signInFromWelcome(page: Page): Promise<void> {
+  await fillSignInFromWelcome(page);
+  await page.getByTestId('login-button').click();
 }
