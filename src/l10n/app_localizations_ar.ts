@@ -1,4 +1,5 @@
 import type { LocalizedTexts } from './localized_texts';
+import { accountTextsAr } from './texts/account_texts';
 import { branchTextsAr } from './texts/branch_texts';
 import { dialogTextsAr } from './texts/dialog_texts';
 import { formTextsAr } from './texts/form_texts';
@@ -8,6 +9,7 @@ import { panelTextsAr } from './texts/panel_texts';
 import { passwordTextsAr } from './texts/password_texts';
 import { legalTextsAr } from './texts/legal_texts';
 import { signInTextsAr } from './texts/sign_in_texts';
+import { walletTextsAr } from './texts/wallet_texts';
 import { welcomeTextsAr } from './texts/welcome_texts';
 
 export const AppLocalizationsAr: LocalizedTexts = {
@@ -22,4 +24,6 @@ export const AppLocalizationsAr: LocalizedTexts = {
   ...welcomeTextsAr,
   ...legalTextsAr,
   ...gymTextsAr,
+  ...accountTextsAr,
+  ...walletTextsAr,
 };
