@@ -11,6 +11,9 @@ import { failureText } from '../../../../utilities/failure_text';
 import { logDebug } from '../../../../utilities/logger';
 import { CustomAlert } from '../../../dialogs/custom_alert';
 import { IconWarning } from '../../../dialogs/icons/icon_warning';
+import { BooleansProvider } from '../../../../providers/booleans_provider';
+import { useProvider } from '../../../../providers/provider_registry';
+import { usePercentSizeSpace } from '../../../percent_size';
 import { useScreenUtil } from '../../../screen_util';
 import { AppColors, AppFonts } from '../../../theme';
 import { AppText } from '../../../app_text';
@@ -40,6 +43,18 @@ export function homeTabActions(navigation: NavigationContext): {
     onLocation: () => openHomeShell(navigation, 3),
     onRetail: () => openHomeShell(navigation, 4),
   };
+}
+
+/**
+ * The space a scrolling page keeps free under its content, so its last row can be scrolled up
+ * above the bottom bar and, while it shows, the bar's first-run hint.
+ */
+export function useBottomBarClearance(): number {
+  const s = useScreenUtil();
+  const { height } = usePercentSizeSpace();
+  const hint = useProvider(BooleansProvider).firstTimeUser;
+  // The hint is 8.5 % of the screen high with 2 % below it.
+  return navigationBarHeight + (hint ? 0.105 * height : 0) + s.h(24);
 }
 
 /** Tells the member that a request failed, in an alert, and notes it in the developer log. */
@@ -79,6 +94,7 @@ export function MemberAreaPage({
   const navigation = useNavigationContext();
   const texts = useAppLocalizations();
   const s = useScreenUtil();
+  const clearance = useBottomBarClearance();
   return (
     <View style={styles.fill} testID={testID}>
       <MvtNavigationBarWidget
@@ -103,7 +119,7 @@ export function MemberAreaPage({
                 {
                   paddingHorizontal: s.w(20),
                   paddingTop: s.h(16),
-                  paddingBottom: navigationBarHeight + s.h(24),
+                  paddingBottom: clearance,
                 },
                 scrollProps?.contentContainerStyle,
               ]}

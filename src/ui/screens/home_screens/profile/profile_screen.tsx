@@ -32,7 +32,7 @@ import { useLoad } from '../../../use_load';
 import { IconArrowBack } from '../../../widgets/icons/icon_arrow_back';
 import { Label_Link } from '../../../widgets/label_link';
 import { MvtButton } from '../../../widgets/mvt_button';
-import { MvtNavigationBarWidget, navigationBarHeight } from '../../../widgets/mvt_navigation_bar_widget';
+import { MvtNavigationBarWidget } from '../../../widgets/mvt_navigation_bar_widget';
 import { ProgressRing } from '../../../widgets/progress_ring';
 import { IconPerson } from '../../start_screens/icon_person';
 import {
@@ -45,7 +45,13 @@ import {
   IconVerified,
   IconWallet,
 } from './account_icons';
-import { homeTabActions, MenuRow, showRequestFailure, useNavigationContext } from './member_area';
+import {
+  homeTabActions,
+  MenuRow,
+  useBottomBarClearance,
+  showRequestFailure,
+  useNavigationContext,
+} from './member_area';
 import { NetworkPhoto } from './network_photo';
 import { weeklyFigures } from './weekly_progress';
 
@@ -150,6 +156,7 @@ export function ProfileScreen(): React.JSX.Element {
   const navigation = useNavigationContext();
   const texts = useAppLocalizations();
   const s = useScreenUtil();
+  const clearance = useBottomBarClearance();
   const [user, setUser] = useState<StoredMember>({ GuestUser: null, memberName: '', memberImage: '' });
 
   useEffect(() => {
@@ -331,7 +338,7 @@ export function ProfileScreen(): React.JSX.Element {
         body={
           <ScrollView
             style={styles.page}
-            contentContainerStyle={{ paddingBottom: navigationBarHeight + s.h(24), flexGrow: 1 }}
+            contentContainerStyle={{ paddingBottom: clearance, flexGrow: 1 }}
             refreshControl={<RefreshControl refreshing={weekly.refreshing} onRefresh={weekly.refresh} />}
           >
             <View style={{ paddingHorizontal: s.w(12), paddingTop: s.h(12) }}>
