@@ -65,6 +65,12 @@ export const namedRoutes: Partial<Record<TableRouteName, RouteEntry>> = {
     ),
     initialParams: { initialIndex: 0 },
   },
+  '/Classes_Appointments': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.Classes_Appointments,
+    ),
+  },
   // The member's own area: each screen shows only with a session (the hub also to a guest).
   '/ProfileScreen': {
     component: lazyScreen(

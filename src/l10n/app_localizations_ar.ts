@@ -1,6 +1,8 @@
 import type { LocalizedTexts } from './localized_texts';
 import { accountTextsAr } from './texts/account_texts';
+import { bookingsTextsAr } from './texts/bookings_texts';
 import { branchTextsAr } from './texts/branch_texts';
+import { classTextsAr } from './texts/class_texts';
 import { dialogTextsAr } from './texts/dialog_texts';
 import { formTextsAr } from './texts/form_texts';
 import { gymTextsAr } from './texts/gym_texts';
@@ -21,8 +23,10 @@ export const AppLocalizationsAr: LocalizedTexts = {
   ...passwordTextsAr,
   ...signInTextsAr,
   ...branchTextsAr,
+  ...classTextsAr,
   ...welcomeTextsAr,
   ...legalTextsAr,
+  ...bookingsTextsAr,
   ...gymTextsAr,
   ...accountTextsAr,
   ...walletTextsAr,

@@ -2,7 +2,9 @@
 // they in turn only need this shape.
 import type { AppLocale } from '../app_locale';
 import type { AccountTexts } from './texts/account_texts';
+import type { BookingsTexts } from './texts/bookings_texts';
 import type { BranchTexts } from './texts/branch_texts';
+import type { ClassTexts } from './texts/class_texts';
 import type { DialogTexts } from './texts/dialog_texts';
 import type { FormTexts } from './texts/form_texts';
 import type { GymTexts } from './texts/gym_texts';
@@ -30,7 +32,9 @@ export interface LocalizedTexts
     SignInTexts,
     WelcomeTexts,
     LegalTexts,
+    BookingsTexts,
     GymTexts,
+    ClassTexts,
     AccountTexts,
     WalletTexts {
   readonly localeName: AppLocale;

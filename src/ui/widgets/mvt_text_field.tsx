@@ -51,6 +51,12 @@ const defaultIconColor = '#334155';
  */
 export const emailPattern = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
 
+/**
+ * The longest texts the app's fields take, each fitting what the field holds: an e-mail address
+ * (the longest a mail system carries), a password, a name, a one-time or reset code.
+ */
+export const fieldMaxLengths = { email: 254, password: 128, name: 64, code: 6 } as const;
+
 export interface MvtTextRules {
   isRequired?: boolean;
   isEmail?: boolean;
@@ -98,6 +104,8 @@ export interface MvtTextFieldProps extends MvtTextRules {
   containerMinWidth?: number;
   /** For private data (card details): no autofill, no suggestions, no corrections, nothing learnt. */
   privateInput?: boolean;
+  /** The most characters the field takes; a longer typed or pasted text is cut there. */
+  maxLength?: number;
   testID?: string;
 }
 
@@ -125,6 +133,7 @@ export function MvtTextField(props: MvtTextFieldProps): React.JSX.Element {
     widgetAfter = null,
     containerMinWidth,
     privateInput = false,
+    maxLength,
     testID = 'mvt-text-field',
   } = props;
 
@@ -165,7 +174,9 @@ export function MvtTextField(props: MvtTextFieldProps): React.JSX.Element {
     },
   );
 
-  const onChangeText = (value: string): void => {
+  const onChangeText = (typed: string): void => {
+    // The input's own limit does not hold for every way a text arrives (a paste on some devices).
+    const value = maxLength === undefined ? typed : typed.slice(0, maxLength);
     controller.text = value;
     form?.validate();
     onChanged(value);
@@ -248,6 +259,7 @@ export function MvtTextField(props: MvtTextFieldProps): React.JSX.Element {
             onSubmitEditing={textInputAction === 'next' ? focusNext : undefined}
             readOnly={readOnly}
             {...(privateInput ? privateInputProps : null)}
+            maxLength={maxLength}
             accessibilityLabel={labelText}
             style={[styles.input, { writingDirection: rtl ? 'rtl' : 'ltr' }]}
           />
