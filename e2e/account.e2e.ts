@@ -65,7 +65,7 @@ for (const lang of ['en', 'ar'] as const) {
     const hub = page.getByTestId('profile-screen');
     await expect(hub.getByTestId('hub-name')).toHaveText('Sara');
     // (In Arabic the English line is isolated so that it keeps its word order.)
-    await expect(hub.getByTestId('hub-progress-line')).toHaveText(/^\u2066?3 of 4 completed\u2069?$/);
+    await expect(hub.getByTestId('hub-progress-line')).toHaveText(/^\u2066?3 of 4 completed\u2069?\u200E?$/);
     // (In Arabic a left-to-right mark keeps the sign after the number.)
     await expect(hub.getByTestId('hub-percent')).toHaveText(/^75%\u200E?$/);
     await expect(hub.getByTestId('hub-total-classes')).toHaveText(hubTexts[lang].total);
