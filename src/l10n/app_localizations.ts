@@ -10,6 +10,7 @@ import type { NavTexts } from './texts/nav_texts';
 import type { PanelTexts } from './texts/panel_texts';
 import type { PasswordTexts } from './texts/password_texts';
 import type { LegalTexts } from './texts/legal_texts';
+import type { ShellTexts } from './texts/shell_texts';
 import type { SignInTexts } from './texts/sign_in_texts';
 import type { WelcomeTexts } from './texts/welcome_texts';
 
@@ -18,7 +19,18 @@ import type { WelcomeTexts } from './texts/welcome_texts';
  * English form: one English text may need two Arabic forms). Both catalogues implement it, so a
  * missing Arabic form does not compile. Texts that stay English in both languages are not here.
  */
-export interface AppLocalizations extends FormTexts, DialogTexts, NavTexts, PanelTexts, PasswordTexts, BranchTexts, SignInTexts, WelcomeTexts, LegalTexts {
+export interface AppLocalizations
+  extends
+    FormTexts,
+    DialogTexts,
+    NavTexts,
+    PanelTexts,
+    PasswordTexts,
+    BranchTexts,
+    ShellTexts,
+    SignInTexts,
+    WelcomeTexts,
+    LegalTexts {
   readonly localeName: AppLocale;
 }
 

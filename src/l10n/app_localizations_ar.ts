@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import { branchTextsAr } from './texts/branch_texts';
+import { shellTextsAr } from './texts/shell_texts';
 import { dialogTextsAr } from './texts/dialog_texts';
 import { formTextsAr } from './texts/form_texts';
 import { navTextsAr } from './texts/nav_texts';
@@ -18,6 +19,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...passwordTextsAr,
   ...signInTextsAr,
   ...branchTextsAr,
+  ...shellTextsAr,
   ...welcomeTextsAr,
   ...legalTextsAr,
 };

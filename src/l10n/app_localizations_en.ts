@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import { branchTextsEn } from './texts/branch_texts';
+import { shellTextsEn } from './texts/shell_texts';
 import { dialogTextsEn } from './texts/dialog_texts';
 import { formTextsEn } from './texts/form_texts';
 import { navTextsEn } from './texts/nav_texts';
@@ -20,6 +21,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...passwordTextsEn,
   ...signInTextsEn,
   ...branchTextsEn,
+  ...shellTextsEn,
   ...welcomeTextsEn,
   ...legalTextsEn,
 };
