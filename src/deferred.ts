@@ -11,6 +11,7 @@ export { ProgressDialogScreen } from './dialogs/progress_dialog';
 export { FcmTokenDTO } from './dtos/member_dto';
 export { MemberService } from './services/members_service';
 export { HomeScreen } from './ui/screens/home_screens/home_screen';
+export { NotificationsScreen } from './ui/screens/notifications/notifications_screen';
 export { SearchGymScreen } from './ui/screens/home_screens/search_gym_screen';
 export { ForgetPasswordScreen } from './ui/screens/start_screens/forget_password/forget_password';
 export { ResetPasswordScreen } from './ui/screens/start_screens/forget_password/reset_password';

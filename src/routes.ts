@@ -141,6 +141,12 @@ export const pageRoutes: Partial<Record<PageRouteName, RouteEntry>> = {
       (m) => m.RecaptchaWidget,
     ),
   },
+  NotificationsScreen: {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.NotificationsScreen,
+    ),
+  },
 };
 
 /** Link pages slide in from the side, and a swipe takes them back. */

@@ -1,9 +1,10 @@
 import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
 
-import { serialQueue, type SecureWindow } from './secure_window';
+import type { SecureWindow } from './secure_window';
+import { serialQueue } from './serial_queue';
 
 export type { SecureWindow } from './secure_window';
-export { serialQueue } from './secure_window';
+export { serialQueue } from './serial_queue';
 
 // One key for the whole app: the flag belongs to the window, so a clear from anywhere clears it.
 const windowKey = 'app-window';

@@ -1,23 +1,15 @@
 // The window's screen-capture block (Android's FLAG_SECURE). Requests are not awaited by their
 // callers, yet they must take effect in the order made: a "clear" followed at once by a "set"
 // has to leave the window secured. Both implementations run them one after the other.
+import { serialQueue } from './serial_queue';
+
+export { serialQueue } from './serial_queue';
 
 export interface SecureWindow {
   /** Blocks screenshots and screen recording of the app's window. */
   setSecureFlag(): Promise<void>;
   /** Allows them again. */
   clearSecureFlag(): Promise<void>;
-}
-
-/** Runs asynchronous steps strictly one after another, in the order they were queued. */
-export function serialQueue(): (step: () => Promise<void>) => Promise<void> {
-  let tail: Promise<void> = Promise.resolve();
-  return (step) => {
-    const run = tail.then(step);
-    // A failed request must not stop the ones queued after it; the caller still sees its error.
-    tail = run.catch(() => undefined);
-    return run;
-  };
 }
 
 /**

@@ -5,16 +5,20 @@ export interface ShellTexts {
   readonly notificationsTitle: string;
   /** Shown when the member has no notifications. */
   readonly notificationsEmpty: string;
+  /** What assistive technology reads for the notifications page's back arrow. */
+  readonly notificationsBack: string;
 }
 
 export const shellTextsEn: ShellTexts = {
   notificationsTitle: 'Notifications',
   notificationsEmpty: 'No notifications...',
+  notificationsBack: 'Back',
 };
 
 export const shellTextsAr: ShellTexts = {
   notificationsTitle: 'الإشعارات',
   notificationsEmpty: 'لا يوجد إشعارات',
+  notificationsBack: 'رجوع',
 };
 
 // These stay English in both languages.

@@ -52,6 +52,7 @@ export const pageRouteNames = {
   otp: 'OtpScreen',
   paymentWidget: 'PaymentWidget',
   recaptchaWidget: 'RecaptchaWidget',
+  notifications: 'NotificationsScreen',
 } as const;
 
 export type PageRouteName = (typeof pageRouteNames)[keyof typeof pageRouteNames];
@@ -65,4 +66,5 @@ export interface PageRouteParams {
   OtpScreen: { phone: string; email: string; password: string };
   PaymentWidget: { url: string };
   RecaptchaWidget: object | undefined;
+  NotificationsScreen: undefined;
 }

@@ -1,0 +1,13 @@
+// Its own module, so a device implementation (name.native.ts) can share it: there, an import of
+// './name' would resolve to the device file itself.
+
+/** Runs asynchronous steps strictly one after another, in the order they were queued. */
+export function serialQueue(): (step: () => Promise<void>) => Promise<void> {
+  let tail: Promise<void> = Promise.resolve();
+  return (step) => {
+    const run = tail.then(step);
+    // A failed request must not stop the ones queued after it; the caller still sees its error.
+    tail = run.catch(() => undefined);
+    return run;
+  };
+}
