@@ -10,7 +10,6 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { config } from '../../../config';
 import { refreshText } from '../../../l10n/texts/shell_texts';
 import { connectivity } from '../../../platform/connectivity';
-import { secureWindow } from '../../../platform/secure_window';
 import { PanelHeightProvider } from '../../../providers/panel_height_provider';
 import { readProvider, useProvider } from '../../../providers/provider_registry';
 import type { RootParamList } from '../../../rocket_navigator';
@@ -26,6 +25,7 @@ import { BookingScreen } from '../bookings/booking_screen';
 import { CheckInScreen } from './check_in/check_in_screen';
 import { GymScreen } from './home/gym_screen';
 import { RetailScreen } from './home/retail_screen';
+import { setScreenShoots } from './screen_shoots';
 import { SearchGymScreen } from './search_gym_screen';
 
 /** The tabs by number: 0 gym page, 1 bookings, 2 check-in, 3 branch list, 4 shop. */
@@ -102,13 +102,6 @@ function OfflineView({ onRefresh }: { onRefresh: () => Promise<void> }): React.J
   );
 }
 
-/** Allows screenshots again; every tab change asks for it, nobody waits. */
-function setScreenShoots(): void {
-  secureWindow
-    .clearSecureFlag()
-    .catch((error: unknown) => console.log('Clearing the secure flag failed', error));
-}
-
 export function HomeScreen({ route, navigation }: Props): React.JSX.Element {
   const initialIndex = tabIndexOf((route.params as { initialIndex?: unknown } | undefined)?.initialIndex);
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
@@ -159,7 +152,8 @@ export function HomeScreen({ route, navigation }: Props): React.JSX.Element {
 
   const showTab = (index: number) => (): void => {
     setCurrentIndex(index);
-    setScreenShoots();
+    // Not awaited: the centre button's own "set" is queued right after this "clear".
+    void setScreenShoots();
   };
 
   const onPanelSlide = (): void => {

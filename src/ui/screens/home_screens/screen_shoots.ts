@@ -1,0 +1,10 @@
+// Allowing screenshots again, as the home shell does on every tab change. Its own module, so the
+// tabs can use it too without importing the shell that imports them.
+import { secureWindow } from '../../../platform/secure_window';
+
+/** Clears the window's secure flag; a failure is logged, never thrown. */
+export function setScreenShoots(): Promise<void> {
+  return secureWindow
+    .clearSecureFlag()
+    .catch((error: unknown) => console.log('Clearing the secure flag failed', error));
+}
