@@ -4,7 +4,6 @@ import type { SecureWindow } from './secure_window';
 import { serialQueue } from './serial_queue';
 
 export type { SecureWindow } from './secure_window';
-export { serialQueue } from './serial_queue';
 
 // One key for the whole app: the flag belongs to the window, so a clear from anywhere clears it.
 const windowKey = 'app-window';

@@ -1,9 +1,8 @@
 // The window's screen-capture block (Android's FLAG_SECURE). Requests are not awaited by their
 // callers, yet they must take effect in the order made: a "clear" followed at once by a "set"
 // has to leave the window secured. Both implementations run them one after the other.
-import { serialQueue } from './serial_queue';
 
-export { serialQueue } from './serial_queue';
+import { serialQueue } from './serial_queue';
 
 export interface SecureWindow {
   /** Blocks screenshots and screen recording of the app's window. */

@@ -1,5 +1,5 @@
-// Its own module, so a device implementation (name.native.ts) can share it: there, an import of
-// './name' would resolve to the device file itself.
+// Shared by both builds of the secure-window layer. It lives apart because a device build's
+// `./secure_window` resolves to the device file itself.
 
 /** Runs asynchronous steps strictly one after another, in the order they were queued. */
 export function serialQueue(): (step: () => Promise<void>) => Promise<void> {
