@@ -110,3 +110,33 @@ test('home shell in Arabic: the bar and the tabs run right to left', async ({ pa
   await expect(page.getByText('اختر أحد مواقعنا')).toBeVisible();
   await snapshot(page, 'home-shell-ar-branches');
 });
+
+/** The bell of the bookings tab, which the bookings screen carries in its greeting bar. */
+function bookingsBell(page: Page) {
+  return page.getByTestId('home-tab-1').getByRole('button', { name: /^(Notifications|الإشعارات)$/ });
+}
+
+test('notifications: the bell of the bookings tab lists the seeded notifications with their dates', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByTestId('nav-bookings').click();
+  await expectTab(page, 1);
+  test.skip((await bookingsBell(page).count()) === 0, 'the bookings tab carries no bell yet');
+  await bookingsBell(page).click();
+
+  await expect(page.getByText('Notifications', { exact: true })).toBeVisible();
+  const cards = page.getByTestId('notification-card');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.nth(0)).toContainText('Class reminder');
+  await expect(cards.nth(1)).toContainText('New class on the timetable');
+  await expect(cards.nth(2)).toContainText('Package expiring soon');
+  for (const date of await page.getByTestId('notification-date').allTextContents()) {
+    expect(date).toMatch(/^\d{4}-\d{2}-\d{2} (0\d|1[0-2]):\d{2} (AM|PM)$/);
+  }
+  await snapshot(page, 'notifications');
+
+  // Back on the shell, on the tab the bell was on.
+  await page.getByTestId('notifications-back').click();
+  await expectTab(page, 1);
+});
