@@ -62,8 +62,11 @@ export function panelHeightsAfterSlide(panelHeight: number, screenHeight: number
 
 type Props = NativeStackScreenProps<RootParamList, string>;
 
-/** All five tabs at once; only `index` is shown, the others keep their state hidden. */
-function IndexedStack({ index }: { index: number }): React.JSX.Element {
+/**
+ * All five tabs at once; only `index` is shown, the others keep their state hidden. Memoised:
+ * the shell redraws on every move of the panel, which the tabs need not follow.
+ */
+const IndexedStack = React.memo(function IndexedStack({ index }: { index: number }): React.JSX.Element {
   return (
     <View style={styles.fill}>
       {tabs.map(({ key, Screen }, i) => (
@@ -79,7 +82,7 @@ function IndexedStack({ index }: { index: number }): React.JSX.Element {
       ))}
     </View>
   );
-}
+});
 
 /** In place of the tabs while the connectivity check says the device is offline. */
 function OfflineView({ onRefresh }: { onRefresh: () => Promise<void> }): React.JSX.Element {
