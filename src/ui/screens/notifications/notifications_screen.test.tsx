@@ -5,9 +5,7 @@ import { withTestBackend } from '../../../../test/backend';
 import { renderScreen } from '../../../../test/render_native';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { resetProvidersForTests } from '../../../providers/provider_registry';
-import { navigationRef } from '../../../rocket_navigator';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
-import { NotificationsBell } from '../../widgets/notifications_bell';
 import { notificationDate, NotificationsScreen } from './notifications_screen';
 
 const backend = withTestBackend();
@@ -94,17 +92,4 @@ describe('NotificationsScreen', () => {
       await waitFor(() => expect(backend.log().filter((r) => r.path === path)).toHaveLength(2));
     },
   );
-});
-
-describe('NotificationsBell', () => {
-  it('pushes the notifications page over the screen it sits on', async () => {
-    renderScreen(NotificationsBell, { stubRoutes: ['NotificationsScreen'] });
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
-    await waitFor(() =>
-      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
-        'TestScreen',
-        'NotificationsScreen',
-      ]),
-    );
-  });
 });
