@@ -13,7 +13,9 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   scheme: 'varro',
   ios: { bundleIdentifier: androidApplicationId, supportsTablet: false },
-  android: { package: androidApplicationId },
+  // No cloud or device-to-device backup: a restored copy would carry the session and settings to
+  // another device or a reinstall.
+  android: { package: androidApplicationId, allowBackup: false },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/logo.png' },
   plugins: ['expo-secure-store', 'expo-notifications', 'expo-screen-orientation', 'expo-font'],
 };

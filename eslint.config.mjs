@@ -17,8 +17,16 @@ export default tseslint.config(
     },
   },
   {
+    // Console lines go through src/utilities/logger.ts, which prints in development builds only.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/utilities/logger.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['**/*.js', '**/*.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
-    languageOptions: { globals: { module: 'readonly', require: 'readonly', process: 'readonly', __dirname: 'readonly' } },
+    languageOptions: {
+      globals: { module: 'readonly', require: 'readonly', process: 'readonly', __dirname: 'readonly' },
+    },
   },
 );

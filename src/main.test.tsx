@@ -137,6 +137,6 @@ describe('main', () => {
     fakePushMessaging.recorder.failOn('requestPermission');
     await expect(main()).resolves.toBeUndefined();
     await settle();
-    expect(log).toHaveBeenCalledWith('Push set-up stopped:', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('Push set-up stopped:', 'Error');
   });
 });

@@ -15,6 +15,7 @@ import { appScreenSettings, ScreenUtilInit } from './ui/screen_util';
 import { appFontSources, AppColors } from './ui/theme';
 import { AppHttpOverrides } from './utilities/http_client_factory';
 import { MessagingConfig } from './utilities/messaging_config';
+import { logDebug } from './utilities/logger';
 
 export const appTitle = 'Varro App';
 
@@ -101,7 +102,7 @@ function useAppFontsReady(): boolean {
     import('expo-font')
       .then((fonts) => fonts.loadAsync(appFontSources))
       .then(finish, (error: unknown) => {
-        console.log('Loading the app fonts failed:', error instanceof Error ? error.message : error);
+        logDebug('Loading the app fonts failed:', error);
         finish();
       });
     return () => {
@@ -154,12 +155,12 @@ export async function main(): Promise<void> {
   // Neither is awaited: the first frame may come before the lock and before the push set-up.
   orientationLock
     .setPreferredOrientations(portraitOrientations)
-    .catch((error: unknown) => console.log('Orientation lock failed:', error));
-  MessagingConfig.init().catch((error: unknown) => console.log('Push set-up stopped:', error));
+    .catch((error: unknown) => logDebug('Orientation lock failed:', error));
+  MessagingConfig.init().catch((error: unknown) => logDebug('Push set-up stopped:', error));
   // The services raise their alerts through the dialog kit, loaded after the first paint.
   import('./deferred')
     .then((kit) => kit.installAlertKit())
-    .catch((error: unknown) => console.log('Loading the alert kit failed:', error));
+    .catch((error: unknown) => logDebug('Loading the alert kit failed:', error));
   runApp(MyApp);
 }
 

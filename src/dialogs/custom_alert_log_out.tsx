@@ -27,6 +27,7 @@ import {
   type OpenedDialog,
 } from './dialog_registry';
 import { progressDialogDelayMs, ProgressDialog, type ProgressDialogHandle } from './progress_dialog';
+import { logDebug } from '../utilities/logger';
 
 // English in both languages.
 export const logOutTitle = 'Log out';
@@ -68,7 +69,7 @@ export class Custom_Alert_LogOut {
       onOk: () => {
         if (!confirmation) return;
         this.logOutSequence(context, confirmation).catch((error: unknown) =>
-          console.log('error in log out', error),
+          logDebug('error in log out', error),
         );
       },
     };
@@ -89,12 +90,12 @@ export class Custom_Alert_LogOut {
     try {
       await this.googleSignIn.disconnect();
     } catch (error) {
-      console.log('Google disconnect failed', error);
+      logDebug('Google disconnect failed', error);
       disconnected = false;
     }
     authService
       .signOut()
-      .catch((error: unknown) => console.log('Signing out of the authentication service failed', error));
+      .catch((error: unknown) => logDebug('Signing out of the authentication service failed', error));
     return disconnected;
   }
 
@@ -110,7 +111,7 @@ export class Custom_Alert_LogOut {
       const token = await pushMessaging.getToken();
       if (!token) throw new Error('The device has no push token');
       SharedPreferencesHelper.setFCMToken(token).catch((error: unknown) =>
-        console.log('Storing the push token failed', error),
+        logDebug('Storing the push token failed', error),
       );
       // Null after a 401: the session had ended already, which is what was asked for.
       await MemberService.logOut(new LogOutDTO({ fcmtoken: token }), context);
@@ -120,12 +121,12 @@ export class Custom_Alert_LogOut {
       if (!leftGoogle) confirmation.close();
       await SharedPreferencesHelper.signOut();
       this.onLoggedOut();
-      if (!leftGoogle) console.log('Member log out');
+      if (!leftGoogle) logDebug('Member log out');
     } catch (error) {
       loading?.close();
       await SharedPreferencesHelper.signOut();
       this.onLoggedOut();
-      console.log('error in log out', error);
+      logDebug('error in log out', error);
     }
   }
 }

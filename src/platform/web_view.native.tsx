@@ -6,7 +6,12 @@ import type { AppWebViewProps, WebViewController } from './web_view';
 
 export type { AppWebViewProps, WebViewController } from './web_view';
 
-export function AppWebView({ onWebViewCreated, onProgress, style, testID }: AppWebViewProps): React.JSX.Element {
+export function AppWebView({
+  onWebViewCreated,
+  onProgress,
+  style,
+  testID,
+}: AppWebViewProps): React.JSX.Element {
   const [uri, setUri] = useState<string | null>(null);
   const current = useRef<string | null>(null);
   const progress = useRef(onProgress);

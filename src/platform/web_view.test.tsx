@@ -18,10 +18,22 @@ const page = 'http://localhost:4010/recaptcha';
 describe('locationFromMessage', () => {
   const message = (origin: string, data: unknown) => ({ origin, data });
   test.each([
-    ['the page reporting its own address', message('http://localhost:4010', { type: 'location', href: `${page}?success-recaptcha` }), `${page}?success-recaptcha`],
-    ['another origin', message('http://evil.example', { type: 'location', href: `${page}?success-recaptcha` }), null],
+    [
+      'the page reporting its own address',
+      message('http://localhost:4010', { type: 'location', href: `${page}?success-recaptcha` }),
+      `${page}?success-recaptcha`,
+    ],
+    [
+      'another origin',
+      message('http://evil.example', { type: 'location', href: `${page}?success-recaptcha` }),
+      null,
+    ],
     ['another port', message('http://localhost:4011', { type: 'location', href: `${page}?x` }), null],
-    ['an address outside the page origin', message('http://localhost:4010', { type: 'location', href: 'http://evil.example/?success-recaptcha' }), null],
+    [
+      'an address outside the page origin',
+      message('http://localhost:4010', { type: 'location', href: 'http://evil.example/?success-recaptcha' }),
+      null,
+    ],
     ['another kind of message', message('http://localhost:4010', { type: 'resize', href: page }), null],
     ['no href', message('http://localhost:4010', { type: 'location' }), null],
     ['plain text', message('http://localhost:4010', 'location'), null],
@@ -31,7 +43,9 @@ describe('locationFromMessage', () => {
   });
 
   test('nothing is believed before a page was loaded', () => {
-    expect(locationFromMessage(message('http://localhost:4010', { type: 'location', href: page }), null)).toBeNull();
+    expect(
+      locationFromMessage(message('http://localhost:4010', { type: 'location', href: page }), null),
+    ).toBeNull();
   });
 });
 
@@ -63,7 +77,11 @@ describe('AppWebView in the browser', () => {
   function post(frame: HTMLIFrameElement | null, origin: string, href: string): void {
     act(() => {
       window.dispatchEvent(
-        new MessageEvent('message', { origin, data: { type: 'location', href }, source: frame?.contentWindow ?? null }),
+        new MessageEvent('message', {
+          origin,
+          data: { type: 'location', href },
+          source: frame?.contentWindow ?? null,
+        }),
       );
     });
   }
@@ -74,6 +92,11 @@ describe('AppWebView in the browser', () => {
     act(() => controller.loadUrl(page));
     const frame = host.querySelector('iframe');
     expect(frame?.getAttribute('src')).toBe(page);
+    expect(frame?.getAttribute('sandbox')?.split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
     expect(controller.currentUrl()).toBeNull();
 
     post(frame, 'http://localhost:4010', `${page}?success-recaptcha`);

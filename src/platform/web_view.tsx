@@ -21,6 +21,14 @@ export interface AppWebViewProps {
   testID?: string;
 }
 
+/**
+ * What a shown page may do in the browser's frame: run its scripts, keep its own origin (so its
+ * location messages can be checked against it, and a captcha keeps its storage) and send forms
+ * (a payment page takes the card details in one). No pop-ups, no dialogs, no navigating the app
+ * itself away, no downloads.
+ */
+export const frameSandbox = 'allow-scripts allow-same-origin allow-forms';
+
 function originOf(url: string): string | null {
   try {
     return new URL(url).origin;
@@ -43,7 +51,12 @@ export function locationFromMessage(
   return data.href;
 }
 
-export function AppWebView({ onWebViewCreated, onProgress, style, testID }: AppWebViewProps): React.JSX.Element {
+export function AppWebView({
+  onWebViewCreated,
+  onProgress,
+  style,
+  testID,
+}: AppWebViewProps): React.JSX.Element {
   const [src, setSrc] = useState<string | null>(null);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const loaded = useRef<string | null>(null);
@@ -100,6 +113,7 @@ export function AppWebView({ onWebViewCreated, onProgress, style, testID }: AppW
         : createElement('iframe', {
             ref: frame,
             src,
+            sandbox: frameSandbox,
             title: 'web-view',
             onLoad,
             style: { border: 0, width: '100%', height: '100%' },

@@ -1,5 +1,6 @@
 import { SharedPreferencesHelper } from '../utilities/shared_preferences_helper';
 import { ChangeNotifier } from './change_notifier';
+import { logDebug } from '../utilities/logger';
 
 /** Flags that screens hand to each other: check-in state, switches, the pending shared class. */
 export class BooleansProvider extends ChangeNotifier {
@@ -13,7 +14,7 @@ export class BooleansProvider extends ChangeNotifier {
   constructor() {
     super();
     this.getFirstTimeUser().catch((error: unknown) => {
-      console.log('BooleansProvider: reading the first-run flag failed', error);
+      logDebug('BooleansProvider: reading the first-run flag failed', error);
     });
   }
 

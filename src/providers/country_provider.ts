@@ -1,5 +1,6 @@
 import { SharedPreferencesHelper } from '../utilities/shared_preferences_helper';
 import { ChangeNotifier } from './change_notifier';
+import { logDebug } from '../utilities/logger';
 
 /** The chosen country's two-letter code; "...." until one is chosen or read from "Country". */
 export class CountryProvider extends ChangeNotifier {
@@ -8,7 +9,7 @@ export class CountryProvider extends ChangeNotifier {
   constructor() {
     super();
     this.getCurrentCountry().catch((error: unknown) => {
-      console.log('CountryProvider: reading the stored country failed', error);
+      logDebug('CountryProvider: reading the stored country failed', error);
     });
   }
 

@@ -1,6 +1,7 @@
 import { L10n, type AppLocale } from '../l10n/l10n';
 import { SharedPreferencesHelper } from '../utilities/shared_preferences_helper';
 import { ChangeNotifier } from './change_notifier';
+import { logDebug } from '../utilities/logger';
 
 /** The interface language. English until the stored "lang" has been read. */
 export class LocaleProvider extends ChangeNotifier {
@@ -10,7 +11,7 @@ export class LocaleProvider extends ChangeNotifier {
     super();
     // Nobody waits for the stored language: the first frames show English.
     this.getCurrentTranslation().catch((error: unknown) => {
-      console.log('LocaleProvider: reading the stored language failed', error);
+      logDebug('LocaleProvider: reading the stored language failed', error);
     });
   }
 

@@ -17,6 +17,7 @@ import type { NavigationContext } from '../rocket_navigator';
 import { CustomException } from '../utilities/custom_exception';
 import { HTTPHelper, replyData } from '../utilities/http_helper';
 import { replyList } from './service_errors';
+import { logDebug } from '../utilities/logger';
 
 type Context = NavigationContext | null | undefined;
 
@@ -31,8 +32,8 @@ async function logged<T>(operation: string, call: () => Promise<T>): Promise<T> 
   try {
     return await call();
   } catch (e) {
-    if (e instanceof CustomException && config.isDevelopment) {
-      console.log(`ClassesService.${operation} failed (${e.statusCode}): ${e.message}`);
+    if (e instanceof CustomException) {
+      logDebug(`ClassesService.${operation} failed (${e.statusCode})`);
     }
     throw e;
   }

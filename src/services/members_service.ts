@@ -23,6 +23,7 @@ import { CustomException } from '../utilities/custom_exception';
 import { HTTPHelper, replyData, replyDataText, type Reply } from '../utilities/http_helper';
 import { SharedPreferencesHelper } from '../utilities/shared_preferences_helper';
 import { listOrEmpty, recordOrNull, wrapped, wrappedUnless400 } from './service_errors';
+import { logDebug, logWarn } from '../utilities/logger';
 
 /** What the sign-in screens compare for: the backend wants a one-time code first. */
 export const SEND_OTP_MESSAGE = 'send otp';
@@ -40,8 +41,8 @@ const RESET_PASSWORD_PREFIX = 'Error occurred while Communication with Server wi
 /** Shows the "Invalid Information" information alert with `text`, without waiting for it. */
 export type InvalidInformationAlert = (context: NavigationContext | null | undefined, text: string) => void;
 
-const logInvalidInformation: InvalidInformationAlert = (_context, text) =>
-  console.log(`Invalid Information: ${text}`);
+const logInvalidInformation: InvalidInformationAlert = (_context, _text) =>
+  logDebug('Invalid Information (no alert installed)');
 
 let showInvalidInformationAlert: InvalidInformationAlert = logInvalidInformation;
 
@@ -235,7 +236,7 @@ export class MemberService {
     }
     if (member === null) return null;
     SharedPreferencesHelper.setMember(member).catch((e: unknown) =>
-      console.warn('Storing the edited member failed', e),
+      logWarn('Storing the edited member failed', e),
     );
     return member;
   }

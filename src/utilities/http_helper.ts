@@ -9,6 +9,7 @@ import { CustomException } from './custom_exception';
 import { HttpClientFactory, loadHttpLibrary } from './http_client_factory';
 import { maskedJsonText } from './log_mask';
 import { SharedPreferencesHelper } from './shared_preferences_helper';
+import { logDebug, logWarn } from './logger';
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 
@@ -164,7 +165,7 @@ function headersOf(request: InternalAxiosRequestConfig | undefined): unknown {
 }
 
 function write(entry: LogFacts): void {
-  if (config.isDevelopment) console.log(formatLogEntry(entry));
+  logDebug(formatLogEntry(entry));
 }
 
 // ---- The 401 rule ----------------------------------------------------------------------------
@@ -181,7 +182,7 @@ function endSession(context: NavigationContext | null | undefined, sentWithGener
   const current = SharedPreferencesHelper.tokenGeneration();
   if (sentWithGeneration !== current || sessionEndedAt === current) return;
   sessionEndedAt = current;
-  SharedPreferencesHelper.signOut().catch((e: unknown) => console.warn('Sign-out after a 401 failed', e));
+  SharedPreferencesHelper.signOut().catch((e: unknown) => logWarn('Sign-out after a 401 failed', e));
   openLoginScreen(context);
 }
 

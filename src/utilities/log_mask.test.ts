@@ -8,6 +8,11 @@ describe('maskSecrets', () => {
       { Password: '***', OTP: '***', email: 'e' },
     ],
     [
+      'names holding "otp", as branch records do',
+      { mobileOtp: '4321', emailOTPCode: '9', mobile: '+964' },
+      { mobileOtp: '***', emailOTPCode: '***', mobile: '+964' },
+    ],
+    [
       'nested in objects and lists',
       { data: [{ token: 't', id: 1 }], member: { fcm: { newfcmtoken: 'n', oldfcmtoken: 'o' } } },
       { data: [{ token: '***', id: 1 }], member: { fcm: { newfcmtoken: '***', oldfcmtoken: '***' } } },
@@ -43,8 +48,10 @@ describe('maskedJsonText', () => {
   it.each<[unknown, string]>([
     ['{"otp":"1234","phone":"+964"}', '{"otp":"***","phone":"+964"}'],
     ['[{"token":"t"}]', '[{"token":"***"}]'],
-    ['plain text', 'plain text'],
-    ['{not json', '{not json'],
+    ['"a JSON text"', '"a JSON text"'],
+    ['plain text', '(text of 10 characters)'],
+    ['{"token":"cut-off', '(text of 17 characters)'],
+    ['', ''],
     [undefined, ''],
     [{ password: 'p' }, '{"password":"***"}'],
   ])('%j -> %s', (value, text) => expect(maskedJsonText(value)).toBe(text));

@@ -27,8 +27,9 @@ export const MASK = '***';
 
 export function isSecretKey(key: string): boolean {
   const k = key.toLowerCase();
-  // Anything named like a token or a password is treated as one too (accessToken, pinPassword).
-  return SECRET_KEYS.has(k) || k.includes('token') || k.includes('password');
+  // Anything named like a token, a password or a one-time code is treated as one too
+  // (accessToken, pinPassword, mobileOtp).
+  return SECRET_KEYS.has(k) || k.includes('token') || k.includes('password') || k.includes('otp');
 }
 
 /** A copy of a JSON-like value with every secret key's value masked. */
@@ -44,23 +45,25 @@ export function maskSecrets(value: unknown): unknown {
   return value;
 }
 
+/** How a text that is not JSON appears in a log line: its length, never its content. */
+export function textLengthNote(text: string): string {
+  return `(text of ${text.length} characters)`;
+}
+
 /**
- * The value as masked JSON text for a log line. A text that holds a JSON object or list (a body
- * sent as text, a reply with a text content type) is masked as that JSON; other text is written
- * as it stands; undefined gives the empty text.
+ * The value as masked JSON text for a log line. A text that holds JSON (a body sent as text, a
+ * reply with a text content type) is masked as that JSON; any other text, which may be a cut-off
+ * reply holding a secret where no key says so, gives only its length; undefined and the empty
+ * text give the empty text.
  */
 export function maskedJsonText(value: unknown): string {
-  if (value === undefined) return '';
+  if (value === undefined || value === '') return '';
   if (typeof value === 'string') {
-    const trimmed = value.trim();
-    if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
-      try {
-        return JSON.stringify(maskSecrets(JSON.parse(trimmed)));
-      } catch {
-        // not JSON after all: written as it stands
-      }
+    try {
+      return JSON.stringify(maskSecrets(JSON.parse(value)));
+    } catch {
+      return textLengthNote(value);
     }
-    return value;
   }
   return JSON.stringify(maskSecrets(value)) ?? '';
 }

@@ -4,6 +4,7 @@ import {
   type NotificationChannelSpec,
 } from '../platform/notification_channel';
 import { pushMessaging, type PushMessage } from '../platform/push_messaging';
+import { logDebug } from './logger';
 
 /** The channel pushed notifications use on Android; created once, never changed afterwards. */
 export const highImportanceChannel: NotificationChannelSpec = {
@@ -38,7 +39,7 @@ export class FirebaseMessagingConfig {
     });
     if (await MessagingConfig.localNotificationsPlugin.isBadgeSupported()) {
       MessagingConfig.localNotificationsPlugin.removeBadge().catch((error: unknown) => {
-        console.log('Clearing the app badge failed', error);
+        logDebug('Clearing the app badge failed', error);
       });
     }
     pushMessaging.setBackgroundMessageHandler(FirebaseMessagingConfig.firebaseMessagingBackgroundHandler);

@@ -3,7 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Member } from '../models/members';
 import { SearchGymDataModel } from '../models/search_gym_model';
 import { MemorySecureStore, secureStore } from '../platform/secure_store';
-import { reloadPreferencesForTesting, SharedPreferencesHelper as Prefs } from './shared_preferences_helper';
+import {
+  FIRST_RUN_DONE_KEY,
+  reloadPreferencesForTesting,
+  SharedPreferencesHelper as Prefs,
+} from './shared_preferences_helper';
 
 const memory = secureStore as MemorySecureStore;
 
@@ -98,6 +102,7 @@ describe('keys and device writes', () => {
       ['isGuest', 'false'],
       ['FirstTimeUser', 'true'],
       ['user', '{"id":3}'],
+      [FIRST_RUN_DONE_KEY, 'true'],
     ]);
     await memory.setItem('token', 't-1');
     expect(await Prefs.getLang()).toBe('ar');
@@ -115,6 +120,41 @@ describe('keys and device writes', () => {
     expect(await Prefs.getDefaultGym()).toBeNull();
     await Prefs.setDefaultGym(SearchGymDataModel.fromJson({ id: 21 }));
     expect((await Prefs.getDefaultGym())?.id).toBe(21);
+  });
+});
+
+describe('the first run after an install', () => {
+  it('removes a token an earlier install left, before any read, and only once', async () => {
+    await AsyncStorage.setItem('lang', 'ar'); // the plain store is new: only this run's values
+    await memory.setItem('token', 'left-by-an-earlier-install');
+    memory.calls.length = 0;
+    expect(await Prefs.getToken()).toBeNull();
+    expect(memory.calls).toEqual([{ op: 'delete', key: 'token' }]);
+    expect(await memory.getItem('token')).toBeNull();
+    expect(await Prefs.getLang()).toBe('ar');
+    expect((await plainStore())[FIRST_RUN_DONE_KEY]).toBe('true');
+
+    // The next run is no first run: its token stays, sign-out leaves the marker alone.
+    await Prefs.setToken('t-2');
+    await reloadPreferencesForTesting();
+    expect(await Prefs.getToken()).toBe('t-2');
+    await Prefs.signOut();
+    await reloadPreferencesForTesting();
+    expect((await plainStore())[FIRST_RUN_DONE_KEY]).toBe('true');
+  });
+
+  it('starts signed out when the protected store cannot be cleared, and tries again next run', async () => {
+    await memory.setItem('token', 'old');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(memory, 'deleteItem').mockRejectedValueOnce(new Error('keystore locked'));
+    expect(await Prefs.getToken()).toBeNull();
+    expect(await plainStore()).not.toHaveProperty(FIRST_RUN_DONE_KEY);
+    warn.mockRestore();
+
+    await reloadPreferencesForTesting();
+    expect(await Prefs.getToken()).toBeNull();
+    expect(await memory.getItem('token')).toBeNull();
+    expect((await plainStore())[FIRST_RUN_DONE_KEY]).toBe('true');
   });
 });
 

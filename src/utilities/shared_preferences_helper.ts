@@ -7,6 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Member } from '../models/members';
 import { SearchGymDataModel } from '../models/search_gym_model';
 import { secureStore } from '../platform/secure_store';
+import { logWarn } from './logger';
 
 export const PreferenceKeys = {
   token: 'token',
@@ -60,15 +61,41 @@ function decodePlain(key: string, text: string): Stored {
   return text;
 }
 
-async function load(): Promise<Map<string, Stored>> {
-  const [pairs, token] = await Promise.all([
-    AsyncStorage.multiGet(PLAIN_KEYS),
-    secureStore.getItem(PreferenceKeys.token),
-  ]);
-  const values = new Map<string, Stored>();
-  for (const [key, text] of pairs) {
-    if (text !== null && text !== undefined) values.set(key, decodePlain(key, text));
+/**
+ * Set in the plain store by the first run after an install. The plain store goes with the app,
+ * while a protected store may outlive it (the iOS keychain does): a run that finds no marker
+ * removes the token left by an earlier install, so a reinstall starts signed out.
+ */
+export const FIRST_RUN_DONE_KEY = 'firstRunDone';
+
+/** The stored token, unless this is the first run after an install: then none, and none kept. */
+async function tokenOfThisInstall(firstRunDone: boolean): Promise<string | null> {
+  if (firstRunDone) return secureStore.getItem(PreferenceKeys.token);
+  try {
+    await secureStore.deleteItem(PreferenceKeys.token);
+  } catch (e) {
+    // Not marked done, so the next start tries again; this run starts signed out either way.
+    logWarn('Clearing the protected store after an install failed', e);
+    return null;
   }
+  try {
+    await AsyncStorage.setItem(FIRST_RUN_DONE_KEY, 'true');
+  } catch (e) {
+    logWarn('Marking the first run done failed', e);
+  }
+  return null;
+}
+
+async function load(): Promise<Map<string, Stored>> {
+  const pairs = await AsyncStorage.multiGet([...PLAIN_KEYS, FIRST_RUN_DONE_KEY]);
+  const values = new Map<string, Stored>();
+  let firstRunDone = false;
+  for (const [key, text] of pairs) {
+    if (text === null || text === undefined) continue;
+    if (key === FIRST_RUN_DONE_KEY) firstRunDone = true;
+    else values.set(key, decodePlain(key, text));
+  }
+  const token = await tokenOfThisInstall(firstRunDone);
   if (token !== null) values.set(PreferenceKeys.token, token);
   return values;
 }
@@ -99,7 +126,7 @@ function onDevice(write: () => Promise<void>): Promise<void> {
 
 /** A write nobody waits for: its failure can reach no caller, so it is reported here. */
 function inBackground(key: string, write: Promise<void>): void {
-  write.catch((e: unknown) => console.warn(`Preference write of "${key}" failed`, e));
+  write.catch((e: unknown) => logWarn(`Preference write of "${key}" failed`, e));
 }
 
 function deviceSet(key: string, value: Stored): Promise<void> {
@@ -152,7 +179,7 @@ async function readRecord<T>(key: string, fromJson: (json: unknown) => T): Promi
     if (typeof text !== 'string') throw new TypeError(`Preference "${key}" holds a boolean`);
     return fromJson(JSON.parse(text));
   } catch {
-    console.warn(`Preference "${key}" was unreadable and has been removed`);
+    logWarn(`Preference "${key}" was unreadable and has been removed`);
     remove(values, key);
     return null;
   }

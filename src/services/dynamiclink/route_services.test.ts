@@ -60,21 +60,44 @@ describe('route table names', () => {
 
 describe('linkToRouteName', () => {
   const domain = config.dynamicLinkDomain;
+  const at = (rest: string): string => `https://${domain}${rest}`;
 
-  it.each([
-    [`https://${domain}/gymprofile?gymId=42`, '/gymprofile?gymId=42'],
-    [`https://${domain.toUpperCase()}/class?classId=7#top`, '/class?classId=7'],
-    [`http://${domain}:8080/homeScreen`, '/homeScreen'],
-    [`https://${domain}`, '/'],
-    [`https://other.example/gymprofile?gymId=42`, null],
-    [`https://${domain}.evil.example/class?classId=7`, null],
-    [`https://evil.example/${domain}/class?classId=7`, null],
-    [`https://user@${domain}/class?classId=7`, null],
-    [`varro://${domain}/class?classId=7`, null],
-    ['not a link', null],
-    ['', null],
-    [null, null],
-  ])('%s -> %s', (link, expected) => {
+  it.each<[string, string | null | undefined, string | null]>([
+    ['a class link', at('/class?classId=7'), '/class?classId=7'],
+    ['a gym link', at('/gymprofile?gymId=42'), '/gymprofile?gymId=42'],
+    ['the home link', at('/homeScreen'), '/homeScreen'],
+    ['the host in any case', `HTTPS://${domain.toUpperCase()}/class?classId=7`, '/class?classId=7'],
+    ['the default port written out', `https://${domain}:443/class?classId=7`, '/class?classId=7'],
+    ['other parameters and a fragment', at('/gymprofile?ref=a&gymId=0042#top'), '/gymprofile?gymId=42'],
+    ['fifteen digits', at('/class?classId=123456789012345'), '/class?classId=123456789012345'],
+    ['plain http', `http://${domain}/class?classId=7`, null],
+    ['another scheme', `varro://${domain}/class?classId=7`, null],
+    ['another port', `https://${domain}:8443/class?classId=7`, null],
+    ['another host', 'https://other.example/class?classId=7', null],
+    ['our host as a prefix', `https://${domain}.evil.example/class?classId=7`, null],
+    ['our host in the path', `https://evil.example/${domain}/class?classId=7`, null],
+    ['a user part', `https://user@${domain}/class?classId=7`, null],
+    ['our host as the user part', `https://${domain}@evil.example/class?classId=7`, null],
+    ['a backslash', `https://evil.example\\@${domain}/class?classId=7`, null],
+    ['the path in another case', at('/Class?classId=7'), null],
+    ['a longer path', at('/class/?classId=7'), null],
+    ['a path that only contains one', at('/x/gymprofile?gymId=4'), null],
+    ['the bare domain', at(''), null],
+    ['the id under the other path', at('/class?gymId=7'), null],
+    ['the parameter in another case', at('/class?classid=7'), null],
+    ['the parameter as a suffix', at('/class?xclassId=7'), null],
+    ['the parameter twice', at('/class?classId=7&classId=8'), null],
+    ['no id', at('/class'), null],
+    ['an empty id', at('/class?classId='), null],
+    ['letters after digits', at('/class?classId=12abc'), null],
+    ['an exponent', at('/gymprofile?gymId=1e3'), null],
+    ['a sign', at('/gymprofile?gymId=-4'), null],
+    ['an encoded digit', at('/gymprofile?gymId=%34'), null],
+    ['sixteen digits', at('/class?classId=1234567890123456'), null],
+    ['white space', ` ${at('/class?classId=7')}`, null],
+    ['no address', 'not a link', null],
+    ['nothing', null, null],
+  ])('%s', (_name, link, expected) => {
     expect(linkToRouteName(link)).toBe(expected);
   });
 

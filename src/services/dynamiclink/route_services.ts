@@ -1,5 +1,7 @@
 import { config } from '../../config';
+import { parseUrl, queryValues, sameOrigin, type UrlParts } from '../../utilities/url_parts';
 import type { PageRouteParams } from './route_names';
+import { logDebug } from '../../utilities/logger';
 
 /** A route the generator opens: the root stack's screen name and its parameters. */
 export type GeneratedRoute =
@@ -18,7 +20,7 @@ function readId(name: string, pattern: RegExp): number | null {
   if (!match) return null;
   const digits = match[1];
   if (digits.length > maxIdDigits) return null;
-  console.log(digits);
+  logDebug(digits);
   return Number(digits);
 }
 
@@ -51,27 +53,34 @@ export const RouteServices = {
   },
 } as const;
 
-// scheme, host, optional port, path, optional query; a fragment is dropped. Parsed by hand because
-// the URL class of some JavaScript engines on devices lacks the host and path getters.
-const linkPattern = /^(https?):\/\/([^/?#:@]+)(?::\d+)?([^?#]*)(\?[^#]*)?/i;
+// The link paths the app's own links carry, each with the parameter that names its id.
+const linkPaths: Readonly<Record<string, string | null>> = {
+  '/class': 'classId',
+  '/gymprofile': 'gymId',
+  '/homeScreen': null,
+};
+const linkIdPattern = /^\d{1,15}$/;
 
-function linkDomainHost(): string {
-  return config.dynamicLinkDomain
-    .replace(/^https?:\/\//i, '')
-    .split('/')[0]
-    .toLowerCase();
+function linkDomain(): UrlParts | null {
+  const domain = config.dynamicLinkDomain;
+  return parseUrl(/^https?:\/\//i.test(domain) ? domain : `https://${domain}`);
 }
 
 /**
- * The route name an incoming link stands for: its path with its query ("/gymprofile?gymId=42"),
- * which the generator then reads. Only links on the app's own link domain count; any other
- * address, or text that is no address, gives null.
+ * The route name an incoming link stands for ("/class?classId=7", "/gymprofile?gymId=42" or
+ * "/homeScreen"), or null for any other address. A link counts only over https on the app's
+ * own link domain (its real host and port, no "user@" part), on one of the three paths exactly,
+ * with its id under the parameter's exact name, once, as 1 to 15 digits.
  */
 export function linkToRouteName(link: string | null | undefined): string | null {
-  if (!link) return null;
-  const match = linkPattern.exec(link.trim());
-  if (!match) return null;
-  const [, , host, path, query] = match;
-  if (host.toLowerCase() !== linkDomainHost()) return null;
-  return `${path || '/'}${query ?? ''}`;
+  const parts = parseUrl(link);
+  const domain = linkDomain();
+  if (parts === null || domain === null || parts.scheme !== 'https' || !sameOrigin(parts, domain))
+    return null;
+  if (!Object.prototype.hasOwnProperty.call(linkPaths, parts.path)) return null;
+  const parameter = linkPaths[parts.path];
+  if (parameter === null) return parts.path;
+  const values = queryValues(parts.query, parameter);
+  if (values.length !== 1 || !linkIdPattern.test(values[0])) return null;
+  return `${parts.path}?${parameter}=${Number(values[0])}`;
 }

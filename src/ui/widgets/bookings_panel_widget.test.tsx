@@ -202,7 +202,7 @@ describe('Share', () => {
     expect(fakeIncomingLinks.subscriberCount).toBe(1);
 
     act(() => fakeIncomingLinks.emitError(new Error('stream broke')));
-    expect(log).toHaveBeenCalledWith('onLink error stream broke');
+    expect(log).toHaveBeenCalledWith('onLink error', 'Error');
 
     // gym links and other hosts are not this panel's
     act(() => fakeIncomingLinks.emit(`https://${config.dynamicLinkDomain}/gymprofile?gymId=4`));

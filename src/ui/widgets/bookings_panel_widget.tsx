@@ -26,14 +26,11 @@ import { IconMoney } from './icons/icon_money';
 import { IconShare } from './icons/icon_share';
 import { GrabBar, PanelDivider } from './panel_parts';
 import { getSelectedClassId } from './selected_class_id';
+import { logDebug } from '../../utilities/logger';
 
 /** The route name of a class link ("/class?classId=7"). */
 export function classLinkRouteName(classId: number): string {
   return `/class?classId=${classId}`;
-}
-
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function OptionRow({
@@ -89,7 +86,7 @@ export function BookingsPanelWidget(): React.JSX.Element {
       dialog.close();
     }
     if (failure === null) return ClassPackages.current;
-    console.log('View Pricing failed:', errorMessage(failure));
+    logDebug('View Pricing failed:', failure);
     const desc = failure instanceof CustomException ? failure.message : texts.pricesUnavailable;
     void new CustomAlert({ context: navigation, desc, icon: IconWarning, iconColor: '#D32F2F' }).show();
     return null;
@@ -112,7 +109,7 @@ export function BookingsPanelWidget(): React.JSX.Element {
         const routeName = linkToRouteName(url);
         if (routeName !== null && routeName.startsWith('/class')) openRouteByName(navigation, routeName);
       },
-      (error) => console.log(`onLink error ${errorMessage(error)}`),
+      (error) => logDebug('onLink error', error),
     );
   };
 
@@ -135,7 +132,7 @@ export function BookingsPanelWidget(): React.JSX.Element {
       if (!isCreatingLink.current && linkMessage.current) await shareSheet.share(linkMessage.current);
     } catch (error) {
       // The flag stays set and nothing is shared; the next tap builds the link anew.
-      console.log('Sharing the class failed:', errorMessage(error));
+      logDebug('Sharing the class failed:', error);
     }
   };
 

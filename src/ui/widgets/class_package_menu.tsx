@@ -23,6 +23,7 @@ import type { NavigationContext } from '../../rocket_navigator';
 import { usePercentSizeSpace } from '../percent_size';
 import { AppColors, AppFonts } from '../theme';
 import { AppText } from './app_text';
+import { logDebug } from '../../utilities/logger';
 
 /** The heading every opener passes (English in both languages). */
 export const classPackagesTitle = 'Class Packages';
@@ -131,16 +132,34 @@ function PackagePlaceholder({ height }: { height: number }): React.JSX.Element {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: shimmerPeriodMs / 2, easing: Easing.linear, useNativeDriver: true }),
-        Animated.timing(pulse, { toValue: 0.4, duration: shimmerPeriodMs / 2, easing: Easing.linear, useNativeDriver: true }),
+        Animated.timing(pulse, {
+          toValue: 1,
+          duration: shimmerPeriodMs / 2,
+          easing: Easing.linear,
+          useNativeDriver: true,
+        }),
+        Animated.timing(pulse, {
+          toValue: 0.4,
+          duration: shimmerPeriodMs / 2,
+          easing: Easing.linear,
+          useNativeDriver: true,
+        }),
       ]),
     );
     loop.start();
     return () => loop.stop();
   }, [pulse]);
-  const bar = (width: `${number}%`): ViewStyle => ({ width, height: 8, borderRadius: 4, backgroundColor: '#E0E0E0' });
+  const bar = (width: `${number}%`): ViewStyle => ({
+    width,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: '#E0E0E0',
+  });
   return (
-    <Animated.View style={[styles.placeholder, styles.shadow, { height, opacity: pulse }]} testID="class-packages-placeholder">
+    <Animated.View
+      style={[styles.placeholder, styles.shadow, { height, opacity: pulse }]}
+      testID="class-packages-placeholder"
+    >
       <View style={styles.placeholderBars}>
         <View style={bar('70%')} />
         <View style={bar('50%')} />
@@ -159,7 +178,12 @@ export interface ClassPackageMenuProps {
   onClose?: () => void;
 }
 
-export function ClassPackageMenu({ classId, packages, title, onClose }: ClassPackageMenuProps): React.JSX.Element {
+export function ClassPackageMenu({
+  classId,
+  packages,
+  title,
+  onClose,
+}: ClassPackageMenuProps): React.JSX.Element {
   // Copies taken once: the list is not fetched or replaced while the dialog is open.
   const [ClassPackages] = useState(() => [...packages]);
   const [_classId] = useState(classId);
@@ -173,13 +197,13 @@ export function ClassPackageMenu({ classId, packages, title, onClose }: ClassPac
     const internetCheck = async (): Promise<void> => {
       try {
         if (await connectivity.isConnected(config.connectivityCheckHost)) {
-          console.log('connected to Internet');
+          logDebug('connected to Internet');
         } else {
-          console.log('not connected to Internet');
+          logDebug('not connected to Internet');
           if (active) rebuild((n) => n + 1);
         }
       } catch (error) {
-        console.log('connectivity check failed', error instanceof Error ? error.message : error);
+        logDebug('connectivity check failed', error);
       }
     };
     void internetCheck();
@@ -196,7 +220,10 @@ export function ClassPackageMenu({ classId, packages, title, onClose }: ClassPac
     <View
       testID="class-package-menu"
       accessibilityLabel={`class ${_classId}`}
-      style={[styles.card, { height: heights.card * H, paddingHorizontal: 0.05 * W, paddingVertical: 0.02 * H }]}
+      style={[
+        styles.card,
+        { height: heights.card * H, paddingHorizontal: 0.05 * W, paddingVertical: 0.02 * H },
+      ]}
     >
       <View style={styles.header}>
         <AppText font={AppFonts.bold} style={styles.title}>
@@ -210,7 +237,10 @@ export function ClassPackageMenu({ classId, packages, title, onClose }: ClassPac
       {heights.list === null ? (
         <PackagePlaceholder height={0.11 * H} />
       ) : (
-        <View style={[styles.listBox, styles.shadow, { height: heights.list * H }]} testID="class-packages-list">
+        <View
+          style={[styles.listBox, styles.shadow, { height: heights.list * H }]}
+          testID="class-packages-list"
+        >
           <ClassInfoPackagesList packages={ClassPackages} nameFontSize={fontSize} detailFontSize={fontSize} />
         </View>
       )}
@@ -237,7 +267,10 @@ export function showClassPackagesDialog(
 const blurBehind = { backdropFilter: 'blur(10px)' } as unknown as ViewStyle;
 
 /** The dialog's route: a light barrier that a tap closes, the menu centred over it. */
-export function ClassPackagesDialogScreen({ route, navigation }: DialogScreenProps): React.JSX.Element | null {
+export function ClassPackagesDialogScreen({
+  route,
+  navigation,
+}: DialogScreenProps): React.JSX.Element | null {
   const id = dialogIdOf(route);
   const dialog = useDialogBinding(id, navigation);
   const props = dialogProps<ClassPackagesDialogProps>(id);

@@ -17,6 +17,7 @@ import type { FlagProps } from './icons/flag_props';
 import { FlagJo } from './icons/flag_jo';
 import { FlagSa } from './icons/flag_sa';
 import { GrabBar, PanelChoiceRow, PanelDivider } from './panel_parts';
+import { logDebug } from '../../utilities/logger';
 
 interface CountryRow {
   code: string;
@@ -65,7 +66,7 @@ export function CountryPanelWidget(): React.JSX.Element {
                 </View>
               }
               onPress={() => {
-                setCounties(code).catch((error: unknown) => console.log('Storing the country failed', error));
+                setCounties(code).catch((error: unknown) => logDebug('Storing the country failed', error));
               }}
             />
           </React.Fragment>

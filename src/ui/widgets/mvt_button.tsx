@@ -12,6 +12,7 @@ import { AppColors, AppFonts } from '../theme';
 import { AppText } from './app_text';
 import { IconArrowForward } from './icons/icon_arrow_forward';
 import type { FormKey, TextEditingController } from './mvt_form';
+import { logDebug } from '../../utilities/logger';
 
 /** How a row spreads its items along the line (start and end follow the locale). */
 export type RowAlignment = ViewStyle['justifyContent'];
@@ -71,9 +72,7 @@ function Gap({ width }: { width: number }): React.JSX.Element {
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { then?: unknown }).then === 'function'
+    typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function'
   );
 }
 
@@ -140,7 +139,7 @@ export function MvtButton({
     if (validateKey?.validate()) {
       run();
     } else {
-      console.log('unsuccessful');
+      logDebug('unsuccessful');
     }
   };
 

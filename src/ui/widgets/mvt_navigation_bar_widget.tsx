@@ -20,6 +20,7 @@ import { IconNavClose } from './icons/icon_nav_close';
 import { IconNavHome } from './icons/icon_nav_home';
 import { IconNavLocation } from './icons/icon_nav_location';
 import { IconNavRetail } from './icons/icon_nav_retail';
+import { logDebug } from '../../utilities/logger';
 
 /** The bar's height, which every screen keeps its content clear of. */
 export const navigationBarHeight = 75;
@@ -82,7 +83,7 @@ export function MvtNavigationBa(props: MvtNavigationBaProps): React.JSX.Element 
   useEffect(() => {
     secureWindow
       .clearSecureFlag()
-      .catch((error: unknown) => console.log('Clearing the secure flag failed', error));
+      .catch((error: unknown) => logDebug('Clearing the secure flag failed', error));
   }, []);
 
   const tap = (index: number, action: () => void): void => {
@@ -176,16 +177,14 @@ export function MvtNavigationBa(props: MvtNavigationBaProps): React.JSX.Element 
 
 /** Asks for the screenshot block; nobody waits for it. */
 function secureScreen(): void {
-  secureWindow
-    .setSecureFlag()
-    .catch((error: unknown) => console.log('Setting the secure flag failed', error));
+  secureWindow.setSecureFlag().catch((error: unknown) => logDebug('Setting the secure flag failed', error));
 }
 
 /** Closes the hint for good: hidden at once on every bar, then remembered on the device. */
 function setFirstTimeUsers(): void {
   readProvider(BooleansProvider).setFirstTimeUser(false);
   SharedPreferencesHelper.setShowWizardToFirstTimeUser().catch((error: unknown) =>
-    console.log('Storing the first-run flag failed', error),
+    logDebug('Storing the first-run flag failed', error),
   );
 }
 

@@ -12,6 +12,7 @@ import { AppWebView, type WebViewController } from '../../platform/web_view';
 import { AppColors, AppFonts } from '../theme';
 import { AppText } from './app_text';
 import { IconArrowBack } from './icons/icon_arrow_back';
+import { logDebug } from '../../utilities/logger';
 
 /** The root-stack route that shows the page; its params are `PaymentWidgetParams`. */
 export const paymentWidgetRouteName = 'PaymentWidget';
@@ -77,7 +78,7 @@ export function PaymentWidget({ url }: PaymentWidgetProps): React.JSX.Element {
 
   const onProgress = (): void => {
     const current = _controller.current?.currentUrl() ?? null;
-    if (config.isDevelopment) console.log(`ananna ${loggableAddress(current)}`);
+    logDebug(`ananna ${loggableAddress(current)}`);
   };
 
   return (
@@ -108,7 +109,11 @@ export function PaymentWidget({ url }: PaymentWidgetProps): React.JSX.Element {
 }
 
 /** `PaymentWidget` as a route of the root stack. */
-export function PaymentWidgetPage({ route }: { route: { params?: Partial<PaymentWidgetParams> } }): React.JSX.Element {
+export function PaymentWidgetPage({
+  route,
+}: {
+  route: { params?: Partial<PaymentWidgetParams> };
+}): React.JSX.Element {
   return <PaymentWidget url={route.params?.url ?? ''} />;
 }
 

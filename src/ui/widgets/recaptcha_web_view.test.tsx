@@ -8,7 +8,12 @@ import { fakeWebView } from '../../../test/fakes/web_view';
 import { config } from '../../config';
 import { AppFrame } from '../../main';
 import { navigationRef, type RootParamList } from '../../rocket_navigator';
-import { openRecaptchaWidget, recaptchaOutcome, RecaptchaWidget, recaptchaWidgetRouteName } from './recaptcha_web_view';
+import {
+  openRecaptchaWidget,
+  recaptchaOutcome,
+  RecaptchaWidget,
+  recaptchaWidgetRouteName,
+} from './recaptcha_web_view';
 
 jest.mock('../../platform/web_view', () => jest.requireActual('../../../test/fakes/web_view'));
 
@@ -18,15 +23,21 @@ describe('recaptchaOutcome', () => {
   test.each([
     ['https://site.example/recaptcha?success-recaptcha', true],
     ['https://site.example/recaptcha?failed-recaptcha', false],
-    // the success text is looked for first
-    ['https://site.example/recaptcha?failed-recaptcha&success-recaptcha', true],
+    ['HTTPS://SITE.example:443/recaptcha?success-recaptcha#done', true],
     ['https://site.example/recaptcha', null],
-    ['https://SITE.example/done?success-recaptcha', true],
-    // another host, or a lookalike, cannot answer for the page
-    ['https://evil.example/?success-recaptcha', null],
-    ['https://site.example.evil.example/?success-recaptcha', null],
-    ['https://evil.example/site.example/recaptcha?success-recaptcha', null],
+    // the outcome is the whole query of the page's own address
+    ['https://site.example/recaptcha?failed-recaptcha&success-recaptcha', null],
+    ['https://site.example/recaptcha?x=success-recaptcha', null],
+    ['https://site.example/done?success-recaptcha', null],
+    ['https://site.example/recaptcha/?success-recaptcha', null],
+    // another origin, a lookalike or a user part cannot answer for the page
+    ['http://site.example/recaptcha?success-recaptcha', null],
     ['https://site.example:8443/recaptcha?success-recaptcha', null],
+    ['https://evil.example/recaptcha?success-recaptcha', null],
+    ['https://site.example.evil.example/recaptcha?success-recaptcha', null],
+    ['https://evil.example/site.example/recaptcha?success-recaptcha', null],
+    ['https://site.example@evil.example/recaptcha?success-recaptcha', null],
+    ['https://user@site.example/recaptcha?success-recaptcha', null],
     // the payment page's result is no reCAPTCHA outcome
     ['https://site.example/payment-page/result?order=7&status=success', null],
     ['not an address success-recaptcha', null],

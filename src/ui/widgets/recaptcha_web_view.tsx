@@ -1,6 +1,6 @@
 // The reCAPTCHA page before a Google sign-in, in a full-screen web view without a bar. The page
-// tells its outcome by the address it goes to: "success-recaptcha" or "failed-recaptcha". Only
-// addresses on the reCAPTCHA page's own host count, so a page elsewhere cannot answer for it.
+// tells its outcome by the address it goes to: its own address with "?success-recaptcha" or
+// "?failed-recaptcha". Only those two addresses count, so a page elsewhere cannot answer for it.
 import { StackActions } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
@@ -9,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { config } from '../../config';
 import { AppWebView, type WebViewController } from '../../platform/web_view';
 import { navigationRef, type NavigationContext } from '../../rocket_navigator';
+import { parseUrl, sameOrigin } from '../../utilities/url_parts';
 import { AppColors } from '../theme';
 
 /** The root-stack route that shows the page; its params are `RecaptchaWidgetParams`. */
@@ -19,25 +20,26 @@ export interface RecaptchaWidgetParams {
   requestId: string;
 }
 
-function hostOf(url: string): string | null {
-  try {
-    return new URL(url).host.toLowerCase();
-  } catch {
-    return null;
-  }
-}
+const outcomes: Readonly<Record<string, boolean>> = {
+  'success-recaptcha': true,
+  'failed-recaptcha': false,
+};
 
 /**
- * The outcome an address of the page stands for: true for "success-recaptcha" (tested first),
- * false for "failed-recaptcha", null for anything else or any other host.
+ * The outcome an address of the page stands for. The page answers by going to its own address
+ * with the outcome as the whole query ("?success-recaptcha" or "?failed-recaptcha"): only that
+ * address, on the page's exact origin (scheme, host, port) and path, counts. True or false for
+ * the two outcome addresses, null for anything else.
  */
-export function recaptchaOutcome(address: string | null, pageUrl: string = config.recaptchaPageUrl): boolean | null {
-  if (!address) return null;
-  const host = hostOf(address);
-  if (host === null || host !== hostOf(pageUrl)) return null;
-  if (address.includes('success-recaptcha')) return true;
-  if (address.includes('failed-recaptcha')) return false;
-  return null;
+export function recaptchaOutcome(
+  address: string | null,
+  pageUrl: string = config.recaptchaPageUrl,
+): boolean | null {
+  const parts = parseUrl(address);
+  const page = parseUrl(pageUrl);
+  if (parts === null || page === null || !sameOrigin(parts, page) || parts.path !== page.path) return null;
+  if (parts.query === null || !Object.prototype.hasOwnProperty.call(outcomes, parts.query)) return null;
+  return outcomes[parts.query];
 }
 
 const waiting = new Map<string, (outcome: boolean | undefined) => void>();

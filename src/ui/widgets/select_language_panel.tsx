@@ -12,6 +12,7 @@ import { usePercentSizeSpace } from '../percent_size';
 import { AppColors, AppFonts } from '../theme';
 import { AppText } from './app_text';
 import { GrabBar, PanelChoiceRow, PanelDivider } from './panel_parts';
+import { logDebug } from '../../utilities/logger';
 
 const languages: readonly { code: AppLocale; label: (t: AppLocalizations) => string }[] = [
   { code: 'en', label: (t) => t.languageEnglish },
@@ -45,9 +46,7 @@ export function SelectLanguagePanel(): React.JSX.Element {
               chosen={chosen}
               style={styles.row}
               onPress={() => {
-                setLanguage(code).catch((error: unknown) =>
-                  console.log('Storing the language failed', error),
-                );
+                setLanguage(code).catch((error: unknown) => logDebug('Storing the language failed', error));
               }}
             />
           </React.Fragment>

@@ -22,6 +22,7 @@ import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../widgets/app_text';
 import { IconArrowForward } from '../../widgets/icons/icon_arrow_forward';
 import { MvtButton } from '../../widgets/mvt_button';
+import { logDebug } from '../../../utilities/logger';
 
 // Metro turns an asset require into the asset's id; there is no typed import for pictures here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -84,7 +85,7 @@ export function SearchGymScreen(): React.JSX.Element {
       setGyms(list);
       setLoadState('loaded');
     } catch (e) {
-      console.log('error in branch list', e);
+      logDebug('error in branch list', e);
       if (mounted.current) setLoadState('failed');
     }
   }, [navigation]);

@@ -16,6 +16,7 @@ import { ArrowBackAndTextAppbarWidget } from '../../widgets/app_bars';
 import { AppText } from '../../widgets/app_text';
 import { MvtButton } from '../../widgets/mvt_button';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
+import { logDebug } from '../../../utilities/logger';
 
 /** How often a load that the backend refused is tried again before the screen settles. */
 export const legalTextRetries = 2;
@@ -26,11 +27,6 @@ export const legalTextRefreshDelayMs = 3000;
 
 /** What the load view shows: the placeholder, the text, or the error with "refresh". */
 export type LegalLoadView = 'loading' | 'content' | 'error';
-
-function describeFailure(error: unknown): string {
-  if (error instanceof CustomException) return `${error.name} ${error.statusCode}`;
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
 
 /** The agreement's English body, or the built-in text when it has none. */
 export function legalTextToShow(record: TermsAndPolicyModel, builtInText: string): string {
@@ -106,7 +102,7 @@ export function useLegalTextState(navigation: NavigationContext, failureLogLine:
       return record;
     } catch (error) {
       if (!mounted.current || mine !== generation.current) return null;
-      console.log(failureLogLine, describeFailure(error));
+      logDebug(failureLogLine, error);
       if (error instanceof CustomException) return settleEmpty();
       setView('error');
       return null;
@@ -118,14 +114,14 @@ export function useLegalTextState(navigation: NavigationContext, failureLogLine:
     try {
       connected = await connectivity.isConnected(config.connectivityCheckHost);
     } catch (error) {
-      console.log('connectivity check failed', describeFailure(error));
+      logDebug('connectivity check failed', error);
     }
     if (!mounted.current) return;
     if (connected) {
-      console.log('connected to Internet');
+      logDebug('connected to Internet');
       await getContent();
     } else {
-      console.log('not connected to Internet');
+      logDebug('not connected to Internet');
       generation.current += 1;
       settleEmpty();
     }

@@ -30,6 +30,7 @@ import { InternationalPhoneField } from '../../widgets/phone/international_phone
 import { IconMail } from './icon_mail';
 import { describeFailure, signInPushTokens } from './sign_in_support';
 import { ContactTypeTabs, type ContactType } from './contact_type_tabs';
+import { logDebug } from '../../../utilities/logger';
 
 // ---- Shared by the sign-in, registration and one-time-code screens ---------------------------
 
@@ -77,7 +78,7 @@ export function openOtpScreen(navigation: NavigationContext, params: PageRoutePa
 /** The information alert of a failed sign-in; settles when the member has closed it. */
 export async function showSignInFailure(navigation: NavigationContext, error: unknown): Promise<void> {
   if (!(error instanceof CustomException)) {
-    console.log('Sign-in failed:', describeFailure(error));
+    logDebug('Sign-in failed:', describeFailure(error));
     await AlertKit.show({
       context: navigation,
       type: 'info',

@@ -12,6 +12,7 @@ import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../widgets/app_text';
 import { IconArrowForward } from '../../widgets/icons/icon_arrow_forward';
 import { IconSearch } from '../../widgets/icons/icon_search';
+import { logDebug } from '../../../utilities/logger';
 
 // Metro turns an asset require into the asset's id; there is no typed import for pictures here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -36,9 +37,7 @@ export function NewHomeScreen({ navigation }: { navigation: NavigationContext })
   const texts = useAppLocalizations();
   const s = useScreenUtil();
   const explore = (): void => {
-    exploreGyms(navigation).catch((error: unknown) =>
-      console.log('Opening the branch list failed:', error instanceof Error ? error.message : error),
-    );
+    exploreGyms(navigation).catch((error: unknown) => logDebug('Opening the branch list failed:', error));
   };
 
   return (

@@ -19,6 +19,7 @@ import { MvtButton } from '../../widgets/mvt_button';
 import { useFormKey, useTextEditingController } from '../../widgets/mvt_form';
 import { showSignInFailure, signInAndGoOn, signInBody } from './login_screen';
 import { describeFailure } from './sign_in_support';
+import { logDebug } from '../../../utilities/logger';
 
 /** The code's length; a shorter code is refused before anything is sent. */
 export const otpLength = 6;
@@ -49,7 +50,7 @@ async function requestNewCode(params: OtpParams, navigation: NavigationContext):
       );
     }
   } catch (error) {
-    console.log('Requesting a new code failed:', describeFailure(error));
+    logDebug('Requesting a new code failed:', describeFailure(error));
   }
 }
 

@@ -1,17 +1,14 @@
 // What every sign-in road shares: the push tokens of the sign-in body and short failure lines.
 import { pushMessaging } from '../../../platform/push_messaging';
-import { CustomException } from '../../../utilities/custom_exception';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
+import { failureSummary, logDebug } from '../../../utilities/logger';
 
 export function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** A failure as a short log line: never the request, so no password or token reaches the log. */
-export function describeFailure(error: unknown): string {
-  if (error instanceof CustomException) return `${error.name} ${error.statusCode}`;
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
+/** A failure as a short log line: its kind and status, never a message or the request. */
+export const describeFailure = failureSummary;
 
 /**
  * The device's push token, or null when there is none (the browser may give none, the member may
@@ -22,7 +19,7 @@ async function currentPushToken(): Promise<string | null> {
     const token = await pushMessaging.getToken();
     return token ? token : null;
   } catch (error) {
-    console.log('No push token for the sign-in:', describeFailure(error));
+    logDebug('No push token for the sign-in:', describeFailure(error));
     return null;
   }
 }

@@ -32,6 +32,7 @@ import {
 } from './login_screen';
 import { ContactTypeTabs, type ContactType } from './contact_type_tabs';
 import { describeFailure, wait } from './sign_in_support';
+import { logDebug } from '../../../utilities/logger';
 
 /** The title of the alert a refused registration shows (English in both languages). */
 export const invalidInformationTitle = 'Invalid Information';
@@ -94,7 +95,7 @@ export function SignupScreen({ navigation }: { navigation: NavigationContext }):
       }
       // The service has shown the "Invalid Information" alert already.
       if (error instanceof InvalidInformationError) return;
-      console.log('error in sig up fun', describeFailure(error));
+      logDebug('error in sig up fun', describeFailure(error));
       const text = error instanceof CustomException ? error.message : unexpectedErrorText;
       await AlertKit.show({ context: navigation, type: 'info', title: invalidInformationTitle, desc: text });
     }
@@ -104,7 +105,7 @@ export function SignupScreen({ navigation }: { navigation: NavigationContext }):
     try {
       await SharedPreferencesHelper.setGuestUser(false);
     } catch (error) {
-      console.log('Storing the guest flag failed:', describeFailure(error));
+      logDebug('Storing the guest flag failed:', describeFailure(error));
     }
     await signUpFunction();
   };

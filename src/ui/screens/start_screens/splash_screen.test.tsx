@@ -216,7 +216,7 @@ describe('SplashScreen', () => {
         new FcmTokenDTO('fake-push-token', 'push-3'),
         expect.anything(),
       );
-      expect(log).toHaveBeenCalledWith('Registering the refreshed push token failed:', 'backend down');
+      expect(log).toHaveBeenCalledWith('Registering the refreshed push token failed:', 'Error');
     });
 
     it('an error on the refresh stream only writes the log line', async () => {
@@ -232,7 +232,7 @@ describe('SplashScreen', () => {
       await jest.advanceTimersByTimeAsync(0);
       expect(prefs.setFCMToken).not.toHaveBeenCalled();
       expect(fakePushMessaging.recorder.methods).toEqual(['setAutoInitEnabled', 'getToken']);
-      expect(log).toHaveBeenCalledWith('Splash start-up stopped:', 'backend down');
+      expect(log).toHaveBeenCalledWith('Splash start-up stopped:', 'Error');
       await jest.advanceTimersByTimeAsync(3000);
       expect(nav.dispatched).toEqual([reset('/StartScreen')]);
     });

@@ -22,6 +22,8 @@ import {
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../widgets/app_text';
+import { maskedJsonText } from '../../../utilities/log_mask';
+import { logDebug } from '../../../utilities/logger';
 
 // Metro turns an asset require into the asset's id; there is no typed import for pictures here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -46,7 +48,7 @@ async function storeFcmToken(
 }
 
 function logError(what: string, error: unknown): void {
-  console.log(what, error instanceof Error ? error.message : error);
+  logDebug(what, error);
 }
 
 /**
@@ -102,7 +104,7 @@ export class _SplashScreenState {
       (newToken) => {
         void this.onTokenRefresh(newToken);
       },
-      () => console.log('Error getting token.'),
+      () => logDebug('Error getting token.'),
     );
 
     const settings = await pushMessaging.requestPermission({
@@ -111,13 +113,13 @@ export class _SplashScreenState {
       sound: true,
       provisional: false,
     });
-    console.log(`User granted permission: ${settings.authorizationStatus}`);
+    logDebug(`User granted permission: ${settings.authorizationStatus}`);
 
     pushMessaging.onMessage((message) => {
-      console.log('Got a message whilst in the foreground!');
-      console.log(`Message data: ${JSON.stringify(message.data)}`);
+      logDebug('Got a message whilst in the foreground!');
+      logDebug(`Message data: ${maskedJsonText(message.data)}`);
       if (message.notification) {
-        console.log(`Message also contained a notification: ${JSON.stringify(message.notification)}`);
+        logDebug(`Message also contained a notification: ${maskedJsonText(message.notification)}`);
       }
     });
   }

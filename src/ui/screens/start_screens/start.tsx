@@ -40,6 +40,7 @@ import { openRecaptchaWidget } from '../../widgets/recaptcha_web_view';
 import { IconApple } from './icon_apple';
 import { PictureGoogleLogo } from './picture_google_logo';
 import { describeFailure, signInPushTokens, wait } from './sign_in_support';
+import { logDebug } from '../../../utilities/logger';
 
 // Metro turns an asset require into the asset's id; there is no typed import for pictures here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -83,7 +84,7 @@ export class _StartScreenState {
    */
   initState(): void {
     const log = (error: unknown): void =>
-      console.log('Welcome screen: a preference write failed', describeFailure(error));
+      logDebug('Welcome screen: a preference write failed', describeFailure(error));
     SharedPreferencesHelper.setGuestUser(false).catch(log);
     SharedPreferencesHelper.setDefaultGym(null).catch(log);
   }
@@ -105,7 +106,7 @@ export class _StartScreenState {
         }
         if (signedIn) await this.endOfSignIn();
       })
-      .catch((error: unknown) => console.log('Google sign-in stopped:', describeFailure(error)));
+      .catch((error: unknown) => logDebug('Google sign-in stopped:', describeFailure(error)));
   }
 
   /** The Apple button: no reCAPTCHA page and no loading dialog. */
@@ -115,7 +116,7 @@ export class _StartScreenState {
       await SharedPreferencesHelper.setGuestUser(false);
       if (await this.socialSignUpFunction(true)) await this.endOfSignIn();
     } catch (error) {
-      console.log('Apple sign-in stopped:', describeFailure(error));
+      logDebug('Apple sign-in stopped:', describeFailure(error));
     }
   }
 
@@ -153,12 +154,12 @@ export class _StartScreenState {
       await this.googleSignIn.signOut();
       this.currentUser = this.googleSignIn.currentUser;
       const member = await SocialMemberService.SocialRegister(body, this.navigation);
-      console.log('google log in');
+      logDebug('google log in');
       // Null: a 401 ended the session and the sign-in screen is open; nothing more here.
       return member !== null;
     } catch (error) {
       await this.signOutOfGoogle();
-      console.log('google Failed To log in', describeFailure(error));
+      logDebug('google Failed To log in', describeFailure(error));
       await this.showFailure(error, 'error', googleFailedText);
       return false;
     }
@@ -168,7 +169,7 @@ export class _StartScreenState {
     try {
       await this.googleSignIn.signOut();
     } catch (error) {
-      console.log('Google sign-out failed:', describeFailure(error));
+      logDebug('Google sign-out failed:', describeFailure(error));
     }
     this.currentUser = null;
   }
@@ -207,15 +208,15 @@ export class _StartScreenState {
         idToken,
       });
       const member = await SocialMemberService.SocialRegister(body, this.navigation);
-      console.log('AppLe Log In');
+      logDebug('AppLe Log In');
       return member !== null;
     } catch (error) {
       // A cancelled Apple dialog or a refused sign-in ends the attempt without a message.
       if (!(error instanceof CustomException)) {
-        console.log('Apple sign-in ended:', describeFailure(error));
+        logDebug('Apple sign-in ended:', describeFailure(error));
         return false;
       }
-      console.log('Apple Failed To Log In', describeFailure(error));
+      logDebug('Apple Failed To Log In', describeFailure(error));
       await this.showFailure(error, 'info', appleFailedText);
       return false;
     }

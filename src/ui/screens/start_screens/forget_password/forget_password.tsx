@@ -22,6 +22,7 @@ import { InternationalPhoneField } from '../../../widgets/phone/international_ph
 import { IconMail } from '../icon_mail';
 import { showPasswordFailureAlert, showPasswordSuccessAlert } from './password_alerts';
 import { ContactTypeTabs, type ContactType } from '../contact_type_tabs';
+import { logDebug } from '../../../../utilities/logger';
 
 /** Asks the backend to send a password-reset code by e-mail or by SMS. */
 export function ForgetPasswordScreen(): React.JSX.Element {
@@ -52,12 +53,12 @@ export function ForgetPasswordScreen(): React.JSX.Element {
       dialog.close();
       if (e instanceof CustomException) {
         // The member is told why, and the typed text stays for another try.
-        console.log('error in forget password function');
+        logDebug('error in forget password function');
         showPasswordFailureAlert(navigation, e.message);
         return;
       }
       // Anything else (a fault in the app itself) must not leave the member without an answer.
-      console.log('error in forget password function', e);
+      logDebug('error in forget password function', e);
       showPasswordFailureAlert(navigation);
     }
   };

@@ -19,6 +19,7 @@ import { MvtForm, useFormKey, useTextEditingController } from '../../../widgets/
 import { MvtTextField } from '../../../widgets/mvt_text_field';
 import { IconVerificationCode } from './icon_verification_code';
 import { showPasswordFailureAlert, showPasswordSuccessAlert } from './password_alerts';
+import { logDebug } from '../../../../utilities/logger';
 
 export type ResetPasswordScreenParams = PageRouteParams['ResetPasswordScreen'];
 
@@ -69,12 +70,12 @@ export function ResetPasswordScreen(): React.JSX.Element {
       dialog.close();
       if (e instanceof CustomException) {
         // The member is told why, and the typed text stays for another try.
-        console.log('error in reset password ');
+        logDebug('error in reset password ');
         showPasswordFailureAlert(navigation, e.message);
         return;
       }
       // Anything else (a reply the app could not read) must not leave the member without an answer.
-      console.log('error in reset password ', e);
+      logDebug('error in reset password ', e);
       showPasswordFailureAlert(navigation);
     }
   };
