@@ -14,6 +14,7 @@ import { PanelHeightProvider } from '../../../providers/panel_height_provider';
 import { readProvider, useProvider } from '../../../providers/provider_registry';
 import type { RootParamList } from '../../../rocket_navigator';
 import { noConnectionText } from '../../../utilities/failure_text';
+import { logDebug } from '../../../utilities/logger';
 import { usePercentSizeSpace } from '../../percent_size';
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../widgets/app_text';
@@ -120,15 +121,15 @@ export function HomeScreen({ route, navigation }: Props): React.JSX.Element {
       outcome = await connectivity.lookUp(config.homeConnectivityCheckHost);
     } catch (error) {
       // Unlike an unreachable host, a check that broke says nothing about the connection.
-      console.log('connectivity check failed', error instanceof Error ? error.message : error);
+      logDebug('connectivity check failed', error);
       return;
     }
     if (!mounted.current) return;
     if (outcome === 'reachable') {
-      console.log('connected to Internet');
+      logDebug('connected to Internet');
       setInternet(true);
     } else if (outcome === 'unreachable') {
-      console.log('not connected to Internet');
+      logDebug('not connected to Internet');
       setInternet(false);
     }
   }, []);
