@@ -101,7 +101,8 @@ test('branch-list journey: a member without a default gym picks a branch; a fail
   });
   expect(verified.ok()).toBe(true);
   await startOnSignIn(page, request);
-  await queueFaults(request, [{ path: '/super-gym-admin/2/branch', status: 500 }]);
+  // A 500 whose envelope carries no message: the member reads the generic text.
+  await queueFaults(request, [{ path: '/super-gym-admin/2/branch', status: 500, body: { status: 500 } }]);
   await signInByMobile(page, otpMember.localNumber, otpMember.password);
 
   const list = page.getByTestId('search-gym-screen');

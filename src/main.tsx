@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dialogRoutes } from './dialogs/dialog_routes';
 import { L10n } from './l10n/l10n';
@@ -13,6 +13,7 @@ import { navigationRef, type RootParamList } from './rocket_navigator';
 import { initialRouteName, linkPageOptions, namedRoutes, pageRoutes, type RouteEntry } from './routes';
 import { appScreenSettings, ScreenUtilInit } from './ui/screen_util';
 import { appFontSources, AppColors } from './ui/theme';
+import { directedView } from './ui/view_direction';
 import { AppHttpOverrides } from './utilities/http_client_factory';
 import { MessagingConfig } from './utilities/messaging_config';
 import { logDebug } from './utilities/logger';
@@ -29,9 +30,6 @@ const appTheme: Theme = {
   colors: { ...DefaultTheme.colors, primary: AppColors.primary, background: AppColors.white },
 };
 
-// The browser's view takes `dir` and `lang`; device views ignore both and use the style.
-type DirectedViewProps = ViewProps & { dir?: 'ltr' | 'rtl'; lang?: string };
-
 /**
  * The root view in the locale's direction. It listens to `LocaleProvider` (looking it up first,
  * so the stored language starts loading at once) and re-renders its content on a switch; the
@@ -40,13 +38,11 @@ type DirectedViewProps = ViewProps & { dir?: 'ltr' | 'rtl'; lang?: string };
 function LocaleRoot({ children }: { children: React.ReactNode }): React.JSX.Element {
   const locale = useProvider(LocaleProvider).locale;
   const direction = L10n.isRtl(locale) ? 'rtl' : 'ltr';
-  const props: DirectedViewProps = {
-    dir: direction,
-    lang: locale,
-    style: [styles.root, { direction }],
-    testID: 'app-root',
-  };
-  return <View {...props}>{children}</View>;
+  return (
+    <View {...directedView(direction, styles.root, locale)} testID="app-root">
+      {children}
+    </View>
+  );
 }
 
 /**

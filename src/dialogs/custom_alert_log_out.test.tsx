@@ -13,12 +13,12 @@ import { MemberService } from '../services/members_service';
 import { CustomException } from '../utilities/custom_exception';
 import { SharedPreferencesHelper } from '../utilities/shared_preferences_helper';
 import { Custom_Alert_LogOut } from './custom_alert_log_out';
-import { loadingMessage } from './progress_dialog';
 
 jest.mock('../platform/push_messaging', () => jest.requireActual('../../test/fakes/push_messaging'));
 jest.mock('../platform/google_sign_in', () => jest.requireActual('../../test/fakes/google_sign_in'));
 jest.mock('../platform/auth_service', () => jest.requireActual('../../test/fakes/auth_service'));
 
+const realLogOut = MemberService.logOut;
 let screenNavigation: NavigationContext;
 
 function Settings({ navigation }: { navigation: NavigationContext }): React.JSX.Element {
@@ -95,67 +95,72 @@ describe('log-out confirmation', () => {
     expect(onLoggedOut).not.toHaveBeenCalled();
   });
 
-  it('"OK": loading dialog, token stored, backend told, Google and the authentication service left, session ended, callback', async () => {
+  // Whatever happens to the backend call, Google and the authentication service are left, both
+  // dialogs close and the session ends before the callback.
+  const told = 'logOut(/SettingsPage,LogOutAlertRoute,ProgressDialogRoute)';
+  it.each<[string, () => void | Promise<void>, string[], string | null]>([
+    ['the backend is told', () => undefined, [told], null],
+    [
+      'a 401 from the backend (null) counts as done',
+      () => {
+        logOut.mockImplementation(async () => {
+          order.push(told);
+          return null;
+        });
+      },
+      [told],
+      null,
+    ],
+    [
+      'the Google disconnect fails',
+      () => {
+        jest.spyOn(fakeGoogleSignIn, 'disconnect').mockImplementation(async () => {
+          order.push('disconnect');
+          throw new Error('not signed in with Google');
+        });
+      },
+      [told],
+      'Member log out',
+    ],
+    [
+      'no reply from the backend',
+      () => {
+        logOut.mockImplementation(async () => {
+          order.push(told);
+          throw new CustomException('null', 999);
+        });
+      },
+      [told],
+      'error in log out',
+    ],
+    [
+      'no stored member',
+      async () => {
+        await SharedPreferencesHelper.signOut();
+        order.length = 0;
+        logOut.mockImplementation((dto, context) => {
+          order.push('logOut');
+          return realLogOut.call(MemberService, dto, context);
+        });
+      },
+      ['logOut'],
+      'error in log out',
+    ],
+    ['the device has no push token', () => void (fakePushMessaging.token = null), [], 'error in log out'],
+  ])('%s: everything is left and closed, then the callback', async (_name, arrange, backend, line) => {
+    await arrange();
     await confirm();
-    expect(order).toEqual([
-      'logOut(/SettingsPage,LogOutAlertRoute,ProgressDialogRoute)',
-      'disconnect',
-      'authSignOut',
-      'signOut',
-      'onLoggedOut',
-    ]);
-    expect(logOut.mock.calls[0][0].toJson()).toEqual({ fcmtoken: 'fake-push-token' });
-    expect(logOut.mock.calls[0][1]).toBe(screenNavigation);
-    expect(screen.queryByText(loadingMessage)).toBeNull();
+    expect(order).toEqual([...backend, 'disconnect', 'authSignOut', 'signOut', 'onLoggedOut']);
+    for (const call of logOut.mock.calls) {
+      expect(call[0].toJson()).toEqual({ fcmtoken: 'fake-push-token' });
+      expect(call[1]).toBe(screenNavigation);
+    }
+    expect(stack()).toEqual(['/SettingsPage']);
     expect(await SharedPreferencesHelper.getToken()).toBeNull();
     expect(await SharedPreferencesHelper.getFCMToken()).toBeNull(); // stored, then removed by the sign-out
-  });
-
-  it('a 401 from the backend (null) counts as done', async () => {
-    logOut.mockImplementation(async () => {
-      order.push('logOut');
-      return null;
-    });
-    await confirm();
-    expect(order).toEqual(['logOut', 'disconnect', 'authSignOut', 'signOut', 'onLoggedOut']);
-  });
-
-  it('a failed Google disconnect: the confirmation closes, the authentication service is still left, "Member log out"', async () => {
-    jest.spyOn(fakeGoogleSignIn, 'disconnect').mockImplementation(async () => {
-      order.push('disconnect');
-      throw new Error('not signed in with Google');
-    });
-    await confirm();
-    expect(order).toEqual([
-      'logOut(/SettingsPage,LogOutAlertRoute,ProgressDialogRoute)',
-      'disconnect',
-      'authSignOut',
-      'signOut',
-      'onLoggedOut',
-    ]);
-    expect(stack()).toEqual(['/SettingsPage']);
-    expect(log).toHaveBeenCalledWith('Member log out');
-  });
-
-  it.each([
-    ['the backend fails (no network)', () => logOut.mockRejectedValue(new CustomException('null', 999))],
-    [
-      'the backend fails with another error',
-      () => logOut.mockRejectedValue(new TypeError('No signed-in member is stored')),
-    ],
-    ['the device has no push token', () => (fakePushMessaging.token = null)],
-  ])('%s: the session still ends, the callback runs, the loading dialog closes', async (_name, arrange) => {
-    arrange();
-    await confirm();
-    expect(order.filter((s) => !s.startsWith('logOut'))).toEqual(['signOut', 'onLoggedOut']);
-    expect(await SharedPreferencesHelper.getToken()).toBeNull();
-    expect(screen.queryByText(loadingMessage)).toBeNull();
-    expect(log).toHaveBeenCalledWith('error in log out', expect.anything());
-  });
-
-  it('no push token: the backend is not called', async () => {
-    fakePushMessaging.token = null;
-    await confirm();
-    expect(logOut).not.toHaveBeenCalled();
+    const lines = log.mock.calls.map((c: unknown[]) => c[0]);
+    for (const known of ['Member log out', 'error in log out']) {
+      expect(lines.includes(known)).toBe(known === line);
+    }
   });
 });

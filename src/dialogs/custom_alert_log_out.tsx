@@ -99,12 +99,18 @@ export class Custom_Alert_LogOut {
     return disconnected;
   }
 
-  /** The steps behind "OK". The loading dialog closes on every road out. */
+  /**
+   * The steps behind "OK". Telling the backend may fail (no push token, no reply, no stored
+   * member); leaving Google and the authentication service, closing the dialogs and ending the
+   * session on the device happen on every road all the same.
+   */
   async logOutSequence(
     context: NavigationContext | null | undefined,
     confirmation: OpenedDialog<boolean>,
   ): Promise<void> {
     let loading: ProgressDialogHandle | null = null;
+    let failed = false;
+    let failure: unknown;
     try {
       await wait(progressDialogDelayMs);
       loading = ProgressDialog.show(context, { delayMs: 0 });
@@ -115,19 +121,17 @@ export class Custom_Alert_LogOut {
       );
       // Null after a 401: the session had ended already, which is what was asked for.
       await MemberService.logOut(new LogOutDTO({ fcmtoken: token }), context);
-      loading.close();
-      loading = null;
-      const leftGoogle = await this.logout();
-      if (!leftGoogle) confirmation.close();
-      await SharedPreferencesHelper.signOut();
-      this.onLoggedOut();
-      if (!leftGoogle) logDebug('Member log out');
     } catch (error) {
-      loading?.close();
-      await SharedPreferencesHelper.signOut();
-      this.onLoggedOut();
-      logDebug('error in log out', error);
+      failed = true;
+      failure = error;
     }
+    loading?.close();
+    const leftGoogle = await this.logout();
+    confirmation.close();
+    await SharedPreferencesHelper.signOut();
+    this.onLoggedOut();
+    if (failed) logDebug('error in log out', failure);
+    else if (!leftGoogle) logDebug('Member log out');
   }
 }
 

@@ -66,6 +66,27 @@ describe('useLoad', () => {
     jest.useRealTimers();
   });
 
+  it('tells which failure a pending retry follows, and marks a refresh until its first answer', async () => {
+    jest.useFakeTimers();
+    const { load, pending } = controlledLoads<string>();
+    const { result } = renderHook(() => useLoad(load, [], { retries: 1, retryDelayMs: 100 }));
+    expect(result.current).toMatchObject({ status: 'loading', retryingAfter: null, refreshing: false });
+    const refused = new CustomException('Bad request', 400);
+    await act(async () => pending[0].reject(refused));
+    expect(result.current).toMatchObject({ status: 'loading', retryingAfter: refused, errorText: null });
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(result.current.retryingAfter).toBe(refused); // still, while the retry runs
+    await act(async () => pending[1].resolve('ok'));
+    expect(result.current).toMatchObject({ status: 'loaded', data: 'ok', retryingAfter: null });
+
+    act(() => result.current.refresh());
+    expect(result.current).toMatchObject({ status: 'loading', refreshing: true });
+    await act(async () => pending[2].reject(refused));
+    // The refresh has had its answer; the retry goes on without the spinner.
+    expect(result.current).toMatchObject({ refreshing: false, retryingAfter: refused });
+    jest.useRealTimers();
+  });
+
   it('does not retry a failure the screen says is final, nor after unmount', async () => {
     jest.useFakeTimers();
     const load = jest.fn(() => Promise.reject(new Error('bad shape')));

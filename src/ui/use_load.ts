@@ -28,6 +28,13 @@ export interface LoadResult<T> {
   error: unknown;
   /** What the member reads for that failure; null unless `status` is "failed". */
   errorText: string | null;
+  /**
+   * While a retry is pending or running: the failure it follows (else null). A screen may show
+   * what that failure means instead of a bare loading state while the retries go on.
+   */
+  retryingAfter: unknown;
+  /** True from `refresh()` until that load's first attempt has ended (a pull-to-refresh spinner). */
+  refreshing: boolean;
   /** Starts the load again; an answer still on its way from an earlier load is then ignored. */
   refresh(): void;
   /** Changes the shown data in place (for example after a local edit). */
@@ -38,6 +45,8 @@ interface State<T> {
   status: LoadStatus;
   data: T | undefined;
   error: unknown;
+  retryingAfter: unknown;
+  refreshing: boolean;
 }
 
 /**
@@ -50,8 +59,16 @@ export function useLoad<T>(
   options: LoadOptions = {},
 ): LoadResult<T> {
   const { retries = 0, retryDelayMs = 1000, keepDataOnRefresh = true, enabled = true } = options;
-  const [state, setState] = useState<State<T>>({ status: 'loading', data: undefined, error: null });
+  const [state, setState] = useState<State<T>>({
+    status: 'loading',
+    data: undefined,
+    error: null,
+    retryingAfter: null,
+    refreshing: false,
+  });
   const [round, setRound] = useState(0);
+  // Set by `refresh()` for the load it starts.
+  const refreshAsked = useRef(false);
   const latest = useRef(0);
   const mounted = useRef(true);
   const loadRef = useRef(load);
@@ -67,26 +84,35 @@ export function useLoad<T>(
   }, []);
 
   useEffect(() => {
-    if (!enabled) return undefined;
+    if (!enabled) {
+      refreshAsked.current = false;
+      return undefined;
+    }
     const id = ++latest.current;
     let timer: ReturnType<typeof setTimeout> | null = null;
     const current = () => mounted.current && latest.current === id;
+    const refreshing = refreshAsked.current;
+    refreshAsked.current = false;
 
     setState((s) => ({
       status: 'loading',
       data: keepDataOnRefresh ? s.data : undefined,
       error: null,
+      retryingAfter: null,
+      refreshing,
     }));
 
     const attempt = (n: number): void => {
       loadRef.current().then(
         (data) => {
-          if (current()) setState({ status: 'loaded', data, error: null });
+          if (current())
+            setState({ status: 'loaded', data, error: null, retryingAfter: null, refreshing: false });
         },
         (error: unknown) => {
           if (!current()) return;
           const worthRetry = retryIfRef.current?.(error) ?? true;
           if (n < retries && worthRetry) {
+            setState((s) => ({ ...s, retryingAfter: error, refreshing: false }));
             timer = setTimeout(
               () => {
                 timer = null;
@@ -96,7 +122,13 @@ export function useLoad<T>(
             );
             return;
           }
-          setState((s) => ({ status: 'failed', data: s.data, error }));
+          setState((s) => ({
+            status: 'failed',
+            data: s.data,
+            error,
+            retryingAfter: null,
+            refreshing: false,
+          }));
         },
       );
     };
@@ -109,7 +141,10 @@ export function useLoad<T>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [...deps, round, enabled]);
 
-  const refresh = useCallback(() => setRound((r) => r + 1), []);
+  const refresh = useCallback(() => {
+    refreshAsked.current = true;
+    setRound((r) => r + 1);
+  }, []);
   const setData = useCallback((update: (previous: T | undefined) => T | undefined) => {
     if (mounted.current) setState((s) => ({ ...s, data: update(s.data) }));
   }, []);
@@ -119,6 +154,8 @@ export function useLoad<T>(
     data: state.data,
     error: state.error,
     errorText: state.status === 'failed' ? failureText(state.error) : null,
+    retryingAfter: state.retryingAfter,
+    refreshing: state.refreshing,
     refresh,
     setData,
   };

@@ -13,8 +13,6 @@ export const branchTextsAr: BranchTexts = {
   branchListHeading: 'اختر أحد مواقعنا',
 };
 
-// These stay English in both languages.
-/** Shown in place of the list when the branches could not be loaded. */
-export const branchListFailureMessage = 'there was an error';
-/** The button that loads the branches again. */
+// English in both languages.
+/** The button that loads the branches again, under the failure's text. */
 export const branchListRefresh = 'Refresh';

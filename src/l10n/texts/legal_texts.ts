@@ -16,8 +16,7 @@ export const legalTextsAr: LegalTexts = {
   legalPrivacyPolicy: 'سياسة الخصوصية',
 };
 
-/** Shown when the agreement could not be read at all, with the button that tries again. */
-export const legalLoadErrorText = 'there was an error';
+/** The button under the error that tries again. */
 export const legalRefreshText = 'refresh';
 
 // The platform the legal texts belong to, and where to reach it.

@@ -24,8 +24,6 @@ export interface PanelTexts {
   readonly selectLanguage: string;
   readonly languageEnglish: string;
   readonly languageArabic: string;
-  /** Shown when the class's prices could not be fetched for a reason the backend did not name. */
-  readonly pricesUnavailable: string;
   /** Shown instead of a payment page whose address may not be opened. */
   readonly paymentPageBlocked: string;
 }
@@ -47,7 +45,6 @@ export const panelTextsEn: PanelTexts = {
   selectLanguage: 'Select Language',
   languageEnglish: 'English',
   languageArabic: 'Arabic',
-  pricesUnavailable: 'The prices could not be loaded. Please try again.',
   paymentPageBlocked: 'This payment page cannot be opened.',
 };
 
@@ -69,6 +66,5 @@ export const panelTextsAr: PanelTexts = {
   selectLanguage: 'اختر اللغة',
   languageEnglish: 'إنجليزي',
   languageArabic: 'عربي',
-  pricesUnavailable: 'تعذر تحميل الأسعار. حاول مرة أخرى.',
   paymentPageBlocked: 'لا يمكن فتح صفحة الدفع هذه.',
 };

@@ -127,13 +127,15 @@ describe('View Pricing', () => {
   });
 
   test.each([
-    ['the backend', new CustomException('Class not found', 404), 'Class not found'],
     [
-      'a malformed reply',
-      new TypeError('expected an object'),
-      'The prices could not be loaded. Please try again.',
+      'the backend, with a message',
+      new CustomException('Class not found', 404, { replyMessage: 'Class not found', noReply: false }),
+      'Class not found',
     ],
-  ])('a failure from %s closes the loading dialog and shows an alert', async (_what, error, shown) => {
+    ['the backend, without a message', new CustomException('{"status":500}', 500), 'there was an error'],
+    ['no reply', new CustomException('null', 999), 'you are not connected to Internet'],
+    ['a malformed reply', new TypeError('expected an object'), 'there was an error'],
+  ])('a failure (%s) closes the loading dialog and shows an alert', async (_what, error, shown) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const reply = heldReply<ClassPackageModel[]>();
     jest.spyOn(ClassesService, 'getClassesPackage').mockReturnValue(reply.promise);

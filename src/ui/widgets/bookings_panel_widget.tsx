@@ -17,7 +17,7 @@ import { deepLinkFor, shortLinks } from '../../platform/short_links';
 import { openRouteByName, type NavigationContext } from '../../rocket_navigator';
 import { ClassesService } from '../../services/classes_service';
 import { linkToRouteName } from '../../services/dynamiclink/route_services';
-import { CustomException } from '../../utilities/custom_exception';
+import { failureText } from '../../utilities/failure_text';
 import { usePercentSizeSpace } from '../percent_size';
 import { AppColors, AppFonts } from '../theme';
 import { AppText } from './app_text';
@@ -87,7 +87,7 @@ export function BookingsPanelWidget(): React.JSX.Element {
     }
     if (failure === null) return ClassPackages.current;
     logDebug('View Pricing failed:', failure);
-    const desc = failure instanceof CustomException ? failure.message : texts.pricesUnavailable;
+    const desc = failureText(failure);
     void new CustomAlert({ context: navigation, desc, icon: IconWarning, iconColor: '#D32F2F' }).show();
     return null;
   };

@@ -2,8 +2,15 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors, AppFonts } from '../theme';
+import { directedView } from '../view_direction';
 import { AppText } from './app_text';
-import { useControllerText, useFieldForm, useFormField, type FormKey, type TextEditingController } from './mvt_form';
+import {
+  useControllerText,
+  useFieldForm,
+  useFormField,
+  type FormKey,
+  type TextEditingController,
+} from './mvt_form';
 
 const errorColor = '#D32F2F';
 
@@ -82,7 +89,7 @@ export function CodeEntryField({
         accessible={false}
         onPress={() => input.current?.focus()}
         testID={`${testID}-row`}
-        style={styles.row}
+        {...directedView('ltr', styles.row)}
       >
         {cells}
         <TextInput
@@ -112,8 +119,8 @@ export function CodeEntryField({
 }
 
 const styles = StyleSheet.create({
-  // `direction` keeps the cells left to right inside a right-to-left screen.
-  row: { flexDirection: 'row', direction: 'ltr', justifyContent: 'center', gap: 8 },
+  // Laid out left to right by `directedView`, also inside a right-to-left screen.
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
   cell: {
     width: 44,
     height: 52,

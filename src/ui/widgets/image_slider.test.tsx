@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../../test/render_native';
 import { resetProvidersForTests } from '../../providers/provider_registry';
@@ -57,11 +58,30 @@ describe('ImageSlider', () => {
     expect(screen.getByTestId('slider-previous').props.accessibilityLabel).toBe(photos[4]);
   });
 
-  it('a single photo still auto-plays onto itself and shows one dot', () => {
-    renderScreen(ImageSlider, { name: 'ImageSlider', params: { images: [photos[0]], initialIndex: 0 } });
-    nextTick();
-    expect(shownPhoto()).toBe(photos[0]);
-    expect(screen.getAllByTestId(/^slider-dot-/)).toHaveLength(1);
+  it.each([
+    ['one photo', 1],
+    ['several photos', 3],
+  ])('with %s it slides every 4 seconds, round after round', (_name, count) => {
+    renderScreen(ImageSlider, {
+      name: 'ImageSlider',
+      params: { images: photos.slice(0, count), initialIndex: 0 },
+    });
+    // Where the shown photo's page stands across the strip: 0 when centred.
+    const shift = (): number => {
+      const style = StyleSheet.flatten(screen.getByTestId('slider-slot-current').props.style);
+      const transform = (style.transform ?? []) as { translateX?: number }[];
+      return transform.find((t) => t.translateX !== undefined)?.translateX ?? 0;
+    };
+    for (let round = 1; round <= 3; round++) {
+      act(() => jest.advanceTimersByTime(autoPlayIntervalMs - 10));
+      expect(shift()).toBe(0);
+      act(() => jest.advanceTimersByTime(10 + autoPlayAnimationMs / 2));
+      expect(shift()).toBeLessThan(0); // on its way out
+      act(() => jest.advanceTimersByTime(autoPlayAnimationMs / 2 + 50));
+      expect(shift()).toBe(0);
+      expect(shownPhoto()).toBe(photos[round % count]);
+    }
+    expect(screen.getAllByTestId(/^slider-dot-/)).toHaveLength(count);
   });
 
   it('does not advance while another page is over it', () => {

@@ -102,6 +102,9 @@ export function ImageSlider({ route, navigation }: Props): React.JSX.Element {
   const [current, setCurrent] = useState(() => wrap(params.initialIndex ?? 0, count));
   const [touching, setTouching] = useState(false);
   const [loads, setLoads] = useState<Record<string, LoadState>>({});
+  // Counts page changes. With one photo a change leaves `current` as it was, so re-centring the
+  // strip and the next auto-play step hang on this, not on `current`.
+  const [turn, setTurn] = useState(0);
   const focused = useIsFocused();
 
   // 0: the current photo is centred; -1: the next one is; 1: the previous one is.
@@ -118,7 +121,10 @@ export function ImageSlider({ route, navigation }: Props): React.JSX.Element {
         useNativeDriver: false,
       }).start(({ finished }) => {
         sliding.current = false;
-        if (finished && target !== 0) setCurrent((c) => wrap(c - target, count));
+        if (finished && target !== 0) {
+          setCurrent((c) => wrap(c - target, count));
+          setTurn((t) => t + 1);
+        }
       });
     },
     [offset, count],
@@ -127,13 +133,13 @@ export function ImageSlider({ route, navigation }: Props): React.JSX.Element {
   // The strip is re-centred in the same frame as the new current photo is drawn.
   useLayoutEffect(() => {
     offset.setValue(0);
-  }, [current, offset]);
+  }, [turn, offset]);
 
   useEffect(() => {
     if (!focused || touching || count === 0) return;
     const timer = setTimeout(() => slideTo(-1), autoPlayIntervalMs);
     return () => clearTimeout(timer);
-  }, [current, focused, touching, count, slideTo]);
+  }, [turn, focused, touching, count, slideTo]);
 
   const pan = useRef(
     PanResponder.create({
@@ -196,18 +202,15 @@ export function ImageSlider({ route, navigation }: Props): React.JSX.Element {
             });
             const pageHeight = Animated.multiply(scale, carouselHeight);
             const url = urlImages[index];
+            const place = rel === 0 ? 'current' : rel < 0 ? 'previous' : 'next';
             return (
               <Animated.View
                 key={count >= 3 ? `photo-${index}` : `page-${rel}`}
+                testID={`slider-slot-${place}`}
                 style={[styles.slot, { width: W, height: carouselHeight, transform: [{ translateX }] }]}
               >
                 <Animated.View style={{ width: W, height: pageHeight }}>
-                  <Photo
-                    url={url}
-                    state={loads[url]}
-                    onState={onState}
-                    testID={rel === 0 ? 'slider-current' : rel < 0 ? 'slider-previous' : 'slider-next'}
-                  />
+                  <Photo url={url} state={loads[url]} onState={onState} testID={`slider-${place}`} />
                 </Animated.View>
               </Animated.View>
             );

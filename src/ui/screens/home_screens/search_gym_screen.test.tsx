@@ -100,21 +100,27 @@ describe('SearchGymScreen, choosing a branch', () => {
 });
 
 describe('SearchGymScreen, a failed load', () => {
+  const generic = 'there was an error';
   it.each([
-    ['a server error', { status: 500 }],
-    ['no reply', { noReply: true }],
-    ['a cut-off JSON reply', { status: 200, body: 'malformed' }],
-    ['a reply that is not JSON', { status: 200, body: 'non-json' }],
-    ['"gyms" that is not a list', { status: 200, body: { status: 200, data: { gyms: 'none' } } }],
-  ])('after %s shows "there was an error" with "Refresh", which loads the branches', async (_case, fault) => {
+    ['a server error without a message', { status: 500, body: { status: 500 } }, generic],
+    [
+      'a refusal with a message',
+      { status: 400, body: { status: 400, message: 'Brand is closed' } },
+      'Brand is closed',
+    ],
+    ['no reply', { noReply: true }, 'you are not connected to Internet'],
+    ['a cut-off JSON reply', { status: 200, body: 'malformed' }, generic],
+    ['a reply that is not JSON', { status: 200, body: 'non-json' }, generic],
+    ['"gyms" that is not a list', { status: 200, body: { status: 200, data: { gyms: 'none' } } }, generic],
+  ])('after %s shows its text with "Refresh", which loads the branches', async (_case, fault, text) => {
     backend.faults({ path: '/super-gym-admin/2/branch', ...fault });
     renderScreen(SearchGymScreen, { stubRoutes });
-    expect(await screen.findByText('there was an error')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText(heading)).toBeNull();
 
     fireEvent.press(screen.getByText('Refresh'));
     expect(await screen.findByText('Varro Fitness Downtown')).toBeTruthy();
-    expect(screen.queryByText('there was an error')).toBeNull();
+    expect(screen.queryByText(text)).toBeNull();
     expect(branchRequests()).toHaveLength(2);
   });
 

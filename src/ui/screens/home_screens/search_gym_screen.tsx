@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext } from 'react';
 import {
   ImageBackground,
   Pressable,
@@ -13,12 +13,13 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { config } from '../../../config';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { branchListFailureMessage, branchListRefresh } from '../../../l10n/texts/branch_texts';
+import { branchListRefresh } from '../../../l10n/texts/branch_texts';
 import { SearchGymModel, type SearchGymDataModel } from '../../../models/search_gym_model';
 import { openHomeShell, setSelectedGym, type NavigationContext } from '../../../rocket_navigator';
 import { HTTPHelper } from '../../../utilities/http_helper';
 import { useScreenUtil } from '../../screen_util';
 import { AppColors, AppFonts } from '../../theme';
+import { useLoad } from '../../use_load';
 import { AppText } from '../../widgets/app_text';
 import { IconArrowForward } from '../../widgets/icons/icon_arrow_forward';
 import { MvtButton } from '../../widgets/mvt_button';
@@ -30,9 +31,6 @@ const background: ImageSourcePropType = require('../../../../assets/images/backg
 
 /** Where the brand's branches are listed. */
 export const branchListPath = `super-gym-admin/${config.brandedGymId}/branch`;
-
-/** What the page shows besides its background. */
-type LoadState = 'loading' | 'loaded' | 'failed';
 
 /** One branch: its picture, its name, where it is, and an arrow. */
 function BranchRow({ gym, onTap }: { gym: SearchGymDataModel; onTap: () => void }): React.JSX.Element {
@@ -70,42 +68,21 @@ export function SearchGymScreen(): React.JSX.Element {
   const texts = useAppLocalizations();
   // Outside a safe-area provider (tests) the page takes no inset.
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const [gyms, setGyms] = useState<SearchGymDataModel[]>([]);
-  const [loadState, setLoadState] = useState<LoadState>('loading');
-  const mounted = useRef(true);
 
-  /** Loads the branches. Any failure shows the error line with its "Refresh" instead of a blank page. */
-  const brandedGym = useCallback(async (): Promise<void> => {
+  /** Loads the branches. Any failure shows its text with "Refresh" instead of a blank page. */
+  const brandedGym = async (): Promise<SearchGymDataModel[]> => {
     try {
       const reply = await HTTPHelper.getQueryRequest(branchListPath, {}, navigation);
       // No reply: a 401 has ended the session (the sign-in screen is opening) or an empty 2xx came.
       if (reply === null) throw new Error('The branch list came without a reply');
-      const list = SearchGymModel.fromJson(reply).data?.gyms ?? [];
-      if (!mounted.current) return;
-      setGyms(list);
-      setLoadState('loaded');
+      return SearchGymModel.fromJson(reply).data?.gyms ?? [];
     } catch (e) {
       logDebug('error in branch list', e);
-      if (mounted.current) setLoadState('failed');
+      throw e;
     }
-  }, [navigation]);
-
-  useEffect(() => {
-    mounted.current = true;
-    // After the first frame, as the page was drawn empty.
-    const frame = requestAnimationFrame(() => {
-      void brandedGym();
-    });
-    return () => {
-      mounted.current = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [brandedGym]);
-
-  const refresh = async (): Promise<void> => {
-    setLoadState('loading');
-    await brandedGym();
   };
+  const branches = useLoad(brandedGym, []);
+  const gyms = branches.data ?? [];
 
   const choose = (gym: SearchGymDataModel): void => {
     // Memory only: the stored default gym stays as it was.
@@ -117,10 +94,10 @@ export function SearchGymScreen(): React.JSX.Element {
     <View style={styles.page} testID="search-gym-screen">
       <ImageBackground source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} />
       <View style={[styles.content, { paddingTop: topInset + 40 }]}>
-        {loadState === 'failed' ? (
+        {branches.status === 'failed' ? (
           <View style={styles.failure} testID="branch-list-failure">
             <AppText font={AppFonts.medium} style={styles.failureText}>
-              {branchListFailureMessage}
+              {branches.errorText}
             </AppText>
             <MvtButton
               testID="branch-list-refresh"
@@ -128,7 +105,7 @@ export function SearchGymScreen(): React.JSX.Element {
               textColor={AppColors.white}
               fontSize={16}
               btnHeight={48}
-              onPressed={refresh}
+              onPressed={branches.refresh}
               style={styles.refresh}
             />
           </View>

@@ -91,6 +91,21 @@ describe.each(screens)('%s', (_name, Screen, testID, title, builtIn) => {
     expect(screen.getByText(title)).toBeTruthy();
   });
 
+  it('pull-to-refresh reloads from the placeholder, its spinner turning until the answer', async () => {
+    renderScreen(Screen);
+    await screen.findByTestId(`${testID}-text`);
+    backend.faults({ path: '/agreement', delayMs: 300 });
+    // The scroll view's pull-to-refresh control.
+    const pull = (): { refreshing: boolean; onRefresh(): void } =>
+      screen.getByTestId(`${testID}-scroll`).props.refreshControl.props;
+    act(() => pull().onRefresh());
+    await waitFor(() => expect(screen.getByTestId(`${testID}-loading`)).toBeTruthy());
+    expect(pull().refreshing).toBe(true);
+    await screen.findByTestId(`${testID}-text`);
+    expect(pull().refreshing).toBe(false);
+    expect(agreementRequests()).toBe(2);
+  });
+
   it('its back arrow pops the screen', async () => {
     renderScreen(Screen, { stubRoutes: ['/Below'], name: '/Screen' });
     await screen.findByTestId(`${testID}-text`);

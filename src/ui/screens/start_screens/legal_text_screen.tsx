@@ -1,16 +1,17 @@
 // The screen both legal texts are shown on (terms of use, privacy policy): the agreement from the
 // backend, or the screen's built-in text when the backend has none or cannot be reached.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '../../../config';
-import { legalLoadErrorText, legalRefreshText } from '../../../l10n/texts/legal_texts';
+import { legalRefreshText } from '../../../l10n/texts/legal_texts';
 import { TermsAndPolicyModel } from '../../../models/terms_and_conditions_model';
 import { connectivity } from '../../../platform/connectivity';
 import type { NavigationContext } from '../../../rocket_navigator';
 import { TermsAndConditionsServices } from '../../../services/terms_and_conditions_service';
 import { CustomException } from '../../../utilities/custom_exception';
 import { useScreenUtil } from '../../screen_util';
+import { useLoad } from '../../use_load';
 import { AppColors, AppFonts } from '../../theme';
 import { ArrowBackAndTextAppbarWidget } from '../../widgets/app_bars';
 import { AppText } from '../../widgets/app_text';
@@ -20,7 +21,7 @@ import { logDebug } from '../../../utilities/logger';
 
 /** How often a load that the backend refused is tried again before the screen settles. */
 export const legalTextRetries = 2;
-/** The pause before each of those tries. */
+/** The pause before the first of those tries; the next one waits twice as long. */
 export const legalTextRetryDelayMs = 2000;
 /** The "refresh" button's pause before it reloads. */
 export const legalTextRefreshDelayMs = 3000;
@@ -28,27 +29,47 @@ export const legalTextRefreshDelayMs = 3000;
 /** What the load view shows: the placeholder, the text, or the error with "refresh". */
 export type LegalLoadView = 'loading' | 'content' | 'error';
 
+const emptyRecord = new TermsAndPolicyModel();
+
+function describeFailure(error: unknown): string {
+  if (error instanceof CustomException) return `${error.name} ${error.statusCode}`;
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** A refusal by the backend, or no connection: the built-in text stands in, and a retry may follow. */
+function refused(error: unknown): boolean {
+  return error instanceof CustomException;
+}
+
 /** The agreement's English body, or the built-in text when it has none. */
 export function legalTextToShow(record: TermsAndPolicyModel, builtInText: string): string {
   return record.enBody ? record.enBody : builtInText;
 }
 
-export interface LegalTextState {
-  /** The agreement last loaded; empty while none has been (or after a refused load). */
-  heldRecord: TermsAndPolicyModel;
+export interface LegalText {
   view: LegalLoadView;
-  /** Whether a pull-to-refresh is running. */
+  /** The agreement to show; empty while none has been loaded (the built-in text shows then). */
+  heldRecord: TermsAndPolicyModel;
+  /** What the error view says. */
+  errorText: string | null;
+  /** Whether a pull-to-refresh is waiting for its answer. */
   refreshing: boolean;
-  /** Checks the connection; when connected, loads the agreement. */
-  internetCheck(): Promise<void>;
-  /** Loads the agreement into the held record and gives it (empty after a refused load). */
-  getContent(): Promise<TermsAndPolicyModel | null>;
-  /** Starts over with an empty record and loads again, with a fresh set of retries. */
-  loadMore(): Promise<void>;
-  /** The pull-to-refresh action: runs the reload. */
-  refresh(): Promise<void>;
-  /** The "refresh" button: waits, then runs the reload. */
-  onRefreshPressed(): Promise<void>;
+  /** The pull-to-refresh action: reloads from an empty record, with a fresh set of retries. */
+  refresh(): void;
+  /** The "refresh" button: waits, then reloads. */
+  onRefreshPressed(): void;
+}
+
+/** Checks the connection; a failed check counts as no connection. */
+async function internetCheck(): Promise<boolean> {
+  let connected = false;
+  try {
+    connected = await connectivity.isConnected(config.connectivityCheckHost);
+  } catch (error) {
+    logDebug('connectivity check failed', describeFailure(error));
+  }
+  logDebug(connected ? 'connected to Internet' : 'not connected to Internet');
+  return connected;
 }
 
 /**
@@ -56,116 +77,53 @@ export interface LegalTextState {
  * load the backend refuses (or no connection) shows the built-in text and is tried again a few
  * times, spaced out, and then no more, so a lasting failure never turns into a request loop.
  */
-export function useLegalTextState(navigation: NavigationContext, failureLogLine: string): LegalTextState {
-  const [heldRecord, setHeldRecord] = useState(() => new TermsAndPolicyModel());
-  const [view, setView] = useState<LegalLoadView>('loading');
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  const retriesLeft = useRef(legalTextRetries);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Each load takes a number; only the newest one's outcome is shown.
-  const generation = useRef(0);
-  // internetCheck and getContent call each other through the retry; the ref breaks the cycle.
-  const checkRef = useRef<() => Promise<void>>(async () => undefined);
-
-  const clearTimer = (): void => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
+export function useLegalText(navigation: NavigationContext, failureLogLine: string): LegalText {
+  const getContent = async (): Promise<TermsAndPolicyModel> => {
+    // No connection is met like a request that got no reply.
+    if (!(await internetCheck())) throw new CustomException('null', 999);
+    try {
+      return (await TermsAndConditionsServices.getTermOfUse(navigation)) ?? new TermsAndPolicyModel();
+    } catch (error) {
+      logDebug(failureLogLine, describeFailure(error));
+      throw error;
+    }
   };
+  const load = useLoad(getContent, [], {
+    retries: legalTextRetries,
+    retryDelayMs: legalTextRetryDelayMs,
+    retryIf: refused,
+    keepDataOnRefresh: false,
+  });
 
-  const scheduleRetry = useCallback((): void => {
-    if (!mounted.current || retriesLeft.current <= 0) return;
-    retriesLeft.current -= 1;
-    clearTimer();
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      void checkRef.current();
-    }, legalTextRetryDelayMs);
-  }, []);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
+    },
+    [],
+  );
+  const { refresh } = load;
+  const onRefreshPressed = useCallback((): void => {
+    if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = null;
+      refresh();
+    }, legalTextRefreshDelayMs);
+  }, [refresh]);
 
-  /** A round that got no agreement: the built-in text shows, and a later try may follow. */
-  const settleEmpty = useCallback((): TermsAndPolicyModel => {
-    const empty = new TermsAndPolicyModel();
-    setHeldRecord(empty);
-    setView('content');
-    scheduleRetry();
-    return empty;
-  }, [scheduleRetry]);
+  let view: LegalLoadView;
+  if (load.status === 'loaded') view = 'content';
+  else if (load.status === 'failed') view = refused(load.error) ? 'content' : 'error';
+  else view = load.retryingAfter !== null ? 'content' : 'loading';
 
-  const getContent = useCallback(async (): Promise<TermsAndPolicyModel | null> => {
-    const mine = ++generation.current;
-    try {
-      const record = (await TermsAndConditionsServices.getTermOfUse(navigation)) ?? new TermsAndPolicyModel();
-      if (!mounted.current || mine !== generation.current) return record;
-      setHeldRecord(record);
-      setView('content');
-      return record;
-    } catch (error) {
-      if (!mounted.current || mine !== generation.current) return null;
-      logDebug(failureLogLine, error);
-      if (error instanceof CustomException) return settleEmpty();
-      setView('error');
-      return null;
-    }
-  }, [navigation, failureLogLine, settleEmpty]);
-
-  const internetCheck = useCallback(async (): Promise<void> => {
-    let connected = false;
-    try {
-      connected = await connectivity.isConnected(config.connectivityCheckHost);
-    } catch (error) {
-      logDebug('connectivity check failed', error);
-    }
-    if (!mounted.current) return;
-    if (connected) {
-      logDebug('connected to Internet');
-      await getContent();
-    } else {
-      logDebug('not connected to Internet');
-      generation.current += 1;
-      settleEmpty();
-    }
-  }, [getContent, settleEmpty]);
-  checkRef.current = internetCheck;
-
-  const loadMore = useCallback(async (): Promise<void> => {
-    clearTimer();
-    retriesLeft.current = legalTextRetries;
-    setHeldRecord(new TermsAndPolicyModel());
-    setView('loading');
-    await getContent();
-  }, [getContent]);
-
-  const refresh = useCallback(async (): Promise<void> => {
-    setRefreshing(true);
-    try {
-      await loadMore();
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [loadMore]);
-
-  const onRefreshPressed = useCallback(async (): Promise<void> => {
-    clearTimer();
-    await new Promise<void>((resolve) => {
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        resolve();
-      }, legalTextRefreshDelayMs);
-    });
-    if (mounted.current) await loadMore();
-  }, [loadMore]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void checkRef.current();
-    return () => {
-      mounted.current = false;
-      clearTimer();
-    };
-  }, []);
-
-  return { heldRecord, view, refreshing, internetCheck, getContent, loadMore, refresh, onRefreshPressed };
+  return {
+    view,
+    heldRecord: load.status === 'loaded' && load.data ? load.data : emptyRecord,
+    errorText: load.errorText,
+    refreshing: load.refreshing,
+    refresh,
+    onRefreshPressed,
+  };
 }
 
 export interface LegalTextScreenProps {
@@ -185,14 +143,14 @@ export function LegalTextScreen({
   testID,
 }: LegalTextScreenProps): React.JSX.Element {
   const s = useScreenUtil();
-  const state = useLegalTextState(navigation, failureLogLine);
+  const state = useLegalText(navigation, failureLogLine);
 
   let body: React.ReactNode;
   if (state.view === 'error') {
     body = (
       <View style={styles.error} testID={`${testID}-error`}>
         <AppText font={AppFonts.medium} style={[styles.errorText, { fontSize: s.sp(15) }]}>
-          {legalLoadErrorText}
+          {state.errorText}
         </AppText>
         <MvtButton
           testID={`${testID}-refresh`}
@@ -232,13 +190,12 @@ export function LegalTextScreen({
       />
       {/* Pinch to zoom where the platform's scroll view offers it. */}
       <ScrollView
+        testID={`${testID}-scroll`}
         style={styles.fill}
         contentContainerStyle={styles.fillContent}
         maximumZoomScale={3}
         minimumZoomScale={1}
-        refreshControl={
-          <RefreshControl refreshing={state.refreshing} onRefresh={() => void state.refresh()} />
-        }
+        refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={state.refresh} />}
       >
         {body}
       </ScrollView>
