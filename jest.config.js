@@ -19,8 +19,8 @@ const shared = {
 
 // Component and screen folders whose tests run on the native renderer; the few frame tests in
 // them that check the browser's own output (dir/lang attributes, window sizes) stay on the web.
-const nativeRoots = ['<rootDir>/src/ui/widgets/', '<rootDir>/src/dialogs/', '<rootDir>/src/ui/screens/'];
-const webOnlyUiTests = ['splash_screen\\.test\\.tsx$', 'app_text\\.test\\.tsx$'];
+const nativeRoots = ['<rootDir>/src/ui/widgets/', '<rootDir>/src/ui/dialogs/', '<rootDir>/src/ui/screens/'];
+const webOnlyUiTests = ['splash_screen\\.test\\.tsx$'];
 
 /** @type {import('jest').Config} */
 module.exports = {

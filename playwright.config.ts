@@ -6,7 +6,7 @@ const everyScreenshot = process.env.E2E_SCREENSHOTS === 'on';
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: ['**/*.spec.ts', '**/*.e2e.ts'],
+  testMatch: '**/*.e2e.ts',
   outputDir: 'e2e/artifacts/results',
   // One backend serves every test and each test resets its state and request log first,
   // so the journeys run one after another.

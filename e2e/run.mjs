@@ -1,5 +1,5 @@
 // End-to-end run: exports the web build against a local backend on a free port, serves the
-// export, and drives the system Chromium through the journeys in e2e/*.spec.ts.
+// export, and drives the system Chromium through the journeys in e2e/*.e2e.ts.
 // Extra arguments are passed to Playwright (e.g. `npm run e2e -- -g splash`).
 /* global console, setTimeout, clearTimeout */
 import { spawn } from 'node:child_process';

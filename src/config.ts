@@ -47,8 +47,7 @@ export const config = {
   paymentMode: env.paymentMode || 'LIVE',
   paymentCardBrand: env.paymentCardBrand || 'VISA',
   appleSignInClientId: env.appleSignInClientId || 'com.varro.member.signin',
-  appleSignInRedirectUri:
-    env.appleSignInRedirectUri || `${apiBaseUrl}callbacks/sign_in_with_apple`,
+  appleSignInRedirectUri: env.appleSignInRedirectUri || `${apiBaseUrl}callbacks/sign_in_with_apple`,
   recaptchaPageUrl: env.recaptchaPageUrl || `${apiBaseUrl}recaptcha`,
   gymSupportPhone: env.gymSupportPhone || '+9647700000000',
   gymSupportEmail: env.gymSupportEmail || 'support@varroapp.example',

@@ -4,10 +4,10 @@
 // puts each dynamically imported module in a chunk of its own, and code shared by two such chunks
 // in a common chunk that the page loads up front; with a single deferred module nothing is shared
 // between chunks, so the start-up bundle holds only the frame and the splash.
-export { AlertDialogScreen, installAlertKit } from './dialogs/alert_dialog';
-export { CustomAlertScreen } from './dialogs/custom_alert';
-export { LogOutConfirmationScreen } from './dialogs/custom_alert_log_out';
-export { ProgressDialogScreen } from './dialogs/progress_dialog';
+export { AlertDialogScreen, installAlertKit } from './ui/dialogs/alert_dialog';
+export { CustomAlertScreen } from './ui/dialogs/custom_alert';
+export { LogOutConfirmationScreen } from './ui/dialogs/custom_alert_log_out';
+export { ProgressDialogScreen } from './ui/dialogs/progress_dialog';
 export { FcmTokenDTO } from './dtos/member_dto';
 export { MemberService } from './services/members_service';
 export { HomeScreen } from './ui/screens/home_screens/home_screen';

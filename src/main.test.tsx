@@ -10,7 +10,7 @@ import { AppHost, main, MyApp } from './main';
 import { LocaleProvider } from './providers/locale_provider';
 import { readProvider, resetProvidersForTests } from './providers/provider_registry';
 import { navigationRef } from './rocket_navigator';
-import { AppText } from './ui/widgets/app_text';
+import { AppText } from './ui/app_text';
 import { AppHttpOverrides } from './utilities/http_client_factory';
 import { SharedPreferencesHelper } from './utilities/shared_preferences_helper';
 

@@ -3,18 +3,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dialogRoutes } from './dialogs/dialog_routes';
-import { L10n } from './l10n/l10n';
+import { dialogRoutes } from './ui/dialogs/dialog_routes';
+import { L10n } from './app_locale';
 import { firebaseCore } from './platform/firebase_core';
 import { orientationLock, portraitOrientations } from './platform/orientation';
 import { LocaleProvider } from './providers/locale_provider';
 import { useProvider } from './providers/provider_registry';
-import { navigationRef, type RootParamList } from './rocket_navigator';
-import { initialRouteName, linkPageOptions, namedRoutes, pageRoutes, type RouteEntry } from './routes';
+import { navigationRef, openLoginScreen, type RootStackParamList } from './rocket_navigator';
+import type { RootRouteName } from './services/dynamiclink/route_names';
+import type { RouteEntry } from './lazy_screen';
+import { initialRouteName, linkPageOptions, namedRoutes, pageRoutes } from './routes';
 import { appScreenSettings, ScreenUtilInit } from './ui/screen_util';
 import { appFontSources, AppColors } from './ui/theme';
 import { directedView } from './ui/view_direction';
 import { AppHttpOverrides } from './utilities/http_client_factory';
+import { setSessionEndHandler } from './utilities/http_helper';
 import { MessagingConfig } from './utilities/messaging_config';
 import { logDebug } from './utilities/logger';
 
@@ -23,7 +26,7 @@ export const appTitle = 'Varro App';
 /** The longest the first screen waits for the app fonts before it shows with system fonts. */
 export const fontWaitLimitMs = 1500;
 
-const Stack = createNativeStackNavigator<RootParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const appTheme: Theme = {
   ...DefaultTheme,
@@ -57,9 +60,25 @@ export function AppFrame({ children }: { children: React.ReactNode }): React.JSX
   );
 }
 
-function screenFor(name: string, entry: RouteEntry, options?: object): React.JSX.Element {
-  const shared = { name, initialParams: entry.initialParams, options: { ...options, ...entry.options } };
-  return <Stack.Screen key={name} {...shared} component={entry.component} />;
+/** The rows of a route table, keyed by route names. */
+function rowsOf<K extends RootRouteName>(table: Partial<Record<K, RouteEntry>>): [K, RouteEntry][] {
+  // Object.entries widens the keys to string; a table holds only its own route names.
+  return (Object.entries(table) as [K, RouteEntry | undefined][]).filter(
+    (row): row is [K, RouteEntry] => row[1] !== undefined,
+  );
+}
+
+function screenFor(name: RootRouteName, entry: RouteEntry, options?: object): React.JSX.Element {
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      options={{ ...options, ...entry.options }}
+      // The tables take any params object; the route list types what is pushed, not these.
+      initialParams={entry.initialParams as Partial<RootStackParamList[RootRouteName]> | undefined}
+      component={entry.component}
+    />
+  );
 }
 
 /** The root stack: every table route plus the pages opened by the link route generator. */
@@ -67,17 +86,15 @@ export function AppNavigator(): React.JSX.Element {
   return (
     <NavigationContainer ref={navigationRef} theme={appTheme} documentTitle={{ formatter: () => appTitle }}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-        {Object.entries(namedRoutes).map(([name, entry]) => entry && screenFor(name, entry))}
-        {Object.entries(pageRoutes).map(
-          ([name, entry]) =>
-            entry &&
-            screenFor(
-              name,
-              entry,
-              name === 'GymProfile' || name === 'SharedClass' ? linkPageOptions : undefined,
-            ),
+        {rowsOf(namedRoutes).map(([name, entry]) => screenFor(name, entry))}
+        {rowsOf(pageRoutes).map(([name, entry]) =>
+          screenFor(
+            name,
+            entry,
+            name === 'GymProfile' || name === 'SharedClass' ? linkPageOptions : undefined,
+          ),
         )}
-        {Object.entries(dialogRoutes).map(([name, entry]) => screenFor(name, entry))}
+        {rowsOf(dialogRoutes).map(([name, entry]) => screenFor(name, entry))}
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -148,6 +165,8 @@ export function AppHost(): React.JSX.Element | null {
 export async function main(): Promise<void> {
   await firebaseCore.initializeApp();
   AppHttpOverrides.install();
+  // A 401 on a signed-in request sends the member back to sign in.
+  setSessionEndHandler(openLoginScreen);
   // Neither is awaited: the first frame may come before the lock and before the push set-up.
   orientationLock
     .setPreferredOrientations(portraitOrientations)

@@ -12,31 +12,25 @@ import type { SearchGymDataModel } from './models/search_gym_model';
 import { BooleansProvider } from './providers/booleans_provider';
 import { IdProvider } from './providers/id_provider';
 import { readProvider } from './providers/provider_registry';
-import { isTableRouteName, type PageRouteParams } from './services/dynamiclink/route_names';
+import {
+  isTableRouteName,
+  type PageRouteParams,
+  type RootRoute,
+  type RootRouteName,
+  type RootStackParamList,
+  type RouteArgs,
+} from './services/dynamiclink/route_names';
 import { RouteServices } from './services/dynamiclink/route_services';
+import type {
+  ListenableNavigationContext,
+  NavigationContext,
+  NavigationStateLike,
+} from './utilities/navigation_context';
 import { SharedPreferencesHelper } from './utilities/shared_preferences_helper';
 
-export type RootParamList = Record<string, object | undefined>;
+export type { ListenableNavigationContext, NavigationContext, NavigationStateLike, RootStackParamList };
 
-export const navigationRef = createNavigationContainerRef<RootParamList>();
-
-/** What the navigator reports with a state change: the routes of the stack, bottom first. */
-export interface NavigationStateLike {
-  routes: readonly { name: string; key?: string }[];
-}
-
-/** A screen's `navigation` object, or nothing to use the root navigator. */
-export interface NavigationContext {
-  dispatch(action: NavigationAction): void;
-}
-
-/** A navigation context that also reports its navigator's state changes. */
-export interface ListenableNavigationContext extends NavigationContext {
-  addListener(
-    type: 'state',
-    callback: (event: { data?: { state?: NavigationStateLike } }) => void,
-  ): () => void;
-}
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 function navigatorOf(context: NavigationContext | null | undefined): NavigationContext | null {
   if (context) return context;
@@ -47,18 +41,35 @@ function isListenable(context: NavigationContext): context is ListenableNavigati
   return typeof (context as Partial<ListenableNavigationContext>).addListener === 'function';
 }
 
+/** The action that puts `name` on top of the stack, its params checked against the route list. */
+export function pushAction<K extends RootRouteName>(...[name, params]: RouteArgs<K>): NavigationAction {
+  return StackActions.push(name, params);
+}
+
+/** The action that puts `name` in place of the top route. */
+export function replaceAction<K extends RootRouteName>(...[name, params]: RouteArgs<K>): NavigationAction {
+  return StackActions.replace(name, params);
+}
+
 /** Makes `name` the only route of the stack. */
-function clearStackAndOpen(
+function clearStackAndOpen<K extends RootRouteName>(
   context: NavigationContext | null | undefined,
-  name: string,
-  params?: object,
+  ...[name, params]: RouteArgs<K>
 ): void {
   navigatorOf(context)?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
 /** Puts `name` on top of the current screen. */
-function push(context: NavigationContext | null | undefined, name: string, params?: object): void {
-  navigatorOf(context)?.dispatch(StackActions.push(name, params));
+function push<K extends RootRouteName>(
+  context: NavigationContext | null | undefined,
+  ...args: RouteArgs<K>
+): void {
+  navigatorOf(context)?.dispatch(pushAction<K>(...args));
+}
+
+/** Puts an already built route (name with its params) on top of the current screen. */
+function pushRoute(context: NavigationContext | null | undefined, route: RootRoute): void {
+  navigatorOf(context)?.dispatch(StackActions.push(route.name, route.params));
 }
 
 // ---- selectedGym: the branch the gym tab, the shop and the cart show (memory only) -----------
@@ -211,11 +222,11 @@ export function openHomeShell(context: NavigationContext | null | undefined, ini
  */
 export function openRouteByName(context: NavigationContext | null | undefined, name: string): void {
   if (isTableRouteName(name)) {
-    push(context, name);
+    // A table route takes no params.
+    navigatorOf(context)?.dispatch(StackActions.push(name));
     return;
   }
-  const route = RouteServices.generateRoute({ name });
-  push(context, route.name, route.params);
+  pushRoute(context, RouteServices.generateRoute({ name }));
 }
 
 /** Whether a class opened from a link before sign-in is waiting to be reopened. */
@@ -252,7 +263,7 @@ export function openSharedClass(context: NavigationContext | null | undefined, c
     });
   }
   const params: PageRouteParams['SharedClass'] = { classId };
-  navigator.dispatch(StackActions.push('SharedClass', params));
+  navigator.dispatch(pushAction('SharedClass', params));
 }
 
 /**

@@ -1,12 +1,19 @@
-// Jest helper: starts the local backend on a free port for one test file and points the app's
-// HTTP calls at it.
+// Jest helpers: start the local backend on a free port for one test file and point the app's
+// HTTP calls at it; `withServiceTest` adds the stores, token and console set-up of service tests.
 //   const backend = withTestBackend();
 //   it('...', async () => { backend.faults({ path: '/storefcmtoken', status: 500 }); ... });
+//   const { backend, context, sessionEnded } = withServiceTest({ token: 'member-token' });
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
 import { startBackend, type RunningBackend } from '../mock-backend/server';
 import type { Fault, LoggedRequest } from '../mock-backend/state';
-import { overrideApiBaseUrl } from '../src/utilities/http_helper';
+import { MemorySecureStore, secureStore } from '../src/platform/secure_store';
+import { overrideApiBaseUrl, setSessionEndHandler } from '../src/utilities/http_helper';
+import {
+  reloadPreferencesForTesting,
+  SharedPreferencesHelper,
+} from '../src/utilities/shared_preferences_helper';
 
 export class TestBackend {
   constructor(private readonly running: RunningBackend) {}
@@ -91,4 +98,55 @@ export function withTestBackend(): TestBackend {
       return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(target) : value;
     },
   });
+}
+
+/** What a service test gets: the backend, the context its calls pass on, and what they did. */
+export interface ServiceTest {
+  /** The local backend, back at its seed before each test. */
+  readonly backend: TestBackend;
+  /** The navigation context handed to the calls; it records what it is asked to dispatch. */
+  readonly context: { dispatch: jest.Mock };
+  /** Stands in for the app frame's sign-in routine: called when a 401 ends the session. */
+  readonly sessionEnded: jest.Mock;
+  /** The silenced console.log of the current test. */
+  readonly consoleLog: jest.SpyInstance;
+  /** The first argument of every console.log line of the current test, as text. */
+  logged(): string[];
+}
+
+/**
+ * The set-up every service test file shares: one backend for the file, and before each test
+ * empty preference and protected stores, the session token `token` stored when given, and a
+ * silenced console.log. Spies and mocks are restored after each test.
+ */
+export function withServiceTest(options: { token?: string } = {}): ServiceTest {
+  const backend = withTestBackend();
+  const context = { dispatch: jest.fn() };
+  const sessionEnded = jest.fn();
+  let consoleLog: jest.SpyInstance | null = null;
+  beforeAll(() => setSessionEndHandler(sessionEnded));
+  beforeEach(async () => {
+    await reloadPreferencesForTesting();
+    await AsyncStorage.clear();
+    (secureStore as MemorySecureStore).clear();
+    if (options.token !== undefined) await SharedPreferencesHelper.setToken(options.token);
+    context.dispatch.mockClear();
+    sessionEnded.mockClear();
+    consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+  afterAll(() => setSessionEndHandler(null));
+  const spy = (): jest.SpyInstance => {
+    if (!consoleLog) throw new Error('console.log is silenced inside a test only');
+    return consoleLog;
+  };
+  return {
+    backend,
+    context,
+    sessionEnded,
+    get consoleLog() {
+      return spy();
+    },
+    logged: () => spy().mock.calls.map((args: unknown[]) => String(args[0])),
+  };
 }

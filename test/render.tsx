@@ -4,14 +4,19 @@ import { render, screen, type RenderResult } from '@testing-library/react-native
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
 
-import type { AppLocale } from '../src/l10n/l10n';
+import type { AppLocale } from '../src/app_locale';
 // The app frame's module loads the fonts; in Jest they count as loaded at once.
 jest.mock('expo-font', () => jest.requireActual('./fakes/expo_font'));
 
 import { AppFrame } from '../src/main';
 import { LocaleProvider } from '../src/providers/locale_provider';
 import { readProvider } from '../src/providers/provider_registry';
-import { navigationRef, type RootParamList } from '../src/rocket_navigator';
+import { navigationRef, openLoginScreen } from '../src/rocket_navigator';
+import { setSessionEndHandler } from '../src/utilities/http_helper';
+import type { TestParamList } from './fakes/navigation';
+
+// As at the app's start: a 401 that ends the session opens the sign-in screen.
+setSessionEndHandler(openLoginScreen);
 
 export interface RenderScreenOptions {
   /** The route name the screen is shown under; "TestScreen" when not given. */
@@ -49,7 +54,7 @@ function StubScreen({ route }: { route: { name: string; params?: object } }): Re
   );
 }
 
-const Stack = createNativeStackNavigator<RootParamList>();
+const Stack = createNativeStackNavigator<TestParamList>();
 
 /**
  * Renders a screen as the app does: inside the app frame (size adapter, locale root view) and a

@@ -7,20 +7,25 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { AppLocale } from '../src/l10n/l10n';
-import { dialogRoutes } from '../src/dialogs/dialog_routes';
-import type { LazyScreen } from '../src/routes';
+import type { AppLocale } from '../src/app_locale';
+import { dialogRoutes } from '../src/ui/dialogs/dialog_routes';
+import type { LazyScreen } from '../src/lazy_screen';
 import { AppFrame } from '../src/main';
 import { LocaleProvider } from '../src/providers/locale_provider';
 import { readProvider } from '../src/providers/provider_registry';
-import { navigationRef, type RootParamList } from '../src/rocket_navigator';
+import { navigationRef, openLoginScreen } from '../src/rocket_navigator';
+import { setSessionEndHandler } from '../src/utilities/http_helper';
 import { SharedPreferencesHelper } from '../src/utilities/shared_preferences_helper';
+import type { TestParamList } from './fakes/navigation';
 
 // The dialogs are lazily loaded screens; load them before the tests (after the test file's own
 // mocks are in place), so a dialog shows in the same render pass as it would once cached.
 beforeAll(() =>
   Promise.all(Object.values(dialogRoutes).map((entry) => (entry.component as LazyScreen).preload())),
 );
+
+// As at the app's start: a 401 that ends the session opens the sign-in screen.
+setSessionEndHandler(openLoginScreen);
 
 export interface RenderOptions {
   /** Switches the app to this language before the first render. */
@@ -47,7 +52,7 @@ function StubScreen({ route }: { route: { name: string; params?: object } }): Re
   );
 }
 
-const Stack = createNativeStackNavigator<RootParamList>();
+const Stack = createNativeStackNavigator<TestParamList>();
 
 /**
  * Switches the language as the app's toggle does: stored first, so the holder's own read of the

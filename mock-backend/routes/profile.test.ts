@@ -1,7 +1,7 @@
 // The member's profile, photo, family and favourites over HTTP.
 import { GymFavourite } from '../../src/models/gym_favourite_model';
 import { Member } from '../../src/models/members';
-import { PackagesModel } from '../../src/models/packages_model';
+import { PackagesModel } from '../../src/models/gym_models';
 import { SEED_MEMBER_ID } from '../seed';
 import { withBackend } from '../test_support';
 
@@ -9,8 +9,18 @@ const api = withBackend();
 
 describe('web/member', () => {
   it('updates the given fields, reading "M"/"F" genders', async () => {
-    const reply = await api.call('PATCH', 'web/member', { firstName: 'Sarah', gender: 'F', dob: '1994-03-13' }, api.tokenFor());
-    expect(Member.fromJson(reply.json.data)).toMatchObject({ firstName: 'Sarah', lastName: 'Haddad', gender: 'Female', dob: '1994-03-13' });
+    const reply = await api.call(
+      'PATCH',
+      'web/member',
+      { firstName: 'Sarah', gender: 'F', dob: '1994-03-13' },
+      api.tokenFor(),
+    );
+    expect(Member.fromJson(reply.json.data)).toMatchObject({
+      firstName: 'Sarah',
+      lastName: 'Haddad',
+      gender: 'Female',
+      dob: '1994-03-13',
+    });
   });
 
   it.each([
@@ -26,11 +36,21 @@ describe('web/file', () => {
 
   it('stores a Base64 picture and answers its address, which can be deleted', async () => {
     const token = api.tokenFor();
-    const reply = await api.call('POST', 'web/file', { fileName: 'me.png', folder: 'profile', source: png, url: null }, token);
+    const reply = await api.call(
+      'POST',
+      'web/file',
+      { fileName: 'me.png', folder: 'profile', source: png, url: null },
+      token,
+    );
     const address = reply.json.data as string;
     expect(address).toMatch(new RegExp(`^${api.backend.url}files/profile/\\d+-me\\.png$`));
     expect(api.backend.state.data.files[address].bytes).toBe(20);
-    const gone = await api.call('DELETE', 'web/file', { fileName: null, folder: null, source: null, url: address }, token);
+    const gone = await api.call(
+      'DELETE',
+      'web/file',
+      { fileName: null, folder: null, source: null, url: address },
+      token,
+    );
     expect([gone.status, address in api.backend.state.data.files]).toEqual([200, false]);
   });
 
@@ -46,17 +66,30 @@ describe('web/file', () => {
 describe('family', () => {
   it('adds a family member, who then has no packages', async () => {
     const token = api.tokenFor();
-    const reply = await api.call('POST', 'web/member/familymember', { dob: '2016-02-02', name: 'Lea', gender: 'F', relation: 'Daughter' }, token);
+    const reply = await api.call(
+      'POST',
+      'web/member/familymember',
+      { dob: '2016-02-02', name: 'Lea', gender: 'F', relation: 'Daughter' },
+      token,
+    );
     const added = Member.fromJson(reply.json.data);
-    expect(added).toMatchObject({ firstName: 'Lea', lastName: 'Haddad', relation: 'Daughter', gender: 'Female' });
-    const family = (await api.call('GET', 'web/member/familymember', undefined, token)).json.data as unknown[];
+    expect(added).toMatchObject({
+      firstName: 'Lea',
+      lastName: 'Haddad',
+      relation: 'Daughter',
+      gender: 'Female',
+    });
+    const family = (await api.call('GET', 'web/member/familymember', undefined, token)).json
+      .data as unknown[];
     expect(family.map((m) => Member.fromJson(m).id)).toContain(added.id);
     const packages = await api.call('GET', `web/member/family/packages/${added.id}`, undefined, token);
     expect(packages.json.data).toEqual([]);
   });
 
   it("refuses another account's packages", async () => {
-    expect((await api.call('GET', 'web/member/family/packages/102', undefined, api.tokenFor())).status).toBe(404);
+    expect((await api.call('GET', 'web/member/family/packages/102', undefined, api.tokenFor())).status).toBe(
+      404,
+    );
   });
 
   it('lists the packages of one branch by its gym id', async () => {
@@ -68,15 +101,24 @@ describe('family', () => {
 describe('gym/favourite', () => {
   it('toggles: an addition with the row, a removal that says "deleted" without data', async () => {
     const token = api.tokenFor();
-    const added = GymFavourite.fromJson((await api.call('POST', 'gym/favourite', { member: SEED_MEMBER_ID, gym: 11 }, token)).json);
+    const added = GymFavourite.fromJson(
+      (await api.call('POST', 'gym/favourite', { member: SEED_MEMBER_ID, gym: 11 }, token)).json,
+    );
     expect([added.data?.gym, added.message?.includes('deleted')]).toEqual([11, false]);
-    const gym = (await api.call('GET', 'web/gymForLoggedInMember/11', undefined, token)).json.data as Record<string, unknown>;
+    const gym = (await api.call('GET', 'web/gymForLoggedInMember/11', undefined, token)).json.data as Record<
+      string,
+      unknown
+    >;
     expect(gym.isFavourite).toBe(1);
-    const removed = GymFavourite.fromJson((await api.call('POST', 'gym/favourite', { member: SEED_MEMBER_ID, gym: 11 }, token)).json);
+    const removed = GymFavourite.fromJson(
+      (await api.call('POST', 'gym/favourite', { member: SEED_MEMBER_ID, gym: 11 }, token)).json,
+    );
     expect([removed.data, removed.message?.includes('deleted')]).toEqual([null, true]);
   });
 
   it('refuses an unknown gym with 404', async () => {
-    expect((await api.call('POST', 'gym/favourite', { member: SEED_MEMBER_ID, gym: 99 }, api.tokenFor())).status).toBe(404);
+    expect(
+      (await api.call('POST', 'gym/favourite', { member: SEED_MEMBER_ID, gym: 99 }, api.tokenFor())).status,
+    ).toBe(404);
   });
 });

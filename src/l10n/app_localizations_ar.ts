@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './app_localizations';
+import type { LocalizedTexts } from './localized_texts';
 import { branchTextsAr } from './texts/branch_texts';
 import { shellTextsAr } from './texts/shell_texts';
 import { dialogTextsAr } from './texts/dialog_texts';
@@ -10,7 +10,7 @@ import { legalTextsAr } from './texts/legal_texts';
 import { signInTextsAr } from './texts/sign_in_texts';
 import { welcomeTextsAr } from './texts/welcome_texts';
 
-export const AppLocalizationsAr: AppLocalizations = {
+export const AppLocalizationsAr: LocalizedTexts = {
   localeName: 'ar',
   ...formTextsAr,
   ...dialogTextsAr,

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './app_localizations';
+import type { LocalizedTexts } from './localized_texts';
 import { branchTextsEn } from './texts/branch_texts';
 import { shellTextsEn } from './texts/shell_texts';
 import { dialogTextsEn } from './texts/dialog_texts';
@@ -12,7 +12,7 @@ import { welcomeTextsEn } from './texts/welcome_texts';
 
 // Each area's texts live in src/l10n/texts/, one file per area with its English and Arabic forms;
 // the interface joins the areas, so a text missing in either language does not compile.
-export const AppLocalizationsEn: AppLocalizations = {
+export const AppLocalizationsEn: LocalizedTexts = {
   localeName: 'en',
   ...formTextsEn,
   ...dialogTextsEn,

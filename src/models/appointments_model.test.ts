@@ -1,5 +1,5 @@
 import { AppointmentsModel } from './appointments_model';
-import { Trainer } from './trainer_model';
+import { Trainer } from './classes_model';
 
 describe('AppointmentsModel', () => {
   it('leaves absent fields unset, trainers included', () => {

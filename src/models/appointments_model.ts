@@ -1,5 +1,5 @@
 import { expectObject, flag, int, objectList, text } from './json_readers';
-import { Trainer } from './trainer_model';
+import { Trainer } from './classes_model';
 
 /** An appointment type of a gym, with the trainers who offer it. */
 export class AppointmentsModel {

@@ -21,10 +21,10 @@ import { BookingAppointmentModel } from './booking_appointment_model';
 import { CancelBookedAppointmentModel } from './cancel_booked_appointment_model';
 import { CheckInModel } from './check_in_model';
 import { ClassPackageModel, Package } from './class_package_model';
-import { Classes } from './classes_model';
+import { Classes, scheduleDaysModel, Trainer, weekDay } from './classes_model';
 import { GymClassesModel } from './gym_classes_model';
 import { GymFavourite, PostGymFavouriteData } from './gym_favourite_model';
-import { Gym } from './gym_models';
+import { Gym, PackagesModel } from './gym_models';
 import { Member } from './members';
 import {
   AppointmentPackagesModel,
@@ -32,7 +32,6 @@ import {
   PackageAppointment,
 } from './member_appointment_package_model';
 import { Datum, NotificationModel } from './notification_model';
-import { PackagesModel } from './packages_model';
 import { PaymentData, PaymentModel } from './payment_model';
 import { ProductModel, ProductsModel } from './products_model';
 import { PurchaseProductsModel } from './purchase_products_model';
@@ -40,7 +39,6 @@ import { QrCodeData, QrCodeModel } from './qr_code_model';
 import { SearchGymData, SearchGymDataGymModel, SearchGymDataModel, SearchGymModel } from './search_gym_model';
 import { Social } from './social_media_model';
 import { TermsAndPolicyModel } from './terms_and_conditions_model';
-import { scheduleDaysModel, Trainer, weekDay } from './trainer_model';
 import { User } from './user_model';
 import { WaitingListModel } from './waiting_list_model';
 import { WeeklyProgressModel } from './weekly_progress_model';

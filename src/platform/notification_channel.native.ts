@@ -5,11 +5,11 @@ import {
   setNotificationChannelAsync,
 } from 'expo-notifications';
 
-import type { NotificationChannels, NotificationChannelSpec } from './notification_channel';
+import type { NotificationChannels, NotificationChannelSettings } from './notification_channel';
 
-export type { NotificationChannels, NotificationChannelSpec } from './notification_channel';
+export type { NotificationChannels, NotificationChannelSettings } from './notification_channel';
 
-const importances: Record<NotificationChannelSpec['importance'], AndroidImportance> = {
+const importances: Record<NotificationChannelSettings['importance'], AndroidImportance> = {
   default: AndroidImportance.DEFAULT,
   high: AndroidImportance.HIGH,
   max: AndroidImportance.MAX,
@@ -17,7 +17,7 @@ const importances: Record<NotificationChannelSpec['importance'], AndroidImportan
 
 class DeviceNotificationChannels implements NotificationChannels {
   // The channel calls are Android-only in the notification module; elsewhere they resolve to null.
-  async createNotificationChannel(channel: NotificationChannelSpec): Promise<void> {
+  async createNotificationChannel(channel: NotificationChannelSettings): Promise<void> {
     const existing = await getNotificationChannelAsync(channel.id);
     if (existing) return;
     await setNotificationChannelAsync(channel.id, {

@@ -1,5 +1,5 @@
 /** An Android channel for pushed notifications, as the app describes it. */
-export interface NotificationChannelSpec {
+export interface NotificationChannelSettings {
   id: string;
   name: string;
   description: string;
@@ -16,7 +16,7 @@ export interface NotificationChannelSpec {
 /** The system's notification channels and the app-icon badge. */
 export interface NotificationChannels {
   /** Creates the channel unless one with that id exists (an existing one is left unchanged). */
-  createNotificationChannel(channel: NotificationChannelSpec): Promise<void>;
+  createNotificationChannel(channel: NotificationChannelSettings): Promise<void>;
   /** Whether the launcher shows a badge on the app icon. */
   isBadgeSupported(): Promise<boolean>;
   removeBadge(): Promise<void>;
@@ -24,9 +24,9 @@ export interface NotificationChannels {
 
 /** A browser has neither channels nor an icon badge: keeps what was asked and does nothing. */
 export class BrowserNotificationChannels implements NotificationChannels {
-  readonly channels: NotificationChannelSpec[] = [];
+  readonly channels: NotificationChannelSettings[] = [];
 
-  async createNotificationChannel(channel: NotificationChannelSpec): Promise<void> {
+  async createNotificationChannel(channel: NotificationChannelSettings): Promise<void> {
     if (!this.channels.some((c) => c.id === channel.id)) this.channels.push(channel);
   }
 

@@ -12,20 +12,26 @@ describe('deepLinkFor', () => {
 
   test('the short link is the deep link itself', async () => {
     const link = 'https://links.example/class?classId=7';
-    await expect(new PlainShortLinks().buildShortLink({ linkPrefix: 'links.example', link })).resolves.toBe(link);
+    await expect(new PlainShortLinks().buildShortLink({ linkPrefix: 'links.example', link })).resolves.toBe(
+      link,
+    );
   });
 });
 
 describe('BrowserShareSheet', () => {
   test('uses the Web Share API where there is one; closing it without sharing is no failure', async () => {
-    const share = jest.fn().mockRejectedValueOnce(Object.assign(new Error('cancelled'), { name: 'AbortError' }));
+    const share = jest
+      .fn()
+      .mockRejectedValueOnce(Object.assign(new Error('cancelled'), { name: 'AbortError' }));
     const sheet = new BrowserShareSheet(() => ({ share }));
     await expect(sheet.share('hello')).resolves.toBeUndefined();
     expect(share).toHaveBeenCalledWith({ text: 'hello' });
   });
 
   test('another failure of the share API reaches the caller', async () => {
-    const sheet = new BrowserShareSheet(() => ({ share: jest.fn().mockRejectedValue(new TypeError('denied')) }));
+    const sheet = new BrowserShareSheet(() => ({
+      share: jest.fn().mockRejectedValue(new TypeError('denied')),
+    }));
     await expect(sheet.share('hello')).rejects.toThrow('denied');
   });
 

@@ -16,8 +16,10 @@ function isCancel(error: unknown): boolean {
 }
 
 export class BrowserShareSheet implements ShareSheet {
-  constructor(private readonly nav: () => ShareCapableNavigator | undefined = () =>
-    typeof navigator === 'undefined' ? undefined : (navigator as ShareCapableNavigator)) {}
+  constructor(
+    private readonly nav: () => ShareCapableNavigator | undefined = () =>
+      typeof navigator === 'undefined' ? undefined : (navigator as ShareCapableNavigator),
+  ) {}
 
   async share(text: string): Promise<void> {
     const nav = this.nav();

@@ -1,4 +1,4 @@
-import { L10n, type AppLocale } from '../l10n/l10n';
+import { L10n, type AppLocale } from '../app_locale';
 import { SharedPreferencesHelper } from '../utilities/shared_preferences_helper';
 import { ChangeNotifier } from './change_notifier';
 import { logDebug } from '../utilities/logger';

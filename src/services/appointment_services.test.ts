@@ -1,32 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { withTestBackend } from '../../test/backend';
+import { withServiceTest } from '../../test/backend';
 import { BookingAppointmentDTO, CancelBookedAppointmentDTO } from '../dtos/booking_dto';
 import type { AppointmentsModel } from '../models/appointments_model';
 import type { BookingAppointmentModel } from '../models/booking_appointment_model';
 import type { CancelBookedAppointmentModel } from '../models/cancel_booked_appointment_model';
 import type { CheckInModel } from '../models/check_in_model';
 import type { MemberAppointmentPackageModel } from '../models/member_appointment_package_model';
-import { openLoginScreen } from '../rocket_navigator';
 import { CustomException } from '../utilities/custom_exception';
-import { reloadPreferencesForTesting, SharedPreferencesHelper } from '../utilities/shared_preferences_helper';
 import { AppointmentServices } from './appointment_services';
 
-jest.mock('../rocket_navigator', () => ({ openLoginScreen: jest.fn() }));
-
-const backend = withTestBackend();
-const context = { dispatch: jest.fn() };
-let consoleLog: jest.SpyInstance;
-
-beforeEach(async () => {
-  await reloadPreferencesForTesting();
-  await AsyncStorage.clear();
-  await SharedPreferencesHelper.setToken('member-token');
-  jest.mocked(openLoginScreen).mockClear();
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
+const harness = withServiceTest({ token: 'member-token' });
+const { backend, context, sessionEnded } = harness;
 
 const personalTraining = {
   id: 3,
@@ -200,7 +183,7 @@ describe('AppointmentServices failures', () => {
       const error = (await op.call().catch((e: unknown) => e)) as CustomException;
       expect(error).toBeInstanceOf(CustomException);
       expect([error.message, error.statusCode]).toEqual(['{status: 400, message: m}', 400]);
-      const own = consoleLog.mock.calls.filter((args: unknown[]) => !String(args[0]).startsWith('═'));
+      const own = harness.consoleLog.mock.calls.filter((args: unknown[]) => !String(args[0]).startsWith('═'));
       expect(own).toEqual([]);
     },
   );
@@ -253,7 +236,7 @@ describe('AppointmentServices without a reply', () => {
   it.each(byName(operations))('%s gives nothing after a 401', async (_name, op) => {
     backend.faults({ status: 401, body: { status: 401, message: 'Unauthorized' } });
     await expect(op.call()).resolves.toEqual(nothing(op));
-    expect(openLoginScreen).toHaveBeenCalled();
+    expect(sessionEnded).toHaveBeenCalled();
   });
 
   it.each(byName(operations.filter((op) => op.method === 'GET')))(

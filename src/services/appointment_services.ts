@@ -10,7 +10,7 @@ import { BookingAppointmentModel } from '../models/booking_appointment_model';
 import { CancelBookedAppointmentModel } from '../models/cancel_booked_appointment_model';
 import { CheckInModel } from '../models/check_in_model';
 import { MemberAppointmentPackageModel } from '../models/member_appointment_package_model';
-import type { NavigationContext } from '../rocket_navigator';
+import type { NavigationContext } from '../utilities/navigation_context';
 import { HTTPHelper, replyData } from '../utilities/http_helper';
 import { replyList } from './service_errors';
 

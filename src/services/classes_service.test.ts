@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { withTestBackend } from '../../test/backend';
+import { withServiceTest } from '../../test/backend';
 import { BookingListDTO, CancelBookedClassesDTO } from '../dtos/booking_dto';
 import type { BookingListModel } from '../models/booking_list_model';
 import type { CancelBookedAppointmentModel } from '../models/cancel_booked_appointment_model';
@@ -9,32 +7,15 @@ import type { ClassPackageModel } from '../models/class_package_model';
 import type { Classes } from '../models/classes_model';
 import type { GymClassesModel } from '../models/gym_classes_model';
 import type { WaitingListModel } from '../models/waiting_list_model';
-import { openLoginScreen } from '../rocket_navigator';
 import { CustomException } from '../utilities/custom_exception';
-import { reloadPreferencesForTesting, SharedPreferencesHelper } from '../utilities/shared_preferences_helper';
 import { ClassesService } from './classes_service';
 
-jest.mock('../rocket_navigator', () => ({ openLoginScreen: jest.fn() }));
-
-const backend = withTestBackend();
-const context = { dispatch: jest.fn() };
-let consoleLog: jest.SpyInstance;
-
-beforeEach(async () => {
-  await reloadPreferencesForTesting();
-  await AsyncStorage.clear();
-  await SharedPreferencesHelper.setToken('member-token');
-  jest.mocked(openLoginScreen).mockClear();
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
+const harness = withServiceTest({ token: 'member-token' });
+const { backend, context, sessionEnded } = harness;
 
 /** The service's own diagnostic lines (the HTTP layer's boxed entries start with a rule). */
 function diagnosticLines(): string[] {
-  return consoleLog.mock.calls
-    .map((args: unknown[]) => String(args[0]))
-    .filter((line) => !line.startsWith('═'));
+  return harness.logged().filter((line) => !line.startsWith('═'));
 }
 
 const aClass = { id: 40, name: 'Spin', from: 1_700_000_000_000, to: 1_700_003_600_000, btnText: 'Book' };
@@ -395,7 +376,7 @@ describe('ClassesService without a reply', () => {
     async (_name, op) => {
       backend.faults({ status: 401, body: { status: 401, message: 'Unauthorized' } });
       await expect(op.call()).resolves.toEqual(nothing(op));
-      expect(openLoginScreen).toHaveBeenCalled();
+      expect(sessionEnded).toHaveBeenCalled();
       expect(diagnosticLines()).toEqual([]);
     },
   );

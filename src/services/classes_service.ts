@@ -13,7 +13,7 @@ import { ClassPackageModel } from '../models/class_package_model';
 import { Classes } from '../models/classes_model';
 import { GymClassesModel } from '../models/gym_classes_model';
 import { WaitingListModel } from '../models/waiting_list_model';
-import type { NavigationContext } from '../rocket_navigator';
+import type { NavigationContext } from '../utilities/navigation_context';
 import { CustomException } from '../utilities/custom_exception';
 import { HTTPHelper, replyData } from '../utilities/http_helper';
 import { replyList } from './service_errors';

@@ -1,29 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { withTestBackend } from '../../test/backend';
+import { withServiceTest } from '../../test/backend';
 import { gymFavouriteDTO } from '../dtos/gym_favourite_dto';
 import type { Gym } from '../models/gym_models';
 import type { GymFavourite } from '../models/gym_favourite_model';
 import type { Social } from '../models/social_media_model';
-import { openLoginScreen } from '../rocket_navigator';
 import { CustomException } from '../utilities/custom_exception';
-import { reloadPreferencesForTesting, SharedPreferencesHelper } from '../utilities/shared_preferences_helper';
+import { SharedPreferencesHelper } from '../utilities/shared_preferences_helper';
 import { GymService } from './gyms_service';
 
-jest.mock('../rocket_navigator', () => ({ openLoginScreen: jest.fn() }));
-
-const backend = withTestBackend();
-const context = { dispatch: jest.fn() };
-
-beforeEach(async () => {
-  await reloadPreferencesForTesting();
-  await AsyncStorage.clear();
-  await SharedPreferencesHelper.setToken('member-token');
-  jest.mocked(openLoginScreen).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
+const { backend, context, sessionEnded } = withServiceTest({ token: 'member-token' });
 
 const gymData = {
   id: 7,
@@ -195,7 +179,7 @@ describe('GymService without a reply', () => {
   it.each(byName(operations))('%s gives null after a 401', async (_name, op) => {
     backend.faults({ status: 401, body: { status: 401, message: 'Unauthorized' } });
     await expect(op.call()).resolves.toBeNull();
-    expect(openLoginScreen).toHaveBeenCalled();
+    expect(sessionEnded).toHaveBeenCalled();
   });
 
   it.each(byName(operations.filter((op) => op.method === 'GET')))(

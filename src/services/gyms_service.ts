@@ -9,7 +9,7 @@ import { expectObject, value } from '../models/json_readers';
 import { Gym } from '../models/gym_models';
 import { GymFavourite } from '../models/gym_favourite_model';
 import { Social } from '../models/social_media_model';
-import type { NavigationContext } from '../rocket_navigator';
+import type { NavigationContext } from '../utilities/navigation_context';
 import { HTTPHelper, replyData } from '../utilities/http_helper';
 import { SharedPreferencesHelper } from '../utilities/shared_preferences_helper';
 

@@ -1,27 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { withTestBackend } from '../../test/backend';
+import { withServiceTest } from '../../test/backend';
 import { HyperPayDto } from '../dtos/hyper_pay_dto';
 import { isPaymentSuccessful } from '../models/payment_model';
-import { openLoginScreen } from '../rocket_navigator';
 import { CustomException } from '../utilities/custom_exception';
-import { reloadPreferencesForTesting, SharedPreferencesHelper } from '../utilities/shared_preferences_helper';
 import { HyperPayService } from './hyperpay_payment_service';
 
-jest.mock('../rocket_navigator', () => ({ openLoginScreen: jest.fn() }));
-
-const backend = withTestBackend();
-const context = { dispatch: jest.fn() };
-
-beforeEach(async () => {
-  await reloadPreferencesForTesting();
-  await AsyncStorage.clear();
-  await SharedPreferencesHelper.setToken('member-token');
-  jest.mocked(openLoginScreen).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
+const { backend, context, sessionEnded } = withServiceTest({ token: 'member-token' });
 
 type Fault = Parameters<typeof backend.faults>[0];
 
@@ -109,7 +92,7 @@ describe('HyperPayService.getPaymentStatus (starting a package purchase)', () =>
   it('gives null after a 401', async () => {
     backend.faults({ status: 401, body: { status: 401, message: 'Unauthorized' } });
     await expect(HyperPayService.getPaymentStatus(12, context)).resolves.toBeNull();
-    expect(openLoginScreen).toHaveBeenCalled();
+    expect(sessionEnded).toHaveBeenCalled();
   });
 });
 
@@ -170,6 +153,6 @@ describe('HyperPayService.postPaymentStatus (the outcome of a card checkout)', (
     await expect(
       HyperPayService.postPaymentStatus(new HyperPayDto({ checkoutId: 'chk-1' }), context),
     ).resolves.toBeNull();
-    expect(openLoginScreen).toHaveBeenCalled();
+    expect(sessionEnded).toHaveBeenCalled();
   });
 });

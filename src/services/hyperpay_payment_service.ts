@@ -6,7 +6,7 @@
 import type { HyperPayDto } from '../dtos/hyper_pay_dto';
 import { expectObject, text } from '../models/json_readers';
 import { PaymentModel } from '../models/payment_model';
-import type { NavigationContext } from '../rocket_navigator';
+import type { NavigationContext } from '../utilities/navigation_context';
 import { CustomException } from '../utilities/custom_exception';
 import { HTTPHelper, replyData, type Reply } from '../utilities/http_helper';
 import { wrappedUnless400 } from './service_errors';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { withTestBackend } from '../../test/backend';
+import { withServiceTest } from '../../test/backend';
 import {
   changePasswordDTO,
   FamilyMemberUpDTO,
@@ -14,26 +14,13 @@ import {
   SignUpDTO,
 } from '../dtos/member_dto';
 import { Member } from '../models/members';
-import { PackagesModel } from '../models/packages_model';
+import { PackagesModel } from '../models/gym_models';
 import { WeeklyProgressModel } from '../models/weekly_progress_model';
-import { MemorySecureStore, secureStore } from '../platform/secure_store';
 import { CustomException } from '../utilities/custom_exception';
 import { reloadPreferencesForTesting, SharedPreferencesHelper } from '../utilities/shared_preferences_helper';
 import { InvalidInformationError, MemberService, setInvalidInformationAlert } from './members_service';
 
-jest.mock('../rocket_navigator', () => ({ openLoginScreen: jest.fn() }));
-
-const backend = withTestBackend();
-const context = { dispatch: jest.fn() };
-
-beforeEach(async () => {
-  await reloadPreferencesForTesting();
-  await AsyncStorage.clear();
-  (secureStore as MemorySecureStore).clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
+const { backend, context } = withServiceTest();
 
 describe('MemberService.storeFcmToken', () => {
   it('posts the new token first, then the old, and gives the text in "data"', async () => {

@@ -16,9 +16,9 @@ import type {
   SignUpDTO,
 } from '../dtos/member_dto';
 import { Member } from '../models/members';
-import { PackagesModel } from '../models/packages_model';
+import { PackagesModel } from '../models/gym_models';
 import { WeeklyProgressModel } from '../models/weekly_progress_model';
-import type { NavigationContext } from '../rocket_navigator';
+import type { NavigationContext } from '../utilities/navigation_context';
 import { CustomException } from '../utilities/custom_exception';
 import { HTTPHelper, replyData, replyDataText, type Reply } from '../utilities/http_helper';
 import { SharedPreferencesHelper } from '../utilities/shared_preferences_helper';

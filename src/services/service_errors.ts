@@ -10,11 +10,7 @@ export const COMMUNICATION_ERROR_PREFIX = 'Error occurred while Communication wi
  * The status is kept so callers can still branch on it.
  */
 export function wrapped(e: CustomException): CustomException {
-  return new CustomException(
-    `${COMMUNICATION_ERROR_PREFIX}${e.message} // ${e.statusCode}`,
-    e.statusCode,
-    e,
-  );
+  return new CustomException(`${COMMUNICATION_ERROR_PREFIX}${e.message} // ${e.statusCode}`, e.statusCode, e);
 }
 
 /**

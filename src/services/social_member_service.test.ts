@@ -1,19 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { withTestBackend } from '../../test/backend';
+import { withServiceTest } from '../../test/backend';
 import { SocialSignUpDTO } from '../dtos/member_dto';
 import { Member } from '../models/members';
-import { MemorySecureStore, secureStore } from '../platform/secure_store';
 import { CustomException } from '../utilities/custom_exception';
 import { reloadPreferencesForTesting, SharedPreferencesHelper } from '../utilities/shared_preferences_helper';
 import { SocialMemberService } from './social_member_service';
 
-jest.mock('../rocket_navigator', () => ({ openLoginScreen: jest.fn() }));
-
 type Fault = Parameters<typeof backend.faults>[0];
 
-const backend = withTestBackend();
-const context = { dispatch: jest.fn() };
+const { backend, context } = withServiceTest();
 const PREFIX = 'Error occurred while Communication with Server with StatusCode  :';
 const ok = (data: unknown): Fault => ({ status: 200, body: { status: 200, data } });
 const boom = (status: number): Fault => ({ status, body: { status, message: 'boom' } });
@@ -37,15 +33,6 @@ async function rejection(call: Promise<unknown>): Promise<unknown> {
   }
   throw new Error('expected the call to fail');
 }
-
-beforeEach(async () => {
-  await reloadPreferencesForTesting();
-  await AsyncStorage.clear();
-  (secureStore as MemorySecureStore).clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('SocialMemberService.SocialRegister', () => {
   it('posts the body to "member/socialLogin", stores the session in order and gives the member', async () => {

@@ -1,22 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { withTestBackend } from '../../test/backend';
+import { withServiceTest } from '../../test/backend';
 import { CustomException } from '../utilities/custom_exception';
-import { reloadPreferencesForTesting } from '../utilities/shared_preferences_helper';
 import { TermsAndConditionsServices } from './terms_and_conditions_service';
 
-jest.mock('../rocket_navigator', () => ({ openLoginScreen: jest.fn() }));
-
-const backend = withTestBackend();
-const context = { dispatch: jest.fn() };
-
-beforeEach(async () => {
-  await reloadPreferencesForTesting();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
+const { backend, context } = withServiceTest();
 
 describe('TermsAndConditionsServices.getTermOfUse', () => {
   it('asks for the "TC" agreement and reads it from "data"', async () => {

@@ -1,6 +1,6 @@
 // The agreement text. Takes the caller's navigation context last; failures pass on unchanged.
 import { TermsAndPolicyModel } from '../models/terms_and_conditions_model';
-import type { NavigationContext } from '../rocket_navigator';
+import type { NavigationContext } from '../utilities/navigation_context';
 import { HTTPHelper, replyData } from '../utilities/http_helper';
 
 type Context = NavigationContext | null | undefined;

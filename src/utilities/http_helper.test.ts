@@ -1,9 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { withTestBackend } from '../../test/backend';
+import { withServiceTest } from '../../test/backend';
 import { FcmTokenDTO } from '../dtos/member_dto';
-import { MemorySecureStore, secureStore } from '../platform/secure_store';
-import { openLoginScreen, type NavigationContext } from '../rocket_navigator';
 import { CustomException } from './custom_exception';
 import { HttpClientFactory } from './http_client_factory';
 import {
@@ -14,16 +10,13 @@ import {
   overrideApiBaseUrl,
   type Reply,
 } from './http_helper';
-import { reloadPreferencesForTesting, SharedPreferencesHelper } from './shared_preferences_helper';
+import { SharedPreferencesHelper } from './shared_preferences_helper';
 
-jest.mock('../rocket_navigator', () => ({ openLoginScreen: jest.fn() }));
-
-const backend = withTestBackend();
-const context: NavigationContext = { dispatch: jest.fn() };
-let consoleLog: jest.SpyInstance;
+const harness = withServiceTest();
+const { backend, context, sessionEnded } = harness;
 
 /** The console log entries written so far. */
-const entries = (): string[] => consoleLog.mock.calls.map((args: unknown[]) => String(args[0]));
+const entries = (): string[] => harness.logged();
 
 async function thrown(call: Promise<unknown>): Promise<CustomException> {
   try {
@@ -37,18 +30,7 @@ async function thrown(call: Promise<unknown>): Promise<CustomException> {
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-beforeEach(async () => {
-  await reloadPreferencesForTesting();
-  await AsyncStorage.clear();
-  (secureStore as MemorySecureStore).clear();
-  jest.mocked(openLoginScreen).mockClear();
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  consoleLog.mockRestore();
-  HttpClientFactory.setRequestTimeout(null);
-});
+afterEach(() => HttpClientFactory.setRequestTimeout(null));
 
 describe('braceText', () => {
   it.each<[unknown, string]>([
@@ -154,7 +136,7 @@ describe('failures of the five calls', () => {
     const error = await thrown(calls[call]());
     expect(error.message).toBe(bodyForm.includes(call) ? scenario.bodyMessage : scenario.messageMessage);
     expect(error.statusCode).toBe(scenario.status);
-    expect(openLoginScreen).not.toHaveBeenCalled();
+    expect(sessionEnded).not.toHaveBeenCalled();
   });
 
   it('fails as a call without a reply when the time-out passes', async () => {
@@ -263,8 +245,8 @@ describe('a 401 reply', () => {
     await signedIn('not-issued-by-the-backend');
     backend.faults({ status: 401, body: { status: 401, message: 'Unauthorized' } });
     await expect(calls[call]()).resolves.toBeNull();
-    expect(openLoginScreen).toHaveBeenCalledTimes(1);
-    expect(openLoginScreen).toHaveBeenCalledWith(context);
+    expect(sessionEnded).toHaveBeenCalledTimes(1);
+    expect(sessionEnded).toHaveBeenCalledWith(context);
     await tick();
     expect(await SharedPreferencesHelper.getToken()).toBeNull();
     expect(await SharedPreferencesHelper.getFCMToken()).toBeNull();
@@ -274,7 +256,7 @@ describe('a 401 reply', () => {
   it('from a route that needs a member, to a token it did not issue, does the same', async () => {
     await signedIn('not-issued-by-the-backend');
     await expect(HTTPHelper.getRequest('__test/member', context)).resolves.toBeNull();
-    expect(openLoginScreen).toHaveBeenCalledTimes(1);
+    expect(sessionEnded).toHaveBeenCalledTimes(1);
   });
 
   it('several at once open the sign-in screen once, until a new token is stored', async () => {
@@ -282,12 +264,12 @@ describe('a 401 reply', () => {
     backend.faults({ status: 401, times: 5 });
     const replies = await Promise.all(allCalls.map((call) => calls[call]()));
     expect(replies).toEqual([null, null, null, null, null]);
-    expect(openLoginScreen).toHaveBeenCalledTimes(1);
+    expect(sessionEnded).toHaveBeenCalledTimes(1);
 
     await SharedPreferencesHelper.setToken('next-session');
     backend.faults({ status: 401 });
     await HTTPHelper.getRequest('__test/echo', context);
-    expect(openLoginScreen).toHaveBeenCalledTimes(2);
+    expect(sessionEnded).toHaveBeenCalledTimes(2);
   });
 
   it('to a request of an earlier session leaves the new session alone', async () => {
@@ -298,7 +280,7 @@ describe('a 401 reply', () => {
     await SharedPreferencesHelper.setToken('new-session');
     await expect(late).resolves.toBeNull();
     await tick();
-    expect(openLoginScreen).not.toHaveBeenCalled();
+    expect(sessionEnded).not.toHaveBeenCalled();
     expect(await SharedPreferencesHelper.getToken()).toBe('new-session');
   });
 });

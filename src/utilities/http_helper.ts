@@ -4,10 +4,10 @@
 import type { AxiosResponse, InternalAxiosRequestConfig, Method } from 'axios';
 
 import { config } from '../config';
-import { openLoginScreen, type NavigationContext } from '../rocket_navigator';
 import { CustomException } from './custom_exception';
 import { HttpClientFactory, loadHttpLibrary } from './http_client_factory';
 import { maskedJsonText } from './log_mask';
+import type { NavigationContext } from './navigation_context';
 import { SharedPreferencesHelper } from './shared_preferences_helper';
 import { logDebug, logWarn } from './logger';
 
@@ -173,6 +173,19 @@ function write(entry: LogFacts): void {
 /** The token generation whose session was last ended by a 401; null until the first. */
 let sessionEndedAt: number | null = null;
 
+/** What takes the member to sign in again once a 401 has ended the session. */
+export type SessionEndHandler = (context: NavigationContext | null | undefined) => void;
+
+let sessionEndHandler: SessionEndHandler | null = null;
+
+/**
+ * Installed by the app frame at start (the sign-in screen's routine): this layer cannot reach the
+ * navigation routines, which sit above it. Until one is installed a 401 only clears the session.
+ */
+export function setSessionEndHandler(handler: SessionEndHandler | null): void {
+  sessionEndHandler = handler;
+}
+
 /**
  * Ends the session once. The home shell starts several loads at once and each may come back
  * 401: only the first clears the session and opens the sign-in screen, until a new token is
@@ -183,7 +196,7 @@ function endSession(context: NavigationContext | null | undefined, sentWithGener
   if (sentWithGeneration !== current || sessionEndedAt === current) return;
   sessionEndedAt = current;
   SharedPreferencesHelper.signOut().catch((e: unknown) => logWarn('Sign-out after a 401 failed', e));
-  openLoginScreen(context);
+  sessionEndHandler?.(context);
 }
 
 // ---- One call --------------------------------------------------------------------------------

@@ -1,13 +1,13 @@
 import {
   notificationChannels,
   type NotificationChannels,
-  type NotificationChannelSpec,
+  type NotificationChannelSettings,
 } from '../platform/notification_channel';
 import { pushMessaging, type PushMessage } from '../platform/push_messaging';
 import { logDebug } from './logger';
 
 /** The channel pushed notifications use on Android; created once, never changed afterwards. */
-export const highImportanceChannel: NotificationChannelSpec = {
+export const highImportanceChannel: NotificationChannelSettings = {
   id: 'high_importance_channel',
   name: 'High Importance Notifications',
   description: 'This channel is used for important notifications.',

@@ -1,6 +1,13 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import type { ListenableNavigationContext, NavigationStateLike } from '../../src/rocket_navigator';
+import type {
+  ListenableNavigationContext,
+  NavigationStateLike,
+  RootStackParamList,
+} from '../../src/rocket_navigator';
+
+/** The routes of a test's own stack: the app's routes, and stub names with any params. */
+export type TestParamList = RootStackParamList & Record<string, object | undefined>;
 
 type StateEvent = { data?: { state?: NavigationStateLike } };
 

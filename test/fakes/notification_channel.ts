@@ -1,4 +1,7 @@
-import type { NotificationChannels, NotificationChannelSpec } from '../../src/platform/notification_channel';
+import type {
+  NotificationChannels,
+  NotificationChannelSettings,
+} from '../../src/platform/notification_channel';
 import { CallRecorder } from './call_recorder';
 
 type Method = 'createNotificationChannel' | 'isBadgeSupported' | 'removeBadge';
@@ -10,11 +13,11 @@ type Method = 'createNotificationChannel' | 'isBadgeSupported' | 'removeBadge';
  */
 export class FakeNotificationChannels implements NotificationChannels {
   readonly recorder = new CallRecorder<Method>();
-  readonly channels = new Map<string, NotificationChannelSpec>();
+  readonly channels = new Map<string, NotificationChannelSettings>();
   badgeSupported = true;
   badgeCleared = false;
 
-  async createNotificationChannel(channel: NotificationChannelSpec): Promise<void> {
+  async createNotificationChannel(channel: NotificationChannelSettings): Promise<void> {
     this.recorder.record('createNotificationChannel', channel);
     if (!this.channels.has(channel.id)) this.channels.set(channel.id, channel);
   }

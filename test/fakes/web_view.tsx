@@ -34,7 +34,12 @@ export class FakeWebView {
 
 export const fakeWebView = new FakeWebView();
 
-export function AppWebView({ onWebViewCreated, onProgress, style, testID }: AppWebViewProps): React.JSX.Element {
+export function AppWebView({
+  onWebViewCreated,
+  onProgress,
+  style,
+  testID,
+}: AppWebViewProps): React.JSX.Element {
   fakeWebView.onProgress = onProgress;
   const controller = useMemo<WebViewController>(
     () => ({

@@ -57,14 +57,60 @@ export const pageRouteNames = {
 
 export type PageRouteName = (typeof pageRouteNames)[keyof typeof pageRouteNames];
 
-/** Route parameters of the page routes. */
-export interface PageRouteParams {
+/** Route parameters of the page routes (a type, not an interface: route lists need an index). */
+export type PageRouteParams = {
   HomeScreen: { initialIndex: number };
   GymProfile: { gymId: number };
   SharedClass: { classId: number };
   ResetPasswordScreen: { email: string | null; phone: string | null };
   OtpScreen: { phone: string; email: string; password: string };
   PaymentWidget: { url: string };
-  RecaptchaWidget: object | undefined;
+  /** `requestId` names the opener waiting for the page's outcome. */
+  RecaptchaWidget: { requestId: string };
   NotificationsScreen: undefined;
+};
+
+/** The root-stack routes of the shared dialogs, alerts and sheets, and of the photo carousel. */
+export const DialogRouteNames = {
+  progress: 'ProgressDialogRoute',
+  alert: 'AlertDialogRoute',
+  customAlert: 'CustomAlertRoute',
+  logOut: 'LogOutAlertRoute',
+  bottomSheet: 'BottomSheetRoute',
+  imageSlider: 'ImageSlider',
+  classPackages: 'ClassPackagesDialogRoute',
+} as const;
+
+export type DialogRouteName = (typeof DialogRouteNames)[keyof typeof DialogRouteNames];
+
+/**
+ * The params of a dialog route: what the dialog shows stays with its opener under this id. The
+ * photo carousel is a plain page and carries its photos.
+ */
+export interface DialogRouteParams {
+  dialogId: string;
 }
+
+type DialogRouteParamList = { [K in Exclude<DialogRouteName, 'ImageSlider'>]: DialogRouteParams } & {
+  ImageSlider: { images: string[]; initialIndex: number };
+};
+
+/**
+ * Every route of the root stack with its params (`undefined` where it takes none), so that a
+ * wrong route name or a missing id is a compile error wherever a route is opened.
+ */
+export type RootStackParamList = { [K in TableRouteName]: undefined } & PageRouteParams &
+  DialogRouteParamList;
+
+/** Any route name of the root stack. */
+export type RootRouteName = keyof RootStackParamList;
+
+/** One route with its params, as a value (what the link route generator yields). */
+export type RootRoute = { [K in RootRouteName]: { name: K; params: RootStackParamList[K] } }[RootRouteName];
+
+/** A route name with its params, optional only where the route may go without. */
+export type RouteArgs<K extends RootRouteName> = K extends unknown
+  ? undefined extends RootStackParamList[K]
+    ? [name: K, params?: RootStackParamList[K]]
+    : [name: K, params: RootStackParamList[K]]
+  : never;

@@ -5,11 +5,12 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderInFrame } from '../../../test/render_native';
-import type { AppLocale } from '../../l10n/l10n';
+import type { AppLocale } from '../../app_locale';
 import { LocaleProvider } from '../../providers/locale_provider';
 import { resetProvidersForTests } from '../../providers/provider_registry';
-import { navigationRef, type NavigationContext, type RootParamList } from '../../rocket_navigator';
+import { navigationRef, type NavigationContext } from '../../rocket_navigator';
 import { AppbarWidget, ArrowBackAndTextAppbarWidget, HomeAppbarWidget } from './app_bars';
+import type { TestParamList } from '../../../test/fakes/navigation';
 
 beforeEach(() => {
   resetProvidersForTests();
@@ -24,7 +25,10 @@ const rootDirection = (): unknown => styleOf(screen.getByTestId('app-root')).dir
 function rowItems(row: Node): string[] {
   return row.children.map((child: Node | string) => {
     if (typeof child === 'string') return child;
-    const host = child.type === 'View' || child.type === 'Text' ? child : child.findAll((n: Node) => typeof n.type === 'string')[0];
+    const host =
+      child.type === 'View' || child.type === 'Text'
+        ? child
+        : child.findAll((n: Node) => typeof n.type === 'string')[0];
     if (host.props.testID) return String(host.props.testID);
     if (host.type === 'Text') return [host.props.children].flat().join('');
     return `gap ${styleOf(host).width}`;
@@ -32,10 +36,12 @@ function rowItems(row: Node): string[] {
 }
 
 describe('AppbarWidget', () => {
-  const Stack = createNativeStackNavigator<RootParamList>();
+  const Stack = createNativeStackNavigator<TestParamList>();
 
   function renderOnTopOfHome(useBackAction: boolean, backAction: (context: NavigationContext) => void): void {
-    const Bar = (): React.JSX.Element => <AppbarWidget title="Log In" useBackAction={useBackAction} backAction={backAction} />;
+    const Bar = (): React.JSX.Element => (
+      <AppbarWidget title="Log In" useBackAction={useBackAction} backAction={backAction} />
+    );
     const Home = (): React.JSX.Element => <Text>home</Text>;
     renderInFrame(
       <NavigationContainer ref={navigationRef}>
@@ -76,27 +82,48 @@ describe('AppbarWidget', () => {
 });
 
 describe('ArrowBackAndTextAppbarWidget', () => {
-  it.each<AppLocale>(['en', 'ar'])('%s: takes its preferred height, runs onBack, reads from the start', (locale) => {
-    const onBack = jest.fn();
-    renderInFrame(
-      <ArrowBackAndTextAppbarWidget title="Settings" preferredHeight={64} toolbarHeight={80} leadingSpace={12} titleSpace={10} titleFontSize={16} onBack={onBack} />,
-      { locale },
-    );
-    expect(styleOf(screen.getByTestId('arrow-back-appbar')).height).toBe(64);
-    fireEvent.press(screen.getByTestId('arrow-back-appbar-back'));
-    expect(onBack).toHaveBeenCalledTimes(1);
-    expect(rootDirection()).toBe(locale === 'ar' ? 'rtl' : 'ltr');
-    const row = screen.getByTestId('arrow-back-appbar-row');
-    expect(styleOf(row)).toMatchObject({ flexDirection: 'row', height: 80 });
-    expect(rowItems(row)).toEqual(['gap 12', 'arrow-back-appbar-back', 'gap 10', 'Settings']);
-  });
+  it.each<AppLocale>(['en', 'ar'])(
+    '%s: takes its preferred height, runs onBack, reads from the start',
+    (locale) => {
+      const onBack = jest.fn();
+      renderInFrame(
+        <ArrowBackAndTextAppbarWidget
+          title="Settings"
+          preferredHeight={64}
+          toolbarHeight={80}
+          leadingSpace={12}
+          titleSpace={10}
+          titleFontSize={16}
+          onBack={onBack}
+        />,
+        { locale },
+      );
+      expect(styleOf(screen.getByTestId('arrow-back-appbar')).height).toBe(64);
+      fireEvent.press(screen.getByTestId('arrow-back-appbar-back'));
+      expect(onBack).toHaveBeenCalledTimes(1);
+      expect(rootDirection()).toBe(locale === 'ar' ? 'rtl' : 'ltr');
+      const row = screen.getByTestId('arrow-back-appbar-row');
+      expect(styleOf(row)).toMatchObject({ flexDirection: 'row', height: 80 });
+      expect(rowItems(row)).toEqual(['gap 12', 'arrow-back-appbar-back', 'gap 10', 'Settings']);
+    },
+  );
 });
 
 describe('HomeAppbarWidget', () => {
-  const required = { iconBoxHeight: 40, iconBoxWidth: 44, preferredHeight: 70, title: 'My Bookings', titleFontSize: 18, toolbarHeight: 90, topSpace: 20 };
+  const required = {
+    iconBoxHeight: 40,
+    iconBoxWidth: 44,
+    preferredHeight: 70,
+    title: 'My Bookings',
+    titleFontSize: 18,
+    toolbarHeight: 90,
+    topSpace: 20,
+  };
 
   it('with the required arguments only: the title and an empty icon box at the end, no arrow', () => {
-    renderInFrame(<HomeAppbarWidget {...required} arrowBack={<Text testID="arrow">back</Text>} />, { locale: 'ar' });
+    renderInFrame(<HomeAppbarWidget {...required} arrowBack={<Text testID="arrow">back</Text>} />, {
+      locale: 'ar',
+    });
     expect(styleOf(screen.getByTestId('home-appbar')).height).toBe(70);
     expect(screen.queryByTestId('arrow')).toBeNull();
     const box = screen.getByTestId('home-appbar-icon-box');
@@ -110,7 +137,12 @@ describe('HomeAppbarWidget', () => {
 
   it('shows the back element before the title and the icon button in its box; the box can go', () => {
     const view = renderInFrame(
-      <HomeAppbarWidget {...required} addArrowBack arrowBack={<Text testID="arrow">back</Text>} iconButton={<Text testID="bell">!</Text>} />,
+      <HomeAppbarWidget
+        {...required}
+        addArrowBack
+        arrowBack={<Text testID="arrow">back</Text>}
+        iconButton={<Text testID="bell">!</Text>}
+      />,
     );
     expect(rowItems(screen.getByTestId('home-appbar-start'))).toEqual(['arrow', 'My Bookings']);
     expect(screen.getByTestId('bell')).toBeTruthy();

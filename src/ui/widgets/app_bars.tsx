@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { NavigationContext } from '../../rocket_navigator';
 import { AppColors, AppFonts } from '../theme';
-import { AppText } from './app_text';
+import { AppText } from '../app_text';
 import { IconArrowBack } from './icons/icon_arrow_back';
 
 // Outside a safe-area provider (tests, previews) the bars take no inset.
@@ -42,7 +42,12 @@ export function AppbarWidget({ title, backAction, useBackAction }: AppbarWidgetP
   return (
     <View testID="appbar" style={[styles.appbar, { paddingTop: top }]}>
       <View testID="appbar-row" style={styles.logoRow}>
-        <Pressable testID="appbar-back" accessibilityRole="button" onPress={onBack} style={styles.arrowButton}>
+        <Pressable
+          testID="appbar-back"
+          accessibilityRole="button"
+          onPress={onBack}
+          style={styles.arrowButton}
+        >
           <IconArrowBack color={AppColors.black} />
         </Pressable>
         <Image testID="appbar-logo" source={logo} resizeMode="contain" style={styles.logo} />
@@ -160,7 +165,10 @@ export function HomeAppbarWidget({
             </AppText>
           </View>
           {isIconButton ? (
-            <View testID="home-appbar-icon-box" style={[styles.iconBox, { width: iconBoxWidth, height: iconBoxHeight }]}>
+            <View
+              testID="home-appbar-icon-box"
+              style={[styles.iconBox, { width: iconBoxWidth, height: iconBoxHeight }]}
+            >
               {iconButton}
             </View>
           ) : null}

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { usePercentSizeSpace } from '../percent_size';
 import { AppColors, AppFonts } from '../theme';
-import { AppText } from './app_text';
+import { AppText } from '../app_text';
 import { GrabBar, PanelDivider } from './panel_parts';
 
 export function AppointmentsPanelWidget(): React.JSX.Element {

@@ -8,26 +8,27 @@ import { fakeIncomingLinks } from '../../../test/fakes/incoming_links';
 import { fakeShareSheet } from '../../../test/fakes/share_sheet';
 import { fakeShortLinks } from '../../../test/fakes/short_links';
 import { config } from '../../config';
-import { CustomAlertScreen } from '../../dialogs/custom_alert';
-import { DialogRouteNames } from '../../dialogs/dialog_registry';
-import { ProgressDialogScreen } from '../../dialogs/progress_dialog';
+import { CustomAlertScreen } from '../dialogs/custom_alert';
+import { DialogRouteNames } from '../dialogs/dialog_registry';
+import { ProgressDialogScreen } from '../dialogs/progress_dialog';
 import { AppFrame } from '../../main';
 import { ClassPackageModel } from '../../models/class_package_model';
 import { LocaleProvider } from '../../providers/locale_provider';
 import { readProvider } from '../../providers/provider_registry';
-import { navigationRef, type RootParamList } from '../../rocket_navigator';
+import { navigationRef } from '../../rocket_navigator';
 import { ClassesService } from '../../services/classes_service';
 import { CustomException } from '../../utilities/custom_exception';
 import { BookingsPanelWidget } from './bookings_panel_widget';
 import { ClassPackagesDialogScreen, classPackagesDialogRouteName } from './class_package_menu';
 import { setSelectedClassId } from './selected_class_id';
+import type { TestParamList } from '../../../test/fakes/navigation';
 
 jest.mock('../../platform/short_links', () => jest.requireActual('../../../test/fakes/short_links'));
 jest.mock('../../platform/share_sheet', () => jest.requireActual('../../../test/fakes/share_sheet'));
 jest.mock('../../platform/incoming_links', () => jest.requireActual('../../../test/fakes/incoming_links'));
 jest.mock('../../platform/connectivity', () => jest.requireActual('../../../test/fakes/connectivity'));
 
-const Stack = createNativeStackNavigator<RootParamList>();
+const Stack = createNativeStackNavigator<TestParamList>();
 const overlay = { presentation: 'transparentModal', animation: 'none' } as const;
 
 function SharedClassStub({ route }: { route: { params?: object } }): React.JSX.Element {

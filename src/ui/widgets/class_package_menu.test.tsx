@@ -6,7 +6,12 @@ import { fakeConnectivity } from '../../../test/fakes/connectivity';
 import { renderInFrame } from '../../../test/render_native';
 import { ClassPackageModel } from '../../models/class_package_model';
 import { setPercentSizeSpace } from '../percent_size';
-import { ClassPackageMenu, classPackageMenuHeights, nameAndPriceLine, sessionsLine } from './class_package_menu';
+import {
+  ClassPackageMenu,
+  classPackageMenuHeights,
+  nameAndPriceLine,
+  sessionsLine,
+} from './class_package_menu';
 
 jest.mock('../../platform/connectivity', () => jest.requireActual('../../../test/fakes/connectivity'));
 
@@ -14,7 +19,10 @@ const H = 690;
 
 function rows(n: number): ClassPackageModel[] {
   return Array.from({ length: n }, (_, i) =>
-    ClassPackageModel.fromJson({ id: i + 1, package: { id: i + 1, name: `P${i + 1}`, price: 10 * (i + 1), sessionCount: String(i) } }),
+    ClassPackageModel.fromJson({
+      id: i + 1,
+      package: { id: i + 1, name: `P${i + 1}`, price: 10 * (i + 1), sessionCount: String(i) },
+    }),
   );
 }
 
@@ -76,7 +84,9 @@ describe('ClassPackageMenu', () => {
 
   test('one package: a 0.24 H card with a 0.09 H list; a tap on the row does nothing', () => {
     const onClose = jest.fn();
-    renderInFrame(<ClassPackageMenu classId={7} packages={rows(1)} title="Class Packages" onClose={onClose} />);
+    renderInFrame(
+      <ClassPackageMenu classId={7} packages={rows(1)} title="Class Packages" onClose={onClose} />,
+    );
     expect(heightOf('class-package-menu')).toBeCloseTo(0.24 * H);
     expect(heightOf('class-packages-list')).toBeCloseTo(0.09 * H);
     expect(screen.getByText('Class Packages')).toBeTruthy();

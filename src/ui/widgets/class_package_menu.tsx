@@ -13,23 +13,22 @@ import {
   openDialog,
   useDialogBinding,
   DialogRouteNames,
-  type DialogRouteName,
   type DialogScreenProps,
-} from '../../dialogs/dialog_registry';
-import { IconClose } from '../../dialogs/icons/icon_close';
+} from '../dialogs/dialog_registry';
+import { IconClose } from '../dialogs/icons/icon_close';
 import type { ClassPackageModel, Package } from '../../models/class_package_model';
 import { connectivity } from '../../platform/connectivity';
 import type { NavigationContext } from '../../rocket_navigator';
 import { usePercentSizeSpace } from '../percent_size';
 import { AppColors, AppFonts } from '../theme';
-import { AppText } from './app_text';
+import { AppText } from '../app_text';
 import { logDebug } from '../../utilities/logger';
 
 /** The heading every opener passes (English in both languages). */
 export const classPackagesTitle = 'Class Packages';
 
 /** The dialog's root-stack route (presentation 'transparentModal'). */
-export const classPackagesDialogRouteName: DialogRouteName = DialogRouteNames.classPackages;
+export const classPackagesDialogRouteName = DialogRouteNames.classPackages;
 
 /** The dimmed area behind the dialog: black at 16 %. */
 export const classPackagesBarrierColor = 'rgba(0, 0, 0, 0.16)';

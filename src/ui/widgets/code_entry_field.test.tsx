@@ -28,7 +28,14 @@ function CodeForm({ onSubmit }: { onSubmit: () => void }): React.JSX.Element {
         accessibilityLabel="code"
         validator={(code) => (code.length >= 6 ? null : 'too short')}
       />
-      <MvtButton testID="submit" fontSize={14} text="Go" withoutValidateKey={false} validateKey={formKey} onPressed={onSubmit} />
+      <MvtButton
+        testID="submit"
+        fontSize={14}
+        text="Go"
+        withoutValidateKey={false}
+        validateKey={formKey}
+        onPressed={onSubmit}
+      />
     </>
   );
 }

@@ -2,8 +2,8 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors, AppFonts } from '../theme';
+import { AppText } from '../app_text';
 import { directedView } from '../view_direction';
-import { AppText } from './app_text';
 import {
   useControllerText,
   useFieldForm,

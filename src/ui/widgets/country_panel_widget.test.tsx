@@ -26,7 +26,14 @@ describe('CountryPanelWidget', () => {
   test('lists the five countries with flags; none is checked while the holder has no country of them', async () => {
     await freshHolders('en');
     renderInFrame(<CountryPanelWidget />);
-    for (const name of ['Select Country', 'Jordan', 'Egypt', 'Iraq', 'Saudi Arabia', 'United Arab Emirates']) {
+    for (const name of [
+      'Select Country',
+      'Jordan',
+      'Egypt',
+      'Iraq',
+      'Saudi Arabia',
+      'United Arab Emirates',
+    ]) {
       expect(screen.getByText(name)).toBeTruthy();
     }
     for (const code of codes) expect(screen.getByTestId(`flag-${code}`)).toBeTruthy();

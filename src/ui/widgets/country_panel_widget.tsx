@@ -9,7 +9,7 @@ import { readProvider, useProvider } from '../../providers/provider_registry';
 import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
 import { usePercentSizeSpace } from '../percent_size';
 import { AppColors, AppFonts } from '../theme';
-import { AppText } from './app_text';
+import { AppText } from '../app_text';
 import { FlagAe } from './icons/flag_ae';
 import { FlagEg } from './icons/flag_eg';
 import { FlagIq } from './icons/flag_iq';

@@ -4,7 +4,7 @@ import React from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AlertBarrier, SlideUp } from '../../dialogs/alert_dialog';
+import { AlertBarrier, SlideUp } from '../dialogs/alert_dialog';
 import {
   dialogIdOf,
   dialogProps,
@@ -14,11 +14,11 @@ import {
   useDialogBinding,
   type DialogControl,
   type DialogScreenProps,
-} from '../../dialogs/dialog_registry';
+} from '../dialogs/dialog_registry';
 import type { NavigationContext } from '../../rocket_navigator';
 import { useScreenUtil } from '../screen_util';
 import { AppColors, AppFonts } from '../theme';
-import { AppText } from './app_text';
+import { AppText } from '../app_text';
 
 /** Keeps its child inside the safe area; a tap that no control takes closes the keyboard. */
 export function CustomWidgetBottomSheet({ child }: { child: React.ReactNode }): React.JSX.Element {

@@ -4,7 +4,7 @@ import React from 'react';
 import { renderInFrame } from '../../../test/render_native';
 import { AppFrame } from '../../main';
 import { resetProvidersForTests } from '../../providers/provider_registry';
-import { DelayWidget } from './delay_widget';
+import { DelayWidget, emptyMessageDelayMs } from './delay_widget';
 
 const emptyDay = 'There are no classes scheduled on this day.';
 
@@ -45,14 +45,21 @@ describe('DelayWidget', () => {
     expect(screen.getByText('second')).toBeTruthy();
   });
 
-  it('removed before the delay ends: nothing happens when it would have ended', () => {
-    const errors = jest.spyOn(console, 'error');
+  it('removed before the delay ends: its clock is stopped', () => {
+    // React no longer warns about a state update after unmount, so watch the clock itself.
+    const setTimer = jest.spyOn(global, 'setTimeout');
+    const clearTimer = jest.spyOn(global, 'clearTimeout');
     const view = renderInFrame(<DelayWidget message={emptyDay} gymProfile />);
+    const started = setTimer.mock.results.filter(
+      (_r, i) => setTimer.mock.calls[i][1] === emptyMessageDelayMs,
+    );
+    expect(started).toHaveLength(1);
     act(() => jest.advanceTimersByTime(2000));
+    expect(clearTimer).not.toHaveBeenCalledWith(started[0].value);
     view.unmount();
-    act(() => jest.advanceTimersByTime(5000));
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
+    expect(clearTimer).toHaveBeenCalledWith(started[0].value);
+    setTimer.mockRestore();
+    clearTimer.mockRestore();
   });
 
   it('the spinner with an empty message leaves nothing visible', () => {

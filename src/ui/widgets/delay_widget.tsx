@@ -5,7 +5,7 @@ import { Animated, Easing, Platform, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { usePercentSizeSpace } from '../percent_size';
-import { AppText } from './app_text';
+import { AppText } from '../app_text';
 import { MediaCard } from './skeleton_widget';
 
 /** How long the placeholder shows before the message takes its place. */

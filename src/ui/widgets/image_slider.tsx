@@ -6,13 +6,11 @@ import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { StackActions } from '@react-navigation/native';
-import { DialogRouteNames } from '../../dialogs/dialog_registry';
-import { L10n } from '../../l10n/l10n';
+import { L10n } from '../../app_locale';
 import { LocaleProvider } from '../../providers/locale_provider';
 import { useProvider } from '../../providers/provider_registry';
-import type { NavigationContext } from '../../rocket_navigator';
-import { navigationRef } from '../../rocket_navigator';
+import { navigationRef, pushAction, type NavigationContext } from '../../rocket_navigator';
+import { DialogRouteNames, type RootStackParamList } from '../../services/dynamiclink/route_names';
 import { usePercentSizeSpace } from '../percent_size';
 import { DelayWidget } from './delay_widget';
 import { IconSliderBack } from './icons/icon_slider_back';
@@ -25,12 +23,8 @@ const dotAnimationMs = 300;
 const enlargeFactor = 0.3;
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
-export interface ImageSliderParams {
-  /** The photo addresses, in display order. */
-  images: string[];
-  /** The photo to open on. */
-  initialIndex: number;
-}
+/** The photo addresses in display order, and the photo to open on. */
+export type ImageSliderParams = RootStackParamList['ImageSlider'];
 
 /** Pushes the photo carousel over the caller's screen. */
 export function openImageSlider(
@@ -40,7 +34,7 @@ export function openImageSlider(
 ): void {
   const params: ImageSliderParams = { images: [...images], initialIndex };
   const navigator = context ?? (navigationRef.isReady() ? navigationRef : null);
-  navigator?.dispatch(StackActions.push(DialogRouteNames.imageSlider, params));
+  navigator?.dispatch(pushAction(DialogRouteNames.imageSlider, params));
 }
 
 function wrap(index: number, count: number): number {

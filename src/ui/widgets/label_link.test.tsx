@@ -32,10 +32,15 @@ describe('Label_Link', () => {
   });
 
   it('in Arabic the row runs from the right: label first in a plain row under an rtl root', () => {
-    renderInFrame(<Label_Link label="ليس لديك حساب؟ " link="سجل" onTap={() => undefined} fontSize={12} />, { locale: 'ar' });
+    renderInFrame(<Label_Link label="ليس لديك حساب؟ " link="سجل" onTap={() => undefined} fontSize={12} />, {
+      locale: 'ar',
+    });
     expect(StyleSheet.flatten(screen.getByTestId('app-root').props.style).direction).toBe('rtl');
     const row = screen.getByTestId('label-link');
-    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row', justifyContent: 'center' });
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+      flexDirection: 'row',
+      justifyContent: 'center',
+    });
     expect(textsOf(row)).toEqual(['ليس لديك حساب؟ ', 'سجل']);
     expect(StyleSheet.flatten(screen.getByText('سجل').props.style).writingDirection).toBe('rtl');
   });

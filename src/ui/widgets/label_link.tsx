@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors, AppFonts } from '../theme';
-import { AppText } from './app_text';
+import { AppText } from '../app_text';
 
 const labelGrey = '#475569';
 const linkPurple = '#7B00A3';
@@ -16,7 +16,13 @@ export interface LabelLinkProps {
 }
 
 /** One centred line: a plain label, then an underlined green link that runs `onTap`. */
-export function Label_Link({ label, link, onTap, fontSize, testID = 'label-link' }: LabelLinkProps): React.JSX.Element {
+export function Label_Link({
+  label,
+  link,
+  onTap,
+  fontSize,
+  testID = 'label-link',
+}: LabelLinkProps): React.JSX.Element {
   return (
     <View testID={testID} style={styles.centredRow}>
       <AppText font={AppFonts.medium} style={{ color: labelGrey, fontSize }}>

@@ -17,7 +17,14 @@ const width = (): unknown => StyleSheet.flatten(screen.getByTestId('language-tog
 
 it('each press switches the language, stores it under "lang" and names the other language', async () => {
   renderInFrame(
-    <LanguagePickerDropDownWidget englishWidth={90} arabicWidth={70} btnHeight={36} fontSize={12} iconTextGap={6} iconSize={18} />,
+    <LanguagePickerDropDownWidget
+      englishWidth={90}
+      arabicWidth={70}
+      btnHeight={36}
+      fontSize={12}
+      iconTextGap={6}
+      iconSize={18}
+    />,
   );
   expect(screen.getByText('العربية')).toBeTruthy();
   expect(width()).toBe(90);

@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { L10n } from '../../l10n/l10n';
+import { L10n } from '../../app_locale';
 import { LocaleProvider } from '../../providers/locale_provider';
 import { readProvider, useProvider } from '../../providers/provider_registry';
 import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
 import { AppColors, AppFonts } from '../theme';
-import { AppText } from './app_text';
+import { AppText } from '../app_text';
 import { IconGlobe } from './icons/icon_globe';
 import { MvtButton } from './mvt_button';
 

@@ -32,7 +32,14 @@ describe('a press', () => {
     let pending = deferred();
     const onPressed = jest.fn(() => pending.promise);
     renderInFrame(
-      <MvtButton testID="pay" fontSize={14} text="Pay" onPressed={onPressed} withoutValidateKey={withoutValidateKey} validateKey={form} />,
+      <MvtButton
+        testID="pay"
+        fontSize={14}
+        text="Pay"
+        onPressed={onPressed}
+        withoutValidateKey={withoutValidateKey}
+        validateKey={form}
+      />,
     );
     fireEvent.press(screen.getByTestId('pay'));
     fireEvent.press(screen.getByTestId('pay'));
@@ -70,7 +77,13 @@ describe('a press', () => {
     form.register({ validate: () => false });
     const onPressed = jest.fn();
     const view = renderInFrame(
-      <MvtButton testID="b" fontSize={14} onPressed={onPressed} withoutValidateKey={false} validateKey={form} />,
+      <MvtButton
+        testID="b"
+        fontSize={14}
+        onPressed={onPressed}
+        withoutValidateKey={false}
+        validateKey={form}
+      />,
     );
     fireEvent.press(screen.getByTestId('b'));
     view.rerender(
@@ -118,7 +131,17 @@ describe('content', () => {
   it('spread: gap, icon, gap, caption, then the trailing icon; plain: the icon after a 15 gap', () => {
     const icon = <Text testID="icon">*</Text>;
     const view = renderInFrame(
-      <MvtButton testID="b" fontSize={14} text="Book" onPressed={() => undefined} isIconAfter isIcon icon={icon} spaceBetweenIconAndText={8} iconAfter={<Text testID="after">&gt;</Text>} />,
+      <MvtButton
+        testID="b"
+        fontSize={14}
+        text="Book"
+        onPressed={() => undefined}
+        isIconAfter
+        isIcon
+        icon={icon}
+        spaceBetweenIconAndText={8}
+        iconAfter={<Text testID="after">&gt;</Text>}
+      />,
     );
     expect(items(hostRow(screen.getByTestId('icon')))).toEqual(['gap 8', 'icon', 'gap 8', 'Book']);
     expect(items(hostRow(screen.getByTestId('after')))).toEqual(['after', 'gap 15']);

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { AppColors, AppFonts } from '../theme';
-import { AppText } from './app_text';
+import { AppText } from '../app_text';
 import { IconArrowForward } from './icons/icon_arrow_forward';
 import type { FormKey, TextEditingController } from './mvt_form';
 import { logDebug } from '../../utilities/logger';

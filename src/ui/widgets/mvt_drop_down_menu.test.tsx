@@ -26,7 +26,10 @@ function memberWithGender(gender: string): Member {
 }
 
 const shown = (): string => String(screen.getByTestId('mvt-drop-down-value').props.children);
-const holders = (): [number, number] => [readProvider(GenderProvider).version, readProvider(RelationShipProvider).version];
+const holders = (): [number, number] => [
+  readProvider(GenderProvider).version,
+  readProvider(RelationShipProvider).version,
+];
 
 function pick(item: string): void {
   fireEvent.press(screen.getByTestId('mvt-drop-down'));
@@ -74,7 +77,9 @@ describe('the gender drop-down', () => {
 
 describe('other titles', () => {
   it('a relationship pick writes only the relationship holder; the stored member is not read', () => {
-    renderInFrame(<MvtDropDownMenu title="RelationShip" items={['son', 'daughter', 'wife']} initialValue="son" />);
+    renderInFrame(
+      <MvtDropDownMenu title="RelationShip" items={['son', 'daughter', 'wife']} initialValue="son" />,
+    );
     expect(shown()).toBe('son');
     pick('daughter');
     expect(shown()).toBe('daughter');

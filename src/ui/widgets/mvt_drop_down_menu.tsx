@@ -7,7 +7,7 @@ import { RelationShipProvider } from '../../providers/relationship_provider';
 import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
 import { sp, usePercentSizeSpace, w } from '../percent_size';
 import { AppColors, AppFonts } from '../theme';
-import { AppText } from './app_text';
+import { AppText } from '../app_text';
 import { IconArrowDropDown } from './icons/icon_arrow_drop_down';
 
 /** The titles that pick the state holder a choice goes to. */

@@ -13,7 +13,7 @@ import { readProvider, useProvider } from '../../providers/provider_registry';
 import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
 import { usePercentSizeSpace } from '../percent_size';
 import { AppColors, AppFonts } from '../theme';
-import { AppText } from './app_text';
+import { AppText } from '../app_text';
 import { IconNavBookings } from './icons/icon_nav_bookings';
 import { IconNavCenter } from './icons/icon_nav_center';
 import { IconNavClose } from './icons/icon_nav_close';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderInFrame } from '../../../test/render_native';
-import type { AppLocale } from '../../l10n/l10n';
+import type { AppLocale } from '../../app_locale';
 import { AppFrame } from '../../main';
 import { LocaleProvider } from '../../providers/locale_provider';
 import { resetProvidersForTests } from '../../providers/provider_registry';
@@ -54,7 +54,14 @@ function TestForm({
           {...rules}
         />
       ))}
-      <MvtButton testID="submit" fontSize={14} text="Go" onPressed={onSubmit} withoutValidateKey={false} validateKey={formKey} />
+      <MvtButton
+        testID="submit"
+        fontSize={14}
+        text="Go"
+        onPressed={onSubmit}
+        withoutValidateKey={false}
+        validateKey={formKey}
+      />
     </>
   );
 }
@@ -80,10 +87,34 @@ describe('the validator: first failing rule, in the active language', () => {
     ['no full stop after the at sign', 'en', { isEmail: true }, 'a@bc', 'enter valid email'],
     ['empty e-mail that is not required', 'en', { isEmail: true }, '', 'enter valid email'],
     ['bad e-mail, Arabic', 'ar', { isEmail: true }, 'a@bc', 'أدخل اميل صحيح'],
-    ['confirmation equal but short', 'en', { isRequired: true, isConfirmPass: true, passController: 'abcdef' }, 'abcdef', 'Password Must Be At Least 8 Character'],
-    ['confirmation differs: mismatch first', 'en', { isConfirmPass: true, passController: 'abcdef' }, 'abcdefgh', 'Not Match'],
-    ['confirmation compares case', 'en', { isConfirmPass: true, passController: 'Abcdefgh' }, 'abcdefgh', 'Not Match'],
-    ['mismatch stays English in Arabic', 'ar', { isConfirmPass: true, passController: 'x' }, 'y', 'Not Match'],
+    [
+      'confirmation equal but short',
+      'en',
+      { isRequired: true, isConfirmPass: true, passController: 'abcdef' },
+      'abcdef',
+      'Password Must Be At Least 8 Character',
+    ],
+    [
+      'confirmation differs: mismatch first',
+      'en',
+      { isConfirmPass: true, passController: 'abcdef' },
+      'abcdefgh',
+      'Not Match',
+    ],
+    [
+      'confirmation compares case',
+      'en',
+      { isConfirmPass: true, passController: 'Abcdefgh' },
+      'abcdefgh',
+      'Not Match',
+    ],
+    [
+      'mismatch stays English in Arabic',
+      'ar',
+      { isConfirmPass: true, passController: 'x' },
+      'y',
+      'Not Match',
+    ],
     ['short password', 'en', { isPassword: true }, 'abc1234', 'Password Must Be At Least 8 Character'],
     ['short password, Arabic', 'ar', { isPassword: true }, 'abc', 'Password Must Be At Least 8 Character'],
     ['8-character password', 'en', { isPassword: true }, 'abcd1234', null],
@@ -135,7 +166,9 @@ describe('the form', () => {
   it('a validating button acts only on a valid form', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const onSubmit = jest.fn();
-    renderInFrame(<TestForm fields={[{ id: 'name', isRequired: true }]} onSubmit={onSubmit} />, { locale: 'ar' });
+    renderInFrame(<TestForm fields={[{ id: 'name', isRequired: true }]} onSubmit={onSubmit} />, {
+      locale: 'ar',
+    });
     fireEvent.press(screen.getByTestId('submit'));
     expect(onSubmit).not.toHaveBeenCalled();
     expect(messageOf('name')).toBe('حقل مطلوب');
@@ -167,7 +200,9 @@ describe('the eye icon', () => {
   }
 
   it('flips the hiding of a password, and a new value from the screen takes over', () => {
-    const view = renderInFrame(<TestForm fields={[{ id: 'password', isPassword: true, obscureText: true }]} />);
+    const view = renderInFrame(
+      <TestForm fields={[{ id: 'password', isPassword: true, obscureText: true }]} />,
+    );
     expect(secure()).toBe(true);
     expect(screen.getByTestId('password-eye-open')).toBeTruthy();
     fireEvent.press(screen.getByTestId('password-eye'));
@@ -187,7 +222,14 @@ describe('the eye icon', () => {
   });
 
   it('shows only on password and confirmation fields', () => {
-    renderInFrame(<TestForm fields={[{ id: 'confirm', isConfirmPass: true }, { id: 'email', isEmail: true }]} />);
+    renderInFrame(
+      <TestForm
+        fields={[
+          { id: 'confirm', isConfirmPass: true },
+          { id: 'email', isEmail: true },
+        ]}
+      />,
+    );
     expect(screen.getByTestId('confirm-eye')).toBeTruthy();
     expect(screen.queryByTestId('email-eye')).toBeNull();
   });

@@ -10,11 +10,11 @@ import {
 
 import { lookupAppLocalizations, useAppLocalizations } from '../../l10n/app_localizations';
 import type { FormTexts } from '../../l10n/texts/form_texts';
-import { L10n } from '../../l10n/l10n';
+import { L10n } from '../../app_locale';
 import { LocaleProvider } from '../../providers/locale_provider';
 import { readProvider } from '../../providers/provider_registry';
 import { AppColors, AppFonts } from '../theme';
-import { AppText } from './app_text';
+import { AppText } from '../app_text';
 import { IconEye } from './icons/icon_eye';
 import { IconEyeOff } from './icons/icon_eye_off';
 import type { IconShape } from './icons/icon_props';

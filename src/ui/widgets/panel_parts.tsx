@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { usePercentSizeSpace } from '../percent_size';
 import { AppColors, AppFonts } from '../theme';
-import { AppText } from './app_text';
+import { AppText } from '../app_text';
 import { IconCheckMark } from './icons/icon_check_mark';
 
 /** The short line at the top of a panel that shows it can be dragged; `widthFraction` of the screen. */

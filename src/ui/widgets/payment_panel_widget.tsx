@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePercentSizeSpace } from '../percent_size';
 import { AppColors, AppFonts } from '../theme';
-import { AppText } from './app_text';
+import { AppText } from '../app_text';
 import { IconPlus } from './icons/icon_plus';
 import { PictureVisaLogoBlack } from './icons/picture_visa_logo_black';
 import { MvtButton } from './mvt_button';
@@ -67,7 +67,9 @@ export function PaymentPanelWidget(): React.JSX.Element {
             <AppText font={AppFonts.semibold} style={{ fontSize: font(11), color: AppColors.text }}>
               {paymentPanelTexts.sampleCardHolder}
             </AppText>
-            <AppText style={{ fontSize: font(10), color: AppColors.hint }}>{paymentPanelTexts.sampleCardLine}</AppText>
+            <AppText style={{ fontSize: font(10), color: AppColors.hint }}>
+              {paymentPanelTexts.sampleCardLine}
+            </AppText>
           </View>
           <Radio value={groupValue} testID={`payment-card-radio-${i}`} />
         </View>

@@ -8,8 +8,14 @@ import { fakeWebView } from '../../../test/fakes/web_view';
 import { AppFrame } from '../../main';
 import { LocaleProvider } from '../../providers/locale_provider';
 import { readProvider } from '../../providers/provider_registry';
-import { navigationRef, type RootParamList } from '../../rocket_navigator';
-import { canOpenPaymentPage, loggableAddress, PaymentWidgetPage, paymentWidgetRouteName } from './payment_widget';
+import { navigationRef } from '../../rocket_navigator';
+import {
+  canOpenPaymentPage,
+  loggableAddress,
+  PaymentWidgetPage,
+  paymentWidgetRouteName,
+} from './payment_widget';
+import type { TestParamList } from '../../../test/fakes/navigation';
 
 jest.mock('../../platform/web_view', () => jest.requireActual('../../../test/fakes/web_view'));
 
@@ -43,7 +49,7 @@ describe('canOpenPaymentPage', () => {
   });
 });
 
-const Stack = createNativeStackNavigator<RootParamList>();
+const Stack = createNativeStackNavigator<TestParamList>();
 
 function Caller(): React.JSX.Element {
   return <Text testID="caller">caller</Text>;
@@ -91,13 +97,16 @@ describe('PaymentWidget', () => {
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Caller']);
   });
 
-  test.each(['en', 'ar'] as const)('an address it may not open is not loaded; the member is told (%s)', async (locale) => {
-    readProvider(LocaleProvider).setLocale(locale);
-    await openPage('http://pay.example/checkout');
-    expect(fakeWebView.loaded).toEqual([]);
-    expect(screen.queryByTestId('payment-web-view')).toBeNull();
-    expect(screen.getByTestId('payment-blocked').props.children).toBe(
-      locale === 'en' ? 'This payment page cannot be opened.' : 'لا يمكن فتح صفحة الدفع هذه.',
-    );
-  });
+  test.each(['en', 'ar'] as const)(
+    'an address it may not open is not loaded; the member is told (%s)',
+    async (locale) => {
+      readProvider(LocaleProvider).setLocale(locale);
+      await openPage('http://pay.example/checkout');
+      expect(fakeWebView.loaded).toEqual([]);
+      expect(screen.queryByTestId('payment-web-view')).toBeNull();
+      expect(screen.getByTestId('payment-blocked').props.children).toBe(
+        locale === 'en' ? 'This payment page cannot be opened.' : 'لا يمكن فتح صفحة الدفع هذه.',
+      );
+    },
+  );
 });

@@ -2,24 +2,28 @@
 // back arrow. The member pays on the page and leaves with the arrow; the page gives its caller no
 // result.
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../../config';
+import {
+  pageRouteNames,
+  type PageRouteParams,
+  type RootStackParamList,
+} from '../../services/dynamiclink/route_names';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { AppWebView, type WebViewController } from '../../platform/web_view';
 import { AppColors, AppFonts } from '../theme';
-import { AppText } from './app_text';
+import { AppText } from '../app_text';
 import { IconArrowBack } from './icons/icon_arrow_back';
 import { logDebug } from '../../utilities/logger';
 
 /** The root-stack route that shows the page; its params are `PaymentWidgetParams`. */
-export const paymentWidgetRouteName = 'PaymentWidget';
+export const paymentWidgetRouteName = pageRouteNames.paymentWidget;
 
-export interface PaymentWidgetParams {
-  url: string;
-}
+export type PaymentWidgetParams = PageRouteParams['PaymentWidget'];
 
 /**
  * Whether the page may be opened: only over https, except the local backend's own pages (a
@@ -111,9 +115,7 @@ export function PaymentWidget({ url }: PaymentWidgetProps): React.JSX.Element {
 /** `PaymentWidget` as a route of the root stack. */
 export function PaymentWidgetPage({
   route,
-}: {
-  route: { params?: Partial<PaymentWidgetParams> };
-}): React.JSX.Element {
+}: NativeStackScreenProps<RootStackParamList, 'PaymentWidget'>): React.JSX.Element {
   return <PaymentWidget url={route.params?.url ?? ''} />;
 }
 

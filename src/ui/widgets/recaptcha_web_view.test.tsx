@@ -7,13 +7,14 @@ import { Pressable, Text } from 'react-native';
 import { fakeWebView } from '../../../test/fakes/web_view';
 import { config } from '../../config';
 import { AppFrame } from '../../main';
-import { navigationRef, type RootParamList } from '../../rocket_navigator';
+import { navigationRef } from '../../rocket_navigator';
 import {
   openRecaptchaWidget,
   recaptchaOutcome,
   RecaptchaWidget,
   recaptchaWidgetRouteName,
 } from './recaptcha_web_view';
+import type { TestParamList } from '../../../test/fakes/navigation';
 
 jest.mock('../../platform/web_view', () => jest.requireActual('../../../test/fakes/web_view'));
 
@@ -47,7 +48,7 @@ describe('recaptchaOutcome', () => {
   });
 });
 
-const Stack = createNativeStackNavigator<RootParamList>();
+const Stack = createNativeStackNavigator<TestParamList>();
 
 /** A screen that opens the page and shows what it returned. */
 function Opener(): React.JSX.Element {

@@ -1,24 +1,26 @@
 // The reCAPTCHA page before a Google sign-in, in a full-screen web view without a bar. The page
 // tells its outcome by the address it goes to: its own address with "?success-recaptcha" or
 // "?failed-recaptcha". Only those two addresses count, so a page elsewhere cannot answer for it.
-import { StackActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../../config';
 import { AppWebView, type WebViewController } from '../../platform/web_view';
-import { navigationRef, type NavigationContext } from '../../rocket_navigator';
+import { navigationRef, pushAction, type NavigationContext } from '../../rocket_navigator';
+import {
+  pageRouteNames,
+  type PageRouteParams,
+  type RootStackParamList,
+} from '../../services/dynamiclink/route_names';
 import { parseUrl, sameOrigin } from '../../utilities/url_parts';
 import { AppColors } from '../theme';
 
 /** The root-stack route that shows the page; its params are `RecaptchaWidgetParams`. */
-export const recaptchaWidgetRouteName = 'RecaptchaWidget';
+export const recaptchaWidgetRouteName = pageRouteNames.recaptchaWidget;
 
-export interface RecaptchaWidgetParams {
-  /** Names the opener waiting for this page's outcome. */
-  requestId: string;
-}
+export type RecaptchaWidgetParams = PageRouteParams['RecaptchaWidget'];
 
 const outcomes: Readonly<Record<string, boolean>> = {
   'success-recaptcha': true,
@@ -63,14 +65,11 @@ export function openRecaptchaWidget(context?: NavigationContext | null): Promise
   return new Promise((resolve) => {
     waiting.set(requestId, resolve);
     const params: RecaptchaWidgetParams = { requestId };
-    navigator.dispatch(StackActions.push(recaptchaWidgetRouteName, params));
+    navigator.dispatch(pushAction(recaptchaWidgetRouteName, params));
   });
 }
 
-export interface RecaptchaWidgetProps {
-  route: { params?: Partial<RecaptchaWidgetParams> };
-  navigation: { goBack(): void };
-}
+export type RecaptchaWidgetProps = NativeStackScreenProps<RootStackParamList, 'RecaptchaWidget'>;
 
 export function RecaptchaWidget({ route, navigation }: RecaptchaWidgetProps): React.JSX.Element {
   const requestId = route.params?.requestId;

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { L10n } from '../../l10n/l10n';
+import { L10n } from '../../app_locale';
 import { LocaleProvider } from '../../providers/locale_provider';
 import { useProvider } from '../../providers/provider_registry';
 import { usePercentSizeSpace } from '../percent_size';

@@ -194,7 +194,8 @@ export function SlidingUpPanel({
     () =>
       PanResponder.create({
         // A vertical move drags; taps and sideways moves stay with the content.
-        onMoveShouldSetPanResponder: (_e, g) => isDraggable && Math.abs(g.dy) > 4 && Math.abs(g.dy) > Math.abs(g.dx),
+        onMoveShouldSetPanResponder: (_e, g) =>
+          isDraggable && Math.abs(g.dy) > 4 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderGrant: () => {
           animation.current?.stop();
           animation.current = null;
@@ -226,7 +227,12 @@ export function SlidingUpPanel({
       testID={testID}
       style={[
         styles.panel,
-        { height, backgroundColor: color, borderTopStartRadius: borderRadius, borderTopEndRadius: borderRadius },
+        {
+          height,
+          backgroundColor: color,
+          borderTopStartRadius: borderRadius,
+          borderTopEndRadius: borderRadius,
+        },
         style,
       ]}
     >
@@ -234,18 +240,22 @@ export function SlidingUpPanel({
     </Animated.View>
   );
 
-  const backdrop = backdropEnabled && raised ? (
-    <Animated.View
-      pointerEvents="box-none"
-      style={[StyleSheet.absoluteFill, { opacity: value.interpolate({ inputRange: [0, 1], outputRange: [0, 1] }) }]}
-    >
-      <Pressable
-        testID={`${testID}-backdrop`}
-        style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }]}
-        onPress={() => void attached.animateTo(0, panelAnimationMs)}
-      />
-    </Animated.View>
-  ) : null;
+  const backdrop =
+    backdropEnabled && raised ? (
+      <Animated.View
+        pointerEvents="box-none"
+        style={[
+          StyleSheet.absoluteFill,
+          { opacity: value.interpolate({ inputRange: [0, 1], outputRange: [0, 1] }) },
+        ]}
+      >
+        <Pressable
+          testID={`${testID}-backdrop`}
+          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }]}
+          onPress={() => void attached.animateTo(0, panelAnimationMs)}
+        />
+      </Animated.View>
+    ) : null;
 
   if (body === undefined) {
     return (

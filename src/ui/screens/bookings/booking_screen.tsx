@@ -2,7 +2,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { AppText } from '../../widgets/app_text';
+import { AppText } from '../../app_text';
 
 export function BookingScreen(): React.JSX.Element {
   return (

@@ -12,12 +12,12 @@ import { refreshText } from '../../../l10n/texts/shell_texts';
 import { connectivity } from '../../../platform/connectivity';
 import { PanelHeightProvider } from '../../../providers/panel_height_provider';
 import { readProvider, useProvider } from '../../../providers/provider_registry';
-import type { RootParamList } from '../../../rocket_navigator';
+import type { RootStackParamList } from '../../../services/dynamiclink/route_names';
 import { noConnectionText } from '../../../utilities/failure_text';
 import { logDebug } from '../../../utilities/logger';
 import { usePercentSizeSpace } from '../../percent_size';
 import { AppColors, AppFonts } from '../../theme';
-import { AppText } from '../../widgets/app_text';
+import { AppText } from '../../app_text';
 import { BookingsPanelWidget } from '../../widgets/bookings_panel_widget';
 import { MvtButton } from '../../widgets/mvt_button';
 import { MvtNavigationBarWidget } from '../../widgets/mvt_navigation_bar_widget';
@@ -61,7 +61,7 @@ export function panelHeightsAfterSlide(panelHeight: number, screenHeight: number
   return panelHeight <= panelDropFraction * screenHeight ? [shrunk, 0] : [shrunk];
 }
 
-type Props = NativeStackScreenProps<RootParamList, string>;
+type Props = NativeStackScreenProps<RootStackParamList, 'HomeScreen' | '/homeScreen'>;
 
 /**
  * All five tabs at once; only `index` is shown, the others keep their state hidden. Memoised:

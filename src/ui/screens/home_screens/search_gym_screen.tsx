@@ -19,8 +19,8 @@ import { openHomeShell, setSelectedGym, type NavigationContext } from '../../../
 import { HTTPHelper } from '../../../utilities/http_helper';
 import { useScreenUtil } from '../../screen_util';
 import { AppColors, AppFonts } from '../../theme';
+import { AppText } from '../../app_text';
 import { useLoad } from '../../use_load';
-import { AppText } from '../../widgets/app_text';
 import { IconArrowForward } from '../../widgets/icons/icon_arrow_forward';
 import { MvtButton } from '../../widgets/mvt_button';
 import { logDebug } from '../../../utilities/logger';

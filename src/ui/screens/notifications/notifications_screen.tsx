@@ -8,7 +8,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { AppLocale } from '../../../l10n/l10n';
+import type { AppLocale } from '../../../app_locale';
 import { refreshText } from '../../../l10n/texts/shell_texts';
 import { NotificationModel, type Datum } from '../../../models/notification_model';
 import type { NavigationContext } from '../../../rocket_navigator';
@@ -16,7 +16,7 @@ import { HTTPHelper } from '../../../utilities/http_helper';
 import { useScreenUtil } from '../../screen_util';
 import { AppColors, AppFonts } from '../../theme';
 import { useLoad } from '../../use_load';
-import { AppText } from '../../widgets/app_text';
+import { AppText } from '../../app_text';
 import { IconArrowBack } from '../../widgets/icons/icon_arrow_back';
 import { IconBell } from '../../widgets/icons/icon_bell';
 import { MvtButton } from '../../widgets/mvt_button';

@@ -14,7 +14,7 @@ import { useScreenUtil } from '../../screen_util';
 import { useLoad } from '../../use_load';
 import { AppColors, AppFonts } from '../../theme';
 import { ArrowBackAndTextAppbarWidget } from '../../widgets/app_bars';
-import { AppText } from '../../widgets/app_text';
+import { AppText } from '../../app_text';
 import { MvtButton } from '../../widgets/mvt_button';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { logDebug } from '../../../utilities/logger';

@@ -1,9 +1,9 @@
-import { StackActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AlertKit } from '../../../dialogs/alert_dialog';
-import { ProgressDialog, type ProgressDialogHandle } from '../../../dialogs/progress_dialog';
+import { AlertKit } from '../../dialogs/alert_dialog';
+import { ProgressDialog, type ProgressDialogHandle } from '../../dialogs/progress_dialog';
 import { LoginDTO } from '../../../dtos/member_dto';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { PhoneNumberProvider } from '../../../providers/phone_number_provider';
@@ -13,15 +13,16 @@ import {
   openPendingSharedClassOrHome,
   openSignupScreen,
   openStartScreen,
+  pushAction,
   type NavigationContext,
 } from '../../../rocket_navigator';
-import type { PageRouteParams } from '../../../services/dynamiclink/route_names';
+import type { PageRouteParams, RootStackParamList } from '../../../services/dynamiclink/route_names';
 import { MemberService, SEND_OTP_MESSAGE } from '../../../services/members_service';
 import { CustomException } from '../../../utilities/custom_exception';
 import { useScreenUtil } from '../../screen_util';
 import { AppColors, AppFonts } from '../../theme';
 import { AppbarWidget } from '../../widgets/app_bars';
-import { AppText } from '../../widgets/app_text';
+import { AppText } from '../../app_text';
 import { Label_Link } from '../../widgets/label_link';
 import { MvtButton } from '../../widgets/mvt_button';
 import { useFormKey, useTextEditingController } from '../../widgets/mvt_form';
@@ -72,7 +73,7 @@ export async function signInBody(
 
 /** Pushes the one-time-code screen over the caller's screen. */
 export function openOtpScreen(navigation: NavigationContext, params: PageRouteParams['OtpScreen']): void {
-  navigation.dispatch(StackActions.push('OtpScreen', params));
+  navigation.dispatch(pushAction('OtpScreen', params));
 }
 
 /** The information alert of a failed sign-in; settles when the member has closed it. */
@@ -142,7 +143,9 @@ export function useFieldSizes(): {
 
 // ---- The sign-in screen -----------------------------------------------------------------------
 
-export function LoginScreen({ navigation }: { navigation: NavigationContext }): React.JSX.Element {
+export function LoginScreen({
+  navigation,
+}: NativeStackScreenProps<RootStackParamList, '/LoginScreen'>): React.JSX.Element {
   const texts = useAppLocalizations();
   const s = useScreenUtil();
   const sizes = useFieldSizes();

@@ -1,15 +1,16 @@
 // The landing page: invites the member to find a studio or gym and leads to the branch list.
-import { StackActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image as AnimatedImage } from 'expo-image';
 import React from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { openLoginScreen, type NavigationContext } from '../../../rocket_navigator';
+import { openLoginScreen, replaceAction, type NavigationContext } from '../../../rocket_navigator';
+import type { RootStackParamList } from '../../../services/dynamiclink/route_names';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { useScreenUtil } from '../../screen_util';
 import { AppColors, AppFonts } from '../../theme';
-import { AppText } from '../../widgets/app_text';
+import { AppText } from '../../app_text';
 import { IconArrowForward } from '../../widgets/icons/icon_arrow_forward';
 import { IconSearch } from '../../widgets/icons/icon_search';
 import { logDebug } from '../../../utilities/logger';
@@ -30,10 +31,12 @@ export async function exploreGyms(navigation: NavigationContext): Promise<void> 
     openLoginScreen(navigation);
     return;
   }
-  navigation.dispatch(StackActions.replace('/SearchGymScreen'));
+  navigation.dispatch(replaceAction('/SearchGymScreen'));
 }
 
-export function NewHomeScreen({ navigation }: { navigation: NavigationContext }): React.JSX.Element {
+export function NewHomeScreen({
+  navigation,
+}: NativeStackScreenProps<RootStackParamList, '/NewHomeScreen'>): React.JSX.Element {
   const texts = useAppLocalizations();
   const s = useScreenUtil();
   const explore = (): void => {

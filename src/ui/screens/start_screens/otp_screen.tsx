@@ -1,18 +1,19 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { CommonActions } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ProgressDialog, type ProgressDialogHandle } from '../../../dialogs/progress_dialog';
+import { ProgressDialog, type ProgressDialogHandle } from '../../dialogs/progress_dialog';
 import { lookupAppLocalizations, useAppLocalizations } from '../../../l10n/app_localizations';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { readProvider } from '../../../providers/provider_registry';
 import type { NavigationContext } from '../../../rocket_navigator';
-import type { PageRouteParams } from '../../../services/dynamiclink/route_names';
+import type { PageRouteParams, RootStackParamList } from '../../../services/dynamiclink/route_names';
 import { MemberService } from '../../../services/members_service';
 import { HTTPHelper } from '../../../utilities/http_helper';
 import { useScreenUtil } from '../../screen_util';
 import { AppColors, AppFonts } from '../../theme';
-import { AppText } from '../../widgets/app_text';
+import { AppText } from '../../app_text';
 import { CodeEntryField } from '../../widgets/code_entry_field';
 import { IconArrowBack } from '../../widgets/icons/icon_arrow_back';
 import { MvtButton } from '../../widgets/mvt_button';
@@ -29,10 +30,7 @@ export const countdownIdle = 61;
 
 type OtpParams = PageRouteParams['OtpScreen'];
 
-export interface OtpScreenProps {
-  navigation: NavigationContext;
-  route: { params?: Partial<OtpParams> };
-}
+export type OtpScreenProps = NativeStackScreenProps<RootStackParamList, 'OtpScreen'>;
 
 /**
  * Asks the backend for a new code, sent where the first one went: the mobile number, else the

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withTestBackend } from '../../../../test/backend';
-import { installAlertKit } from '../../../dialogs/alert_dialog';
+import { installAlertKit } from '../../dialogs/alert_dialog';
 import { fakePushMessaging } from '../../../../test/fakes/push_messaging';
 import { renderScreen } from '../../../../test/render_native';
 import { LocaleProvider } from '../../../providers/locale_provider';

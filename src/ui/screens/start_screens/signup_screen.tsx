@@ -1,13 +1,15 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AlertKit } from '../../../dialogs/alert_dialog';
-import { ProgressDialog, type ProgressDialogHandle } from '../../../dialogs/progress_dialog';
+import { AlertKit } from '../../dialogs/alert_dialog';
+import { ProgressDialog, type ProgressDialogHandle } from '../../dialogs/progress_dialog';
 import { SignUpDTO } from '../../../dtos/member_dto';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { PhoneNumberProvider } from '../../../providers/phone_number_provider';
 import { readProvider } from '../../../providers/provider_registry';
-import { openLoginScreen, openStartScreen, type NavigationContext } from '../../../rocket_navigator';
+import { openLoginScreen, openStartScreen } from '../../../rocket_navigator';
+import type { RootStackParamList } from '../../../services/dynamiclink/route_names';
 import { InvalidInformationError, MemberService } from '../../../services/members_service';
 import { CustomException } from '../../../utilities/custom_exception';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
@@ -38,7 +40,9 @@ import { logDebug } from '../../../utilities/logger';
 export const invalidInformationTitle = 'Invalid Information';
 
 /** Registers a new member and signs the new member in with the same password. */
-export function SignupScreen({ navigation }: { navigation: NavigationContext }): React.JSX.Element {
+export function SignupScreen({
+  navigation,
+}: NativeStackScreenProps<RootStackParamList, '/SignUpScreen'>): React.JSX.Element {
   const texts = useAppLocalizations();
   const s = useScreenUtil();
   const sizes = useFieldSizes();

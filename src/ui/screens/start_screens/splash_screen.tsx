@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
 import {
   Animated,
@@ -19,9 +20,10 @@ import {
   openStartScreen,
   type NavigationContext,
 } from '../../../rocket_navigator';
+import type { RootStackParamList } from '../../../services/dynamiclink/route_names';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { AppColors, AppFonts } from '../../theme';
-import { AppText } from '../../widgets/app_text';
+import { AppText } from '../../app_text';
 import { maskedJsonText } from '../../../utilities/log_mask';
 import { logDebug } from '../../../utilities/logger';
 
@@ -149,7 +151,9 @@ export class _SplashScreenState {
 }
 
 /** The first screen of every run: logo, a three-second progress bar and the product line. */
-export function SplashScreen({ navigation }: { navigation: NavigationContext }): React.JSX.Element {
+export function SplashScreen({
+  navigation,
+}: NativeStackScreenProps<RootStackParamList, '/SplashScreen'>): React.JSX.Element {
   const { width, height } = useWindowDimensions();
   const containerHeight = height * 0.012;
   const progress = useRef(new Animated.Value(0)).current;

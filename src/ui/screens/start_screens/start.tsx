@@ -1,13 +1,14 @@
 // The welcome screen: the first screen of a member who is not signed in. From here the member
 // registers, signs in with a password, with a Google account (behind a reCAPTCHA check) or an
 // Apple ID, or reads the terms of use and the privacy policy.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useReducer, useRef } from 'react';
 import { ImageBackground, Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AlertKit, type AlertType } from '../../../dialogs/alert_dialog';
-import { CustomAlert } from '../../../dialogs/custom_alert';
-import { AlertPictureError } from '../../../dialogs/pictures/alert_picture_error';
-import { ProgressDialog } from '../../../dialogs/progress_dialog';
+import { AlertKit, type AlertType } from '../../dialogs/alert_dialog';
+import { CustomAlert } from '../../dialogs/custom_alert';
+import { AlertPictureError } from '../../dialogs/pictures/alert_picture_error';
+import { ProgressDialog } from '../../dialogs/progress_dialog';
 import { SocialSignUpDTO } from '../../../dtos/member_dto';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { signInWithAppleText } from '../../../l10n/texts/welcome_texts';
@@ -27,12 +28,13 @@ import {
   openTermsOfUse,
   type NavigationContext,
 } from '../../../rocket_navigator';
+import type { RootStackParamList } from '../../../services/dynamiclink/route_names';
 import { SocialMemberService } from '../../../services/social_member_service';
 import { CustomException } from '../../../utilities/custom_exception';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { useScreenUtil } from '../../screen_util';
 import { AppColors, AppFonts } from '../../theme';
-import { AppText } from '../../widgets/app_text';
+import { AppText } from '../../app_text';
 import { LabelAndLinkGeneral } from '../../widgets/label_link';
 import { LanguagePickerDropDownWidget } from '../../widgets/language_picker_drop_down_widget';
 import { MvtButton } from '../../widgets/mvt_button';
@@ -243,7 +245,9 @@ export class _StartScreenState {
   }
 }
 
-export function StartScreen({ navigation }: { navigation: NavigationContext }): React.JSX.Element {
+export function StartScreen({
+  navigation,
+}: NativeStackScreenProps<RootStackParamList, '/StartScreen'>): React.JSX.Element {
   const texts = useAppLocalizations();
   const s = useScreenUtil();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);

@@ -10,7 +10,12 @@ export function FlagEg({ width = 24, testID }: FlagProps): React.JSX.Element {
       <Rect width={30} height={20} fill="#FFFFFF" />
       <Rect width={30} height={6.67} fill="#CE1126" />
       <Rect y={13.33} width={30} height={6.67} fill="#000000" />
-      <Path d="M15 7.4l1.6 1.3-.4 2.9h-2.4l-.4-2.9zM12.4 9.2l1.2 2.4M17.6 9.2l-1.2 2.4" fill="#C09300" stroke="#C09300" strokeWidth={0.6} />
+      <Path
+        d="M15 7.4l1.6 1.3-.4 2.9h-2.4l-.4-2.9zM12.4 9.2l1.2 2.4M17.6 9.2l-1.2 2.4"
+        fill="#C09300"
+        stroke="#C09300"
+        strokeWidth={0.6}
+      />
     </Svg>
   );
 }

@@ -11,7 +11,10 @@ export function FlagJo({ width = 24, testID }: FlagProps): React.JSX.Element {
       <Rect width={30} height={6.67} fill="#000000" />
       <Rect y={13.33} width={30} height={6.67} fill="#007A3D" />
       <Polygon points="0,0 15,10 0,20" fill="#CE1126" />
-      <Path d="M5 8.2l.7 1.3 1.4-.3-.6 1.3 1.1.9-1.4.2v1.4L5 12l-1.2.9v-1.4l-1.4-.2 1.1-.9-.6-1.3 1.4.3z" fill="#FFFFFF" />
+      <Path
+        d="M5 8.2l.7 1.3 1.4-.3-.6 1.3 1.1.9-1.4.2v1.4L5 12l-1.2.9v-1.4l-1.4-.2 1.1-.9-.6-1.3 1.4.3z"
+        fill="#FFFFFF"
+      />
     </Svg>
   );
 }

@@ -4,7 +4,12 @@ import Svg, { Path } from 'react-native-svg';
 import type { IconProps } from './icon_props';
 
 /** A small downward triangle: a drop-down's arrow. */
-export function IconArrowDropDown({ color = '#000000', size = 24, style, testID }: IconProps): React.JSX.Element {
+export function IconArrowDropDown({
+  color = '#000000',
+  size = 24,
+  style,
+  testID,
+}: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
       <Path d="M7 10l5 5 5-5z" fill={color} />

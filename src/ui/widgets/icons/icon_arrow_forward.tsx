@@ -5,7 +5,12 @@ import { useDirectionalIconStyle } from './icon_direction';
 import type { IconProps } from './icon_props';
 
 /** A rounded arrow pointing to the end of the line (right in English, left in Arabic). */
-export function IconArrowForward({ color = '#000000', size = 24, style, testID }: IconProps): React.JSX.Element {
+export function IconArrowForward({
+  color = '#000000',
+  size = 24,
+  style,
+  testID,
+}: IconProps): React.JSX.Element {
   const direction = useDirectionalIconStyle();
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={[direction, style]} testID={testID}>

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { L10n } from '../../../l10n/l10n';
+import { L10n } from '../../../app_locale';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { useProvider } from '../../../providers/provider_registry';
 

@@ -4,7 +4,12 @@ import Svg, { Path } from 'react-native-svg';
 import type { IconProps } from './icon_props';
 
 /** A downward chevron: the phone field's country button. */
-export function IconKeyboardArrowDown({ color = '#0F172A', size = 24, style, testID }: IconProps): React.JSX.Element {
+export function IconKeyboardArrowDown({
+  color = '#0F172A',
+  size = 24,
+  style,
+  testID,
+}: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
       <Path

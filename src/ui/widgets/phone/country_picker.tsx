@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors, AppFonts } from '../../theme';
-import { AppText } from '../app_text';
+import { AppText } from '../../app_text';
 import { IconSearch } from '../icons/icon_search';
 import { filterPhoneCountries, flagOf, type PhoneFieldCountry } from './phone_lengths';
 
@@ -19,7 +19,12 @@ export interface CountryPickerProps {
 }
 
 /** The searchable country list the phone field opens above the screen. */
-export function CountryPicker({ visible, countries, onPicked, onDismissed }: CountryPickerProps): React.JSX.Element {
+export function CountryPicker({
+  visible,
+  countries,
+  onPicked,
+  onDismissed,
+}: CountryPickerProps): React.JSX.Element {
   const [search, setSearch] = useState('');
   const filtered = filterPhoneCountries(countries, search);
 

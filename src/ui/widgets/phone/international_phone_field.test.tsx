@@ -19,7 +19,13 @@ beforeEach(() => {
 
 let controller: TextEditingController;
 
-function PhoneForm({ onChanged, onSubmit }: { onChanged?: (value: PhoneNumber) => void; onSubmit?: () => void }): React.JSX.Element {
+function PhoneForm({
+  onChanged,
+  onSubmit,
+}: {
+  onChanged?: (value: PhoneNumber) => void;
+  onSubmit?: () => void;
+}): React.JSX.Element {
   const formKey = useFormKey();
   controller = useTextEditingController();
   return (
@@ -31,7 +37,13 @@ function PhoneForm({ onChanged, onSubmit }: { onChanged?: (value: PhoneNumber) =
         flagButtonMargin={6}
         onChanged={onChanged}
       />
-      <MvtButton testID="submit" fontSize={14} onPressed={onSubmit ?? (() => undefined)} withoutValidateKey={false} validateKey={formKey} />
+      <MvtButton
+        testID="submit"
+        fontSize={14}
+        onPressed={onSubmit ?? (() => undefined)}
+        withoutValidateKey={false}
+        validateKey={formKey}
+      />
     </MvtForm>
   );
 }

@@ -6,7 +6,7 @@ import { LocaleProvider } from '../../../providers/locale_provider';
 import { PhoneNumberProvider } from '../../../providers/phone_number_provider';
 import { readProvider, useProvider } from '../../../providers/provider_registry';
 import { AppColors, AppFonts } from '../../theme';
-import { AppText } from '../app_text';
+import { AppText } from '../../app_text';
 import { IconKeyboardArrowDown } from '../icons/icon_keyboard_arrow_down';
 import {
   useControllerText,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withTestBackend } from '../../../../../test/backend';
 import { renderScreen } from '../../../../../test/render_native';
-import { loadingMessage } from '../../../../dialogs/progress_dialog';
+import { loadingMessage } from '../../../dialogs/progress_dialog';
 import { LocaleProvider } from '../../../../providers/locale_provider';
 import { PhoneNumberProvider } from '../../../../providers/phone_number_provider';
 import { readProvider, resetProvidersForTests } from '../../../../providers/provider_registry';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ProgressDialog } from '../../../../dialogs/progress_dialog';
+import { ProgressDialog } from '../../../dialogs/progress_dialog';
 import { ForgetPassDTO } from '../../../../dtos/member_dto';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { codeSentMessage } from '../../../../l10n/texts/password_texts';

@@ -1,8 +1,8 @@
 // The alerts of the forgotten-password and password-reset screens.
-import { CustomAlert } from '../../../../dialogs/custom_alert';
-import type { DialogButton } from '../../../../dialogs/dialog_button';
-import { IconCheck } from '../../../../dialogs/icons/icon_check';
-import { IconWarning } from '../../../../dialogs/icons/icon_warning';
+import { CustomAlert } from '../../../dialogs/custom_alert';
+import type { DialogButton } from '../../../dialogs/dialog_button';
+import { IconCheck } from '../../../dialogs/icons/icon_check';
+import { IconWarning } from '../../../dialogs/icons/icon_warning';
 import {
   passwordAlertOk,
   passwordFailureMessage,

@@ -1,13 +1,13 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ProgressDialog } from '../../../../dialogs/progress_dialog';
+import { ProgressDialog } from '../../../dialogs/progress_dialog';
 import { ResetPassDTO } from '../../../../dtos/member_dto';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { passwordChangedMessage } from '../../../../l10n/texts/password_texts';
 import { openForgetPassword, openLoginScreen, type NavigationContext } from '../../../../rocket_navigator';
-import type { PageRouteParams } from '../../../../services/dynamiclink/route_names';
+import type { PageRouteParams, RootStackParamList } from '../../../../services/dynamiclink/route_names';
 import { MemberService } from '../../../../services/members_service';
 import { CustomException } from '../../../../utilities/custom_exception';
 import { h, sp, w } from '../../../percent_size';
@@ -29,7 +29,9 @@ export type ResetPasswordScreenParams = PageRouteParams['ResetPasswordScreen'];
  */
 export function ResetPasswordScreen(): React.JSX.Element {
   const navigation = useNavigation<NavigationContext>();
-  const params = useRoute().params as Partial<ResetPasswordScreenParams> | undefined;
+  // A route restored without its params opens on neither address.
+  const params: Partial<ResetPasswordScreenParams> | undefined =
+    useRoute<RouteProp<RootStackParamList, 'ResetPasswordScreen'>>().params;
   const email = params?.email ?? null;
   const phone = params?.phone ?? null;
   const texts = useAppLocalizations();

@@ -5,11 +5,11 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { useAppLocalizations } from '../l10n/app_localizations';
-import type { NavigationContext } from '../rocket_navigator';
-import * as memberServices from '../services/members_service';
-import { AppColors, AppFonts } from '../ui/theme';
-import { AppText } from '../ui/widgets/app_text';
+import { useAppLocalizations } from '../../l10n/app_localizations';
+import type { NavigationContext } from '../../rocket_navigator';
+import * as memberServices from '../../services/members_service';
+import { AppColors, AppFonts } from '../theme';
+import { AppText } from '../app_text';
 import { DialogButtonView, type DialogButton } from './dialog_button';
 import {
   dialogIdOf,

@@ -2,21 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { fakeAuthService } from '../../test/fakes/auth_service';
-import { fakeGoogleSignIn } from '../../test/fakes/google_sign_in';
-import { fakePushMessaging } from '../../test/fakes/push_messaging';
-import { renderScreen } from '../../test/render_native';
-import { Member } from '../models/members';
-import { resetProvidersForTests } from '../providers/provider_registry';
-import { navigationRef, type NavigationContext } from '../rocket_navigator';
-import { MemberService } from '../services/members_service';
-import { CustomException } from '../utilities/custom_exception';
-import { SharedPreferencesHelper } from '../utilities/shared_preferences_helper';
+import { fakeAuthService } from '../../../test/fakes/auth_service';
+import { fakeGoogleSignIn } from '../../../test/fakes/google_sign_in';
+import { fakePushMessaging } from '../../../test/fakes/push_messaging';
+import { renderScreen } from '../../../test/render_native';
+import { Member } from '../../models/members';
+import { resetProvidersForTests } from '../../providers/provider_registry';
+import { navigationRef, type NavigationContext } from '../../rocket_navigator';
+import { MemberService } from '../../services/members_service';
+import { CustomException } from '../../utilities/custom_exception';
+import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
 import { Custom_Alert_LogOut } from './custom_alert_log_out';
 
-jest.mock('../platform/push_messaging', () => jest.requireActual('../../test/fakes/push_messaging'));
-jest.mock('../platform/google_sign_in', () => jest.requireActual('../../test/fakes/google_sign_in'));
-jest.mock('../platform/auth_service', () => jest.requireActual('../../test/fakes/auth_service'));
+jest.mock('../../platform/push_messaging', () => jest.requireActual('../../../test/fakes/push_messaging'));
+jest.mock('../../platform/google_sign_in', () => jest.requireActual('../../../test/fakes/google_sign_in'));
+jest.mock('../../platform/auth_service', () => jest.requireActual('../../../test/fakes/auth_service'));
 
 const realLogOut = MemberService.logOut;
 let screenNavigation: NavigationContext;

@@ -6,25 +6,15 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { navigationRef, type NavigationContext } from '../rocket_navigator';
+import { navigationRef, pushAction, type NavigationContext } from '../../rocket_navigator';
+import {
+  DialogRouteNames,
+  type DialogRouteName,
+  type DialogRouteParams,
+} from '../../services/dynamiclink/route_names';
 
-/** The root-stack routes of the shared dialogs and the pages the kit opens. */
-export const DialogRouteNames = {
-  progress: 'ProgressDialogRoute',
-  alert: 'AlertDialogRoute',
-  customAlert: 'CustomAlertRoute',
-  logOut: 'LogOutAlertRoute',
-  bottomSheet: 'BottomSheetRoute',
-  imageSlider: 'ImageSlider',
-  classPackages: 'ClassPackagesDialogRoute',
-} as const;
-
-export type DialogRouteName = (typeof DialogRouteNames)[keyof typeof DialogRouteNames];
-
-/** The params of every dialog route. */
-export interface DialogRouteParams {
-  dialogId: string;
-}
+export { DialogRouteNames };
+export type { DialogRouteName, DialogRouteParams };
 
 interface Entry {
   props: unknown;
@@ -78,8 +68,7 @@ export function dialogsOpenedSoFar(): number {
 
 export function openDialog<P, R = unknown>(
   navigator: NavigationContext | null,
-  // Other dialogs of the kit register routes of their own.
-  routeName: DialogRouteName | string,
+  routeName: Exclude<DialogRouteName, 'ImageSlider'>,
   props: P,
 ): OpenedDialog<R> {
   const id = `dialog-${nextId++}`;
@@ -101,7 +90,7 @@ export function openDialog<P, R = unknown>(
     settleEntry(id);
   } else {
     const params: DialogRouteParams = { dialogId: id };
-    navigator.dispatch(StackActions.push(routeName, params));
+    navigator.dispatch(pushAction(routeName, params));
   }
   return { id, closed, close };
 }

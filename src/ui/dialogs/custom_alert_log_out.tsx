@@ -4,15 +4,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LogOutDTO } from '../dtos/member_dto';
-import { authService } from '../platform/auth_service';
-import { googleSignIn as appGoogleSignIn, type GoogleSignIn } from '../platform/google_sign_in';
-import { pushMessaging } from '../platform/push_messaging';
-import type { NavigationContext } from '../rocket_navigator';
-import { MemberService } from '../services/members_service';
-import { AppColors, AppFonts } from '../ui/theme';
-import { AppText } from '../ui/widgets/app_text';
-import { SharedPreferencesHelper } from '../utilities/shared_preferences_helper';
+import { LogOutDTO } from '../../dtos/member_dto';
+import { authService } from '../../platform/auth_service';
+import { googleSignIn as appGoogleSignIn, type GoogleSignIn } from '../../platform/google_sign_in';
+import { pushMessaging } from '../../platform/push_messaging';
+import type { NavigationContext } from '../../rocket_navigator';
+import { MemberService } from '../../services/members_service';
+import { AppColors, AppFonts } from '../theme';
+import { AppText } from '../app_text';
+import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
 import { AlertBarrier } from './alert_dialog';
 import { DialogButtonView } from './dialog_button';
 import {
@@ -27,7 +27,7 @@ import {
   type OpenedDialog,
 } from './dialog_registry';
 import { progressDialogDelayMs, ProgressDialog, type ProgressDialogHandle } from './progress_dialog';
-import { logDebug } from '../utilities/logger';
+import { logDebug } from '../../utilities/logger';
 
 // English in both languages.
 export const logOutTitle = 'Log out';

@@ -10,60 +10,15 @@ const MEMBER_PHONE_LOCAL = '7701234567';
 const PASSWORD = 'Varro-2024';
 const BRANCH_LIST_HEADING = 'Start by selecting one of our locations';
 
-/**
- * Runs `fn` on the `navigation` object of the first mounted screen (React's fiber tree of the
- * root element), for what the page offers no control for yet: reading the current route, or
- * opening a screen whose way in (the welcome screen) is not there.
- */
-async function withNavigation<T>(page: Page, fn: string, arg: string | null = null): Promise<T | null> {
-  return page.evaluate(
-    ([body, value]) => {
-      const root = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
-      if (!root) return null;
-      const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-      if (!key) return null;
-      type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: { navigation?: Record<string, unknown> } };
-      const pending: Fiber[] = [root[key] as Fiber];
-      while (pending.length > 0) {
-        const fiber = pending.pop()!;
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.dispatch === 'function' && typeof navigation.getState === 'function') {
-          return new Function('navigation', 'value', body)(navigation, value) as never;
-        }
-        if (fiber.sibling) pending.push(fiber.sibling);
-        if (fiber.child) pending.push(fiber.child);
-      }
-      return null;
-    },
-    [fn, arg] as const,
-  );
-}
+/** The screens' own marks: the field a member types into first on each. */
+const screenMark = { login: 'login-password', signUp: 'signup-first-name' } as const;
 
-function currentRoute(page: Page): Promise<string | null> {
-  return withNavigation<string>(page, 'const s = navigation.getState(); return s.routes[s.index].name;');
-}
-
-/** Past the splash, then onto `route`: through the welcome screen's button when it has one. */
-async function openFromWelcome(page: Page, route: '/LoginScreen' | '/SignUpScreen'): Promise<void> {
+/** Past the splash onto the welcome screen, then onto `screen` through its button there. */
+async function openFromWelcome(page: Page, screen: keyof typeof screenMark): Promise<void> {
   await page.goto('/');
-  // The welcome screen (or whatever the session check opened) has replaced the splash.
-  await expect
-    .poll(async () => {
-      const route = await currentRoute(page);
-      return route !== null && route !== '/SplashScreen';
-    }, { timeout: 15_000 })
-    .toBe(true);
-  const button = page.getByText(route === '/LoginScreen' ? 'Login to your account' : 'Create new account');
-  if (await button.isVisible().catch(() => false)) {
-    await button.click();
-  } else {
-    await withNavigation(
-      page,
-      'navigation.dispatch({ type: "RESET", payload: { index: 0, routes: [{ name: value }] } }); return true;',
-      route,
-    );
-  }
-  await expect.poll(() => currentRoute(page)).toBe(route);
+  await expect(page.getByTestId('start-screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId(screen === 'login' ? 'start-login' : 'start-create-account').click();
+  await expect(page.getByTestId(screenMark[screen])).toBeVisible();
 }
 
 /** The branch list, showing the brand's two branches. */
@@ -89,9 +44,12 @@ async function signInByMobile(page: Page, password: string): Promise<void> {
   await page.getByTestId('login-button').click();
 }
 
-test('sign-in journey: a first run registers by e-mail, enters the code and reaches the branch list', async ({ page, request }) => {
+test('sign-in journey: a first run registers by e-mail, enters the code and reaches the branch list', async ({
+  page,
+  request,
+}) => {
   const email = 'newcomer@varroapp.example';
-  await openFromWelcome(page, '/SignUpScreen');
+  await openFromWelcome(page, 'signUp');
   await page.getByTestId('signup-first-name').fill('Rana');
   await page.getByTestId('signup-last-name').fill('Saleh');
   await page.getByTestId('signup-email').fill(email);
@@ -113,8 +71,11 @@ test('sign-in journey: a first run registers by e-mail, enters the code and reac
   expect(login[0]).not.toHaveProperty('phone');
 });
 
-test('sign-in journey: by mobile number; a wrong password shows the alert and keeps the form', async ({ page, request }) => {
-  await openFromWelcome(page, '/LoginScreen');
+test('sign-in journey: by mobile number; a wrong password shows the alert and keeps the form', async ({
+  page,
+  request,
+}) => {
+  await openFromWelcome(page, 'login');
   await signInByMobile(page, 'Wrong-pass-1');
 
   // The text's line break shows as a break.
@@ -137,13 +98,19 @@ test('sign-in journey: by mobile number; a wrong password shows the alert and ke
   await expect(page.getByText('invalid log in')).toHaveCount(0);
 });
 
-test('sign-in journey: backend faults leave no loading dialog and show a message', async ({ page, request }) => {
-  await openFromWelcome(page, '/LoginScreen');
+test('sign-in journey: backend faults leave no loading dialog and show a message', async ({
+  page,
+  request,
+}) => {
+  await openFromWelcome(page, 'login');
   const cases: [object, RegExp][] = [
     [{ path: '/member/login', status: 500, delayMs: 400 }, /Injected fault/],
     // The browser tries a dropped request again by itself: every try meets a dropped connection.
     [{ path: '/member/login', noReply: true, times: 5 }, /^null$/],
-    [{ path: '/member/login', status: 200, body: { status: 200, data: ['not', 'a', 'member'] } }, /there was an error/],
+    [
+      { path: '/member/login', status: 200, body: { status: 200, data: ['not', 'a', 'member'] } },
+      /there was an error/,
+    ],
   ];
   let first = true;
   for (const [injected, message] of cases) {
@@ -162,13 +129,13 @@ test('sign-in journey: backend faults leave no loading dialog and show a message
 
 test('sign-in journey: the sign-in and registration screens in Arabic', async ({ page }) => {
   await storePreferences(page, { lang: 'ar' });
-  await openFromWelcome(page, '/LoginScreen');
+  await openFromWelcome(page, 'login');
   await expect(page.getByText('أهلاً بعودتك')).toBeVisible();
   await snapshot(page, 'sign_in_ar');
   await page.getByTestId('contact-tab-mobile').click();
   await snapshot(page, 'sign_in_mobile_ar');
   await page.getByText('اشترك', { exact: true }).click();
-  await expect.poll(() => currentRoute(page)).toBe('/SignUpScreen');
+  await expect(page.getByTestId(screenMark.signUp)).toBeVisible();
   await page.getByTestId('signup-button').click();
   await snapshot(page, 'sign_up_ar');
 });

@@ -2,8 +2,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppColors, AppFonts } from '../ui/theme';
-import { AppText } from '../ui/widgets/app_text';
+import { AppColors, AppFonts } from '../theme';
+import { AppText } from '../app_text';
 import type { DialogControl } from './dialog_registry';
 
 export interface DialogButton {

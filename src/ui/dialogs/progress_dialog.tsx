@@ -4,9 +4,9 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { NavigationContext } from '../rocket_navigator';
-import { AppColors, AppFonts } from '../ui/theme';
-import { AppText } from '../ui/widgets/app_text';
+import type { NavigationContext } from '../../rocket_navigator';
+import { AppColors, AppFonts } from '../theme';
+import { AppText } from '../app_text';
 import {
   dialogIdOf,
   dialogsOpenedSoFar,

@@ -1,10 +1,10 @@
 import React, { createContext, useContext } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { L10n } from '../../l10n/l10n';
-import { LocaleProvider } from '../../providers/locale_provider';
-import { useProvider } from '../../providers/provider_registry';
-import { AppFonts, type AppFontFamily } from '../theme';
+import { L10n } from '../app_locale';
+import { LocaleProvider } from '../providers/locale_provider';
+import { useProvider } from '../providers/provider_registry';
+import { AppFonts, type AppFontFamily } from './theme';
 
 export interface AppTextProps extends TextProps {
   /** One of the app's four families; "Montserrat" when not given. */

@@ -3,9 +3,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { NavigationContext } from '../rocket_navigator';
-import { AppColors, AppFonts } from '../ui/theme';
-import { AppText } from '../ui/widgets/app_text';
+import type { NavigationContext } from '../../rocket_navigator';
+import { AppColors, AppFonts } from '../theme';
+import { AppText } from '../app_text';
 import {
   AlertBarrier,
   AlertButtons,

@@ -3,7 +3,7 @@
 // none of them weighs on the start-up bundle.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { lazyScreen, type RouteEntry } from '../routes';
+import { lazyScreen, type RouteEntry } from '../../lazy_screen';
 import { DialogRouteNames, type DialogRouteName } from './dialog_registry';
 
 // The screen beneath stays visible; the dialogs draw their own barrier and entrance.
@@ -17,49 +17,49 @@ const overlay: NativeStackNavigationOptions = {
 export const dialogRoutes: Record<DialogRouteName, RouteEntry> = {
   [DialogRouteNames.progress]: {
     component: lazyScreen(
-      () => import('../deferred'),
+      () => import('../../deferred'),
       (m) => m.ProgressDialogScreen,
     ),
     options: { ...overlay, animation: 'fade', gestureEnabled: false },
   },
   [DialogRouteNames.alert]: {
     component: lazyScreen(
-      () => import('../deferred'),
+      () => import('../../deferred'),
       (m) => m.AlertDialogScreen,
     ),
     options: overlay,
   },
   [DialogRouteNames.customAlert]: {
     component: lazyScreen(
-      () => import('../deferred'),
+      () => import('../../deferred'),
       (m) => m.CustomAlertScreen,
     ),
     options: { ...overlay, animation: 'fade' },
   },
   [DialogRouteNames.logOut]: {
     component: lazyScreen(
-      () => import('../deferred'),
+      () => import('../../deferred'),
       (m) => m.LogOutConfirmationScreen,
     ),
     options: { ...overlay, animation: 'fade' },
   },
   [DialogRouteNames.bottomSheet]: {
     component: lazyScreen(
-      () => import('../deferred'),
+      () => import('../../deferred'),
       (m) => m.BottomSheetScreen,
     ),
     options: overlay,
   },
   [DialogRouteNames.imageSlider]: {
     component: lazyScreen(
-      () => import('../deferred'),
+      () => import('../../deferred'),
       (m) => m.ImageSlider,
     ),
     options: { animation: 'slide_from_right', gestureEnabled: true },
   },
   [DialogRouteNames.classPackages]: {
     component: lazyScreen(
-      () => import('../deferred'),
+      () => import('../../deferred'),
       (m) => m.ClassPackagesDialogScreen,
     ),
     options: overlay,

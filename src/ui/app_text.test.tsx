@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
 
-import { getByTestIdWeb, renderInAppFrame } from '../../../test/render';
-import { LocaleProvider } from '../../providers/locale_provider';
-import { readProvider, resetProvidersForTests } from '../../providers/provider_registry';
-import { AppFonts } from '../theme';
+import { getByTestIdWeb, renderInAppFrame } from '../../test/render';
+import { LocaleProvider } from '../providers/locale_provider';
+import { readProvider, resetProvidersForTests } from '../providers/provider_registry';
+import { AppFonts } from './theme';
 import { AppText } from './app_text';
 
-jest.mock('../../utilities/shared_preferences_helper', () => ({
+jest.mock('../utilities/shared_preferences_helper', () => ({
   SharedPreferencesHelper: { getLang: jest.fn(async () => 'en') },
 }));
 

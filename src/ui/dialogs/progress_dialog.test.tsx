@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderScreen } from '../../test/render_native';
-import { resetProvidersForTests } from '../providers/provider_registry';
-import { navigationRef, type NavigationContext } from '../rocket_navigator';
+import { renderScreen } from '../../../test/render_native';
+import { resetProvidersForTests } from '../../providers/provider_registry';
+import { navigationRef, type NavigationContext } from '../../rocket_navigator';
 import { CustomAlert } from './custom_alert';
 import { loadingMessage, ProgressDialog } from './progress_dialog';
 

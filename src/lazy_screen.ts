@@ -1,0 +1,43 @@
+// The row type of the route tables and the lazily loaded screen, shared by the screens' table
+// (src/routes.ts) and the dialogs' table; it knows no screen itself.
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React, { Suspense } from 'react';
+
+// Screens declare their own route and navigation prop types; the stack supplies both.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = React.ComponentType<any>;
+
+/**
+ * One screen of the root stack. The first route's screen is given directly; every other one
+ * through `lazyScreen`, which loads its module the first time the route is shown.
+ */
+export interface RouteEntry {
+  component: AnyScreen;
+  /** Params the route starts with when it is opened without any. */
+  initialParams?: object;
+  options?: NativeStackNavigationOptions;
+}
+
+/** A lazily loaded screen; `preload` fetches its module ahead of the first show. */
+export type LazyScreen = AnyScreen & { preload(): Promise<unknown> };
+
+/**
+ * A screen whose module is downloaded the first time its route is shown (or `preload`ed): the
+ * bundler puts each lazily imported screen in a chunk of its own, so the start-up bundle holds
+ * only the splash. Once loaded, the screen renders directly, without a suspense pass.
+ */
+export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => AnyScreen): LazyScreen {
+  let loaded: AnyScreen | null = null;
+  let pending: Promise<AnyScreen> | null = null;
+  const preload = (): Promise<AnyScreen> => {
+    pending ??= load().then((module) => (loaded = pick(module)));
+    return pending;
+  };
+  const Lazy = React.lazy(() => preload().then((component) => ({ default: component })));
+  function LazyScreen(props: object): React.JSX.Element {
+    if (loaded) return React.createElement(loaded, props);
+    return React.createElement(Suspense, { fallback: null }, React.createElement(Lazy, props));
+  }
+  LazyScreen.preload = preload;
+  return LazyScreen;
+}

@@ -1,0 +1,43 @@
+// The route list is checked by the compiler: every line under a `@ts-expect-error` must fail to
+// type-check (tsc reports the marker itself when it does not), and the calls above them must pass.
+import { StackActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { navigationRef, pushAction, replaceAction } from './rocket_navigator';
+import type { RootRoute, RootStackParamList } from './services/dynamiclink/route_names';
+
+function typeChecks(): void {
+  pushAction('/LoginScreen');
+  pushAction('GymProfile', { gymId: 4 });
+  pushAction('AlertDialogRoute', { dialogId: 'dialog-1' });
+  replaceAction('/SearchGymScreen');
+
+  // @ts-expect-error a name the route list does not hold (its case differs)
+  pushAction('/loginScreen');
+  // @ts-expect-error a page route without its id
+  pushAction('GymProfile');
+  // @ts-expect-error an id of the wrong type
+  pushAction('SharedClass', { classId: '7' });
+  // @ts-expect-error a params record that misses a field
+  pushAction('OtpScreen', { phone: '07700000000', email: '' });
+  // @ts-expect-error a table route takes no params
+  replaceAction('/LoginScreen', { gymId: 1 });
+  // @ts-expect-error a dialog route carries its dialog id
+  pushAction('CustomAlertRoute');
+  // @ts-expect-error the root navigator is checked the same way
+  navigationRef.navigate('SharedClass');
+  // @ts-expect-error a built route whose params belong to another route
+  const mixed: RootRoute = { name: 'HomeScreen', params: { gymId: 3 } };
+  // @ts-expect-error screen props name a route of the list
+  type Unknown = NativeStackScreenProps<RootStackParamList, 'GymProfileScreen'>;
+  void mixed;
+  void (null as unknown as Unknown);
+}
+
+describe('typed routes', () => {
+  it('build the same actions as the untyped ones', () => {
+    expect(typeChecks).toBeInstanceOf(Function);
+    expect(pushAction('GymProfile', { gymId: 4 })).toEqual(StackActions.push('GymProfile', { gymId: 4 }));
+    expect(replaceAction('/SearchGymScreen')).toEqual(StackActions.replace('/SearchGymScreen'));
+  });
+});
