@@ -4,7 +4,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { envelope, isRecord, matchPath, type Method, type RouteReply } from './route';
+import { ownPictureFromPath, withOwnAddress } from './pictures';
+import { baseUrl, envelope, isRecord, matchPath, type Method, type RouteReply } from './route';
 import { routes } from './routes';
 import { DECLINED_CHECKOUT_ID, OTP_CODE, RESET_CODE, SUCCESS_CHECKOUT_ID } from './seed';
 import { BackendState, type Fault } from './state';
@@ -206,6 +207,12 @@ async function handle(req: IncomingMessage, res: ServerResponse, state: BackendS
     send(res, control(method, path, decodeBody(raw, req.headers['content-type']), state));
     return;
   }
+  // The seed's pictures: not part of the platform's contract, so neither logged nor faulted
+  // (a fault queued for "any path" is meant for the app's requests, not for an image load).
+  if (path.startsWith('/images/') && (method === 'GET' || method === 'HEAD')) {
+    send(res, ownPictureFromPath(path));
+    return;
+  }
 
   let body: unknown = null;
   let bodyError: RequestError | null = null;
@@ -261,7 +268,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, state: BackendS
     state,
     memberId,
   });
-  send(res, reply);
+  send(res, { ...reply, body: withOwnAddress(reply.body, baseUrl(req.headers)) });
 }
 
 export function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {

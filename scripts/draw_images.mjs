@@ -1,4 +1,5 @@
-// Draws the app's own pictures (logo and splash background) and writes them as PNG files.
+// Draws the app's own pictures (logo, splash background, the placeholder of a gym without photos)
+// and writes them as PNG files.
 // Run: node scripts/draw_images.mjs
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
@@ -137,6 +138,56 @@ function drawBackground(width, height) {
   return out;
 }
 
+// ---- Placeholder photo: a slate wash with a picture glyph (a sun over two hills) -----------
+/** 1 inside the triangle a-b-c, else 0. */
+function inTriangle(px, py, [ax, ay], [bx, by], [cx, cy]) {
+  const s1 = (px - bx) * (ay - by) - (ax - bx) * (py - by);
+  const s2 = (px - cx) * (by - cy) - (bx - cx) * (py - cy);
+  const s3 = (px - ax) * (cy - ay) - (cx - ax) * (py - ay);
+  return (s1 < 0 || s2 < 0 || s3 < 0) && (s1 > 0 || s2 > 0 || s3 > 0) ? 0 : 1;
+}
+
+function drawPlaceholderPhoto(width, height) {
+  const out = new Float32Array(width * height * 4);
+  const top = hex('#E2E8F0');
+  const bottom = hex('#CBD5E1');
+  const glyph = hex('#94A3B8');
+  const light = hex('#F1F5F9');
+  const samples = 3;
+  // The glyph sits in a box of height 0.36 of the picture, centred; coordinates in that box.
+  const box = 0.36 * height;
+  const ox = (width - box * 1.4) / 2;
+  const oy = (height - box) / 2;
+  for (let y = 0; y < height; y++) {
+    const t = y / (height - 1);
+    const ground = top.map((v, k) => v + (bottom[k] - v) * t);
+    for (let x = 0; x < width; x++) {
+      let cover = 0;
+      let sun = 0;
+      for (let sy = 0; sy < samples; sy++) {
+        for (let sx = 0; sx < samples; sx++) {
+          const u = (x + (sx + 0.5) / samples - ox) / box;
+          const v = (y + (sy + 0.5) / samples - oy) / box;
+          const hills = Math.max(
+            inTriangle(u, v, [0, 1], [0.5, 0.3], [1, 1]),
+            inTriangle(u, v, [0.55, 1], [0.95, 0.5], [1.4, 1]),
+          );
+          cover += hills;
+          if (!hills && Math.hypot(u - 1.05, v - 0.18) < 0.14) sun += 1;
+        }
+      }
+      const n = samples * samples;
+      const i = (y * width + x) * 4;
+      const a = cover / n;
+      const b = sun / n;
+      for (let k = 0; k < 3; k++) out[i + k] = ground[k] * (1 - a - b) + glyph[k] * a + light[k] * b;
+      out[i + 3] = 1;
+    }
+  }
+  return out;
+}
+
 writePng('assets/images/logo.png', 512, 512, drawLogo(512));
 writePng('assets/images/background.png', 720, 1380, drawBackground(720, 1380));
-console.log('Wrote assets/images/logo.png and assets/images/background.png');
+writePng('assets/images/testImage.png', 720, 400, drawPlaceholderPhoto(720, 400));
+console.log('Wrote assets/images/logo.png, background.png and testImage.png');

@@ -2,3 +2,5 @@
 jest.mock('expo-font', () => jest.requireActual('./fakes/expo_font'));
 // The device web view needs its native module; tests drive the recording stand-in instead.
 jest.mock('../src/platform/web_view', () => jest.requireActual('./fakes/web_view'));
+// The device map needs its native module; tests read what the recording stand-in was shown.
+jest.mock('../src/platform/map_view', () => jest.requireActual('./fakes/map_view'));

@@ -1,5 +1,6 @@
 // A week of classes around the seed time: three days back, today, three days ahead, each day
 // the same timetable. Ids are fixed by position, so `classIdFor` names a class in the seed.
+import { ownPicture } from '../pictures';
 import { DOWNTOWN, RIVERSIDE } from './gyms';
 import { at, dayStart, DAY, HOUR } from './time';
 import type { SeedClass } from './types';
@@ -51,7 +52,7 @@ export function seedClasses(now: number): SeedClass[] {
         id,
         key: t.key,
         name: t.name,
-        image: `https://cdn.varro-app.example/classes/${t.key}.jpg`,
+        image: ownPicture(`class-${t.key}.svg`),
         type: t.type,
         gymId: t.gymId,
         trainerId: t.trainerId,

@@ -1,4 +1,5 @@
 // Notifications, shop products, the agreement text and the social pages.
+import { ownPicture } from '../pictures';
 import { DOWNTOWN, RIVERSIDE } from './gyms';
 import { SEED_MEMBER_ID } from './members';
 import { DAY, HOUR } from './time';
@@ -39,7 +40,7 @@ export function seedProducts(created: number): SeedProduct[] {
     category,
     price,
     tax: 0,
-    image: `https://cdn.varro-app.example/products/${id}.jpg`,
+    image: ownPicture(`product-${id}.svg`),
     barcode: [`VA-${id}`],
     stock: availableInStock + 2,
     availableInStock,

@@ -1,4 +1,5 @@
 // The brand, its two branches, their trainers, packages and appointment types.
+import { ownPicture } from '../pictures';
 import type { SeedAppointmentType, SeedBranch, SeedBrand, SeedPackage, SeedTrainer, WorkingPeriod } from './types';
 
 export const BRAND: SeedBrand = { id: 2, type: 'super', name: 'Varro Fitness' };
@@ -6,8 +7,6 @@ export const BRAND: SeedBrand = { id: 2, type: 'super', name: 'Varro Fitness' };
 /** Branch account ids and their gym ids. */
 export const DOWNTOWN = { branchId: 201, gymId: 11 };
 export const RIVERSIDE = { branchId: 202, gymId: 12 };
-
-const CDN = 'https://cdn.varro-app.example';
 
 export function seedBranches(created: number): SeedBranch[] {
   return [
@@ -18,7 +17,7 @@ export function seedBranches(created: number): SeedBranch[] {
       phone: '+9647700000201',
       country: 'IQ',
       currency: 'USD',
-      image: `${CDN}/branches/downtown/logo.png`,
+      image: ownPicture('logo-downtown.svg'),
       gym: {
         id: DOWNTOWN.gymId,
         about: 'Our flagship club: two studios, a free-weights floor and a spin room.',
@@ -29,7 +28,7 @@ export function seedBranches(created: number): SeedBranch[] {
         street: 'Example Street 12',
         building: 'Varro House',
         floor: 2,
-        photos: [`${CDN}/branches/downtown/1.jpg`, `${CDN}/branches/downtown/2.jpg`],
+        photos: [ownPicture('branch-downtown-1.svg'), ownPicture('branch-downtown-2.svg')],
         isOnlinePayment: true,
         taxRate: 0,
         taxRegNum: 'TAX-0201',
@@ -55,7 +54,7 @@ export function seedBranches(created: number): SeedBranch[] {
         street: 'River Road 7',
         building: 'Block B',
         floor: 0,
-        photos: [`${CDN}/branches/riverside/1.jpg`],
+        photos: [ownPicture('branch-riverside-1.svg')],
         isOnlinePayment: false,
         taxRate: 5,
         taxRegNum: 'TAX-0202',
@@ -80,7 +79,7 @@ export function seedTrainers(created: number): SeedTrainer[] {
       name: 'Dana Reyes',
       email: 'dana.reyes@varroapp.example',
       phone: '+9647700000401',
-      image: `${CDN}/trainers/301.jpg`,
+      image: ownPicture('trainer-301.svg'),
       gender: 'female',
       dob: '1990-05-02',
       experience: 8,
@@ -129,7 +128,7 @@ export function seedTrainers(created: number): SeedTrainer[] {
       name: 'Lina Farouk',
       email: 'lina.farouk@varroapp.example',
       phone: '+9647700000403',
-      image: `${CDN}/trainers/303.jpg`,
+      image: ownPicture('trainer-303.svg'),
       gender: 'female',
       dob: '1993-01-14',
       experience: 5,

@@ -3,6 +3,7 @@ import { branchTextsAr } from './texts/branch_texts';
 import { shellTextsAr } from './texts/shell_texts';
 import { dialogTextsAr } from './texts/dialog_texts';
 import { formTextsAr } from './texts/form_texts';
+import { gymTextsAr } from './texts/gym_texts';
 import { navTextsAr } from './texts/nav_texts';
 import { panelTextsAr } from './texts/panel_texts';
 import { passwordTextsAr } from './texts/password_texts';
@@ -22,4 +23,5 @@ export const AppLocalizationsAr: LocalizedTexts = {
   ...shellTextsAr,
   ...welcomeTextsAr,
   ...legalTextsAr,
+  ...gymTextsAr,
 };

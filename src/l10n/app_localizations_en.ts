@@ -3,6 +3,7 @@ import { branchTextsEn } from './texts/branch_texts';
 import { shellTextsEn } from './texts/shell_texts';
 import { dialogTextsEn } from './texts/dialog_texts';
 import { formTextsEn } from './texts/form_texts';
+import { gymTextsEn } from './texts/gym_texts';
 import { navTextsEn } from './texts/nav_texts';
 import { panelTextsEn } from './texts/panel_texts';
 import { passwordTextsEn } from './texts/password_texts';
@@ -24,4 +25,5 @@ export const AppLocalizationsEn: LocalizedTexts = {
   ...shellTextsEn,
   ...welcomeTextsEn,
   ...legalTextsEn,
+  ...gymTextsEn,
 };

@@ -4,6 +4,7 @@ import type { AppLocale } from '../app_locale';
 import type { BranchTexts } from './texts/branch_texts';
 import type { DialogTexts } from './texts/dialog_texts';
 import type { FormTexts } from './texts/form_texts';
+import type { GymTexts } from './texts/gym_texts';
 import type { NavTexts } from './texts/nav_texts';
 import type { PanelTexts } from './texts/panel_texts';
 import type { PasswordTexts } from './texts/password_texts';
@@ -28,6 +29,7 @@ export interface LocalizedTexts
     ShellTexts,
     SignInTexts,
     WelcomeTexts,
-    LegalTexts {
+    LegalTexts,
+    GymTexts {
   readonly localeName: AppLocale;
 }

@@ -1,7 +1,7 @@
 // The body of a modal bottom sheet (a grab handle, a bold title, the caller's content) and the
 // routine that opens one over the current screen.
 import React from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertBarrier, SlideUp } from '../dialogs/alert_dialog';
@@ -64,6 +64,16 @@ export function CustomBottomSheet({ title, body }: CustomBottomSheetProps): Reac
 
 type SheetBuilder = (sheet: DialogControl<unknown>) => React.ReactNode;
 
+interface SheetProps {
+  builder: SheetBuilder;
+  topRadius: number;
+}
+
+export interface BottomSheetOptions {
+  /** The radius of the sheet's two top corners; 16 when not given. */
+  topRadius?: number;
+}
+
 /**
  * Opens a modal bottom sheet over the caller's screen with the content `builder` gives; settles
  * when it closes (a tap above it, the back button, or the content closing it through `sheet`).
@@ -71,27 +81,35 @@ type SheetBuilder = (sheet: DialogControl<unknown>) => React.ReactNode;
 export function showModalBottomSheet<R = unknown>(
   context: NavigationContext | null | undefined,
   builder: (sheet: DialogControl<R>) => React.ReactNode,
+  options: BottomSheetOptions = {},
 ): Promise<R | undefined> {
-  return openDialog<SheetBuilder, R>(
-    navigatorFor(context),
-    DialogRouteNames.bottomSheet,
-    builder as SheetBuilder,
-  ).closed;
+  return openDialog<SheetProps, R>(navigatorFor(context), DialogRouteNames.bottomSheet, {
+    builder: builder as SheetBuilder,
+    topRadius: options.topRadius ?? 16,
+  }).closed;
 }
 
 /** The bottom sheet's route: the dimmed screen above, the sheet sliding up at the bottom. */
 export function BottomSheetScreen({ route, navigation }: DialogScreenProps): React.JSX.Element | null {
   const id = dialogIdOf(route);
   const sheet = useDialogBinding<unknown>(route, navigation);
-  const builder = dialogProps<SheetBuilder>(id);
-  if (!builder) return null;
+  const { height: windowHeight } = useWindowDimensions();
+  const props = dialogProps<SheetProps>(id);
+  if (!props) return null;
+  // The sheet's bound comes from the window: a percentage would be of the sliding wrapper, whose
+  // height is the sheet's own, and so cut a tenth off every sheet.
+  const frame = {
+    borderTopStartRadius: props.topRadius,
+    borderTopEndRadius: props.topRadius,
+    maxHeight: 0.9 * windowHeight,
+  };
   return (
     <View style={styles.fill}>
       <AlertBarrier color="rgba(0, 0, 0, 0.54)" dismissible onDismiss={() => sheet.close()} />
       <View style={styles.bottom} pointerEvents="box-none">
         <SlideUp>
-          <View style={styles.sheet} testID="bottom-sheet">
-            {builder(sheet)}
+          <View style={[styles.sheet, frame]} testID="bottom-sheet">
+            {props.builder(sheet)}
           </View>
         </SlideUp>
       </View>
@@ -102,12 +120,7 @@ export function BottomSheetScreen({ route, navigation }: DialogScreenProps): Rea
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bottom: { flex: 1, justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: AppColors.white,
-    borderTopStartRadius: 16,
-    borderTopEndRadius: 16,
-    maxHeight: '90%',
-  },
+  sheet: { backgroundColor: AppColors.white },
   handle: { alignSelf: 'center', backgroundColor: '#E0E0E0' },
   title: { color: AppColors.text, fontWeight: '700' },
 });

@@ -1,13 +1,452 @@
-// Placeholder until this tab is built: the home shell creates it with no arguments.
-import React from 'react';
-import { View } from 'react-native';
+// The home shell's first tab: the page of the branch the member picked. Its photos, the member's
+// first name with the way to the profile, a card with the branch's name and options (call, share),
+// the branch on a map, and the ways into the gym's schedule and packages.
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  Image as AssetImage,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { config } from '../../../../config';
+import { useAppLocalizations } from '../../../../l10n/app_localizations';
+import { L10n } from '../../../../app_locale';
+import { SearchGymDataModel } from '../../../../models/search_gym_model';
+import { incomingLinks, type IncomingLinkSubscription } from '../../../../platform/incoming_links';
+import { PlaceMap } from '../../../../platform/map_view';
+import { addressOpener } from '../../../../platform/open_address';
+import { shareSheet } from '../../../../platform/share_sheet';
+import { deepLinkFor, shortLinks } from '../../../../platform/short_links';
+import { IdProvider } from '../../../../providers/id_provider';
+import { LocaleProvider } from '../../../../providers/locale_provider';
+import { readProvider, useProvider } from '../../../../providers/provider_registry';
+import {
+  getSelectedGym,
+  openLoginScreen,
+  openRouteByName,
+  type NavigationContext,
+} from '../../../../rocket_navigator';
+import type { TableRouteName } from '../../../../services/dynamiclink/route_names';
+import { linkToRouteName } from '../../../../services/dynamiclink/route_services';
+import { logDebug } from '../../../../utilities/logger';
+import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
+import { useScreenUtil } from '../../../screen_util';
+import { AppColors, AppFonts } from '../../../theme';
 import { AppText } from '../../../app_text';
+import { CustomBottomSheet, showModalBottomSheet } from '../../../widgets/custom_bottom_sheet';
+import { IconMoreVert } from '../../../widgets/icons/icon_more_vert';
+import { IconPhone } from '../../../widgets/icons/icon_phone';
+import { IconShare } from '../../../widgets/icons/icon_share';
+import { openImageSlider } from '../../../widgets/image_slider';
+import { MvtButton } from '../../../widgets/mvt_button';
+import { useFormKey } from '../../../widgets/mvt_form';
+import { PhotoCarousel } from '../../../widgets/photo_carousel';
+import { IconPerson } from '../../start_screens/icon_person';
 
-export function GymScreen(): React.JSX.Element {
+// Metro turns an asset require into the asset's id; there is no typed import for pictures here.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const placeholderPhoto: ImageSourcePropType = require('../../../../../assets/images/testImage.png');
+
+const profileRoute: TableRouteName = '/ProfileScreen';
+const scheduleRoute: TableRouteName = '/Classes_Appointments';
+const packagesRoute: TableRouteName = '/PackagesScreen';
+
+/** The route name a gym link carries: "/gymprofile?gymId=" and the id in decimal. */
+export function gymLinkRouteName(gymId: number): string {
+  return `/gymprofile?gymId=${gymId}`;
+}
+
+/**
+ * The dialler address for a phone number: "tel:" with only the number's digits (and a leading
+ * "+"), so spaces, dashes or anything else in the stored text cannot change what is dialled or
+ * reach another handler. Null when no digit is left: nothing is dialled.
+ */
+export function telAddress(phone: string | null | undefined): string | null {
+  const text = (phone ?? '').trim();
+  const digits = text.replace(/\D/g, '');
+  if (digits === '') return null;
+  return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
+}
+
+/** The map shows only for a branch placed somewhere: a zero coordinate means "not set". */
+export function hasMapPosition(
+  latitude: number | null | undefined,
+  longitude: number | null | undefined,
+): boolean {
+  return !!latitude && !!longitude;
+}
+
+/**
+ * The branch the page shows: the selected one. A shell opened by name before any branch was
+ * picked (nothing selected yet) falls back to the member's stored default gym, else to an empty
+ * branch, so the page still draws.
+ */
+function useShownGym(): SearchGymDataModel {
+  const [gym, setGym] = useState<SearchGymDataModel | null>(() => getSelectedGym());
+  useEffect(() => {
+    if (gym !== null) return;
+    let live = true;
+    SharedPreferencesHelper.getDefaultGym().then(
+      (stored) => {
+        if (live) setGym(stored ?? SearchGymDataModel.fromJson({}));
+      },
+      (error: unknown) => {
+        logDebug('Reading the default gym failed:', error);
+        if (live) setGym(SearchGymDataModel.fromJson({}));
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [gym]);
+  return gym ?? SearchGymDataModel.fromJson({});
+}
+
+function OptionRow({
+  label,
+  icon,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon: React.ReactNode;
+  onPress: () => void;
+  testID: string;
+}): React.JSX.Element {
+  const s = useScreenUtil();
   return (
-    <View accessibilityLabel="gym page">
-      <AppText>gym page</AppText>
-    </View>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label.trim()}
+      onPress={onPress}
+      style={[styles.optionRow, { paddingVertical: s.h(12), gap: s.w(14) }]}
+    >
+      {icon}
+      <AppText font={AppFonts.medium} style={[styles.optionText, { fontSize: s.sp(14) }]}>
+        {label}
+      </AppText>
+    </Pressable>
   );
 }
+
+export function GymScreen(): React.JSX.Element {
+  const navigation = useNavigation() as unknown as NavigationContext;
+  const texts = useAppLocalizations();
+  const rtl = L10n.isRtl(useProvider(LocaleProvider).locale);
+  const s = useScreenUtil();
+  const { width: screenWidth } = useWindowDimensions();
+  // Outside a safe-area provider (tests) the page takes no inset.
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const formKey = useFormKey();
+
+  const gym = useShownGym();
+  const details = gym.gym;
+  const gymId = details?.id ?? 0;
+  const photos = details?.photos ?? [];
+  const latitude = details?.latitude ?? 0;
+  const longitude = details?.longitude ?? 0;
+
+  const [firstName, setFirstName] = useState('');
+  const photoIndex = useRef(0);
+  const shareLink = useRef<string | null>(null);
+  const isCreatingLink = useRef(false);
+  const linkSubscription = useRef<IncomingLinkSubscription | null>(null);
+
+  /** The stored member's first name; "" without a stored member or name. */
+  const loadUserInfo = useCallback(async (): Promise<string> => {
+    const member = await SharedPreferencesHelper.getMember();
+    return member?.firstName ?? '';
+  }, []);
+
+  // The page's one subscription to incoming links, kept while the page lives. Gym links open the
+  // linked gym's profile; class links belong to the class-options panel's own subscription.
+  const initDynamicLinks = useCallback((): void => {
+    if (linkSubscription.current) return;
+    linkSubscription.current = incomingLinks.subscribe(
+      (url) => {
+        const routeName = linkToRouteName(url);
+        if (routeName !== null && routeName.startsWith('/gymprofile')) openRouteByName(navigation, routeName);
+      },
+      (error) => logDebug('onLink error', error),
+    );
+  }, [navigation]);
+
+  useEffect(() => {
+    initDynamicLinks();
+    let live = true;
+    // After the first frame, as the page was drawn without a name.
+    const frame = requestAnimationFrame(() => {
+      loadUserInfo().then(
+        (name) => {
+          if (live) setFirstName(name);
+        },
+        (error: unknown) => logDebug('Reading the stored member failed:', error),
+      );
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      linkSubscription.current?.remove();
+      linkSubscription.current = null;
+    };
+  }, [initDynamicLinks, loadUserInfo]);
+
+  const _createDynamicLink = async (routeName: string): Promise<void> => {
+    isCreatingLink.current = true;
+    const link = deepLinkFor(routeName, config.dynamicLinkDomain);
+    const shortLink = await shortLinks.buildShortLink({
+      linkPrefix: config.dynamicLinkDomain,
+      link,
+      androidParameters: { packageName: config.androidApplicationId, minimumVersion: 0 },
+    });
+    shareLink.current = shortLink;
+    isCreatingLink.current = false;
+  };
+
+  const shareGym = async (): Promise<void> => {
+    initDynamicLinks();
+    try {
+      await _createDynamicLink(gymLinkRouteName(gymId));
+      if (!isCreatingLink.current && shareLink.current) await shareSheet.share(shareLink.current);
+    } catch (error) {
+      // Nothing is shared and the flag stays set; the next tap builds the link anew.
+      logDebug('Sharing the gym failed:', error);
+    }
+  };
+
+  const callGym = (): void => {
+    const address = telAddress(gym.phone);
+    if (address === null) return;
+    addressOpener.openAddress(address).catch((error: unknown) => {
+      logDebug('Opening the dialler failed:', error);
+    });
+  };
+
+  const openOptions = (): void => {
+    void showModalBottomSheet(
+      navigation,
+      () => (
+        <CustomBottomSheet
+          title={texts.gymOptions}
+          body={
+            <View style={{ marginTop: s.h(10) }}>
+              <OptionRow
+                testID="call-gym"
+                label={texts.callGym}
+                icon={<IconPhone color={AppColors.black} size={s.r(22)} />}
+                onPress={callGym}
+              />
+              <OptionRow
+                testID="share-gym"
+                label={texts.shareGym}
+                icon={<IconShare color={AppColors.black} size={s.r(22)} />}
+                onPress={() => void shareGym()}
+              />
+              <View style={{ height: s.h(10) }} />
+            </View>
+          }
+        />
+      ),
+      { topRadius: 30 },
+    );
+  };
+
+  /** Sets the gym for the schedule and packages screens; a guest signs in instead. */
+  const openGymPage = async (routeName: TableRouteName, params?: object): Promise<void> => {
+    readProvider(IdProvider).setGymId(gymId);
+    try {
+      // Only a stored true is a guest; a flag never written counts as a member, like the false
+      // every sign-in road stores.
+      const isGuest = await SharedPreferencesHelper.getGuestUser();
+      if (isGuest === true) openLoginScreen(navigation);
+      else navigation.dispatch(StackActions.push(routeName, params));
+    } catch (error) {
+      logDebug('Reading the guest flag failed:', error);
+    }
+  };
+
+  const openProfile = (): void => navigation.dispatch(StackActions.push(profileRoute));
+
+  const photoHeight = s.h(200);
+  const image = gym.image ?? '';
+  const place = `${details?.area ?? ''}, ${details?.city ?? ''}`;
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: s.h(24) }} testID="gym-screen">
+      <View style={{ height: photoHeight }}>
+        {photos.length === 0 ? (
+          <AssetImage
+            source={placeholderPhoto}
+            resizeMode="cover"
+            style={{ width: screenWidth, height: photoHeight }}
+            testID="gym-photo-placeholder"
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          <PhotoCarousel
+            images={photos}
+            width={screenWidth}
+            height={photoHeight}
+            autoPlay={photos.length >= 2}
+            onPageChanged={(index) => {
+              photoIndex.current = index;
+            }}
+            onTap={() => openImageSlider(navigation, photos, photoIndex.current)}
+            accessibilityLabel={texts.gymPhotosLabel}
+            testIDPrefix="gym-photo"
+          />
+        )}
+        <View
+          style={[styles.nameRow, { top: topInset, paddingHorizontal: s.w(16), paddingTop: s.h(10) }]}
+          pointerEvents="box-none"
+        >
+          <AppText
+            font={AppFonts.bold}
+            numberOfLines={1}
+            style={[styles.firstName, { fontSize: s.sp(18) }]}
+            testID="gym-first-name"
+          >
+            {firstName}
+          </AppText>
+          <Pressable
+            testID="gym-profile-button"
+            accessibilityRole="button"
+            accessibilityLabel={texts.gymProfileButtonLabel}
+            onPress={openProfile}
+            hitSlop={8}
+            style={styles.iconButton}
+          >
+            <IconPerson color={AppColors.white} size={s.r(26)} />
+          </Pressable>
+        </View>
+      </View>
+
+      <View
+        style={[
+          styles.card,
+          {
+            marginTop: -s.h(35),
+            marginHorizontal: s.w(16),
+            padding: s.r(10),
+            borderRadius: s.r(12),
+          },
+        ]}
+        testID="gym-card"
+      >
+        <View
+          testID="gym-logo"
+          style={[styles.logo, { width: s.r(55), height: s.r(55), borderRadius: s.r(10) }]}
+        >
+          {image !== '' ? (
+            <Image
+              source={{ uri: image }}
+              contentFit="cover"
+              cachePolicy="disk"
+              style={StyleSheet.absoluteFill}
+            />
+          ) : null}
+        </View>
+        <View style={[styles.cardTexts, { marginHorizontal: s.w(12) }]}>
+          <AppText font={AppFonts.bold} numberOfLines={2} style={[styles.gymName, { fontSize: s.sp(15) }]}>
+            {gym.name ?? ''}
+          </AppText>
+          <AppText numberOfLines={1} style={[styles.place, { fontSize: s.sp(13), marginTop: s.h(4) }]}>
+            {place}
+          </AppText>
+        </View>
+        <Pressable
+          testID="gym-options-button"
+          accessibilityRole="button"
+          accessibilityLabel={texts.gymMoreOptionsLabel}
+          onPress={openOptions}
+          hitSlop={8}
+          style={styles.iconButton}
+        >
+          <IconMoreVert color={AppColors.text} size={s.r(24)} />
+        </Pressable>
+      </View>
+
+      {hasMapPosition(latitude, longitude) ? (
+        <View style={{ marginHorizontal: s.w(16), marginTop: s.h(16) }}>
+          <PlaceMap
+            latitude={latitude}
+            longitude={longitude}
+            zoom={17}
+            markerId="SomeId"
+            title={gym.name ?? ''}
+            directionsLabel={texts.mapDirections}
+            writingDirection={rtl ? 'rtl' : 'ltr'}
+            onOpenFailed={(error) => logDebug('Opening the maps address failed:', error)}
+            style={[styles.map, { height: s.h(200), borderRadius: 15 }]}
+            testID="gym-map"
+          />
+        </View>
+      ) : null}
+
+      <View style={[styles.buttons, { marginHorizontal: s.w(16), marginTop: s.h(20), gap: s.w(12) }]}>
+        <MvtButton
+          testID="view-schedule"
+          text={texts.viewSchedule}
+          textColor={AppColors.white}
+          fontSize={s.sp(14)}
+          btnHeight={s.h(48)}
+          withoutValidateKey={false}
+          validateKey={formKey}
+          onPressed={() => openGymPage(scheduleRoute)}
+          style={styles.button}
+        />
+        <MvtButton
+          testID="view-packages"
+          text={texts.viewPackages}
+          textColor={AppColors.white}
+          fontSize={s.sp(14)}
+          btnHeight={s.h(48)}
+          withoutValidateKey={false}
+          validateKey={formKey}
+          onPressed={() => openGymPage(packagesRoute, { isOnlinePayment: details?.isOnlinePayment ?? false })}
+          style={styles.button}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F7FA' },
+  nameRow: { position: 'absolute', start: 0, end: 0, flexDirection: 'row', alignItems: 'center' },
+  firstName: {
+    flex: 1,
+    color: AppColors.white,
+    textShadowColor: 'rgba(0, 0, 0, 0.45)',
+    textShadowRadius: 4,
+  },
+  iconButton: { padding: 4, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 3,
+  },
+  // A faint ground, so a branch without a picture still shows its box.
+  logo: { overflow: 'hidden', backgroundColor: '#F1F5F9' },
+  cardTexts: { flex: 1 },
+  gymName: { color: AppColors.text },
+  place: { color: AppColors.hint },
+  map: { overflow: 'hidden' },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1 },
+  optionRow: { flexDirection: 'row', alignItems: 'center' },
+  optionText: { color: AppColors.text, flexShrink: 1 },
+});
