@@ -39,6 +39,10 @@ test('home shell: a member with a default gym lands on tab 0; the bar switches t
 }) => {
   await signIn(page);
   await expectTab(page, 0);
+  const gymCard = page.getByTestId('home-tab-0').getByTestId('gym-card');
+  await expect(gymCard.getByText('Varro Fitness Downtown')).toBeVisible();
+  await expect(gymCard.getByText('Karrada, Baghdad')).toBeVisible();
+  await expect(page.getByTestId('gym-first-name')).toHaveText('Sara');
   // Every tab was created at once: the branch list asked for the branches on opening.
   await expect.poll(() => requestCount(request, BRANCHES)).toBe(1);
   const loggedAtStart = (await backendRequests(request)).length;
@@ -55,14 +59,16 @@ test('home shell: a member with a default gym lands on tab 0; the bar switches t
   }
   // No tab loaded again: each kept what it had.
   await page.getByTestId('nav-location').click();
-  await expect(page.getByText('Varro Fitness Riverside')).toBeVisible();
+  await expect(page.getByTestId('branch-row-202')).toBeVisible();
   expect((await backendRequests(request)).length).toBe(loggedAtStart);
 
   // Choosing the other branch opens a new shell on its gym page, with every tab created anew.
   await page.getByTestId('branch-row-202').click();
   await expectTab(page, 0);
   await expect.poll(() => requestCount(request, BRANCHES)).toBe(2);
-  await expect(page.getByText('Varro Fitness Downtown')).toBeHidden();
+  await expect(gymCard.getByText('Varro Fitness Riverside')).toBeVisible();
+  await expect(gymCard.getByText('Adhamiya, Baghdad')).toBeVisible();
+  await expect(gymCard.getByText('Varro Fitness Downtown')).toHaveCount(0);
 });
 
 test('home shell: offline, the tabs give way to the offline view; "Refresh" brings them back', async ({
@@ -72,7 +78,7 @@ test('home shell: offline, the tabs give way to the offline view; "Refresh" brin
 }) => {
   await signIn(page);
   await page.getByTestId('nav-location').click();
-  await expect(page.getByText('Varro Fitness Riverside')).toBeVisible();
+  await expect(page.getByTestId('branch-row-202')).toBeVisible();
 
   // A new shell checks the connection as it opens.
   await context.setOffline(true);
@@ -94,7 +100,7 @@ test('home shell: offline, the tabs give way to the offline view; "Refresh" brin
   // The tabs were created anew and loaded again.
   await expect.poll(() => requestCount(request, BRANCHES)).toBe(before + 1);
   await page.getByTestId('nav-location').click();
-  await expect(page.getByText('Varro Fitness Riverside')).toBeVisible();
+  await expect(page.getByTestId('branch-row-202')).toBeVisible();
 });
 
 test('home shell in Arabic: the bar and the tabs run right to left', async ({ page }) => {
@@ -102,6 +108,8 @@ test('home shell in Arabic: the bar and the tabs run right to left', async ({ pa
   await signIn(page);
   await expectTab(page, 0);
   await expect(page.getByTestId('app-root')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByTestId('gym-first-name')).toHaveText('Sara');
+  await snapshot(page, 'home-shell-ar-gym');
   // Home stands at the start of the line: on the right.
   const home = await page.getByTestId('nav-home').boundingBox();
   const retail = await page.getByTestId('nav-retail').boundingBox();
