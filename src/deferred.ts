@@ -10,6 +10,8 @@ export { LogOutConfirmationScreen } from './ui/dialogs/custom_alert_log_out';
 export { ProgressDialogScreen } from './ui/dialogs/progress_dialog';
 export { FcmTokenDTO } from './dtos/member_dto';
 export { MemberService } from './services/members_service';
+export { Classes_Appointments } from './ui/screens/classes/classes_appointments';
+export { GymClassPackagesDialogScreen } from './ui/screens/classes/gym_class_package_menu';
 export { HomeScreen } from './ui/screens/home_screens/home_screen';
 export { NotificationsScreen } from './ui/screens/notifications/notifications_screen';
 export { SearchGymScreen } from './ui/screens/home_screens/search_gym_screen';

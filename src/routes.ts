@@ -65,6 +65,12 @@ export const namedRoutes: Partial<Record<TableRouteName, RouteEntry>> = {
     ),
     initialParams: { initialIndex: 0 },
   },
+  '/Classes_Appointments': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.Classes_Appointments,
+    ),
+  },
 };
 
 /**

@@ -1,6 +1,7 @@
 import type { LocalizedTexts } from './localized_texts';
 import { branchTextsAr } from './texts/branch_texts';
 import { shellTextsAr } from './texts/shell_texts';
+import { classTextsAr } from './texts/class_texts';
 import { dialogTextsAr } from './texts/dialog_texts';
 import { formTextsAr } from './texts/form_texts';
 import { gymTextsAr } from './texts/gym_texts';
@@ -21,6 +22,7 @@ export const AppLocalizationsAr: LocalizedTexts = {
   ...signInTextsAr,
   ...branchTextsAr,
   ...shellTextsAr,
+  ...classTextsAr,
   ...welcomeTextsAr,
   ...legalTextsAr,
   ...gymTextsAr,

@@ -1,6 +1,7 @@
 import type { LocalizedTexts } from './localized_texts';
 import { branchTextsEn } from './texts/branch_texts';
 import { shellTextsEn } from './texts/shell_texts';
+import { classTextsEn } from './texts/class_texts';
 import { dialogTextsEn } from './texts/dialog_texts';
 import { formTextsEn } from './texts/form_texts';
 import { gymTextsEn } from './texts/gym_texts';
@@ -23,6 +24,7 @@ export const AppLocalizationsEn: LocalizedTexts = {
   ...signInTextsEn,
   ...branchTextsEn,
   ...shellTextsEn,
+  ...classTextsEn,
   ...welcomeTextsEn,
   ...legalTextsEn,
   ...gymTextsEn,

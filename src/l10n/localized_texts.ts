@@ -2,6 +2,7 @@
 // they in turn only need this shape.
 import type { AppLocale } from '../app_locale';
 import type { BranchTexts } from './texts/branch_texts';
+import type { ClassTexts } from './texts/class_texts';
 import type { DialogTexts } from './texts/dialog_texts';
 import type { FormTexts } from './texts/form_texts';
 import type { GymTexts } from './texts/gym_texts';
@@ -30,6 +31,7 @@ export interface LocalizedTexts
     SignInTexts,
     WelcomeTexts,
     LegalTexts,
-    GymTexts {
+    GymTexts,
+    ClassTexts {
   readonly localeName: AppLocale;
 }

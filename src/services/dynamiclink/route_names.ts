@@ -79,6 +79,7 @@ export const DialogRouteNames = {
   bottomSheet: 'BottomSheetRoute',
   imageSlider: 'ImageSlider',
   classPackages: 'ClassPackagesDialogRoute',
+  gymClassPackages: 'GymClassPackagesDialogRoute',
 } as const;
 
 export type DialogRouteName = (typeof DialogRouteNames)[keyof typeof DialogRouteNames];
