@@ -119,32 +119,34 @@ test('home shell in Arabic: the bar and the tabs run right to left', async ({ pa
   await snapshot(page, 'home-shell-ar-branches');
 });
 
-/** The bell of the bookings tab, which the bookings screen carries in its greeting bar. */
-function bookingsBell(page: Page) {
-  return page.getByTestId('home-tab-1').getByRole('button', { name: /^(Notifications|الإشعارات)$/ });
+for (const lang of ['en', 'ar'] as const) {
+  test(`notifications (${lang}): the schedule's bell lists the seeded notifications with their dates`, async ({
+    page,
+  }) => {
+    await storePreferences(page, { lang });
+    await signIn(page);
+    // The gym page's "View Schedule" pushes the schedule, whose greeting bar carries a bell.
+    await page.getByTestId('view-schedule').click();
+    await page.getByTestId('schedule-notifications').click();
+
+    await expect(
+      page.getByText(lang === 'en' ? 'Notifications' : 'الإشعارات', { exact: true }),
+    ).toBeVisible();
+    const cards = page.getByTestId('notification-card');
+    await expect(cards).toHaveCount(3);
+    await expect(cards.nth(0)).toContainText('Class reminder');
+    await expect(cards.nth(1)).toContainText('New class on the timetable');
+    await expect(cards.nth(2)).toContainText('Package expiring soon');
+    const marker = lang === 'en' ? '(AM|PM)' : '(ص|م)';
+    const dates = await page.getByTestId('notification-date').allTextContents();
+    expect(dates).toHaveLength(3);
+    for (const date of dates)
+      expect(date).toMatch(new RegExp(`^\\d{4}-\\d{2}-\\d{2} (0\\d|1[0-2]):\\d{2} ${marker}$`));
+    await snapshot(page, `notifications-${lang}`);
+
+    // The back arrow returns to the schedule the bell was on.
+    await page.getByTestId('notifications-back').click();
+    await expect(page.getByTestId('schedule-notifications')).toBeVisible();
+    await expect(page.getByTestId('notifications-screen')).toHaveCount(0);
+  });
 }
-
-test('notifications: the bell of the bookings tab lists the seeded notifications with their dates', async ({
-  page,
-}) => {
-  await signIn(page);
-  await page.getByTestId('nav-bookings').click();
-  await expectTab(page, 1);
-  test.skip((await bookingsBell(page).count()) === 0, 'the bookings tab carries no bell yet');
-  await bookingsBell(page).click();
-
-  await expect(page.getByText('Notifications', { exact: true })).toBeVisible();
-  const cards = page.getByTestId('notification-card');
-  await expect(cards).toHaveCount(3);
-  await expect(cards.nth(0)).toContainText('Class reminder');
-  await expect(cards.nth(1)).toContainText('New class on the timetable');
-  await expect(cards.nth(2)).toContainText('Package expiring soon');
-  for (const date of await page.getByTestId('notification-date').allTextContents()) {
-    expect(date).toMatch(/^\d{4}-\d{2}-\d{2} (0\d|1[0-2]):\d{2} (AM|PM)$/);
-  }
-  await snapshot(page, 'notifications');
-
-  // Back on the shell, on the tab the bell was on.
-  await page.getByTestId('notifications-back').click();
-  await expectTab(page, 1);
-});
