@@ -1,4 +1,5 @@
 import type { LocalizedTexts } from './localized_texts';
+import { bookingsTextsEn } from './texts/bookings_texts';
 import { branchTextsEn } from './texts/branch_texts';
 import { shellTextsEn } from './texts/shell_texts';
 import { classTextsEn } from './texts/class_texts';
@@ -27,5 +28,6 @@ export const AppLocalizationsEn: LocalizedTexts = {
   ...classTextsEn,
   ...welcomeTextsEn,
   ...legalTextsEn,
+  ...bookingsTextsEn,
   ...gymTextsEn,
 };
