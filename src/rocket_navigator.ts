@@ -168,11 +168,6 @@ export function openForgetPassword(context?: NavigationContext | null): void {
   push(context, '/ForgetPasswordScreen');
 }
 
-/** The member's notifications, over the current screen. */
-export function openNotificationsScreen(context?: NavigationContext | null): void {
-  push(context, 'NotificationsScreen');
-}
-
 /** The password-reset page for the address the code went to; either may be absent. */
 export function openResetPassword(
   context: NavigationContext | null | undefined,

@@ -18,7 +18,7 @@ import { AppColors, AppFonts } from '../../theme';
 import { useLoad } from '../../use_load';
 import { AppText } from '../../app_text';
 import { IconArrowBack } from '../../widgets/icons/icon_arrow_back';
-import { IconBell } from '../../widgets/icons/icon_bell';
+import { IconNotificationBell } from '../../widgets/icons/icon_notification_bell';
 import { MvtButton } from '../../widgets/mvt_button';
 
 export const notificationsPath = 'web/notifications';
@@ -47,7 +47,7 @@ function NotificationCard({ item }: { item: Datum }): React.JSX.Element {
   return (
     <View style={styles.card} testID="notification-card">
       <View style={styles.dateRow}>
-        <IconBell color={AppColors.secondaryGrey} size={18} />
+        <IconNotificationBell color={AppColors.secondaryGrey} size={18} />
         {date !== '' ? (
           <AppText style={styles.date} testID="notification-date">
             {date}
