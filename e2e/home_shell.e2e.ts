@@ -9,6 +9,7 @@ test.beforeEach(async ({ request }) => {
 const EMAIL = 'member@varroapp.example';
 const PASSWORD = 'Varro-2024';
 const BRANCHES = '/super-gym-admin/2/branch';
+const BOOKINGS = '/web/booking/getBookingList';
 
 /** From the welcome screen through the sign-in form; this member has a default gym. */
 async function signIn(page: Page): Promise<void> {
@@ -43,24 +44,43 @@ test('home shell: a member with a default gym lands on tab 0; the bar switches t
   await expect(gymCard.getByText('Varro Fitness Downtown')).toBeVisible();
   await expect(gymCard.getByText('Karrada, Baghdad')).toBeVisible();
   await expect(page.getByTestId('gym-first-name')).toHaveText('Sara');
-  // Every tab was created at once: the branch list asked for the branches on opening.
+  // Every tab was created at once: the branch list and the two booking tabs loaded on opening.
   await expect.poll(() => requestCount(request, BRANCHES)).toBe(1);
-  const loggedAtStart = (await backendRequests(request)).length;
+  await expect.poll(() => requestCount(request, BOOKINGS)).toBe(2);
 
-  for (const [item, index] of [
-    ['nav-bookings', 1],
-    ['nav-check-in', 2],
-    ['nav-location', 3],
-    ['nav-retail', 4],
-    ['nav-home', 0],
+  // The bookings tab is left on its wait list, and stays there.
+  await page.getByTestId('nav-bookings').click();
+  await expectTab(page, 1);
+  const bookings = page.getByTestId('home-tab-1');
+  await bookings.getByTestId('inner-tab-waitList').click();
+  await expect(bookings.getByTestId('wait-list-entry-601')).toBeVisible();
+  const logged = (await backendRequests(request)).length;
+
+  for (const [item, index, secured] of [
+    ['nav-check-in', 2, 'set'],
+    ['nav-location', 3, 'clear'],
+    ['nav-retail', 4, 'clear'],
+    ['nav-home', 0, 'clear'],
+    ['nav-bookings', 1, 'clear'],
   ] as const) {
     await page.getByTestId(item).click();
     await expectTab(page, index);
+    // Screenshots are blocked on the check-in tab only.
+    await expect(page.locator('html')).toHaveAttribute('data-secure-window', secured);
   }
+  await expect(bookings.getByTestId('wait-list-entry-601')).toBeVisible();
   // No tab loaded again: each kept what it had.
+  expect((await backendRequests(request)).length).toBe(logged);
+
+  // The bell pushes the notifications over the shell; back returns to the same tab.
+  await bookings.getByTestId('notifications-bell').click();
+  await expect(page.getByTestId('notification-card')).toHaveCount(3);
+  await page.getByTestId('notifications-back').click();
+  await expectTab(page, 1);
+  await expect(bookings.getByTestId('wait-list-entry-601')).toBeVisible();
+
   await page.getByTestId('nav-location').click();
   await expect(page.getByTestId('branch-row-202')).toBeVisible();
-  expect((await backendRequests(request)).length).toBe(loggedAtStart);
 
   // Choosing the other branch opens a new shell on its gym page, with every tab created anew.
   await page.getByTestId('branch-row-202').click();
@@ -69,6 +89,35 @@ test('home shell: a member with a default gym lands on tab 0; the bar switches t
   await expect(gymCard.getByText('Varro Fitness Riverside')).toBeVisible();
   await expect(gymCard.getByText('Adhamiya, Baghdad')).toBeVisible();
   await expect(gymCard.getByText('Varro Fitness Downtown')).toHaveCount(0);
+});
+
+test("home shell: a booked class's options raise the class-options panel over the tabs; a drag puts it away", async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByTestId('nav-bookings').click();
+  const panel = page.getByTestId('class-options-panel');
+  await expect.poll(async () => (await panel.boundingBox())?.height ?? 0).toBe(0);
+
+  const card = page.getByTestId('booked-class-504');
+  await card.getByTestId('class-options').evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await card.getByTestId('class-options').click();
+  // Collapsed at a quarter of the screen height, showing the top of the options.
+  await expect
+    .poll(async () => Math.round((await panel.boundingBox())?.height ?? 0))
+    .toBe(Math.round(0.25 * 690));
+  await expect(panel.getByText('Class Options')).toBeVisible();
+  await expect(panel.getByText('View Pricing')).toBeVisible();
+  await snapshot(page, 'home-class-options-panel');
+
+  // A short drag up: the panel falls back, and a panel raised this low is then gone.
+  const box = (await panel.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 10, { steps: 5 });
+  await page.mouse.up();
+  await expect.poll(async () => (await panel.boundingBox())?.height ?? 0).toBe(0);
+  await expectTab(page, 1);
 });
 
 test('home shell: offline, the tabs give way to the offline view; "Refresh" brings them back', async ({
