@@ -9,7 +9,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { config } from '../../../config';
 import { refreshText } from '../../../l10n/texts/shell_texts';
-import { connectivity } from '../../../platform/connectivity';
+import { connectivity, type ConnectivityOutcome } from '../../../platform/connectivity';
 import { PanelHeightProvider } from '../../../providers/panel_height_provider';
 import { readProvider, useProvider } from '../../../providers/provider_registry';
 import type { RootStackParamList } from '../../../services/dynamiclink/route_names';
@@ -116,7 +116,7 @@ export function HomeScreen({ route, navigation }: Props): React.JSX.Element {
   const mounted = useRef(true);
 
   const internetCheck = useCallback(async (): Promise<void> => {
-    let outcome;
+    let outcome: ConnectivityOutcome;
     try {
       outcome = await connectivity.lookUp(config.homeConnectivityCheckHost);
     } catch (error) {
