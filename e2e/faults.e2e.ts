@@ -233,6 +233,28 @@ const rows: FaultRow[] = [
     },
   },
   {
+    name: 'home shell: the branch list tab',
+    path: '/super-gym-admin/2/branch',
+    // The tab loads as the shell opens, right after the sign-in.
+    fresh: true,
+    prepare: (page) => signIn(page, MEMBER_EMAIL),
+    send: async (page) => {
+      await page.getByTestId('login-button').click();
+      // After a 401 the shell is gone before the tap: the sign-in screen is the outcome.
+      await page
+        .getByTestId('nav-location')
+        .click({ timeout: 5_000 })
+        .catch(() => undefined);
+    },
+    outcome: {
+      kind: 'screen',
+      shown: (page) => page.getByTestId('home-tab-3').getByTestId('branch-list-failure'),
+    },
+    outcomeFor: {
+      '401 without a session': { kind: 'carries on', shown: (page) => page.getByTestId('login-button') },
+    },
+  },
+  {
     name: 'cart: purchase',
     path: '/purchase/product/11',
     // A 401 ends the session: every case starts again from the sign-in.
@@ -245,6 +267,21 @@ const rows: FaultRow[] = [
     },
     send: (page) => page.getByTestId('cart-purchase').click(),
     outcome: { kind: 'alert' },
+    outcomeFor: {
+      '401 without a session': { kind: 'carries on', shown: (page) => page.getByTestId('login-button') },
+    },
+  },
+  {
+    name: 'notifications',
+    path: '/web/notifications',
+    fresh: true,
+    prepare: async (page) => {
+      await signIn(page, MEMBER_EMAIL);
+      await page.getByTestId('login-button').click();
+      await page.getByTestId('nav-bookings').click();
+    },
+    send: (page) => page.getByTestId('home-tab-1').getByTestId('notifications-bell').click(),
+    outcome: { kind: 'screen', shown: (page) => page.getByTestId('notifications-failure') },
     outcomeFor: {
       '401 without a session': { kind: 'carries on', shown: (page) => page.getByTestId('login-button') },
     },

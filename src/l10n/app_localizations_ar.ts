@@ -2,6 +2,7 @@ import type { LocalizedTexts } from './localized_texts';
 import { accountTextsAr } from './texts/account_texts';
 import { bookingsTextsAr } from './texts/bookings_texts';
 import { branchTextsAr } from './texts/branch_texts';
+import { shellTextsAr } from './texts/shell_texts';
 import { classTextsAr } from './texts/class_texts';
 import { dialogTextsAr } from './texts/dialog_texts';
 import { formTextsAr } from './texts/form_texts';
@@ -25,6 +26,7 @@ export const AppLocalizationsAr: LocalizedTexts = {
   ...passwordTextsAr,
   ...signInTextsAr,
   ...branchTextsAr,
+  ...shellTextsAr,
   ...classTextsAr,
   ...welcomeTextsAr,
   ...legalTextsAr,

@@ -2,6 +2,7 @@ import type { LocalizedTexts } from './localized_texts';
 import { accountTextsEn } from './texts/account_texts';
 import { bookingsTextsEn } from './texts/bookings_texts';
 import { branchTextsEn } from './texts/branch_texts';
+import { shellTextsEn } from './texts/shell_texts';
 import { classTextsEn } from './texts/class_texts';
 import { dialogTextsEn } from './texts/dialog_texts';
 import { formTextsEn } from './texts/form_texts';
@@ -27,6 +28,7 @@ export const AppLocalizationsEn: LocalizedTexts = {
   ...passwordTextsEn,
   ...signInTextsEn,
   ...branchTextsEn,
+  ...shellTextsEn,
   ...classTextsEn,
   ...welcomeTextsEn,
   ...legalTextsEn,

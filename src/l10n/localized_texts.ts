@@ -14,6 +14,7 @@ import type { PanelTexts } from './texts/panel_texts';
 import type { PasswordTexts } from './texts/password_texts';
 import type { LegalTexts } from './texts/legal_texts';
 import type { ShopTexts } from './texts/shop_texts';
+import type { ShellTexts } from './texts/shell_texts';
 import type { SignInTexts } from './texts/sign_in_texts';
 import type { WalletTexts } from './texts/wallet_texts';
 import type { WelcomeTexts } from './texts/welcome_texts';
@@ -31,6 +32,7 @@ export interface LocalizedTexts
     PanelTexts,
     PasswordTexts,
     BranchTexts,
+    ShellTexts,
     SignInTexts,
     WelcomeTexts,
     LegalTexts,
