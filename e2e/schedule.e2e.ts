@@ -121,6 +121,14 @@ test('schedule journey: the week strip opens on today, each day loads once, the 
   await expect(todayCell).toHaveAttribute('aria-selected', 'true');
   // Moving the week loads nothing.
   expect(await dayRequests(request)).toHaveLength(3);
+
+  // A card's options button raises the class-options panel to a third of the screen.
+  await page.getByTestId(`class-options-${classIdFor(0, 'yoga')}`).click();
+  const panel = page.getByTestId('sliding-up-panel');
+  await expect
+    .poll(async () => Math.round((await panel.boundingBox())?.height ?? 0))
+    .toBe(Math.round(0.33 * 690));
+  await expect(panel.getByText('View Pricing')).toBeVisible();
 });
 
 test('booking journey: one package books with that package; booking again is refused; "Go To Booking" opens the bookings tab', async ({
