@@ -1,4 +1,5 @@
 import type { LocalizedTexts } from './localized_texts';
+import { bookingsTextsAr } from './texts/bookings_texts';
 import { branchTextsAr } from './texts/branch_texts';
 import { classTextsAr } from './texts/class_texts';
 import { dialogTextsAr } from './texts/dialog_texts';
@@ -23,5 +24,6 @@ export const AppLocalizationsAr: LocalizedTexts = {
   ...classTextsAr,
   ...welcomeTextsAr,
   ...legalTextsAr,
+  ...bookingsTextsAr,
   ...gymTextsAr,
 };

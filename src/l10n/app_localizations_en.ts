@@ -1,4 +1,5 @@
 import type { LocalizedTexts } from './localized_texts';
+import { bookingsTextsEn } from './texts/bookings_texts';
 import { branchTextsEn } from './texts/branch_texts';
 import { classTextsEn } from './texts/class_texts';
 import { dialogTextsEn } from './texts/dialog_texts';
@@ -25,5 +26,6 @@ export const AppLocalizationsEn: LocalizedTexts = {
   ...classTextsEn,
   ...welcomeTextsEn,
   ...legalTextsEn,
+  ...bookingsTextsEn,
   ...gymTextsEn,
 };

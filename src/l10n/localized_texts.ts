@@ -1,6 +1,7 @@
 // What every catalogue holds. Kept apart from the catalogues' lookup, which imports the catalogues:
 // they in turn only need this shape.
 import type { AppLocale } from '../app_locale';
+import type { BookingsTexts } from './texts/bookings_texts';
 import type { BranchTexts } from './texts/branch_texts';
 import type { ClassTexts } from './texts/class_texts';
 import type { DialogTexts } from './texts/dialog_texts';
@@ -29,6 +30,7 @@ export interface LocalizedTexts
     SignInTexts,
     WelcomeTexts,
     LegalTexts,
+    BookingsTexts,
     GymTexts,
     ClassTexts {
   readonly localeName: AppLocale;

@@ -52,6 +52,7 @@ export const pageRouteNames = {
   otp: 'OtpScreen',
   paymentWidget: 'PaymentWidget',
   recaptchaWidget: 'RecaptchaWidget',
+  notifications: 'NotificationsScreen',
 } as const;
 
 export type PageRouteName = (typeof pageRouteNames)[keyof typeof pageRouteNames];
@@ -66,6 +67,7 @@ export type PageRouteParams = {
   PaymentWidget: { url: string };
   /** `requestId` names the opener waiting for the page's outcome. */
   RecaptchaWidget: { requestId: string };
+  NotificationsScreen: undefined;
 };
 
 /** The root-stack routes of the shared dialogs, alerts and sheets, and of the photo carousel. */
