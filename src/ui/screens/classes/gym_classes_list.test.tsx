@@ -4,10 +4,10 @@ import React, { useEffect, useState } from 'react';
 import { classIdFor } from '../../../../mock-backend/seed';
 import { dayStart } from '../../../../mock-backend/seed/time';
 import { withTestBackend } from '../../../../test/backend';
+import { storeSession } from '../../../../test/member_session';
 import { fakeAddressOpener } from '../../../../test/fakes/open_address';
 import { renderScreen } from '../../../../test/render_native';
 import type { GymClassesModel } from '../../../models/gym_classes_model';
-import { Member } from '../../../models/members';
 import { BooleansProvider } from '../../../providers/booleans_provider';
 import { IdProvider } from '../../../providers/id_provider';
 import { LocaleProvider } from '../../../providers/locale_provider';
@@ -55,9 +55,7 @@ beforeEach(async () => {
   resetProvidersForTests();
   fakeAddressOpener.recorder.reset();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await SharedPreferencesHelper.setGuestUser(false);
-  await SharedPreferencesHelper.setToken(backend.sessionFor('member@varroapp.example'));
-  await SharedPreferencesHelper.setMember(Member.fromJson({ id: 101, firstName: 'Sara' }));
+  await storeSession(backend);
 });
 
 afterEach(() => {
