@@ -156,7 +156,8 @@ test('booking journey: one package books with that package; booking again is ref
   await openDay(page, 2);
   await classButton(page, hiit).click();
   await page.getByText('Go To Booking').click();
-  await expect(page.getByLabel('bookings', { exact: true })).toBeVisible();
+  const bookings = page.getByTestId('bookings-list');
+  await expect(bookings.getByText('HIIT Blast')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('classes-appointments')).toHaveCount(0);
   expect((await posted(request, '/web/booking')).map((b) => b.class)).toEqual([spin, spin, hiit]);
 });
@@ -200,6 +201,12 @@ test('wait-list journey: a full class reads "WaitList", joining it says so and t
   await openDay(page, 2);
   await openDay(page, 1);
   await expect(classButton(page, hiit)).toHaveText('In Waiting List');
+
+  // The bookings tab's wait list holds it.
+  await page.getByTestId('classes-appointments').getByTestId('nav-bookings').click();
+  await expect(page.getByTestId('classes-appointments')).toHaveCount(0);
+  await page.getByTestId('inner-tab-waitList').click();
+  await expect(page.getByTestId('wait-list').getByText('HIIT Blast')).toBeVisible({ timeout: 15_000 });
 });
 
 test('purchase journey: a class that needs a package lists the packages it can be booked with', async ({
