@@ -233,7 +233,7 @@ test('schedule journey in Arabic: right to left; a day answered 500 shows the er
   request,
 }) => {
   await openSchedule(page, 'ar');
-  await expect(page.getByText('الحصص')).toBeVisible();
+  await expect(page.getByTestId('schedule-tab-0')).toHaveText('الحصص');
   await expect(page.getByTestId('schedule-list')).toBeVisible();
   // Sunday's cell sits at the right end of the strip.
   const sundayBox = (await page.getByTestId('day-cell-1').boundingBox())!;
