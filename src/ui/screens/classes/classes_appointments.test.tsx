@@ -59,6 +59,16 @@ describe('Classes_Appointments', () => {
     expect(screen.getByTestId('week-header').props.children).toBe(weekHeader(weekDays(weekStartOf(today))));
   });
 
+  it("a guest's day comes from the public schedule", async () => {
+    await storeSession(backend, { guest: true });
+    renderScreen(Classes_Appointments, { stubRoutes });
+    await screen.findByTestId('schedule-list');
+    const days = backend.log().filter((r) => r.method === 'GET' && r.path.includes('gymclasses'));
+    expect(days.map((r) => [r.path, r.query])).toEqual([
+      ['/web/publicgymclasses/11', { startDate: String(dayStartInstant(today)) }],
+    ]);
+  });
+
   it('loads each chosen day once; the chevrons move the week and the selection shows only in its week', async () => {
     renderScreen(Classes_Appointments, { stubRoutes });
     await screen.findByTestId('schedule-list');
