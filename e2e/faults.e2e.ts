@@ -19,6 +19,8 @@ import {
   type FaultFigures,
   type FaultRow,
 } from './helpers';
+import { classIdFor } from '../mock-backend/seed/classes';
+import { openDay, openSchedule, signInToGymPage, tapViewSchedule } from './schedule_helpers';
 
 const MEMBER_EMAIL = 'member@varroapp.example';
 const OTP_MEMBER_EMAIL = 'otp.member@varroapp.example';
@@ -82,6 +84,28 @@ function legalRow(name: string, link: string, screen: string): FaultRow {
       shown: (page) => page.getByTestId(`${screen}-text`).or(page.getByTestId(`${screen}-error`)),
       leave: backToWelcome,
     },
+  };
+}
+
+/** A 401 to a request that carried the session ends it: the sign-in screen opens. */
+const signedOut: FaultRow['outcomeFor'] = {
+  '401 without a session': { kind: 'carries on', shown: (page) => page.getByTestId('login-button') },
+};
+
+/** A tap on a class's button in the schedule, on the day `offset` days from today. */
+function classRow(name: string, path: string, offset: number, classId: number): FaultRow {
+  return {
+    name,
+    path,
+    fresh: true,
+    prepare: async (page) => {
+      await openSchedule(page);
+      await openDay(page, offset);
+      await expect(page.getByTestId(`class-button-${classId}`)).toBeVisible();
+    },
+    send: (page) => page.getByTestId(`class-button-${classId}`).click(),
+    outcome: { kind: 'alert' },
+    outcomeFor: signedOut,
   };
 }
 
@@ -329,6 +353,24 @@ const rows: FaultRow[] = [
       '401 without a session': { kind: 'carries on', shown: (page) => page.getByTestId('login-button') },
     },
   },
+  {
+    name: "schedule: a day's classes",
+    path: '/web/gymclasses/11',
+    fresh: true,
+    prepare: (page) => signInToGymPage(page),
+    // The schedule opens on today, which it loads at once.
+    send: (page) => tapViewSchedule(page),
+    outcome: { kind: 'screen', shown: (page) => page.getByTestId('day-failure') },
+    outcomeFor: signedOut,
+  },
+  classRow('schedule: booking a class', '/web/booking', 1, classIdFor(1, 'spin')),
+  classRow('schedule: joining a wait list', '/web/booking/addToWaitingList', 1, classIdFor(1, 'hiit')),
+  classRow(
+    "schedule: a class's packages",
+    `/class/${classIdFor(1, 'boxing')}/getClasspackages`,
+    1,
+    classIdFor(1, 'boxing'),
+  ),
 ];
 
 // Playwright starts a new worker after a failed test, so each row writes its figures to a file
