@@ -40,6 +40,7 @@ describe('conversion helpers', () => {
     ['intOrDecimalText', (o) => intOrDecimalText(o, 'k'), '-12', -12],
     ['intOrDecimalText', (o) => intOrDecimalText(o, 'k'), '12.5', TypeError],
     ['intOrDecimalText', (o) => intOrDecimalText(o, 'k'), '', TypeError],
+    ['intOrDecimalText', (o) => intOrDecimalText(o, 'k'), '9'.repeat(400), TypeError],
     ['intOrDecimalText', (o) => intOrDecimalText(o, 'k'), true, TypeError],
     ['textListOrValues', (o) => textListOrValues(o, 'k'), ['a', 'b'], ['a', 'b']],
     ['textListOrValues', (o) => textListOrValues(o, 'k'), { x: 'a', y: 'b' }, ['a', 'b']],

@@ -85,10 +85,16 @@ const READERS: [string, Reader][] = [
 // is then tried holding such an object, alone and in a list, to learn the keys of what is nested
 // under it. Hand-kept key lists would fall behind the readers; these cannot.
 
-/** The keys a reader reads at one place of its input, each with what it reads under that key. */
+/**
+ * The keys a reader reads at one place of its input: for each, the sample values it takes there
+ * without a TypeError, and what it reads under the key when an object or a list of them sits there.
+ */
 interface Shape {
-  [key: string]: Shape;
+  [key: string]: { takes: unknown[]; inner: Shape };
 }
+
+// One value of each kind a field may hold; which ones a key takes tells the generator its type.
+const SAMPLES: unknown[] = [true, 0, 1, 7, 2.5, '', '12', 'x', [], ['a'], [1], {}];
 
 function keysAskedFor(read: Reader, place: (probe: object) => unknown): string[] {
   const asked = new Set<string>();
@@ -121,23 +127,35 @@ function keysAskedFor(read: Reader, place: (probe: object) => unknown): string[]
   return [...asked].filter((k) => !(k in Object.prototype) && k !== 'toJSON' && k !== 'then');
 }
 
+function takes(read: Reader, json: unknown): boolean {
+  try {
+    read(json);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function shapeAt(read: Reader, place: (probe: object) => unknown, depth: number): Shape {
   const shape: Shape = {};
   for (const key of keysAskedFor(read, place)) {
-    shape[key] =
-      depth === 0
-        ? {}
-        : {
-            ...shapeAt(read, (inner) => place({ [key]: inner }), depth - 1),
-            ...shapeAt(read, (inner) => place({ [key]: [inner] }), depth - 1),
-          };
+    shape[key] = {
+      takes: SAMPLES.filter((sample) => takes(read, place({ [key]: sample }))),
+      inner:
+        depth === 0
+          ? {}
+          : {
+              ...shapeAt(read, (inner) => place({ [key]: inner }), depth - 1),
+              ...shapeAt(read, (inner) => place({ [key]: [inner] }), depth - 1),
+            },
+    };
   }
   return shape;
 }
 
 // ---- Random JSON built from those keys --------------------------------------------------------
 
-const leaf: fc.Arbitrary<unknown> = fc.oneof(
+const anyLeaf: fc.Arbitrary<unknown> = fc.oneof(
   fc.constant(null),
   fc.boolean(),
   fc.constantFrom(0, 1, 2, -1, 33, 1700000000000),
@@ -150,17 +168,40 @@ const leaf: fc.Arbitrary<unknown> = fc.oneof(
   fc.array(fc.oneof(fc.integer(), fc.string({ maxLength: 3 }), fc.constant(null)), { maxLength: 3 }),
 );
 
+/** Random values of the kinds of the samples a key takes. */
+function likeSample(sample: unknown): fc.Arbitrary<unknown> {
+  if (typeof sample === 'boolean') return fc.boolean();
+  if (sample === 2.5) return fc.double({ noNaN: true, noDefaultInfinity: true });
+  if (typeof sample === 'number') return fc.oneof(fc.constantFrom(sample, -1, 1700000000000), fc.integer());
+  if (sample === '12') {
+    return fc.oneof(
+      fc.integer().map(String),
+      fc.constantFrom('0', '-7', '007', '+3'),
+      // Digits past what a double holds.
+      fc.integer({ min: 16, max: 400 }).map((n) => '9'.repeat(n)),
+    );
+  }
+  if (typeof sample === 'string') return fc.string({ maxLength: 8 });
+  if (Array.isArray(sample) && sample.length > 0) {
+    const element = typeof sample[0] === 'string' ? fc.string({ maxLength: 4 }) : fc.integer();
+    return fc.array(element, { maxLength: 3 });
+  }
+  return fc.constant(sample);
+}
+
 function objectFrom(shape: Shape, depth: number): fc.Arbitrary<Record<string, unknown>> {
   const fields: Record<string, fc.Arbitrary<unknown>> = {};
-  for (const [key, inner] of Object.entries(shape)) {
-    fields[key] =
-      Object.keys(inner).length === 0 || depth === 0
-        ? leaf
-        : fc.oneof(
-            { weight: 1, arbitrary: leaf },
-            { weight: 2, arbitrary: objectFrom(inner, depth - 1) },
-            { weight: 2, arbitrary: fc.array(objectFrom(inner, depth - 1), { maxLength: 3 }) },
-          );
+  for (const [key, { takes: samples, inner }] of Object.entries(shape)) {
+    const choices: fc.WeightedArbitrary<unknown>[] = [
+      { weight: 1, arbitrary: anyLeaf },
+      { weight: 1, arbitrary: fc.constant(null) },
+    ];
+    if (samples.length > 0) choices.push({ weight: 6, arbitrary: fc.oneof(...samples.map(likeSample)) });
+    if (Object.keys(inner).length > 0 && depth > 0) {
+      choices.push({ weight: 3, arbitrary: objectFrom(inner, depth - 1) });
+      choices.push({ weight: 2, arbitrary: fc.array(objectFrom(inner, depth - 1), { maxLength: 3 }) });
+    }
+    fields[key] = fc.oneof(...choices);
   }
   return fc.record(fields, { requiredKeys: [] });
 }
@@ -174,7 +215,7 @@ function inputFor(read: Reader): fc.Arbitrary<unknown> {
         3,
       ),
     },
-    { weight: 1, arbitrary: leaf },
+    { weight: 1, arbitrary: anyLeaf },
     { weight: 1, arbitrary: fc.jsonValue({ maxDepth: 3 }) },
   );
 }
@@ -185,6 +226,7 @@ function inputFor(read: Reader): fc.Arbitrary<unknown> {
 function badValue(v: unknown, path: string, seen: Set<object>): string | null {
   if (v === undefined) return `${path} is undefined`;
   if (typeof v === 'number' && !Number.isFinite(v)) return `${path} is ${v}`;
+  if (v instanceof Date && Number.isNaN(v.getTime())) return `${path} is an invalid date`;
   if (typeof v !== 'object' || v === null || seen.has(v)) return null;
   seen.add(v);
   for (const [k, inner] of Object.entries(v)) {
@@ -220,6 +262,7 @@ describe('every record reader on random JSON of its own keys', () => {
     } catch {
       empty = null; // a reader that needs a key (the reply list needs "data") has no empty record
     }
+    let records = 0;
     fc.assert(
       fc.property(inputFor(read), (json) => {
         let record: unknown;
@@ -229,16 +272,20 @@ describe('every record reader on random JSON of its own keys', () => {
           if (!(e instanceof TypeError)) throw e;
           return;
         }
+        records += 1;
         expect(badValue(record, 'record', new Set())).toBeNull();
         expect(changedKinds(record, empty)).toEqual([]);
       }),
       { numRuns: RUNS },
     );
+    // Input that nearly always failed the read would test little beyond its first fields.
+    expect(records).toBeGreaterThan(RUNS * 0.05);
   });
 
   it('builds its input from the keys the readers read, nested ones included', () => {
     const shape = shapeAt(Member.fromJson, (probe) => probe, 2);
     expect(Object.keys(shape)).toEqual(expect.arrayContaining(['id', 'email', 'createdAt', 'defaultGym']));
-    expect(Object.keys(shape.defaultGym).length).toBeGreaterThan(3);
+    expect(Object.keys(shape.defaultGym.inner).length).toBeGreaterThan(3);
+    expect(shape.createdAt.takes).toEqual([0, 1, 7]);
   });
 });
