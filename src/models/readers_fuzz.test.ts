@@ -183,7 +183,8 @@ function likeSample(sample: unknown): fc.Arbitrary<unknown> {
   }
   if (typeof sample === 'string') return fc.string({ maxLength: 8 });
   if (Array.isArray(sample) && sample.length > 0) {
-    const element = typeof sample[0] === 'string' ? fc.string({ maxLength: 4 }) : fc.integer();
+    const element: fc.Arbitrary<unknown> =
+      typeof sample[0] === 'string' ? fc.string({ maxLength: 4 }) : fc.integer();
     return fc.array(element, { maxLength: 3 });
   }
   return fc.constant(sample);
@@ -254,6 +255,15 @@ function changedKinds(record: unknown, empty: unknown): string[] {
     .map(([k, v]) => `${k} is ${kind(v)}, not ${kind(base[k])}`);
 }
 
+// Records the app keeps in its preferences as JSON and reads back on the next start: what they
+// write must read back to the same record.
+const STORED = new Set<Reader>([Member.fromJson, SearchGymDataModel.fromJson]);
+
+/** The JSON text a stored record writes, decoded again. */
+function writtenBy(record: unknown): unknown {
+  return JSON.parse(JSON.stringify((record as { toJson(): unknown }).toJson())) as unknown;
+}
+
 describe('every record reader on random JSON of its own keys', () => {
   it.each(READERS)('%s gives a sound record or a TypeError', (_name, read) => {
     let empty: unknown;
@@ -273,6 +283,10 @@ describe('every record reader on random JSON of its own keys', () => {
           return;
         }
         records += 1;
+        if (STORED.has(read)) {
+          const written = writtenBy(record);
+          expect(writtenBy(read(written))).toEqual(written);
+        }
         expect(badValue(record, 'record', new Set())).toBeNull();
         expect(changedKinds(record, empty)).toEqual([]);
       }),
