@@ -13,6 +13,7 @@ import type { NavTexts } from './texts/nav_texts';
 import type { PanelTexts } from './texts/panel_texts';
 import type { PasswordTexts } from './texts/password_texts';
 import type { LegalTexts } from './texts/legal_texts';
+import type { ShopTexts } from './texts/shop_texts';
 import type { SignInTexts } from './texts/sign_in_texts';
 import type { WalletTexts } from './texts/wallet_texts';
 import type { WelcomeTexts } from './texts/welcome_texts';
@@ -33,6 +34,7 @@ export interface LocalizedTexts
     SignInTexts,
     WelcomeTexts,
     LegalTexts,
+    ShopTexts,
     BookingsTexts,
     GymTexts,
     GymProfileTexts,

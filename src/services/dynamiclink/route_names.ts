@@ -53,6 +53,7 @@ export const pageRouteNames = {
   otp: 'OtpScreen',
   paymentWidget: 'PaymentWidget',
   recaptchaWidget: 'RecaptchaWidget',
+  cartScreen: 'CartScreen',
   notifications: 'NotificationsScreen',
 } as const;
 
@@ -69,6 +70,7 @@ export type PageRouteParams = {
   PaymentWidget: { url: string };
   /** `requestId` names the opener waiting for the page's outcome. */
   RecaptchaWidget: { requestId: string };
+  CartScreen: undefined;
   NotificationsScreen: undefined;
 };
 
