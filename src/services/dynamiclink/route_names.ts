@@ -64,7 +64,8 @@ export type PageRouteParams = {
   SharedClass: { classId: number };
   ResetPasswordScreen: { email: string | null; phone: string | null };
   OtpScreen: { phone: string; email: string; password: string };
-  PaymentWidget: { url: string };
+  /** `requestId`, when given, names the opener waiting for the page to close. */
+  PaymentWidget: { url: string; requestId?: string };
   /** `requestId` names the opener waiting for the page's outcome. */
   RecaptchaWidget: { requestId: string };
   NotificationsScreen: undefined;
