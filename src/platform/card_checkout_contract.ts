@@ -56,4 +56,3 @@ export function checkoutResultFromMessage(
   if (data.checkoutId !== checkoutId || typeof data.result !== 'string') return null;
   return data.result;
 }
-

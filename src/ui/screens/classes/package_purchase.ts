@@ -88,7 +88,11 @@ async function runPurchase(context: Context, packageId: number, purchase: Packag
   }
 }
 
-async function getCheckoutIdFun(context: Context, packageId: number, purchase: PackagePurchase): Promise<void> {
+async function getCheckoutIdFun(
+  context: Context,
+  packageId: number,
+  purchase: PackagePurchase,
+): Promise<void> {
   const loading = ProgressDialog.show(context);
   let reply;
   try {
@@ -97,7 +101,12 @@ async function getCheckoutIdFun(context: Context, packageId: number, purchase: P
     loading.close();
     logDebug('error in getCheckoutIdFun', error);
     if (error instanceof CustomException && isAlreadyPurchased(error.message)) {
-      await AlertKit.show({ context, type: 'info', title: alreadyPurchasedTitle, desc: alreadyPurchasedText });
+      await AlertKit.show({
+        context,
+        type: 'info',
+        title: alreadyPurchasedTitle,
+        desc: alreadyPurchasedText,
+      });
     } else {
       await AlertKit.show({ context, type: 'info', title: purchaseFailureTitle(error) });
     }
