@@ -12,6 +12,7 @@ export { FcmTokenDTO } from './dtos/member_dto';
 export { MemberService } from './services/members_service';
 export { Classes_Appointments } from './ui/screens/classes/classes_appointments';
 export { GymClassPackagesDialogScreen } from './ui/screens/classes/gym_class_package_menu';
+export { PackagesScreen } from './ui/screens/gym/packages_screen';
 export { HomeScreen } from './ui/screens/home_screens/home_screen';
 export { SearchGymScreen } from './ui/screens/home_screens/search_gym_screen';
 export { ForgetPasswordScreen } from './ui/screens/start_screens/forget_password/forget_password';

@@ -65,6 +65,13 @@ export const namedRoutes: Partial<Record<TableRouteName, RouteEntry>> = {
     ),
     initialParams: { initialIndex: 0 },
   },
+  '/PackagesScreen': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.PackagesScreen,
+    ),
+    initialParams: { isOnlinePayment: false },
+  },
   '/Classes_Appointments': {
     component: lazyScreen(
       () => import('./deferred'),

@@ -41,6 +41,10 @@ export interface RenderScreenOptions extends RenderOptions {
    * (testID "stub-screen") and its params as JSON (testID "stub-params").
    */
   stubRoutes?: string[];
+  /** Real screens registered beside the one under test, by route name. */
+  // Screens declare their own prop types; the stack supplies them.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  screens?: Record<string, React.ComponentType<any>>;
 }
 
 function StubScreen({ route }: { route: { name: string; params?: object } }): React.JSX.Element {
@@ -86,6 +90,9 @@ export function renderScreen(
           <Stack.Screen name={name} component={component} initialParams={options.params} />
           {(options.stubRoutes ?? []).map((stub) => (
             <Stack.Screen key={stub} name={stub} component={StubScreen} />
+          ))}
+          {Object.entries(options.screens ?? {}).map(([route, screenComponent]) => (
+            <Stack.Screen key={route} name={route} component={screenComponent} />
           ))}
           {/* The shared dialogs, so a screen under test can show and close them. */}
           {Object.entries(dialogRoutes)

@@ -6,6 +6,7 @@ import { dialogTextsAr } from './texts/dialog_texts';
 import { formTextsAr } from './texts/form_texts';
 import { gymTextsAr } from './texts/gym_texts';
 import { navTextsAr } from './texts/nav_texts';
+import { packageTextsAr } from './texts/package_texts';
 import { panelTextsAr } from './texts/panel_texts';
 import { passwordTextsAr } from './texts/password_texts';
 import { legalTextsAr } from './texts/legal_texts';
@@ -26,4 +27,5 @@ export const AppLocalizationsAr: LocalizedTexts = {
   ...legalTextsAr,
   ...bookingsTextsAr,
   ...gymTextsAr,
+  ...packageTextsAr,
 };

@@ -6,6 +6,7 @@ import { dialogTextsEn } from './texts/dialog_texts';
 import { formTextsEn } from './texts/form_texts';
 import { gymTextsEn } from './texts/gym_texts';
 import { navTextsEn } from './texts/nav_texts';
+import { packageTextsEn } from './texts/package_texts';
 import { panelTextsEn } from './texts/panel_texts';
 import { passwordTextsEn } from './texts/password_texts';
 import { legalTextsEn } from './texts/legal_texts';
@@ -28,4 +29,5 @@ export const AppLocalizationsEn: LocalizedTexts = {
   ...legalTextsEn,
   ...bookingsTextsEn,
   ...gymTextsEn,
+  ...packageTextsEn,
 };

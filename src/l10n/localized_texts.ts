@@ -8,6 +8,7 @@ import type { DialogTexts } from './texts/dialog_texts';
 import type { FormTexts } from './texts/form_texts';
 import type { GymTexts } from './texts/gym_texts';
 import type { NavTexts } from './texts/nav_texts';
+import type { PackageTexts } from './texts/package_texts';
 import type { PanelTexts } from './texts/panel_texts';
 import type { PasswordTexts } from './texts/password_texts';
 import type { LegalTexts } from './texts/legal_texts';
@@ -32,6 +33,7 @@ export interface LocalizedTexts
     LegalTexts,
     BookingsTexts,
     GymTexts,
-    ClassTexts {
+    ClassTexts,
+    PackageTexts {
   readonly localeName: AppLocale;
 }

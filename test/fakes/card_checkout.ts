@@ -15,6 +15,8 @@ export * from '../../src/platform/card_checkout_contract';
 export class FakeCardCheckout implements CardCheckoutChannel {
   readonly recorder = new CallRecorder<'invokeMethod'>();
   private readonly answers: (string | CardCheckoutPlatformError)[] = [];
+  /** When set, answers every checkout (after recording it), in place of the queue. */
+  respond: ((args: CheckoutArguments) => string) | null = null;
 
   /** Queues the reply text of the next checkout. */
   answer(...replies: string[]): void {
@@ -28,6 +30,7 @@ export class FakeCardCheckout implements CardCheckoutChannel {
 
   async invokeMethod(method: string, args: CheckoutArguments): Promise<string> {
     this.recorder.record('invokeMethod', method, args);
+    if (this.respond) return this.respond(args);
     const next = this.answers.shift() ?? 'success';
     if (next instanceof CardCheckoutPlatformError) throw next;
     return next;
@@ -40,6 +43,7 @@ export class FakeCardCheckout implements CardCheckoutChannel {
   reset(): void {
     this.recorder.reset();
     this.answers.length = 0;
+    this.respond = null;
   }
 }
 

@@ -63,8 +63,8 @@ export function isAlreadyPurchased(message: string): boolean {
   return /(^|[^A-Za-z0-9])activated($|[^A-Za-z0-9])/i.test(message);
 }
 
-/** The title of a purchase failure the member is told about: never the reply's own text. */
-export function purchaseFailureTitle(error: unknown): string {
+/** What the member reads of a failed purchase or package load: never the reply's own text. */
+export function plainFailureText(error: unknown): string {
   return error instanceof CustomException && error.noReply ? noConnectionText : genericFailureText;
 }
 
@@ -108,7 +108,7 @@ async function getCheckoutIdFun(
         desc: alreadyPurchasedText,
       });
     } else {
-      await AlertKit.show({ context, type: 'info', title: purchaseFailureTitle(error) });
+      await AlertKit.show({ context, type: 'info', title: plainFailureText(error) });
     }
     return;
   }
