@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { NavigationContext } from '../../rocket_navigator';
 import { AppColors, AppFonts } from '../theme';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import { AppText } from '../app_text';
 import { IconArrowBack } from './icons/icon_arrow_back';
 
@@ -89,6 +90,7 @@ export function ArrowBackAndTextAppbarWidget({
   onBack,
 }: ArrowBackAndTextAppbarWidgetProps): React.JSX.Element {
   const top = useTopInset();
+  const texts = useAppLocalizations();
   return (
     <View
       testID="arrow-back-appbar"
@@ -96,7 +98,13 @@ export function ArrowBackAndTextAppbarWidget({
     >
       <View testID="arrow-back-appbar-row" style={[styles.toolbarRow, { height: toolbarHeight }]}>
         <Gap width={leadingSpace} />
-        <Pressable testID="arrow-back-appbar-back" accessibilityRole="button" onPress={onBack} hitSlop={8}>
+        <Pressable
+          testID="arrow-back-appbar-back"
+          accessibilityRole="button"
+          accessibilityLabel={texts.backLabel}
+          onPress={onBack}
+          hitSlop={8}
+        >
           <IconArrowBack color={AppColors.text} />
         </Pressable>
         <Gap width={titleSpace} />

@@ -102,7 +102,7 @@ describe('PackagesScreen', () => {
   it("lists the gym's packages; only those the member lacks can be bought", async () => {
     show(true);
     const card = await screen.findByTestId('package-card-42');
-    expect(within(card).getByText('Monthly Unlimited')).toBeTruthy();
+    expect(within(card).getByText('Monthly Unlimited', { exact: false })).toBeTruthy();
     expect(within(card).getByText('3 Months membership - ', { exact: false })).toBeTruthy();
     expect(within(card).getByText('250USD')).toBeTruthy();
     // The member owns 41 already: no "purchase" on its card.

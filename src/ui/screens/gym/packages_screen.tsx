@@ -36,6 +36,13 @@ import { plainFailureText, purchasePackage } from '../classes/package_purchase';
 export const noPackagesText = 'There are no packages for now.';
 export const purchaseText = 'purchase';
 
+// A run of text kept in its own direction inside a line of the other (an English detail line in
+// an Arabic layout would otherwise have its numbers and words reordered): first-strong for the
+// backend's names, left to right for the English detail line.
+const FIRST_STRONG_ISOLATE = '\u2068';
+const LEFT_TO_RIGHT_ISOLATE = '\u2066';
+const POP_DIRECTIONAL_ISOLATE = '\u2069';
+
 /** Whether a count text means two or more: text that is not a whole number does. */
 function twoOrMore(count: string): boolean {
   const trimmed = count.trim();
@@ -143,13 +150,14 @@ export function GymPackageContainer(props: GymPackageContainerProps): React.JSX.
     >
       <View style={styles.cardTexts}>
         <AppText font={AppFonts.semibold} numberOfLines={2} style={styles.cardTitle}>
-          {props.title}
+          {`${FIRST_STRONG_ISOLATE}${props.title}${POP_DIRECTIONAL_ISOLATE}`}
         </AppText>
         <AppText font={AppFonts.medium} style={styles.cardDetail}>
-          {`${props.quantityText} - `}
+          {`${LEFT_TO_RIGHT_ISOLATE}${props.quantityText} - `}
           <AppText font={AppFonts.bold} style={styles.cardPrice}>
             {props.priceText}
           </AppText>
+          {POP_DIRECTIONAL_ISOLATE}
         </AppText>
       </View>
       {showButton ? (
