@@ -41,6 +41,12 @@ const defaultIconColor = '#334155';
  */
 export const emailPattern = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
 
+/**
+ * The longest texts the app's fields take, each fitting what the field holds: an e-mail address
+ * (the longest a mail system carries), a password, a name, a one-time or reset code.
+ */
+export const fieldMaxLengths = { email: 254, password: 128, name: 64, code: 6 } as const;
+
 export interface MvtTextRules {
   isRequired?: boolean;
   isEmail?: boolean;
@@ -86,6 +92,8 @@ export interface MvtTextFieldProps extends MvtTextRules {
   widgetAfter?: React.ReactNode;
   /** Width and minimum width of the field; as wide as the layout allows when not given. */
   containerMinWidth?: number;
+  /** The most characters the field takes; a longer typed or pasted text is cut there. */
+  maxLength?: number;
   testID?: string;
 }
 
@@ -112,6 +120,7 @@ export function MvtTextField(props: MvtTextFieldProps): React.JSX.Element {
     isWidgetAfter = false,
     widgetAfter = null,
     containerMinWidth,
+    maxLength,
     testID = 'mvt-text-field',
   } = props;
 
@@ -152,7 +161,9 @@ export function MvtTextField(props: MvtTextFieldProps): React.JSX.Element {
     },
   );
 
-  const onChangeText = (value: string): void => {
+  const onChangeText = (typed: string): void => {
+    // The input's own limit does not hold for every way a text arrives (a paste on some devices).
+    const value = maxLength === undefined ? typed : typed.slice(0, maxLength);
     controller.text = value;
     form?.validate();
     onChanged(value);
@@ -234,6 +245,7 @@ export function MvtTextField(props: MvtTextFieldProps): React.JSX.Element {
             submitBehavior={textInputAction === 'next' ? 'submit' : undefined}
             onSubmitEditing={textInputAction === 'next' ? focusNext : undefined}
             readOnly={readOnly}
+            maxLength={maxLength}
             accessibilityLabel={labelText}
             style={[styles.input, { writingDirection: rtl ? 'rtl' : 'ltr' }]}
           />
