@@ -74,6 +74,32 @@ function legalRow(name: string, link: string, screen: string): FaultRow {
   };
 }
 
+/** Signs the seeded member in and waits on the gym page (Downtown, online payment). */
+async function openGymPage(page: Page): Promise<void> {
+  await signIn(page, MEMBER_EMAIL);
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('gym-screen')).toBeVisible({ timeout: 15_000 });
+  const hint = page.getByTestId('nav-hint-close');
+  if (await hint.isVisible().catch(() => false)) await hint.click();
+}
+
+async function tapViewPackages(page: Page): Promise<void> {
+  const button = page.getByTestId('gym-screen').getByTestId('view-packages');
+  await button.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await button.click();
+}
+
+async function openPackages(page: Page): Promise<void> {
+  await openGymPage(page);
+  await tapViewPackages(page);
+  await expect(page.getByTestId('package-purchase-42')).toBeVisible({ timeout: 15_000 });
+}
+
+/** A member request: a 401 ends the session and the sign-in screen opens. */
+const sessionEnds = {
+  '401 without a session': { kind: 'carries on', shown: (page: Page) => page.getByTestId('login-button') },
+} as const;
+
 const rows: FaultRow[] = [
   {
     name: 'splash: push-token registration',
@@ -201,6 +227,36 @@ const rows: FaultRow[] = [
     outcomeFor: {
       '401 without a session': { kind: 'carries on', shown: (page) => page.getByTestId('login-button') },
     },
+  },
+  {
+    name: 'packages: the gym and its packages',
+    path: '/web/member/gym/11',
+    fresh: true,
+    prepare: openGymPage,
+    send: tapViewPackages,
+    outcome: { kind: 'screen', shown: (page) => page.getByTestId('packages-failure') },
+    outcomeFor: sessionEnds,
+  },
+  {
+    name: 'packages: purchase',
+    path: '/package/42/purchase',
+    fresh: true,
+    prepare: openPackages,
+    send: (page) => page.getByTestId('package-purchase-42').click(),
+    outcome: { kind: 'alert' },
+    outcomeFor: sessionEnds,
+  },
+  {
+    name: 'packages: card payment confirmation',
+    path: '/pay/status',
+    fresh: true,
+    prepare: openPackages,
+    send: async (page) => {
+      await page.getByTestId('package-purchase-42').click();
+      await page.getByTestId('card-checkout').frameLocator('iframe').locator('#pay').click();
+    },
+    outcome: { kind: 'alert' },
+    outcomeFor: sessionEnds,
   },
   legalRow('terms of use', 'Terms of Use', 'terms-screen'),
   legalRow('privacy policy', 'Privacy Policy', 'privacy-screen'),
