@@ -1,7 +1,5 @@
 // The message contract of the card-checkout channel, shared by the browser stand-in and the
 // device side: the method, its argument map, the platform error and the checkout page's answer.
-import { parseUrl } from '../utilities/url_parts';
-
 /** The one method the channel answers. */
 export const checkoutMethodName = 'gethyperpayresponse';
 
@@ -46,11 +44,14 @@ export function checkoutResultFromMessage(
   pageUrl: string,
   checkoutId: string,
 ): string | null {
-  const page = parseUrl(pageUrl);
-  if (page === null) return null;
-  const defaultPort = page.scheme === 'https' ? 443 : 80;
-  const port = page.port === null || page.port === defaultPort ? '' : `:${page.port}`;
-  if (event.origin !== `${page.scheme}://${page.host}${port}`) return null;
+  let origin: string;
+  try {
+    // Only the browser stand-in reads these messages, and its URL class knows origins.
+    origin = new URL(pageUrl).origin;
+  } catch {
+    return null;
+  }
+  if (origin === 'null' || event.origin !== origin) return null;
   const data = event.data as Partial<CheckoutPageMessage> | null;
   if (typeof data !== 'object' || data === null || data.type !== 'checkout-result') return null;
   if (data.checkoutId !== checkoutId || typeof data.result !== 'string') return null;
