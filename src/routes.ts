@@ -72,10 +72,73 @@ export const namedRoutes: Partial<Record<TableRouteName, RouteEntry>> = {
     ),
     initialParams: { isOnlinePayment: false },
   },
+  // Gym 0: the gym `IdProvider` holds.
+  '/GymProfile': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.GymProfile,
+    ),
+    initialParams: { gymId: 0 },
+  },
   '/Classes_Appointments': {
     component: lazyScreen(
       () => import('./deferred'),
       (m) => m.Classes_Appointments,
+    ),
+  },
+  // The member's own area: each screen shows only with a session (the hub also to a guest).
+  '/ProfileScreen': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.requireSession(m.ProfileScreen, { allowGuest: true }),
+    ),
+  },
+  '/SettingsPage': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.requireSession(m.SettingsPage),
+    ),
+  },
+  '/aboutScreen': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.requireSession(m.AboutScreen),
+    ),
+  },
+  '/ContactUsScreen': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.requireSession(m.ContactUsScreen),
+    ),
+  },
+  '/MyWallet': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.requireSession(m.MyWallet),
+    ),
+  },
+  '/MyWallets': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.requireSession(m.MyWallets),
+    ),
+  },
+  '/AddNewCardScreen': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.requireSession(m.AddNewCardScreen),
+    ),
+  },
+  '/CardDetailsScreen': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.requireSession(m.CardDetailsScreen),
+    ),
+  },
+  '/EditCardDetailsScreen': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.requireSession(m.EditCardDetailsScreen),
     ),
   },
 };
@@ -102,6 +165,24 @@ export const pageRoutes: Partial<Record<PageRouteName, RouteEntry>> = {
     component: lazyScreen(
       () => import('./deferred'),
       (m) => m.OtpScreen,
+    ),
+  },
+  GymProfile: {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.GymProfile,
+    ),
+  },
+  SharedClass: {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.SharedClass,
+    ),
+  },
+  AllGymClasses: {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.AllGymClasses,
     ),
   },
   PaymentWidget: {

@@ -48,6 +48,7 @@ export const pageRouteNames = {
   homeScreen: 'HomeScreen',
   gymProfile: 'GymProfile',
   sharedClass: 'SharedClass',
+  allGymClasses: 'AllGymClasses',
   resetPassword: 'ResetPasswordScreen',
   otp: 'OtpScreen',
   paymentWidget: 'PaymentWidget',
@@ -62,6 +63,7 @@ export type PageRouteParams = {
   HomeScreen: { initialIndex: number };
   GymProfile: { gymId: number };
   SharedClass: { classId: number };
+  AllGymClasses: undefined;
   ResetPasswordScreen: { email: string | null; phone: string | null };
   OtpScreen: { phone: string; email: string; password: string };
   /** `requestId`, when given, names the opener waiting for the page to close. */

@@ -3,9 +3,9 @@ import React, { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { NavigationContext } from '../../rocket_navigator';
 import { AppColors, AppFonts } from '../theme';
-import { useAppLocalizations } from '../../l10n/app_localizations';
 import { AppText } from '../app_text';
 import { IconArrowBack } from './icons/icon_arrow_back';
 
@@ -77,6 +77,8 @@ export interface ArrowBackAndTextAppbarWidgetProps {
   toolbarHeight: number;
   titleFontSize: number;
   onBack: () => void;
+  /** Read out for the back arrow; "Back" in the member's language unless a screen says otherwise. */
+  backLabel?: string;
 }
 
 /** The light grey bar of the inner screens: a back arrow and a title. */
@@ -88,6 +90,7 @@ export function ArrowBackAndTextAppbarWidget({
   toolbarHeight,
   titleFontSize,
   onBack,
+  backLabel,
 }: ArrowBackAndTextAppbarWidgetProps): React.JSX.Element {
   const top = useTopInset();
   const texts = useAppLocalizations();
@@ -101,7 +104,7 @@ export function ArrowBackAndTextAppbarWidget({
         <Pressable
           testID="arrow-back-appbar-back"
           accessibilityRole="button"
-          accessibilityLabel={texts.backLabel}
+          accessibilityLabel={backLabel ?? texts.backLabel}
           onPress={onBack}
           hitSlop={8}
         >
