@@ -109,6 +109,27 @@ function classRow(name: string, path: string, offset: number, classId: number): 
   };
 }
 
+/** Signs the seeded member in and waits on the gym page (Downtown, online payment). */
+async function openGymPage(page: Page): Promise<void> {
+  await signIn(page, MEMBER_EMAIL);
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('gym-screen')).toBeVisible({ timeout: 15_000 });
+  const hint = page.getByTestId('nav-hint-close');
+  if (await hint.isVisible().catch(() => false)) await hint.click();
+}
+
+async function tapViewPackages(page: Page): Promise<void> {
+  const button = page.getByTestId('gym-screen').getByTestId('view-packages');
+  await button.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await button.click();
+}
+
+async function openPackages(page: Page): Promise<void> {
+  await openGymPage(page);
+  await tapViewPackages(page);
+  await expect(page.getByTestId('package-purchase-42')).toBeVisible({ timeout: 15_000 });
+}
+
 const rows: FaultRow[] = [
   {
     name: 'splash: push-token registration',
@@ -233,9 +254,7 @@ const rows: FaultRow[] = [
     },
     outcome: { kind: 'screen', shown: (page) => page.getByTestId('branch-list-failure') },
     // This request carries the new session: a 401 ends it and the sign-in screen opens.
-    outcomeFor: {
-      '401 without a session': { kind: 'carries on', shown: (page) => page.getByTestId('login-button') },
-    },
+    outcomeFor: signedOut,
   },
   {
     name: 'shop: product list',
@@ -252,9 +271,7 @@ const rows: FaultRow[] = [
         .catch(() => undefined);
     },
     outcome: { kind: 'screen', shown: (page) => page.getByTestId('shop-failure') },
-    outcomeFor: {
-      '401 without a session': { kind: 'carries on', shown: (page) => page.getByTestId('login-button') },
-    },
+    outcomeFor: signedOut,
   },
   {
     name: 'home shell: the branch list tab',
@@ -274,9 +291,7 @@ const rows: FaultRow[] = [
       kind: 'screen',
       shown: (page) => page.getByTestId('home-tab-3').getByTestId('branch-list-failure'),
     },
-    outcomeFor: {
-      '401 without a session': { kind: 'carries on', shown: (page) => page.getByTestId('login-button') },
-    },
+    outcomeFor: signedOut,
   },
   {
     name: 'cart: purchase',
@@ -291,9 +306,7 @@ const rows: FaultRow[] = [
     },
     send: (page) => page.getByTestId('cart-purchase').click(),
     outcome: { kind: 'alert' },
-    outcomeFor: {
-      '401 without a session': { kind: 'carries on', shown: (page) => page.getByTestId('login-button') },
-    },
+    outcomeFor: signedOut,
   },
   {
     name: 'notifications',
@@ -306,9 +319,37 @@ const rows: FaultRow[] = [
     },
     send: (page) => page.getByTestId('home-tab-1').getByTestId('notifications-bell').click(),
     outcome: { kind: 'screen', shown: (page) => page.getByTestId('notifications-failure') },
-    outcomeFor: {
-      '401 without a session': { kind: 'carries on', shown: (page) => page.getByTestId('login-button') },
+    outcomeFor: signedOut,
+  },
+  {
+    name: 'packages: the gym and its packages',
+    path: '/web/member/gym/11',
+    fresh: true,
+    prepare: openGymPage,
+    send: tapViewPackages,
+    outcome: { kind: 'screen', shown: (page) => page.getByTestId('packages-failure') },
+    outcomeFor: signedOut,
+  },
+  {
+    name: 'packages: purchase',
+    path: '/package/42/purchase',
+    fresh: true,
+    prepare: openPackages,
+    send: (page) => page.getByTestId('package-purchase-42').click(),
+    outcome: { kind: 'alert' },
+    outcomeFor: signedOut,
+  },
+  {
+    name: 'packages: card payment confirmation',
+    path: '/pay/status',
+    fresh: true,
+    prepare: openPackages,
+    send: async (page) => {
+      await page.getByTestId('package-purchase-42').click();
+      await page.getByTestId('card-checkout').frameLocator('iframe').locator('#pay').click();
     },
+    outcome: { kind: 'alert' },
+    outcomeFor: signedOut,
   },
   legalRow('terms of use', 'Terms of Use', 'terms-screen'),
   legalRow('privacy policy', 'Privacy Policy', 'privacy-screen'),
@@ -334,9 +375,7 @@ const rows: FaultRow[] = [
       kind: 'screen',
       shown: (page) => page.getByTestId('gym-profile-retrying').or(page.getByTestId('load-failure')),
     },
-    outcomeFor: {
-      '401 without a session': { kind: 'carries on', shown: (page) => page.getByTestId('login-button') },
-    },
+    outcomeFor: signedOut,
   },
   {
     name: 'gym profile: the favourite heart',
@@ -349,9 +388,7 @@ const rows: FaultRow[] = [
     },
     send: (page) => page.getByTestId('gym-favourite').click(),
     outcome: { kind: 'alert' },
-    outcomeFor: {
-      '401 without a session': { kind: 'carries on', shown: (page) => page.getByTestId('login-button') },
-    },
+    outcomeFor: signedOut,
   },
   {
     name: "schedule: a day's classes",

@@ -12,6 +12,7 @@ export { FcmTokenDTO } from './dtos/member_dto';
 export { MemberService } from './services/members_service';
 export { Classes_Appointments } from './ui/screens/classes/classes_appointments';
 export { GymClassPackagesDialogScreen } from './ui/screens/classes/gym_class_package_menu';
+export { PackagesScreen } from './ui/screens/gym/packages_screen';
 export { SharedClass } from './ui/screens/classes/shared_class';
 export { AllGymClasses } from './ui/screens/gym/all_gym_classes';
 export { GymProfile } from './ui/screens/gym/gym_profile';

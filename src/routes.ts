@@ -65,6 +65,13 @@ export const namedRoutes: Partial<Record<TableRouteName, RouteEntry>> = {
     ),
     initialParams: { initialIndex: 0 },
   },
+  '/PackagesScreen': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.PackagesScreen,
+    ),
+    initialParams: { isOnlinePayment: false },
+  },
   // Gym 0: the gym `IdProvider` holds.
   '/GymProfile': {
     component: lazyScreen(

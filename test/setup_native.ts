@@ -4,3 +4,6 @@ jest.mock('expo-font', () => jest.requireActual('./fakes/expo_font'));
 jest.mock('../src/platform/web_view', () => jest.requireActual('./fakes/web_view'));
 // The device map needs its native module; tests read what the recording stand-in was shown.
 jest.mock('../src/platform/map_view', () => jest.requireActual('./fakes/map_view'));
+// The card checkout needs the gateway's module on devices and a page in the browser; tests queue
+// its answers on the recording stand-in.
+jest.mock('../src/platform/card_checkout', () => jest.requireActual('./fakes/card_checkout'));

@@ -1,17 +1,19 @@
 // Package purchase, card payment confirmation, the shop and the payment page over HTTP.
 import { PaymentModel } from '../../src/models/payment_model';
 import { PurchaseProductsModel } from '../../src/models/purchase_products_model';
-import { DECLINED_CHECKOUT_ID, SEED_MEMBER_ID, SUCCESS_CHECKOUT_ID } from '../seed';
+import { DECLINED_CHECKOUT_ID, OTP_MEMBER_EMAIL, SEED_MEMBER_ID, SUCCESS_CHECKOUT_ID } from '../seed';
 import { withBackend } from '../test_support';
 
 const api = withBackend();
 
 function owns(packageId: number): boolean {
-  return api.backend.state.data.ownedPackages.some((o) => o.memberId === SEED_MEMBER_ID && o.packageId === packageId);
+  return api.backend.state.data.ownedPackages.some(
+    (o) => o.memberId === SEED_MEMBER_ID && o.packageId === packageId,
+  );
 }
 
 describe('package/:id/purchase', () => {
-  it('answers the payment page for a gym with online payment, which pays the order', async () => {
+  it('answers the payment page for a package sold there, which pays the order', async () => {
     const reply = await api.call('POST', 'package/43/purchase', {}, api.tokenFor());
     const { iframeLink, orderId } = PaymentModel.fromJson(reply.json).data ?? {};
     expect(iframeLink).toBe(`${api.backend.url}payment-page?order=${orderId}`);
@@ -22,9 +24,39 @@ describe('package/:id/purchase', () => {
     expect(owns(43)).toBe(true);
   });
 
-  it('leaves the address empty for a gym without online payment (card checkout)', async () => {
-    const reply = await api.call('POST', 'package/54/purchase', {}, api.tokenFor());
-    expect(PaymentModel.fromJson(reply.json).data).toMatchObject({ iframeLink: '' });
+  it('answers a card checkout for any other package, which its checkout page and pay/status settle', async () => {
+    const token = api.tokenFor();
+    const checkout = async (): Promise<string> => {
+      const reply = await api.call('POST', 'package/42/purchase', {}, token);
+      const data = PaymentModel.fromJson(reply.json).data;
+      expect(data).toMatchObject({ iframeLink: '' });
+      expect(data?.checkoutId).not.toBe('');
+      return data?.checkoutId ?? '';
+    };
+    const status = (id: string) => api.call('POST', 'pay/status', { checkoutId: id }, token);
+    const page = (id: string, outcome?: string) =>
+      api.call(
+        'GET',
+        outcome ? `checkout-page/result?id=${id}&outcome=${outcome}` : `checkout-page?id=${id}`,
+      );
+
+    const refused = await checkout();
+    expect((await page(refused)).text).toContain('id="refuse"');
+    expect((await status(refused)).status).toBe(400);
+    expect((await page(refused, 'refused')).text).toContain('"result":"canceled"');
+    expect((await status(refused)).status).toBe(400);
+    expect(owns(42)).toBe(false);
+
+    const paid = await checkout();
+    expect((await page(paid, 'paid')).text).toContain(`"checkoutId":"${paid}","result":"success"`);
+    // The outcome is kept: a later refusal of the same checkout changes nothing.
+    await page(paid, 'refused');
+    expect((await status(paid)).status).toBe(200);
+    expect(owns(42)).toBe(true);
+    // Another member cannot confirm it.
+    expect(
+      (await api.call('POST', 'pay/status', { checkoutId: paid }, api.tokenFor(OTP_MEMBER_EMAIL))).status,
+    ).toBe(400);
   });
 
   it('refuses a package the member already has active, with "activated" in the message', async () => {
@@ -44,7 +76,8 @@ describe('pay/status', () => {
     await api.call('POST', 'package/54/purchase', {}, token);
     const reply = await api.call('POST', 'pay/status', { checkoutId }, token);
     expect(reply.status).toBe(status);
-    if (status === 200) expect(String((reply.json.data as Record<string, unknown>).transactionStatus)).toContain('SUCCESS');
+    if (status === 200)
+      expect(String((reply.json.data as Record<string, unknown>).transactionStatus)).toContain('SUCCESS');
     expect(owns(54)).toBe(paid);
   });
 });
@@ -55,7 +88,15 @@ describe('shop', () => {
   });
 
   it('answers the payment page for the cart at the shop prices, whose payment takes the stock', async () => {
-    const reply = await api.call('POST', 'purchase/product/11', cart([[1201, 2], [1202, 1]]), api.tokenFor());
+    const reply = await api.call(
+      'POST',
+      'purchase/product/11',
+      cart([
+        [1201, 2],
+        [1202, 1],
+      ]),
+      api.tokenFor(),
+    );
     const address = PurchaseProductsModel.fromJson(reply.json).data ?? '';
     expect(address).toMatch(/payment-page\?order=\d+$/);
     const pagePath = address.slice(api.backend.url.length);

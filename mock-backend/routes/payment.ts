@@ -1,11 +1,15 @@
-// Package purchase with the card payment, and the gym shop. A gym with online payment answers
-// the address of this backend's payment page; the others leave it empty, and the app then runs
-// the card checkout and confirms it with "pay/status".
+// Package purchase with the card payment, and the gym shop. A package sold on the gateway's
+// payment page answers the address of this backend's payment page; any other leaves it empty and
+// answers a card checkout id instead, which the app runs on this backend's checkout page and
+// confirms with "pay/status".
+import { randomBytes } from 'node:crypto';
+
 import { baseUrl, bodyText, envelope, intParam, isRecord, queryText, type Route } from '../route';
 import { isActive, newId, packageById } from '../rules';
 import { SUCCESS_CHECKOUT_ID, type Seed } from '../seed';
 import type { OrderLine, SeedOrder } from '../seed/types';
 import { DAY } from '../seed/time';
+import { checkoutPage, checkoutResultPage } from '../pages/checkout_page';
 import { paymentPage, paymentResultPage } from '../pages/payment_page';
 import { recaptchaPage, recaptchaStateOf } from '../pages/recaptcha_page';
 import { branchOfGym, productJson } from '../shapes';
@@ -47,26 +51,50 @@ export const paymentRoutes: Route[] = [
       const branch = pkg ? branchOfGym(state.data, pkg.gymId) : undefined;
       if (!pkg || !branch || memberId === null) return envelope(404, null, 'Package not found');
       const now = Date.now();
-      if (state.data.ownedPackages.some((o) => o.memberId === memberId && o.packageId === pkg.id && isActive(o, now))) {
+      if (
+        state.data.ownedPackages.some(
+          (o) => o.memberId === memberId && o.packageId === pkg.id && isActive(o, now),
+        )
+      ) {
         return envelope(400, null, 'This package is already activated for you');
       }
-      const order: SeedOrder = { id: newId(state.data), memberId, packageId: pkg.id, products: [], paid: false, createdAt: now };
+      const order: SeedOrder = {
+        id: newId(state.data),
+        memberId,
+        packageId: pkg.id,
+        products: [],
+        paid: false,
+        createdAt: now,
+      };
       state.data.orders.push(order);
-      const iframeLink = branch.gym.isOnlinePayment ? `${baseUrl(headers)}payment-page?order=${order.id}` : '';
-      return { status: 200, body: { status: 200, data: { iframe_link: iframeLink, order_id: order.id } } };
+      if (pkg.payOnPage) {
+        const iframeLink = `${baseUrl(headers)}payment-page?order=${order.id}`;
+        return { status: 200, body: { status: 200, data: { iframe_link: iframeLink, order_id: order.id } } };
+      }
+      const checkoutId = `checkout-${order.id}-${randomBytes(6).toString('hex')}`;
+      state.data.checkouts.push({ id: checkoutId, orderId: order.id, memberId, outcome: 'open' });
+      return {
+        status: 200,
+        body: { status: 200, data: { iframe_link: '', order_id: order.id, checkoutId } },
+      };
     },
   },
   {
-    // The outcome of a card checkout: only the fixed success id is paid; it pays the member's
-    // latest open order.
+    // The outcome of a card checkout: a checkout paid on the checkout page pays its order; the
+    // fixed success id pays the member's latest open order; anything else is declined.
     methods: ['POST'],
     path: '/pay/status',
     access: 'member',
     handle: ({ body, state, memberId }) => {
       const checkoutId = bodyText(body, 'checkoutId') ?? '';
       if (checkoutId === '') return envelope(400, null, 'checkoutId is required');
-      if (checkoutId !== SUCCESS_CHECKOUT_ID) return envelope(400, null, 'Transaction declined');
-      const order = [...state.data.orders].reverse().find((o) => o.memberId === memberId && !o.paid);
+      const checkout = state.data.checkouts.find((c) => c.id === checkoutId && c.memberId === memberId);
+      if (checkout?.outcome !== 'paid' && checkoutId !== SUCCESS_CHECKOUT_ID) {
+        return envelope(400, null, 'Transaction declined');
+      }
+      const order = checkout
+        ? state.data.orders.find((o) => o.id === checkout.orderId)
+        : [...state.data.orders].reverse().find((o) => o.memberId === memberId && !o.paid);
       if (order) completeOrder(state.data, order, Date.now());
       return envelope(200, {
         transactionStatus: 'Request successfully processed: SUCCESS',
@@ -98,15 +126,25 @@ export const paymentRoutes: Route[] = [
       if (lines.length === 0) return envelope(400, null, 'products are required');
       const order: OrderLine[] = [];
       for (const line of lines) {
-        const product = isRecord(line) ? state.data.products.find((p) => p.id === line.id && p.gymId === gymId) : undefined;
+        const product = isRecord(line)
+          ? state.data.products.find((p) => p.id === line.id && p.gymId === gymId)
+          : undefined;
         const quantity = isRecord(line) ? line.quantity : undefined;
         if (!product || typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) {
           return envelope(400, null, 'Unknown product or quantity');
         }
-        if (quantity > product.availableInStock) return envelope(400, null, `${product.name} is out of stock`);
+        if (quantity > product.availableInStock)
+          return envelope(400, null, `${product.name} is out of stock`);
         order.push({ id: product.id, price: product.price, quantity });
       }
-      const row: SeedOrder = { id: newId(state.data), memberId, packageId: null, products: order, paid: false, createdAt: Date.now() };
+      const row: SeedOrder = {
+        id: newId(state.data),
+        memberId,
+        packageId: null,
+        products: order,
+        paid: false,
+        createdAt: Date.now(),
+      };
       state.data.orders.push(row);
       return { status: 200, body: { status: 200, data: `${baseUrl(headers)}payment-page?order=${row.id}` } };
     },
@@ -134,6 +172,39 @@ export const paymentRoutes: Route[] = [
       if (queryText(query, 'status') !== 'success') return html(paymentResultPage('failed'));
       completeOrder(state.data, order, Date.now());
       return html(paymentResultPage('success'));
+    },
+  },
+  {
+    // The card checkout's stand-in: the checkout's order with Pay and Refuse.
+    methods: ['GET'],
+    path: '/checkout-page',
+    access: 'any',
+    handle: ({ query, state }) => {
+      const checkout = state.data.checkouts.find((c) => c.id === queryText(query, 'id'));
+      const order = checkout ? state.data.orders.find((o) => o.id === checkout.orderId) : undefined;
+      const pkg = order?.packageId == null ? undefined : packageById(state.data, order.packageId);
+      if (!checkout || !pkg) return html(checkoutPage(undefined));
+      return html(
+        checkoutPage({
+          checkoutId: checkout.id,
+          label: pkg.name,
+          total: pkg.price,
+          outcome: checkout.outcome,
+        }),
+      );
+    },
+  },
+  {
+    // Pay or Refuse: records the outcome ("pay/status" reads it) and tells the app.
+    methods: ['GET'],
+    path: '/checkout-page/result',
+    access: 'any',
+    handle: ({ query, state }) => {
+      const checkout = state.data.checkouts.find((c) => c.id === queryText(query, 'id'));
+      if (!checkout) return html(checkoutPage(undefined));
+      if (checkout.outcome === 'open')
+        checkout.outcome = queryText(query, 'outcome') === 'paid' ? 'paid' : 'refused';
+      return html(checkoutResultPage(checkout.id, checkout.outcome));
     },
   },
   {

@@ -157,6 +157,7 @@ function pkg(p: Partial<SeedPackage> & Pick<SeedPackage, 'id' | 'gymId' | 'name'
     admits: [],
     appointmentId: null,
     packageAppointmentId: null,
+    payOnPage: false,
     ...p,
   };
 }
@@ -195,6 +196,7 @@ export function seedPackages(): SeedPackage[] {
       price: 90,
       planType: 'class',
       admits: ['boxing'],
+      payOnPage: true,
     }),
     pkg({
       id: 44,

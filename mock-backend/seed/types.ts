@@ -135,6 +135,8 @@ export interface SeedPackage {
   /** Appointment packages: the appointment type and the package-appointment row. */
   appointmentId: number | null;
   packageAppointmentId: number | null;
+  /** Bought on the gateway's payment page rather than with the card checkout. */
+  payOnPage: boolean;
 }
 
 /** A package a member (or a family member) bought. */
@@ -262,6 +264,14 @@ export interface SeedOrder {
   createdAt: number;
 }
 
+/** A card checkout started for an order, and what the person did on its page. */
+export interface SeedCheckout {
+  id: string;
+  orderId: number;
+  memberId: number;
+  outcome: 'open' | 'paid' | 'refused';
+}
+
 export interface SeedQrToken {
   token: string;
   memberId: number;
@@ -286,6 +296,7 @@ export interface Seed {
   socialMedia: SeedSocialMedia;
   favourites: SeedFavourite[];
   orders: SeedOrder[];
+  checkouts: SeedCheckout[];
   /** Uploaded pictures by address: their size, never their bytes in any log. */
   files: Record<string, { fileName: string; folder: string; bytes: number }>;
   qrTokens: SeedQrToken[];

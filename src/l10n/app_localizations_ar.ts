@@ -9,6 +9,7 @@ import { formTextsAr } from './texts/form_texts';
 import { gymTextsAr } from './texts/gym_texts';
 import { gymProfileTextsAr } from './texts/gym_profile_texts';
 import { navTextsAr } from './texts/nav_texts';
+import { packageTextsAr } from './texts/package_texts';
 import { panelTextsAr } from './texts/panel_texts';
 import { passwordTextsAr } from './texts/password_texts';
 import { legalTextsAr } from './texts/legal_texts';
@@ -33,6 +34,7 @@ export const AppLocalizationsAr: LocalizedTexts = {
   ...shopTextsAr,
   ...bookingsTextsAr,
   ...gymTextsAr,
+  ...packageTextsAr,
   ...gymProfileTextsAr,
   ...accountTextsAr,
   ...walletTextsAr,

@@ -9,6 +9,7 @@ import { formTextsEn } from './texts/form_texts';
 import { gymTextsEn } from './texts/gym_texts';
 import { gymProfileTextsEn } from './texts/gym_profile_texts';
 import { navTextsEn } from './texts/nav_texts';
+import { packageTextsEn } from './texts/package_texts';
 import { panelTextsEn } from './texts/panel_texts';
 import { passwordTextsEn } from './texts/password_texts';
 import { legalTextsEn } from './texts/legal_texts';
@@ -35,6 +36,7 @@ export const AppLocalizationsEn: LocalizedTexts = {
   ...shopTextsEn,
   ...bookingsTextsEn,
   ...gymTextsEn,
+  ...packageTextsEn,
   ...gymProfileTextsEn,
   ...accountTextsEn,
   ...walletTextsEn,

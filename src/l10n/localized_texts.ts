@@ -10,6 +10,7 @@ import type { FormTexts } from './texts/form_texts';
 import type { GymTexts } from './texts/gym_texts';
 import type { GymProfileTexts } from './texts/gym_profile_texts';
 import type { NavTexts } from './texts/nav_texts';
+import type { PackageTexts } from './texts/package_texts';
 import type { PanelTexts } from './texts/panel_texts';
 import type { PasswordTexts } from './texts/password_texts';
 import type { LegalTexts } from './texts/legal_texts';
@@ -42,6 +43,7 @@ export interface LocalizedTexts
     GymProfileTexts,
     ClassTexts,
     AccountTexts,
-    WalletTexts {
+    WalletTexts,
+    PackageTexts {
   readonly localeName: AppLocale;
 }

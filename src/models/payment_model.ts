@@ -13,17 +13,20 @@ export class PaymentData {
   /** Address of the payment gateway's payment page; empty when the card checkout is used. */
   iframeLink: string | null = null;
   orderId: number | null = null;
+  /** The card checkout's id when the checkout is to be used; empty when the reply gives none. */
+  checkoutId: string | null = null;
 
   static fromJson(json: unknown): PaymentData {
     const o = expectObject(json, 'PaymentData');
     const d = new PaymentData();
     d.iframeLink = text(o, 'iframe_link') ?? '';
     d.orderId = int(o, 'order_id') ?? 0;
+    d.checkoutId = text(o, 'checkoutId') ?? '';
     return d;
   }
 
   toJson(): Record<string, unknown> {
-    return { iframe_link: this.iframeLink, order_id: this.orderId };
+    return { iframe_link: this.iframeLink, order_id: this.orderId, checkoutId: this.checkoutId };
   }
 }
 

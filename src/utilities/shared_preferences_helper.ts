@@ -266,9 +266,12 @@ export class SharedPreferencesHelper {
     return readText(PreferenceKeys.checkoutId);
   }
 
-  /** After a card payment: stores the empty text. */
-  static setCheckoutId(): Promise<void> {
-    return write(PreferenceKeys.checkoutId, '', false);
+  /**
+   * Stores the checkout id a purchase handed over, waiting for the device; without one (after a
+   * confirmed card payment) stores the empty text.
+   */
+  static setCheckoutId(checkoutId = ''): Promise<void> {
+    return write(PreferenceKeys.checkoutId, checkoutId, checkoutId !== '');
   }
 
   /** Ends the session on the device; completes without waiting for the device removals. */

@@ -67,7 +67,8 @@ export type PageRouteParams = {
   AllGymClasses: undefined;
   ResetPasswordScreen: { email: string | null; phone: string | null };
   OtpScreen: { phone: string; email: string; password: string };
-  PaymentWidget: { url: string };
+  /** `requestId`, when given, names the opener waiting for the page to close. */
+  PaymentWidget: { url: string; requestId?: string };
   /** `requestId` names the opener waiting for the page's outcome. */
   RecaptchaWidget: { requestId: string };
   CartScreen: undefined;
@@ -104,8 +105,14 @@ type DialogRouteParamList = { [K in Exclude<DialogRouteName, 'ImageSlider'>]: Di
  * Every route of the root stack with its params (`undefined` where it takes none), so that a
  * wrong route name or a missing id is a compile error wherever a route is opened.
  */
-export type RootStackParamList = { [K in TableRouteName]: undefined } & PageRouteParams &
+export type RootStackParamList = { [K in Exclude<TableRouteName, TableRouteWithParams>]: undefined } & {
+  /** The route table opens it without params: not in online-payment mode. */
+  '/PackagesScreen': { isOnlinePayment?: boolean } | undefined;
+} & PageRouteParams &
   DialogRouteParamList;
+
+/** The table routes that a caller may also open with params. */
+type TableRouteWithParams = '/PackagesScreen';
 
 /** Any route name of the root stack. */
 export type RootRouteName = keyof RootStackParamList;

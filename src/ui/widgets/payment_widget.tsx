@@ -3,11 +3,12 @@
 // result.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../../config';
+import { navigationRef, pushAction, type NavigationContext } from '../../rocket_navigator';
 import {
   pageRouteNames,
   type PageRouteParams,
@@ -116,10 +117,38 @@ export function PaymentWidget({ url }: PaymentWidgetProps): React.JSX.Element {
   );
 }
 
+const waiting = new Map<string, () => void>();
+let nextRequest = 1;
+
+/**
+ * Pushes the page over the current screen; settles once the page has gone (however it went), at
+ * once when there is no navigator.
+ */
+export function openPaymentWidget(context: NavigationContext | null | undefined, url: string): Promise<void> {
+  const navigator = context ?? (navigationRef.isReady() ? navigationRef : null);
+  if (!navigator) return Promise.resolve();
+  const requestId = `payment-${nextRequest++}`;
+  return new Promise((resolve) => {
+    waiting.set(requestId, resolve);
+    const params: PaymentWidgetParams = { url, requestId };
+    navigator.dispatch(pushAction(paymentWidgetRouteName, params));
+  });
+}
+
 /** `PaymentWidget` as a route of the root stack. */
 export function PaymentWidgetPage({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'PaymentWidget'>): React.JSX.Element {
+  const requestId = route.params?.requestId;
+  useEffect(
+    () => () => {
+      if (requestId === undefined) return;
+      const resolve = waiting.get(requestId);
+      waiting.delete(requestId);
+      resolve?.();
+    },
+    [requestId],
+  );
   return <PaymentWidget url={route.params?.url ?? ''} />;
 }
 

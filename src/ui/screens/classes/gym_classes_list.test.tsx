@@ -5,6 +5,7 @@ import { classIdFor } from '../../../../mock-backend/seed';
 import { dayStart } from '../../../../mock-backend/seed/time';
 import { withTestBackend } from '../../../../test/backend';
 import { storeSession } from '../../../../test/member_session';
+import { fakeCardCheckout } from '../../../../test/fakes/card_checkout';
 import { fakeAddressOpener } from '../../../../test/fakes/open_address';
 import { renderScreen } from '../../../../test/render_native';
 import type { GymClassesModel } from '../../../models/gym_classes_model';
@@ -164,6 +165,28 @@ describe('GymClassesList, booking from the schedule', () => {
     ).toEqual([true, true, true]);
     expect(within(menu).getAllByText('Choose')).toHaveLength(3);
     expect(screen.queryByTestId('progress-dialog')).toBeNull();
+  });
+
+  it.each([
+    ['paid and confirmed', 'paid', 'Successful Payment'],
+    ['refused', 'refused', 'Payment failed!'],
+  ] as const)('a priced row of "Class Packages" buys it by card: %s', async (_case, outcome, title) => {
+    fakeCardCheckout.reset();
+    fakeCardCheckout.respond = (args) => {
+      const checkout = backend.state.data.checkouts.find((c) => c.id === args.checkoutid);
+      if (checkout) checkout.outcome = outcome;
+      return outcome === 'paid' ? 'success' : 'canceled';
+    };
+    const boxing = classIdFor(1, 'boxing');
+    renderScreen(dayScreen(1), { stubRoutes });
+    await tapClass(boxing);
+    const menu = await screen.findByTestId('gym-class-package-menu');
+    fireEvent.press(within(menu).getByTestId(`package-choose-${boxing * 100 + 42}`));
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.queryByTestId('progress-dialog')).toBeNull();
+    expect(posts('/package/42/purchase')).toEqual([{}]);
+    expect(posts('/pay/status')).toHaveLength(outcome === 'paid' ? 1 : 0);
+    expect(posts('/web/booking')).toHaveLength(0);
   });
 
   it("a failed package list shows the reply's message and closes the loading dialog", async () => {

@@ -84,7 +84,9 @@ describe('ContactUsScreen', () => {
   ])('%s opens %s once', async (row, address) => {
     renderScreen(ContactUsScreen, { stubRoutes });
     await waitFor(() => expect(screen.queryByText(loadingMessage)).toBeNull());
-    fireEvent.press(screen.getByTestId(row));
+    // The loading dialog may still come up after that first look (its show waits 100 ms) and
+    // hide the page beneath it for a moment: find the row again until it is reachable.
+    fireEvent.press(await screen.findByTestId(row));
     await waitFor(() => expect(fakeAddressOpener.opened).toEqual([address]));
   });
 
