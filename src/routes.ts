@@ -109,6 +109,12 @@ export const pageRoutes: Partial<Record<PageRouteName, RouteEntry>> = {
       (m) => m.RecaptchaWidget,
     ),
   },
+  AppointmentDetailsScreen: {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.AppointmentDetailsScreen,
+    ),
+  },
 };
 
 /** Link pages slide in from the side, and a swipe takes them back. */

@@ -1,6 +1,7 @@
 import type { LocalizedTexts } from './localized_texts';
 import { bookingsTextsAr } from './texts/bookings_texts';
 import { branchTextsAr } from './texts/branch_texts';
+import { appointmentTextsAr } from './texts/appointment_texts';
 import { classTextsAr } from './texts/class_texts';
 import { dialogTextsAr } from './texts/dialog_texts';
 import { formTextsAr } from './texts/form_texts';
@@ -22,6 +23,7 @@ export const AppLocalizationsAr: LocalizedTexts = {
   ...signInTextsAr,
   ...branchTextsAr,
   ...classTextsAr,
+  ...appointmentTextsAr,
   ...welcomeTextsAr,
   ...legalTextsAr,
   ...bookingsTextsAr,

@@ -1,6 +1,7 @@
 import type { LocalizedTexts } from './localized_texts';
 import { bookingsTextsEn } from './texts/bookings_texts';
 import { branchTextsEn } from './texts/branch_texts';
+import { appointmentTextsEn } from './texts/appointment_texts';
 import { classTextsEn } from './texts/class_texts';
 import { dialogTextsEn } from './texts/dialog_texts';
 import { formTextsEn } from './texts/form_texts';
@@ -24,6 +25,7 @@ export const AppLocalizationsEn: LocalizedTexts = {
   ...signInTextsEn,
   ...branchTextsEn,
   ...classTextsEn,
+  ...appointmentTextsEn,
   ...welcomeTextsEn,
   ...legalTextsEn,
   ...bookingsTextsEn,

@@ -1,6 +1,7 @@
 // What every catalogue holds. Kept apart from the catalogues' lookup, which imports the catalogues:
 // they in turn only need this shape.
 import type { AppLocale } from '../app_locale';
+import type { AppointmentTexts } from './texts/appointment_texts';
 import type { BookingsTexts } from './texts/bookings_texts';
 import type { BranchTexts } from './texts/branch_texts';
 import type { ClassTexts } from './texts/class_texts';
@@ -32,6 +33,7 @@ export interface LocalizedTexts
     LegalTexts,
     BookingsTexts,
     GymTexts,
-    ClassTexts {
+    ClassTexts,
+    AppointmentTexts {
   readonly localeName: AppLocale;
 }

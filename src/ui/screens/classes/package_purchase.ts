@@ -1,17 +1,16 @@
 // Buying a package for a class. Card payment comes with the package screens; until then a tap
 // on a priced package tells the member so instead of doing nothing.
 import { AlertKit } from '../../dialogs/alert_dialog';
-import type { Package } from '../../../models/class_package_model';
 import type { NavigationContext } from '../../../rocket_navigator';
 
 export const purchaseUnavailableTitle = 'Purchase';
 export const purchaseUnavailableText = 'Buying packages in the app is not available yet';
 
 export interface PackagePurchase {
-  /** The package to buy. */
-  package: Package;
-  /** The class the package is bought for. */
-  classId: number;
+  /** The package to buy (only its id is sent). */
+  package: { id: number | null } | null;
+  /** The class the package is bought for, when bought from a class's packages. */
+  classId?: number;
 }
 
 /** Starts buying a package; resolves once the purchase has started. */

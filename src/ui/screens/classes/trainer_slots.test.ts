@@ -13,9 +13,27 @@ function cut(pairs: [string, string][], minutes: number): string[] {
 describe('timeSlots', () => {
   it.each<[string, [string, string][], number, string[]]>([
     ['an hour three times', [['09:00', '12:00']], 60, ['09:00-10:00', '10:00-11:00', '11:00-12:00']],
-    ['45 minutes, the last ending on the hour', [['09:00', '12:00']], 45, ['09:00-09:45', '09:45-10:30', '10:30-11:15', '11:15-12:00']],
-    ['50 minutes, the short remainder dropped', [['09:00', '12:00']], 50, ['09:00-09:50', '09:50-10:40', '10:40-11:30']],
-    ['two ranges, morning first', [['09:00', '11:00'], ['17:00', '19:00']], 60, ['09:00-10:00', '10:00-11:00', '17:00-18:00', '18:00-19:00']],
+    [
+      '45 minutes, the last ending on the hour',
+      [['09:00', '12:00']],
+      45,
+      ['09:00-09:45', '09:45-10:30', '10:30-11:15', '11:15-12:00'],
+    ],
+    [
+      '50 minutes, the short remainder dropped',
+      [['09:00', '12:00']],
+      50,
+      ['09:00-09:50', '09:50-10:40', '10:40-11:30'],
+    ],
+    [
+      'two ranges, morning first',
+      [
+        ['09:00', '11:00'],
+        ['17:00', '19:00'],
+      ],
+      60,
+      ['09:00-10:00', '10:00-11:00', '17:00-18:00', '18:00-19:00'],
+    ],
     ['a one-digit hour', [['7:30', '9:30']], 60, ['07:30-08:30', '08:30-09:30']],
     ['a range shorter than one slot', [['09:00', '09:30']], 60, []],
     ['a duration of zero', [['09:00', '12:00']], 0, []],
@@ -24,7 +42,16 @@ describe('timeSlots', () => {
     ['an end of "24:00" runs to midnight', [['22:30', '24:00']], 45, ['22:30-23:15', '23:15-00:00']],
     ['an end before the start runs to midnight', [['23:00', '02:00']], 30, ['23:00-23:30', '23:30-00:00']],
     ['an end equal to the start runs to midnight', [['23:00', '23:00']], 60, ['23:00-00:00']],
-    ['a range that is not clock times', [['nine', '12:00'], ['09:75', '10:00'], ['10:00', '11:00']], 60, ['10:00-11:00']],
+    [
+      'a range that is not clock times',
+      [
+        ['nine', '12:00'],
+        ['09:75', '10:00'],
+        ['10:00', '11:00'],
+      ],
+      60,
+      ['10:00-11:00'],
+    ],
   ])('%s', (_case, pairs, minutes, expected) => {
     expect(cut(pairs, minutes)).toEqual(expected);
   });
