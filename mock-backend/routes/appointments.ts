@@ -3,11 +3,7 @@ import { bodyInt, bodyText, envelope, intParam, type Route } from '../route';
 import { isActive, newId, packageById, sameLocalDay } from '../rules';
 import type { Seed, SeedTrainer } from '../seed';
 import { WEEKDAYS } from '../seed/types';
-import {
-  appointmentTypeJson,
-  offeredAppointmentPackageJson,
-  ownedAppointmentPackageJson,
-} from '../shapes';
+import { appointmentTypeJson, offeredAppointmentPackageJson, ownedAppointmentPackageJson } from '../shapes';
 
 function typeById(data: Seed, id: number) {
   return data.appointmentTypes.find((t) => t.id === id);
@@ -36,7 +32,10 @@ export const appointmentRoutes: Route[] = [
     handle: ({ params, state }) => {
       const gymId = intParam(params, 'id');
       const types = state.data.appointmentTypes.filter((t) => t.gymId === gymId);
-      return envelope(200, types.map((t) => appointmentTypeJson(state.data, t, false)));
+      return envelope(
+        200,
+        types.map((t) => appointmentTypeJson(state.data, t, false)),
+      );
     },
   },
   {
@@ -89,28 +88,46 @@ export const appointmentRoutes: Route[] = [
       const to = Number(bodyText(body, 'endTime') ?? bodyInt(body, 'endTime'));
       const trainerId = bodyInt(body, 'trainer');
       const ownedId = bodyInt(body, 'packageAppointmentMember');
-      if (!Number.isInteger(from) || !Number.isInteger(to) || trainerId === undefined || ownedId === undefined) {
+      if (
+        !Number.isInteger(from) ||
+        !Number.isInteger(to) ||
+        trainerId === undefined ||
+        ownedId === undefined
+      ) {
         return envelope(400, null, 'dateTime, endTime, trainer and packageAppointmentMember are required');
       }
       const now = Date.now();
       const owned = state.data.ownedPackages.find((o) => o.id === ownedId && o.memberId === memberId);
-      const pkg = owned ? packageById(state.data, owned.packageId) : undefined;
+      // A type that allows unpaid booking is booked with its offered package-appointment row.
+      const unpaid = owned
+        ? undefined
+        : state.data.packages.find(
+            (p) =>
+              p.packageAppointmentId === ownedId &&
+              p.appointmentId !== null &&
+              typeById(state.data, p.appointmentId)?.allowUnpaidBooking === true,
+          );
+      const pkg = owned ? packageById(state.data, owned.packageId) : unpaid;
       const type = pkg?.appointmentId ? typeById(state.data, pkg.appointmentId) : undefined;
-      if (!owned || !type || !isActive(owned, now)) return envelope(400, null, 'You have no active package for this appointment');
+      if (!type || (owned ? !isActive(owned, now) : !unpaid)) {
+        return envelope(400, null, 'You have no active package for this appointment');
+      }
       const trainer = state.data.trainers.find((t) => t.id === trainerId);
-      if (!trainer || !type.trainerIds.includes(trainer.id)) return envelope(400, null, 'This trainer does not offer this appointment');
+      if (!trainer || !type.trainerIds.includes(trainer.id))
+        return envelope(400, null, 'This trainer does not offer this appointment');
       if (to <= from || from <= now) return envelope(400, null, 'Choose a time in the future');
-      if (!withinWorkingHours(trainer, from, to)) return envelope(400, null, 'The trainer does not work at this time');
+      if (!withinWorkingHours(trainer, from, to))
+        return envelope(400, null, 'The trainer does not work at this time');
       const clash = state.data.appointmentBookings.some(
         (a) => a.trainerId === trainer.id && !a.isCanceled && a.dateTime < to && from < a.endTime,
       );
       if (clash) return envelope(400, null, 'The trainer is already booked at this time');
-      if (owned.remainingSessions !== null) owned.remainingSessions -= 1;
+      if (owned && owned.remainingSessions !== null) owned.remainingSessions -= 1;
       const booking = {
         id: newId(state.data),
-        memberId: owned.memberId,
+        memberId: owned?.memberId ?? memberId ?? 0,
         appointmentId: type.id,
-        ownedPackageId: owned.id,
+        ownedPackageId: ownedId,
         trainerId: trainer.id,
         dateTime: from,
         endTime: to,
@@ -127,7 +144,7 @@ export const appointmentRoutes: Route[] = [
           id: booking.id,
           dateTime: from,
           isCanceled: false,
-          packageAppointmentMember: owned.id,
+          packageAppointmentMember: ownedId,
           trainer: trainer.id,
         },
         'Appointment booked successfully',
@@ -151,7 +168,11 @@ export const appointmentRoutes: Route[] = [
       booking.isCanceled = true;
       const owned = state.data.ownedPackages.find((o) => o.id === booking.ownedPackageId);
       if (owned && owned.remainingSessions !== null) owned.remainingSessions += 1;
-      return envelope(200, { message: 'Appointment canceled successfully' }, 'Appointment canceled successfully');
+      return envelope(
+        200,
+        { message: 'Appointment canceled successfully' },
+        'Appointment canceled successfully',
+      );
     },
   },
   {
@@ -163,7 +184,11 @@ export const appointmentRoutes: Route[] = [
       const ownedId = intParam(params, 'id');
       const now = Date.now();
       const booking = state.data.appointmentBookings.find(
-        (a) => a.ownedPackageId === ownedId && a.memberId === memberId && !a.isCanceled && sameLocalDay(a.dateTime, now),
+        (a) =>
+          a.ownedPackageId === ownedId &&
+          a.memberId === memberId &&
+          !a.isCanceled &&
+          sameLocalDay(a.dateTime, now),
       );
       if (!booking) return envelope(404, null, 'No appointment today for this package');
       if (booking.checkedInAt !== null) return envelope(400, null, 'Already checked in');

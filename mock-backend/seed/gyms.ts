@@ -1,6 +1,13 @@
 // The brand, its two branches, their trainers, packages and appointment types.
 import { ownPicture } from '../pictures';
-import type { SeedAppointmentType, SeedBranch, SeedBrand, SeedPackage, SeedTrainer, WorkingPeriod } from './types';
+import type {
+  SeedAppointmentType,
+  SeedBranch,
+  SeedBrand,
+  SeedPackage,
+  SeedTrainer,
+  WorkingPeriod,
+} from './types';
 
 export const BRAND: SeedBrand = { id: 2, type: 'super', name: 'Varro Fitness' };
 
@@ -259,6 +266,37 @@ export function seedPackages(): SeedPackage[] {
       packageAppointmentId: 63,
     }),
     pkg({
+      id: 55,
+      gymId: DOWNTOWN.gymId,
+      name: 'Nutrition x3',
+      sessionCount: '3',
+      price: 45,
+      planType: 'pt',
+      appointmentId: 24,
+      packageAppointmentId: 65,
+    }),
+    pkg({
+      id: 56,
+      gymId: DOWNTOWN.gymId,
+      name: 'Boxing Private x1',
+      sessionCount: '1',
+      price: 40,
+      planType: 'pt',
+      appointmentId: 25,
+      packageAppointmentId: 66,
+    }),
+    pkg({
+      id: 57,
+      gymId: DOWNTOWN.gymId,
+      name: 'Boxing Private x5',
+      sessionCount: '5',
+      price: 180,
+      durationCount: 60,
+      planType: 'pt',
+      appointmentId: 25,
+      packageAppointmentId: 67,
+    }),
+    pkg({
       id: 54,
       gymId: RIVERSIDE.gymId,
       name: 'Pilates Private x4',
@@ -312,6 +350,28 @@ export function seedAppointmentTypes(): SeedAppointmentType[] {
       description: 'Reformer session for one.',
       allowCancelation: false,
       trainerIds: [303],
+    },
+    {
+      ...base,
+      id: 24,
+      gymId: DOWNTOWN.gymId,
+      name: 'Nutrition',
+      duration: 45,
+      price: 15,
+      description: 'A meal plan with a coach.',
+      trainerIds: [301],
+    },
+    {
+      // Sold only: the member buys a package first.
+      ...base,
+      id: 25,
+      gymId: DOWNTOWN.gymId,
+      name: 'Boxing Private',
+      duration: 60,
+      price: 40,
+      description: 'Pads and sparring, one to one.',
+      isPaid: false,
+      trainerIds: [302],
     },
   ];
 }
