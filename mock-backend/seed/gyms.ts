@@ -1,13 +1,6 @@
 // The brand, its two branches, their trainers, packages and appointment types.
 import { ownPicture } from '../pictures';
-import type {
-  SeedAppointmentType,
-  SeedBranch,
-  SeedBrand,
-  SeedPackage,
-  SeedTrainer,
-  WorkingPeriod,
-} from './types';
+import type { SeedAppointmentType, SeedBranch, SeedBrand, SeedPackage, SeedTrainer, WorkingPeriod } from './types';
 
 export const BRAND: SeedBrand = { id: 2, type: 'super', name: 'Varro Fitness' };
 
