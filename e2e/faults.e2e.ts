@@ -13,6 +13,7 @@ import {
   noFaultFigures,
   resetBackend,
   runFaultCase,
+  signInFromWelcome,
   type FaultFigures,
   type FaultRow,
 } from './helpers';
@@ -21,6 +22,8 @@ const MEMBER_EMAIL = 'member@varroapp.example';
 const OTP_MEMBER_EMAIL = 'otp.member@varroapp.example';
 const PASSWORD = 'Varro-2024';
 const NEW_PASSWORD = 'New-Pass-2024';
+// HIIT Blast three days ahead.
+const SHARED_CLASS_ID = 1038;
 
 async function openWelcome(page: Page): Promise<void> {
   await page.goto('/');
@@ -37,6 +40,12 @@ async function signIn(page: Page, email: string): Promise<void> {
   await openLogin(page);
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(PASSWORD);
+}
+
+/** Opens the Downtown gym's link in a fresh page: the welcome screen, the gym waiting for sign-in. */
+async function openGymLinkToSignIn(page: Page): Promise<void> {
+  await page.goto('/gymprofile?gymId=11');
+  await expect(page.getByTestId('start-screen')).toBeVisible({ timeout: 15_000 });
 }
 
 async function passRecaptcha(page: Page): Promise<void> {
@@ -204,6 +213,47 @@ const rows: FaultRow[] = [
   },
   legalRow('terms of use', 'Terms of Use', 'terms-screen'),
   legalRow('privacy policy', 'Privacy Policy', 'privacy-screen'),
+  {
+    name: 'shared class: the class, before sign-in',
+    path: `/web/class/${SHARED_CLASS_ID}`,
+    fresh: true,
+    prepare: async () => undefined,
+    send: async (page) => {
+      await page.goto(`/class?classId=${SHARED_CLASS_ID}`);
+    },
+    // Without a session a 401 has no session to end: it is one more failure to show.
+    outcome: { kind: 'screen', shown: (page) => page.getByTestId('load-failure') },
+  },
+  {
+    name: 'gym profile: the profile',
+    path: '/web/gymForLoggedInMember/11',
+    fresh: true,
+    prepare: openGymLinkToSignIn,
+    send: signInFromWelcome,
+    // While it asks again the page says why; after the last attempt the failure box stays.
+    outcome: {
+      kind: 'screen',
+      shown: (page) => page.getByTestId('gym-profile-retrying').or(page.getByTestId('load-failure')),
+    },
+    outcomeFor: {
+      '401 without a session': { kind: 'carries on', shown: (page) => page.getByTestId('login-button') },
+    },
+  },
+  {
+    name: 'gym profile: the favourite heart',
+    path: '/gym/favourite',
+    fresh: true,
+    prepare: async (page) => {
+      await openGymLinkToSignIn(page);
+      await signInFromWelcome(page);
+      await expect(page.getByTestId('gym-favourite')).toBeVisible({ timeout: 20_000 });
+    },
+    send: (page) => page.getByTestId('gym-favourite').click(),
+    outcome: { kind: 'alert' },
+    outcomeFor: {
+      '401 without a session': { kind: 'carries on', shown: (page) => page.getByTestId('login-button') },
+    },
+  },
 ];
 
 // Playwright starts a new worker after a failed test, so each row writes its figures to a file

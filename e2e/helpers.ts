@@ -225,3 +225,15 @@ export function faultFigureLines(figures: FaultFigures): string[] {
     ...figures.problems.map((p) => `  - ${p}`),
   ];
 }
+
+/** Signs the seeded member (default gym: Downtown) in by mobile number, from the welcome screen. */
+export async function signInFromWelcome(page: Page): Promise<void> {
+  await page.getByTestId('start-login').click({ timeout: 20_000 });
+  await page.getByTestId('contact-tab-mobile').click();
+  await page.getByTestId('login-phone-country').click();
+  await page.getByTestId('country-picker-search').fill('964');
+  await page.getByTestId('country-IQ').click();
+  await page.getByTestId('login-phone-input').fill('7701234567');
+  await page.getByTestId('login-password').fill('Varro-2024');
+  await page.getByTestId('login-button').click();
+}

@@ -14,6 +14,9 @@ export { AppointmentDetailsScreen } from './ui/screens/classes/appointment_detai
 export { Classes_Appointments } from './ui/screens/classes/classes_appointments';
 export { GymAppointmentPackagesDialogScreen } from './ui/screens/classes/gym_appointment_package_menu';
 export { GymClassPackagesDialogScreen } from './ui/screens/classes/gym_class_package_menu';
+export { SharedClass } from './ui/screens/classes/shared_class';
+export { AllGymClasses } from './ui/screens/gym/all_gym_classes';
+export { GymProfile } from './ui/screens/gym/gym_profile';
 export { HomeScreen } from './ui/screens/home_screens/home_screen';
 export { SearchGymScreen } from './ui/screens/home_screens/search_gym_screen';
 export { ForgetPasswordScreen } from './ui/screens/start_screens/forget_password/forget_password';
