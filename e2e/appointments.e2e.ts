@@ -162,6 +162,8 @@ test('appointment journey: a type the member has no package for lists its packag
 test('appointment day screen in Arabic, right to left', async ({ page }) => {
   const tab = await openAppointments(page, 'ar');
   await expect(tab.getByText('كل المواعيد')).toBeVisible();
+  await expect(tab.getByText('Dana Reyes (60 min.)')).toBeVisible();
+  await snapshot(page, 'appointments_tab_ar');
   await tapInView(tab.getByTestId('appointment-chip-24'));
   await tapInView(tab.getByTestId('trainer-book-301'));
   const day = page.getByTestId('appointment-details');

@@ -184,6 +184,8 @@ export function AppointmentDetailsScreen({ navigation, route }: Props): React.JS
 
   const openTab = (index: number): void => openHomeShell(navigation, index);
   const label = (text: string): string => `${text.trim()}:`;
+  // The English duration keeps its own order inside an Arabic line.
+  const isolated = (text: string): string => (texts.localeName === 'ar' ? `\u2066${text}\u2069` : text);
 
   const page = (
     <ScrollView contentContainerStyle={[styles.page, { paddingHorizontal: 0.04 * W, paddingBottom: 120 }]}>
@@ -192,7 +194,7 @@ export function AppointmentDetailsScreen({ navigation, route }: Props): React.JS
           {`${label(texts.trainerLabel)} ${trainer.name}`}
         </AppText>
         <AppText font={AppFonts.medium} style={styles.info}>
-          {`${label(texts.durationLabel)} ${durationLabel}`}
+          {`${label(texts.durationLabel)} ${isolated(durationLabel)}`}
         </AppText>
       </View>
       <AppText font={AppFonts.semibold} style={styles.heading}>

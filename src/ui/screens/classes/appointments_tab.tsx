@@ -255,7 +255,7 @@ export function AppointmentsTab(): React.JSX.Element {
     trainersArea = <SkeletonWidget itemHeight={0} showVerticalCards />;
   } else {
     trainersArea = trainers.data ? (
-      <View style={[styles.trainersBox, { width: 0.98 * W - 0.08 * W, minHeight: 0.522 * H }]}>
+      <View style={[styles.trainersBox, { minHeight: 0.522 * H }]}>
         <GymTrainersListView appointmentType={trainers.data} context={navigation} />
       </View>
     ) : null;

@@ -134,5 +134,6 @@ const styles = StyleSheet.create({
   },
   cellSelected: { backgroundColor: AppColors.black, borderColor: AppColors.black },
   cellDisabled: { opacity: 0.35 },
-  cellText: { fontSize: 12 },
+  // English times read left to right in both languages.
+  cellText: { fontSize: 12, writingDirection: 'ltr', textAlign: 'center' },
 });
