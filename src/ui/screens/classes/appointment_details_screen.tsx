@@ -53,6 +53,7 @@ type Context = NavigationContext | null | undefined;
 /** The backend's refusal of a second booking of the same time. */
 const alreadyBookedMessage = 'Membered already booked to this class';
 const snackMs = 4000;
+const clockTickMs = 30_000;
 const successGreen = '#19871D';
 const hintRed = '#E53935';
 
@@ -139,7 +140,10 @@ export function AppointmentDetailsScreen({ navigation, route }: Props): React.JS
     const time = readProvider(TrainerAppointmentTimeProvider);
     time.setTrainerStartAppointmentTime('');
     time.setTrainerEndAppointmentTime('');
+    // Slots of today that begin while the screen is open become unavailable.
+    const clock = setInterval(() => setNow(Date.now()), clockTickMs);
     return () => {
+      clearInterval(clock);
       if (snackTimer.current !== null) clearTimeout(snackTimer.current);
     };
   }, []);
