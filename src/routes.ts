@@ -79,6 +79,61 @@ export const namedRoutes: Partial<Record<TableRouteName, RouteEntry>> = {
       (m) => m.Classes_Appointments,
     ),
   },
+  // The member's own area: each screen shows only with a session (the hub also to a guest).
+  '/ProfileScreen': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.requireSession(m.ProfileScreen, { allowGuest: true }),
+    ),
+  },
+  '/SettingsPage': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.requireSession(m.SettingsPage),
+    ),
+  },
+  '/aboutScreen': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.requireSession(m.AboutScreen),
+    ),
+  },
+  '/ContactUsScreen': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.requireSession(m.ContactUsScreen),
+    ),
+  },
+  '/MyWallet': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.requireSession(m.MyWallet),
+    ),
+  },
+  '/MyWallets': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.requireSession(m.MyWallets),
+    ),
+  },
+  '/AddNewCardScreen': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.requireSession(m.AddNewCardScreen),
+    ),
+  },
+  '/CardDetailsScreen': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.requireSession(m.CardDetailsScreen),
+    ),
+  },
+  '/EditCardDetailsScreen': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.requireSession(m.EditCardDetailsScreen),
+    ),
+  },
 };
 
 /**

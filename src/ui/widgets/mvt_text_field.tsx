@@ -32,6 +32,16 @@ export const passwordTooShortMessage = 'Password Must Be At Least 8 Character';
 
 export const minPasswordLength = 8;
 
+/** What keeps a field's text to itself: no autofill, suggestions, corrections or learning. */
+const privateInputProps = {
+  autoComplete: 'off',
+  autoCorrect: false,
+  spellCheck: false,
+  autoCapitalize: 'none',
+  importantForAutofill: 'no',
+  textContentType: 'none',
+} as const;
+
 const errorColor = '#D32F2F';
 const defaultIconColor = '#334155';
 
@@ -92,6 +102,8 @@ export interface MvtTextFieldProps extends MvtTextRules {
   widgetAfter?: React.ReactNode;
   /** Width and minimum width of the field; as wide as the layout allows when not given. */
   containerMinWidth?: number;
+  /** For private data (card details): no autofill, no suggestions, no corrections, nothing learnt. */
+  privateInput?: boolean;
   /** The most characters the field takes; a longer typed or pasted text is cut there. */
   maxLength?: number;
   testID?: string;
@@ -120,6 +132,7 @@ export function MvtTextField(props: MvtTextFieldProps): React.JSX.Element {
     isWidgetAfter = false,
     widgetAfter = null,
     containerMinWidth,
+    privateInput = false,
     maxLength,
     testID = 'mvt-text-field',
   } = props;
@@ -245,6 +258,7 @@ export function MvtTextField(props: MvtTextFieldProps): React.JSX.Element {
             submitBehavior={textInputAction === 'next' ? 'submit' : undefined}
             onSubmitEditing={textInputAction === 'next' ? focusNext : undefined}
             readOnly={readOnly}
+            {...(privateInput ? privateInputProps : null)}
             maxLength={maxLength}
             accessibilityLabel={labelText}
             style={[styles.input, { writingDirection: rtl ? 'rtl' : 'ltr' }]}

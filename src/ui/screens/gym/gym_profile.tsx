@@ -15,14 +15,13 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { L10n } from '../../../app_locale';
-import { config } from '../../../config';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { Gym } from '../../../models/gym_models';
 import { incomingLinks } from '../../../platform/incoming_links';
 import { PlaceMap } from '../../../platform/map_view';
 import { addressOpener } from '../../../platform/open_address';
 import { shareSheet } from '../../../platform/share_sheet';
-import { deepLinkFor, shortLinks } from '../../../platform/short_links';
+import { appLinkRequest, shortLinks } from '../../../platform/short_links';
 import { BooleansProvider } from '../../../providers/booleans_provider';
 import { IdProvider } from '../../../providers/id_provider';
 import { LocaleProvider } from '../../../providers/locale_provider';
@@ -181,11 +180,7 @@ export function GymProfile({ route, navigation }: Props): React.JSX.Element {
     isCreatingLink.current = true;
     try {
       const routeName = gymProfileLinkRouteName(readProvider(IdProvider).gymId);
-      const shareLink = await shortLinks.buildShortLink({
-        linkPrefix: config.dynamicLinkDomain,
-        link: deepLinkFor(routeName, config.dynamicLinkDomain),
-        androidParameters: { packageName: config.androidApplicationId, minimumVersion: 0 },
-      });
+      const shareLink = await shortLinks.buildShortLink(appLinkRequest(routeName));
       await shareSheet.share(shareLink);
     } catch (error) {
       logDebug('Sharing the gym failed:', error);
