@@ -3,7 +3,7 @@
 // Booking", which books the chosen slot with the package the opener kept in `IdProvider`.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { format } from 'date-fns';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 // The month view alone: the package's index also loads its list views and their scrolling library.
 import Calendar from 'react-native-calendars/src/calendar';
@@ -45,6 +45,7 @@ import { AppText } from '../../app_text';
 import { ArrowBackAndTextAppbarWidget } from '../../widgets/app_bars';
 import { MvtButton } from '../../widgets/mvt_button';
 import { MvtNavigationBarWidget } from '../../widgets/mvt_navigation_bar_widget';
+import { useSnackBar } from '../../widgets/snack_bar';
 import { alreadyBookedText, bookingFailedTitle } from './booking_requests';
 import { TrainerScheduleTimeContainer } from './trainer_schedule_time_container';
 import { slotInstants } from './trainer_slots';
@@ -54,7 +55,6 @@ type Context = NavigationContext | null | undefined;
 
 /** The backend's refusal of a second booking of the same time. */
 const alreadyBookedMessage = 'Membered already booked to this class';
-const snackMs = 4000;
 const clockTickMs = 30_000;
 const successGreen = '#19871D';
 const hintRed = '#E53935';
@@ -133,8 +133,7 @@ export function AppointmentDetailsScreen({ navigation, route }: Props): React.JS
   const [today] = useState(() => new Date());
   const [day, setDay] = useState(() => new Date(today.getFullYear(), today.getMonth(), today.getDate()));
   const [validator, setValidator] = useState(false);
-  const [snack, setSnack] = useState(false);
-  const snackTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const snackBar = useSnackBar();
   const [now, setNow] = useState(() => Date.now());
 
   // A slot chosen on an earlier visit is not this booking's.
@@ -144,10 +143,7 @@ export function AppointmentDetailsScreen({ navigation, route }: Props): React.JS
     time.setTrainerEndAppointmentTime('');
     // Slots of today that begin while the screen is open become unavailable.
     const clock = setInterval(() => setNow(Date.now()), clockTickMs);
-    return () => {
-      clearInterval(clock);
-      if (snackTimer.current !== null) clearTimeout(snackTimer.current);
-    };
+    return () => clearInterval(clock);
   }, []);
 
   const { trainerDay, trainerFullDate } = dayTexts(day);
@@ -171,9 +167,7 @@ export function AppointmentDetailsScreen({ navigation, route }: Props): React.JS
     }
     if (chosen.startTime === '') {
       setValidator(true);
-      setSnack(true);
-      if (snackTimer.current !== null) clearTimeout(snackTimer.current);
-      snackTimer.current = setTimeout(() => setSnack(false), snackMs);
+      snackBar.show(selectTimeSnack);
       return;
     }
     setValidator(false);
@@ -304,13 +298,7 @@ export function AppointmentDetailsScreen({ navigation, route }: Props): React.JS
           onLocation={() => openTab(3)}
           onRetail={() => openTab(4)}
         />
-        {snack ? (
-          <View style={styles.snack} testID="select-time-snack" accessibilityLiveRegion="polite">
-            <AppText font={AppFonts.medium} style={styles.snackText}>
-              {selectTimeSnack}
-            </AppText>
-          </View>
-        ) : null}
+        {snackBar.element}
       </View>
     </View>
   );
@@ -346,15 +334,4 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   completeRow: { alignItems: 'center', marginTop: 8 },
-  snack: {
-    position: 'absolute',
-    start: 16,
-    end: 16,
-    bottom: 90,
-    backgroundColor: '#323232',
-    borderRadius: 6,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-  },
-  snackText: { color: AppColors.white, fontSize: 14 },
 });
