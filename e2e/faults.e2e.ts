@@ -10,11 +10,13 @@ import { chooseSlot, openAppointments, tapInView } from './appointment_steps';
 import {
   backendUrl,
   faultFigureLines,
+  fillSignInByMobile,
   faultKinds,
   noFaultFigures,
   resetBackend,
   runFaultCase,
   signInFromWelcome,
+  signInToHomeShell,
   type FaultFigures,
   type FaultRow,
 } from './helpers';
@@ -208,6 +210,42 @@ const rows: FaultRow[] = [
     },
     outcome: { kind: 'screen', shown: (page) => page.getByTestId('branch-list-failure') },
     // This request carries the new session: a 401 ends it and the sign-in screen opens.
+    outcomeFor: {
+      '401 without a session': { kind: 'carries on', shown: (page) => page.getByTestId('login-button') },
+    },
+  },
+  {
+    name: 'shop: product list',
+    path: '/available/products/11',
+    // The list loads as the home shell opens, right after the sign-in.
+    fresh: true,
+    prepare: fillSignInByMobile,
+    send: async (page) => {
+      await page.getByTestId('login-button').click();
+      // A 401 may have ended the session before the bar could be tapped.
+      await page
+        .getByTestId('nav-retail')
+        .click({ timeout: 15_000 })
+        .catch(() => undefined);
+    },
+    outcome: { kind: 'screen', shown: (page) => page.getByTestId('shop-failure') },
+    outcomeFor: {
+      '401 without a session': { kind: 'carries on', shown: (page) => page.getByTestId('login-button') },
+    },
+  },
+  {
+    name: 'cart: purchase',
+    path: '/purchase/product/11',
+    // A 401 ends the session: every case starts again from the sign-in.
+    fresh: true,
+    prepare: async (page) => {
+      await signInToHomeShell(page);
+      await page.getByTestId('nav-retail').click();
+      await page.getByTestId('product-add-1202').click();
+      await page.getByTestId('shop-cart').click();
+    },
+    send: (page) => page.getByTestId('cart-purchase').click(),
+    outcome: { kind: 'alert' },
     outcomeFor: {
       '401 without a session': { kind: 'carries on', shown: (page) => page.getByTestId('login-button') },
     },

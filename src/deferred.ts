@@ -17,6 +17,7 @@ export { GymClassPackagesDialogScreen } from './ui/screens/classes/gym_class_pac
 export { SharedClass } from './ui/screens/classes/shared_class';
 export { AllGymClasses } from './ui/screens/gym/all_gym_classes';
 export { GymProfile } from './ui/screens/gym/gym_profile';
+export { CartScreen } from './ui/screens/home_screens/home/cart_screen';
 export { HomeScreen } from './ui/screens/home_screens/home_screen';
 export { SearchGymScreen } from './ui/screens/home_screens/search_gym_screen';
 export { AboutScreen } from './ui/screens/home_screens/profile/about_screen';

@@ -196,6 +196,12 @@ export const pageRoutes: Partial<Record<PageRouteName, RouteEntry>> = {
       (m) => m.AppointmentDetailsScreen,
     ),
   },
+  CartScreen: {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.CartScreen,
+    ),
+  },
 };
 
 /** Link pages slide in from the side, and a swipe takes them back. */

@@ -12,6 +12,7 @@ import { navTextsAr } from './texts/nav_texts';
 import { panelTextsAr } from './texts/panel_texts';
 import { passwordTextsAr } from './texts/password_texts';
 import { legalTextsAr } from './texts/legal_texts';
+import { shopTextsAr } from './texts/shop_texts';
 import { signInTextsAr } from './texts/sign_in_texts';
 import { walletTextsAr } from './texts/wallet_texts';
 import { welcomeTextsAr } from './texts/welcome_texts';
@@ -29,6 +30,7 @@ export const AppLocalizationsAr: LocalizedTexts = {
   ...appointmentTextsAr,
   ...welcomeTextsAr,
   ...legalTextsAr,
+  ...shopTextsAr,
   ...bookingsTextsAr,
   ...gymTextsAr,
   ...gymProfileTextsAr,

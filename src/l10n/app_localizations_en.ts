@@ -12,6 +12,7 @@ import { navTextsEn } from './texts/nav_texts';
 import { panelTextsEn } from './texts/panel_texts';
 import { passwordTextsEn } from './texts/password_texts';
 import { legalTextsEn } from './texts/legal_texts';
+import { shopTextsEn } from './texts/shop_texts';
 import { signInTextsEn } from './texts/sign_in_texts';
 import { walletTextsEn } from './texts/wallet_texts';
 import { welcomeTextsEn } from './texts/welcome_texts';
@@ -31,6 +32,7 @@ export const AppLocalizationsEn: LocalizedTexts = {
   ...appointmentTextsEn,
   ...welcomeTextsEn,
   ...legalTextsEn,
+  ...shopTextsEn,
   ...bookingsTextsEn,
   ...gymTextsEn,
   ...gymProfileTextsEn,

@@ -14,6 +14,7 @@ import type { NavTexts } from './texts/nav_texts';
 import type { PanelTexts } from './texts/panel_texts';
 import type { PasswordTexts } from './texts/password_texts';
 import type { LegalTexts } from './texts/legal_texts';
+import type { ShopTexts } from './texts/shop_texts';
 import type { SignInTexts } from './texts/sign_in_texts';
 import type { WalletTexts } from './texts/wallet_texts';
 import type { WelcomeTexts } from './texts/welcome_texts';
@@ -34,6 +35,7 @@ export interface LocalizedTexts
     SignInTexts,
     WelcomeTexts,
     LegalTexts,
+    ShopTexts,
     BookingsTexts,
     GymTexts,
     GymProfileTexts,

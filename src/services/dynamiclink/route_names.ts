@@ -53,6 +53,7 @@ export const pageRouteNames = {
   otp: 'OtpScreen',
   paymentWidget: 'PaymentWidget',
   recaptchaWidget: 'RecaptchaWidget',
+  cartScreen: 'CartScreen',
   notifications: 'NotificationsScreen',
   appointmentDetails: 'AppointmentDetailsScreen',
 } as const;
@@ -70,6 +71,7 @@ export type PageRouteParams = {
   PaymentWidget: { url: string };
   /** `requestId` names the opener waiting for the page's outcome. */
   RecaptchaWidget: { requestId: string };
+  CartScreen: undefined;
   NotificationsScreen: undefined;
   AppointmentDetailsScreen: AppointmentDetailsParams;
 };
