@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { chooseSlot, openAppointments, tapInView } from './appointment_steps';
 import {
   backendUrl,
   faultFigureLines,
@@ -408,6 +409,45 @@ const rows: FaultRow[] = [
     1,
     classIdFor(1, 'boxing'),
   ),
+  {
+    name: 'appointments: the appointment types',
+    path: '/appointment/getByGym/11',
+    fresh: true,
+    prepare: async () => undefined,
+    // A 401 may end the session before the tab has been seen; the outcome tells.
+    send: (page) =>
+      openAppointments(page).then(
+        () => undefined,
+        () => undefined,
+      ),
+    outcome: { kind: 'screen', shown: (page) => page.getByTestId('types-failure') },
+    outcomeFor: signedOut,
+  },
+  {
+    name: "appointments: a trainer card's own packages",
+    path: '/web/booking/getPurchasedAppointmentPackages/21',
+    fresh: true,
+    prepare: async (page) => {
+      await expect((await openAppointments(page)).getByTestId('trainer-book-301')).toBeVisible();
+    },
+    send: (page) => tapInView(page.getByTestId('trainer-book-301')),
+    outcome: { kind: 'alert' },
+    outcomeFor: signedOut,
+  },
+  {
+    name: 'appointments: booking a time slot',
+    path: '/web/booking/appointment',
+    fresh: true,
+    prepare: async (page) => {
+      const tab = await openAppointments(page);
+      await tapInView(tab.getByTestId('appointment-chip-24'));
+      await tapInView(tab.getByTestId('trainer-book-301'));
+      await chooseSlot(page);
+    },
+    send: (page) => tapInView(page.getByText('Complete Booking')),
+    outcome: { kind: 'alert' },
+    outcomeFor: signedOut,
+  },
 ];
 
 // Playwright starts a new worker after a failed test, so each row writes its figures to a file

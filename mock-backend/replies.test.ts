@@ -156,6 +156,8 @@ const GETS: [string, (reply: Record<string, unknown>) => unknown, (read: never) 
       expect(a.map((t) => [t.name, t.duration])).toEqual([
         ['Personal Training', 60],
         ['Body Assessment', 30],
+        ['Nutrition', 45],
+        ['Boxing Private', 60],
       ]),
   ],
   [
@@ -201,7 +203,7 @@ const GETS: [string, (reply: Record<string, unknown>) => unknown, (read: never) 
     'web/member/packages?gym=2&gymType=super',
     fromData(list(PackagesModel.fromJson)),
     (p: PackagesModel[]) => {
-      expect(p.map((x) => x.id)).toEqual([41, 45, 46, 51, 52]);
+      expect(p.map((x) => x.id)).toEqual([41, 45, 46, 51, 52, 55]);
       expect(p[0].expireationDate).toMatch(/^\d{4}-\d{2}-\d{2}/);
     },
   ],

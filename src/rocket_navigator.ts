@@ -217,6 +217,14 @@ export function openHomeShell(context: NavigationContext | null | undefined, ini
   clearStackAndOpen(context, 'HomeScreen', params);
 }
 
+/** Replaces the whole stack with the appointment day screen of a trainer. */
+export function openAppointmentDetailsScreen(
+  context: NavigationContext | null | undefined,
+  params: PageRouteParams['AppointmentDetailsScreen'],
+): void {
+  clearStackAndOpen(context, 'AppointmentDetailsScreen', params);
+}
+
 /** Puts the member's notifications over the current screen (the bells of the home tabs). */
 export function openNotificationsScreen(context?: NavigationContext | null): void {
   push(context, 'NotificationsScreen');

@@ -197,6 +197,12 @@ export const pageRoutes: Partial<Record<PageRouteName, RouteEntry>> = {
       (m) => m.RecaptchaWidget,
     ),
   },
+  AppointmentDetailsScreen: {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.AppointmentDetailsScreen,
+    ),
+  },
   CartScreen: {
     component: lazyScreen(
       () => import('./deferred'),

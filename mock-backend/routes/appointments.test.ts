@@ -40,6 +40,15 @@ describe('web/booking/appointment', () => {
     expect(api.backend.state.data.ownedPackages.find((o) => o.id === 802)?.remainingSessions).toBe(3);
   });
 
+  it("books a type that allows unpaid booking with its offered row, and no other type's row", async () => {
+    // Milo (302) offers Body Assessment (type 22, row 63) and works Sunday and Monday mornings.
+    const morning = nextDay([0, 1]);
+    const free = await bookSlot('09:00', '09:30', 302, 63, morning);
+    expect(BookingAppointmentModel.fromJson(free.json.data).packageAppointmentMember).toBe(63);
+    // Row 66 belongs to a type that is sold only.
+    expect((await bookSlot('10:00', '11:00', 302, 66, morning)).json.message).toBe('You have no active package for this appointment');
+  });
+
   it.each([
     ['outside the working hours', () => bookSlot('13:00', '14:00'), 'The trainer does not work at this time'],
     ['across the midday break', () => bookSlot('12:30', '16:30'), 'The trainer does not work at this time'],

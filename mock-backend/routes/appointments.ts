@@ -94,9 +94,15 @@ export const appointmentRoutes: Route[] = [
       }
       const now = Date.now();
       const owned = state.data.ownedPackages.find((o) => o.id === ownedId && o.memberId === memberId);
-      const pkg = owned ? packageById(state.data, owned.packageId) : undefined;
+      // A type that allows unpaid booking is booked with its offered package-appointment row.
+      const unpaid = owned
+        ? undefined
+        : state.data.packages.find(
+            (p) => p.packageAppointmentId === ownedId && p.appointmentId !== null && typeById(state.data, p.appointmentId)?.allowUnpaidBooking === true,
+          );
+      const pkg = owned ? packageById(state.data, owned.packageId) : unpaid;
       const type = pkg?.appointmentId ? typeById(state.data, pkg.appointmentId) : undefined;
-      if (!owned || !type || !isActive(owned, now)) return envelope(400, null, 'You have no active package for this appointment');
+      if (!type || (owned ? !isActive(owned, now) : !unpaid)) return envelope(400, null, 'You have no active package for this appointment');
       const trainer = state.data.trainers.find((t) => t.id === trainerId);
       if (!trainer || !type.trainerIds.includes(trainer.id)) return envelope(400, null, 'This trainer does not offer this appointment');
       if (to <= from || from <= now) return envelope(400, null, 'Choose a time in the future');
@@ -105,12 +111,12 @@ export const appointmentRoutes: Route[] = [
         (a) => a.trainerId === trainer.id && !a.isCanceled && a.dateTime < to && from < a.endTime,
       );
       if (clash) return envelope(400, null, 'The trainer is already booked at this time');
-      if (owned.remainingSessions !== null) owned.remainingSessions -= 1;
+      if (owned && owned.remainingSessions !== null) owned.remainingSessions -= 1;
       const booking = {
         id: newId(state.data),
-        memberId: owned.memberId,
+        memberId: owned?.memberId ?? memberId ?? 0,
         appointmentId: type.id,
-        ownedPackageId: owned.id,
+        ownedPackageId: ownedId,
         trainerId: trainer.id,
         dateTime: from,
         endTime: to,
@@ -127,7 +133,7 @@ export const appointmentRoutes: Route[] = [
           id: booking.id,
           dateTime: from,
           isCanceled: false,
-          packageAppointmentMember: owned.id,
+          packageAppointmentMember: ownedId,
           trainer: trainer.id,
         },
         'Appointment booked successfully',

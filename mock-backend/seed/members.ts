@@ -92,6 +92,7 @@ export function seedOwnedPackages(now: number): SeedOwnedPackage[] {
     own(703, FAMILY_MEMBER_ID, 41, 4, 40),
     own(801, SEED_MEMBER_ID, 51, 2, 30),
     own(802, SEED_MEMBER_ID, 52, 4, 45),
+    own(805, SEED_MEMBER_ID, 55, 3, 30),
   ];
 }
 

@@ -3,6 +3,7 @@ import { accountTextsAr } from './texts/account_texts';
 import { bookingsTextsAr } from './texts/bookings_texts';
 import { branchTextsAr } from './texts/branch_texts';
 import { shellTextsAr } from './texts/shell_texts';
+import { appointmentTextsAr } from './texts/appointment_texts';
 import { classTextsAr } from './texts/class_texts';
 import { dialogTextsAr } from './texts/dialog_texts';
 import { formTextsAr } from './texts/form_texts';
@@ -29,6 +30,7 @@ export const AppLocalizationsAr: LocalizedTexts = {
   ...branchTextsAr,
   ...shellTextsAr,
   ...classTextsAr,
+  ...appointmentTextsAr,
   ...welcomeTextsAr,
   ...legalTextsAr,
   ...shopTextsAr,

@@ -3,6 +3,7 @@ import { accountTextsEn } from './texts/account_texts';
 import { bookingsTextsEn } from './texts/bookings_texts';
 import { branchTextsEn } from './texts/branch_texts';
 import { shellTextsEn } from './texts/shell_texts';
+import { appointmentTextsEn } from './texts/appointment_texts';
 import { classTextsEn } from './texts/class_texts';
 import { dialogTextsEn } from './texts/dialog_texts';
 import { formTextsEn } from './texts/form_texts';
@@ -31,6 +32,7 @@ export const AppLocalizationsEn: LocalizedTexts = {
   ...branchTextsEn,
   ...shellTextsEn,
   ...classTextsEn,
+  ...appointmentTextsEn,
   ...welcomeTextsEn,
   ...legalTextsEn,
   ...shopTextsEn,

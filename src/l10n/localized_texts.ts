@@ -2,6 +2,7 @@
 // they in turn only need this shape.
 import type { AppLocale } from '../app_locale';
 import type { AccountTexts } from './texts/account_texts';
+import type { AppointmentTexts } from './texts/appointment_texts';
 import type { BookingsTexts } from './texts/bookings_texts';
 import type { BranchTexts } from './texts/branch_texts';
 import type { ClassTexts } from './texts/class_texts';
@@ -44,6 +45,7 @@ export interface LocalizedTexts
     ClassTexts,
     AccountTexts,
     WalletTexts,
-    PackageTexts {
+    PackageTexts,
+    AppointmentTexts {
   readonly localeName: AppLocale;
 }

@@ -55,6 +55,7 @@ export const pageRouteNames = {
   recaptchaWidget: 'RecaptchaWidget',
   cartScreen: 'CartScreen',
   notifications: 'NotificationsScreen',
+  appointmentDetails: 'AppointmentDetailsScreen',
 } as const;
 
 export type PageRouteName = (typeof pageRouteNames)[keyof typeof pageRouteNames];
@@ -73,7 +74,24 @@ export type PageRouteParams = {
   RecaptchaWidget: { requestId: string };
   CartScreen: undefined;
   NotificationsScreen: undefined;
+  AppointmentDetailsScreen: AppointmentDetailsParams;
 };
+
+/** What the appointment day screen needs of the trainer: the id booked, the name shown, the week. */
+export interface AppointmentTrainerParam {
+  id: number | null;
+  /** The trainer's account name. */
+  name: string;
+  /** Working ranges ("HH:mm" texts) under English weekday names; a missing day has none. */
+  scheduleDays: Record<string, { start: string | null; end: string | null }[]>;
+}
+
+export interface AppointmentDetailsParams {
+  trainer: AppointmentTrainerParam;
+  /** The duration as its opener words it, "(60 min.)". */
+  durationLabel: string;
+  durationMinutes: number;
+}
 
 /** The root-stack routes of the shared dialogs, alerts and sheets, and of the photo carousel. */
 export const DialogRouteNames = {
@@ -85,6 +103,7 @@ export const DialogRouteNames = {
   imageSlider: 'ImageSlider',
   classPackages: 'ClassPackagesDialogRoute',
   gymClassPackages: 'GymClassPackagesDialogRoute',
+  gymAppointmentPackages: 'GymAppointmentPackagesDialogRoute',
 } as const;
 
 export type DialogRouteName = (typeof DialogRouteNames)[keyof typeof DialogRouteNames];

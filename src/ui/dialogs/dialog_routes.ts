@@ -71,4 +71,11 @@ export const dialogRoutes: Record<DialogRouteName, RouteEntry> = {
     ),
     options: overlay,
   },
+  [DialogRouteNames.gymAppointmentPackages]: {
+    component: lazyScreen(
+      () => import('../../deferred'),
+      (m) => m.GymAppointmentPackagesDialogScreen,
+    ),
+    options: overlay,
+  },
 };
