@@ -65,6 +65,48 @@ export const namedRoutes: Partial<Record<TableRouteName, RouteEntry>> = {
     ),
     initialParams: { initialIndex: 0 },
   },
+  '/MyInformationScreen': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.MyInformationScreen,
+    ),
+  },
+  '/EditInformationScreen': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.EditInformationScreen,
+    ),
+  },
+  '/changePasswordScreen': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.ChangePasswordScreen,
+    ),
+  },
+  '/MySubscriptions': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.MySubscriptionsScreen,
+    ),
+  },
+  '/FamilyMembersScreen': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.FamilyMembersScreen,
+    ),
+  },
+  '/AddNewMemberScreen': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.AddNewMemberScreen,
+    ),
+  },
+  '/FamilyMembersListScreen': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.FamilyMembersListScreen,
+    ),
+  },
 };
 
 /**
@@ -101,6 +143,12 @@ export const pageRoutes: Partial<Record<PageRouteName, RouteEntry>> = {
     component: lazyScreen(
       () => import('./deferred'),
       (m) => m.RecaptchaWidget,
+    ),
+  },
+  MemberDetailsScreen: {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.MemberDetailsScreen,
     ),
   },
 };

@@ -4,3 +4,6 @@ jest.mock('expo-font', () => jest.requireActual('./fakes/expo_font'));
 jest.mock('../src/platform/web_view', () => jest.requireActual('./fakes/web_view'));
 // The device map needs its native module; tests read what the recording stand-in was shown.
 jest.mock('../src/platform/map_view', () => jest.requireActual('./fakes/map_view'));
+// The gallery and the date chooser are device facilities; tests answer them through the fakes.
+jest.mock('../src/platform/image_picker', () => jest.requireActual('./fakes/image_picker'));
+jest.mock('../src/platform/date_picker', () => jest.requireActual('./fakes/date_picker'));

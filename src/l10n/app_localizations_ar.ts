@@ -7,6 +7,7 @@ import { navTextsAr } from './texts/nav_texts';
 import { panelTextsAr } from './texts/panel_texts';
 import { passwordTextsAr } from './texts/password_texts';
 import { legalTextsAr } from './texts/legal_texts';
+import { memberTextsAr } from './texts/member_texts';
 import { signInTextsAr } from './texts/sign_in_texts';
 import { welcomeTextsAr } from './texts/welcome_texts';
 
@@ -22,4 +23,5 @@ export const AppLocalizationsAr: LocalizedTexts = {
   ...welcomeTextsAr,
   ...legalTextsAr,
   ...gymTextsAr,
+  ...memberTextsAr,
 };

@@ -7,6 +7,7 @@ import { navTextsEn } from './texts/nav_texts';
 import { panelTextsEn } from './texts/panel_texts';
 import { passwordTextsEn } from './texts/password_texts';
 import { legalTextsEn } from './texts/legal_texts';
+import { memberTextsEn } from './texts/member_texts';
 import { signInTextsEn } from './texts/sign_in_texts';
 import { welcomeTextsEn } from './texts/welcome_texts';
 
@@ -24,4 +25,5 @@ export const AppLocalizationsEn: LocalizedTexts = {
   ...welcomeTextsEn,
   ...legalTextsEn,
   ...gymTextsEn,
+  ...memberTextsEn,
 };

@@ -9,6 +9,7 @@ import type { NavTexts } from './texts/nav_texts';
 import type { PanelTexts } from './texts/panel_texts';
 import type { PasswordTexts } from './texts/password_texts';
 import type { LegalTexts } from './texts/legal_texts';
+import type { MemberTexts } from './texts/member_texts';
 import type { SignInTexts } from './texts/sign_in_texts';
 import type { WelcomeTexts } from './texts/welcome_texts';
 
@@ -28,6 +29,7 @@ export interface LocalizedTexts
     SignInTexts,
     WelcomeTexts,
     LegalTexts,
-    GymTexts {
+    GymTexts,
+    MemberTexts {
   readonly localeName: AppLocale;
 }

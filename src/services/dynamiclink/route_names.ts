@@ -52,6 +52,7 @@ export const pageRouteNames = {
   otp: 'OtpScreen',
   paymentWidget: 'PaymentWidget',
   recaptchaWidget: 'RecaptchaWidget',
+  memberDetails: 'MemberDetailsScreen',
 } as const;
 
 export type PageRouteName = (typeof pageRouteNames)[keyof typeof pageRouteNames];
@@ -66,6 +67,8 @@ export type PageRouteParams = {
   PaymentWidget: { url: string };
   /** `requestId` names the opener waiting for the page's outcome. */
   RecaptchaWidget: { requestId: string };
+  /** One family member as the family list shows it; `name` is first and last name. */
+  MemberDetailsScreen: { name: string; dob: string; gender: string; relation: string; id: number };
 };
 
 /** The root-stack routes of the shared dialogs, alerts and sheets, and of the photo carousel. */

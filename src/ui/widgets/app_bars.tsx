@@ -76,6 +76,8 @@ export interface ArrowBackAndTextAppbarWidgetProps {
   toolbarHeight: number;
   titleFontSize: number;
   onBack: () => void;
+  /** What assistive technology reads for the back arrow. */
+  backLabel?: string;
 }
 
 /** The light grey bar of the inner screens: a back arrow and a title. */
@@ -87,6 +89,7 @@ export function ArrowBackAndTextAppbarWidget({
   toolbarHeight,
   titleFontSize,
   onBack,
+  backLabel,
 }: ArrowBackAndTextAppbarWidgetProps): React.JSX.Element {
   const top = useTopInset();
   return (
@@ -96,7 +99,13 @@ export function ArrowBackAndTextAppbarWidget({
     >
       <View testID="arrow-back-appbar-row" style={[styles.toolbarRow, { height: toolbarHeight }]}>
         <Gap width={leadingSpace} />
-        <Pressable testID="arrow-back-appbar-back" accessibilityRole="button" onPress={onBack} hitSlop={8}>
+        <Pressable
+          testID="arrow-back-appbar-back"
+          accessibilityRole="button"
+          accessibilityLabel={backLabel}
+          onPress={onBack}
+          hitSlop={8}
+        >
           <IconArrowBack color={AppColors.text} />
         </Pressable>
         <Gap width={titleSpace} />
