@@ -122,13 +122,16 @@ const GETS: [string, (reply: Record<string, unknown>) => unknown, (read: never) 
   [
     `class/${seededClass}/getClasspackages`,
     fromData(list(ClassPackageModel.fromJson)),
-    (rows: ClassPackageModel[]) => expect(rows.map((r) => r.package?.id)).toEqual([41, 42, 44]),
+    (rows: ClassPackageModel[]) => expect(rows.map((r) => r.package?.id)).toEqual([41, 42, 44, 46]),
   ],
   [
     `web/member/getClassPackages/${seededClass}`,
     fromData(list(ClassPackageModel.fromJson)),
     (rows: ClassPackageModel[]) =>
-      expect(rows.map((r) => [r.id, r.class?.id])).toEqual([[seededClass * 100 + 41, seededClass]]),
+      expect(rows.map((r) => [r.id, r.class?.id])).toEqual([
+        [seededClass * 100 + 41, seededClass],
+        [seededClass * 100 + 46, seededClass],
+      ]),
   ],
   [
     'web/booking/getBookingList?gym=2&gymType=super',
@@ -198,7 +201,7 @@ const GETS: [string, (reply: Record<string, unknown>) => unknown, (read: never) 
     'web/member/packages?gym=2&gymType=super',
     fromData(list(PackagesModel.fromJson)),
     (p: PackagesModel[]) => {
-      expect(p.map((x) => x.id)).toEqual([41, 45, 51, 52]);
+      expect(p.map((x) => x.id)).toEqual([41, 45, 46, 51, 52]);
       expect(p[0].expireationDate).toMatch(/^\d{4}-\d{2}-\d{2}/);
     },
   ],

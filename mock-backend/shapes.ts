@@ -219,7 +219,7 @@ export function classJson(data: Seed, cls: SeedClass, memberId: number | null, n
   };
 }
 
-/** A booked class: the class, with the booking's id as "id". */
+/** A booked class: the class, with the booking's id as "id" and the booking's own cancellation. */
 export function bookedClassJson(data: Seed, booking: SeedBooking, now: number): Json | null {
   const cls = data.classes.find((c) => c.id === booking.classId);
   if (!cls) return null;
@@ -228,6 +228,8 @@ export function bookedClassJson(data: Seed, booking: SeedBooking, now: number): 
     id: booking.id,
     classId: cls.id,
     packageClassId: booking.packageClassId,
+    // A booking the member cancelled reads as cancelled, as does a class the gym called off.
+    isCanceled: booking.isCanceled || cls.isCanceled,
   };
 }
 

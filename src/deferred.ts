@@ -10,6 +10,8 @@ export { LogOutConfirmationScreen } from './ui/dialogs/custom_alert_log_out';
 export { ProgressDialogScreen } from './ui/dialogs/progress_dialog';
 export { FcmTokenDTO } from './dtos/member_dto';
 export { MemberService } from './services/members_service';
+export { Classes_Appointments } from './ui/screens/classes/classes_appointments';
+export { GymClassPackagesDialogScreen } from './ui/screens/classes/gym_class_package_menu';
 export { HomeScreen } from './ui/screens/home_screens/home_screen';
 export { AddNewMemberScreen } from './ui/screens/home_screens/profile/family_members/add_new_member_screen';
 export { FamilyMembersListScreen } from './ui/screens/home_screens/profile/family_members/family_members_list_screen';

@@ -217,6 +217,11 @@ export function openHomeShell(context: NavigationContext | null | undefined, ini
   clearStackAndOpen(context, 'HomeScreen', params);
 }
 
+/** Puts the member's notifications over the current screen (the bells of the home tabs). */
+export function openNotificationsScreen(context?: NavigationContext | null): void {
+  push(context, 'NotificationsScreen');
+}
+
 // ---- Pages opened by name or from a link -----------------------------------------------------
 
 /**

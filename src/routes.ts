@@ -107,6 +107,12 @@ export const namedRoutes: Partial<Record<TableRouteName, RouteEntry>> = {
       (m) => m.FamilyMembersListScreen,
     ),
   },
+  '/Classes_Appointments': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.Classes_Appointments,
+    ),
+  },
 };
 
 /**

@@ -123,6 +123,13 @@ describe('booking', () => {
     expect(CancelBookedAppointmentModel.fromJson(reply.json).message).toBe('Booking canceled successfully');
     expect(api.backend.state.data.ownedPackages.find((o) => o.id === 701)?.remainingSessions).toBe(7);
     expect((await api.call('POST', 'web/booking/cancelBooking', body, token)).status).toBe(404);
+    const list = BookingListModel.fromJson(
+      (await api.call('GET', 'web/booking/getBookingList?gym=2&gymType=super', undefined, token)).json.data,
+    );
+    expect(list.bookedClasses?.map((c) => [c.id, c.isCanceled])).toEqual([
+      [503, false],
+      [504, true],
+    ]);
   });
 
   it('checks in to a class of today once, and not to one of tomorrow', async () => {

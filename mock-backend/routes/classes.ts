@@ -162,7 +162,8 @@ export const classRoutes: Route[] = [
     },
   },
   {
-    // The member's bookings from today on, classes and appointments, across the brand.
+    // The member's bookings from today on, classes and appointments, across the brand. Cancelled
+    // class bookings stay listed, marked "isCanceled"; cancelled appointments drop out.
     methods: ['GET'],
     path: '/web/booking/getBookingList',
     access: 'member',
@@ -172,7 +173,7 @@ export const classRoutes: Route[] = [
       const today = dayStart(now);
       const data = state.data;
       const bookedClasses = data.bookings
-        .filter((b) => b.memberId === memberId && !b.isCanceled)
+        .filter((b) => b.memberId === memberId)
         .map((b) => ({ b, cls: classById(data, b.classId) }))
         .filter(({ cls }) => cls !== undefined && cls.to >= today)
         .sort((x, y) => (x.cls as SeedClass).from - (y.cls as SeedClass).from)

@@ -218,6 +218,16 @@ export function seedPackages(): SeedPackage[] {
       admits: ['pilates', 'stretch'],
     }),
     pkg({
+      id: 46,
+      gymId: DOWNTOWN.gymId,
+      name: 'Yoga 4 Pack',
+      description: 'Four yoga classes.',
+      sessionCount: '4',
+      price: 40,
+      planType: 'class',
+      admits: ['yoga'],
+    }),
+    pkg({
       id: 51,
       gymId: DOWNTOWN.gymId,
       name: 'PT Single Session',

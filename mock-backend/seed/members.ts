@@ -87,6 +87,8 @@ export function seedOwnedPackages(now: number): SeedOwnedPackage[] {
   return [
     own(701, SEED_MEMBER_ID, 41, 6, 50),
     own(702, SEED_MEMBER_ID, 45, 3, 20),
+    // A second package for yoga: booking it asks which of the two to use.
+    own(704, SEED_MEMBER_ID, 46, 4, 30),
     own(703, FAMILY_MEMBER_ID, 41, 4, 40),
     own(801, SEED_MEMBER_ID, 51, 2, 30),
     own(802, SEED_MEMBER_ID, 52, 4, 45),

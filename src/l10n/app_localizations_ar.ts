@@ -1,5 +1,7 @@
 import type { LocalizedTexts } from './localized_texts';
+import { bookingsTextsAr } from './texts/bookings_texts';
 import { branchTextsAr } from './texts/branch_texts';
+import { classTextsAr } from './texts/class_texts';
 import { dialogTextsAr } from './texts/dialog_texts';
 import { formTextsAr } from './texts/form_texts';
 import { gymTextsAr } from './texts/gym_texts';
@@ -20,8 +22,10 @@ export const AppLocalizationsAr: LocalizedTexts = {
   ...passwordTextsAr,
   ...signInTextsAr,
   ...branchTextsAr,
+  ...classTextsAr,
   ...welcomeTextsAr,
   ...legalTextsAr,
+  ...bookingsTextsAr,
   ...gymTextsAr,
   ...memberTextsAr,
 };

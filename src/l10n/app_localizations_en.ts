@@ -1,5 +1,7 @@
 import type { LocalizedTexts } from './localized_texts';
+import { bookingsTextsEn } from './texts/bookings_texts';
 import { branchTextsEn } from './texts/branch_texts';
+import { classTextsEn } from './texts/class_texts';
 import { dialogTextsEn } from './texts/dialog_texts';
 import { formTextsEn } from './texts/form_texts';
 import { gymTextsEn } from './texts/gym_texts';
@@ -22,8 +24,10 @@ export const AppLocalizationsEn: LocalizedTexts = {
   ...passwordTextsEn,
   ...signInTextsEn,
   ...branchTextsEn,
+  ...classTextsEn,
   ...welcomeTextsEn,
   ...legalTextsEn,
+  ...bookingsTextsEn,
   ...gymTextsEn,
   ...memberTextsEn,
 };

@@ -1,7 +1,9 @@
 // What every catalogue holds. Kept apart from the catalogues' lookup, which imports the catalogues:
 // they in turn only need this shape.
 import type { AppLocale } from '../app_locale';
+import type { BookingsTexts } from './texts/bookings_texts';
 import type { BranchTexts } from './texts/branch_texts';
+import type { ClassTexts } from './texts/class_texts';
 import type { DialogTexts } from './texts/dialog_texts';
 import type { FormTexts } from './texts/form_texts';
 import type { GymTexts } from './texts/gym_texts';
@@ -29,7 +31,9 @@ export interface LocalizedTexts
     SignInTexts,
     WelcomeTexts,
     LegalTexts,
+    BookingsTexts,
     GymTexts,
+    ClassTexts,
     MemberTexts {
   readonly localeName: AppLocale;
 }

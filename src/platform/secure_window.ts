@@ -11,6 +11,23 @@ export interface SecureWindow {
   clearSecureFlag(): Promise<void>;
 }
 
+/** How many of the latest requests the page keeps on record. */
+const recordedRequests = 20;
+
+/**
+ * Writes each request on the page's root element: `data-secure-window` holds the state the
+ * window would be in ("set" or "clear"), `data-secure-window-log` the latest requests in order.
+ * The flag is no secret, and this is what a browser journey can read of it.
+ */
+function recordOnPage(request: 'set' | 'clear'): void {
+  if (typeof document === 'undefined') return;
+  const root = document.documentElement;
+  const log = (root.dataset.secureWindowLog ?? '').split(' ').filter((entry) => entry !== '');
+  log.push(request);
+  root.dataset.secureWindowLog = log.slice(-recordedRequests).join(' ');
+  root.dataset.secureWindow = request;
+}
+
 /**
  * A browser tab has no such flag: this keeps the state the window would be in, so the web build
  * behaves the same and a journey can check it.
@@ -22,12 +39,14 @@ export class BrowserSecureWindow implements SecureWindow {
   setSecureFlag(): Promise<void> {
     return this.enqueue(async () => {
       this.secured = true;
+      recordOnPage('set');
     });
   }
 
   clearSecureFlag(): Promise<void> {
     return this.enqueue(async () => {
       this.secured = false;
+      recordOnPage('clear');
     });
   }
 }

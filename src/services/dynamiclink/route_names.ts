@@ -53,6 +53,7 @@ export const pageRouteNames = {
   paymentWidget: 'PaymentWidget',
   recaptchaWidget: 'RecaptchaWidget',
   memberDetails: 'MemberDetailsScreen',
+  notifications: 'NotificationsScreen',
 } as const;
 
 export type PageRouteName = (typeof pageRouteNames)[keyof typeof pageRouteNames];
@@ -69,6 +70,7 @@ export type PageRouteParams = {
   RecaptchaWidget: { requestId: string };
   /** One family member as the family list shows it; `name` is first and last name. */
   MemberDetailsScreen: { name: string; dob: string; gender: string; relation: string; id: number };
+  NotificationsScreen: undefined;
 };
 
 /** The root-stack routes of the shared dialogs, alerts and sheets, and of the photo carousel. */
@@ -80,6 +82,7 @@ export const DialogRouteNames = {
   bottomSheet: 'BottomSheetRoute',
   imageSlider: 'ImageSlider',
   classPackages: 'ClassPackagesDialogRoute',
+  gymClassPackages: 'GymClassPackagesDialogRoute',
 } as const;
 
 export type DialogRouteName = (typeof DialogRouteNames)[keyof typeof DialogRouteNames];

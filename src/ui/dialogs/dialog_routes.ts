@@ -64,4 +64,11 @@ export const dialogRoutes: Record<DialogRouteName, RouteEntry> = {
     ),
     options: overlay,
   },
+  [DialogRouteNames.gymClassPackages]: {
+    component: lazyScreen(
+      () => import('../../deferred'),
+      (m) => m.GymClassPackagesDialogScreen,
+    ),
+    options: overlay,
+  },
 };

@@ -62,6 +62,8 @@ export interface MvtButtonProps {
   validateKey?: FormKey | null;
   /** Accepted for the callers that pass one; the button does not use it. */
   textEditingController?: TextEditingController | null;
+  /** Shown faded and ignores presses (a button with nothing behind it yet). */
+  disabled?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -100,6 +102,7 @@ export function MvtButton({
   mainAxisAlignment2 = 'center',
   withoutValidateKey = true,
   validateKey = null,
+  disabled = false,
   testID,
   style,
 }: MvtButtonProps): React.JSX.Element {
@@ -201,12 +204,15 @@ export function MvtButton({
           borderColor,
           borderWidth: screenHeight * 0.0012315,
         },
+        disabled && styles.disabled,
         style,
       ]}
     >
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityState={disabled ? { disabled: true } : undefined}
+        disabled={disabled}
         onPress={onPress}
         style={({ pressed }) => [styles.pressable, pressed && styles.pressed]}
       >
@@ -220,6 +226,7 @@ const styles = StyleSheet.create({
   box: { borderRadius: 10, overflow: 'hidden', justifyContent: 'center' },
   pressable: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 6 },
   pressed: { opacity: 0.7 },
+  disabled: { opacity: 0.5 },
   row: { flexDirection: 'row', alignItems: 'center' },
   group: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
 });

@@ -1,13 +1,263 @@
-// Placeholder until this tab is built: the home shell creates it with no arguments.
-import React from 'react';
-import { View } from 'react-native';
+// Tab 2 of the home shell: the QR code the gym scans at the entrance, and today's classes and
+// appointments to check in to.
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
 
-import { AppText } from '../../../app_text';
+import { ProgressDialog } from '../../../dialogs/progress_dialog';
+import { useAppLocalizations } from '../../../../l10n/app_localizations';
+import {
+  bookingsLogIn,
+  generateQrCode,
+  noAppointmentsToday,
+  noClassesToday,
+  qrCodeLabel,
+} from '../../../../l10n/texts/bookings_texts';
+import { QrCodeModel } from '../../../../models/qr_code_model';
+import { secureWindow } from '../../../../platform/secure_window';
+import { BooleansProvider } from '../../../../providers/booleans_provider';
+import { readProvider, useProvider } from '../../../../providers/provider_registry';
+import type { NavigationContext } from '../../../../rocket_navigator';
+import { CustomException } from '../../../../utilities/custom_exception';
+import { HTTPHelper } from '../../../../utilities/http_helper';
+import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
+import { usePercentSizeSpace } from '../../../percent_size';
+import { useScreenUtil } from '../../../screen_util';
+import { AppColors } from '../../../theme';
+import { useLoad } from '../../../use_load';
+import { MvtButton } from '../../../widgets/mvt_button';
+import { SkeletonWidget } from '../../../widgets/skeleton_widget';
+import { showFailureAlert } from '../../bookings/booking_actions';
+import { loadMemberBookings, type MemberBookings } from '../../bookings/booking_loads';
+import { BookingsListClasses, checkInFlags } from '../../bookings/bookings_list_classes';
+import {
+  belowBottomBar,
+  GreetingBar,
+  greetingTitle,
+  InnerTabBar,
+  ListMessage,
+  SignInPrompt,
+  useMemberGreeting,
+} from '../../bookings/home_tab_parts';
+
+type CheckInInnerTab = 'gyms' | 'classes' | 'appointments';
+
+/** How long a fetched QR code stays on show. */
+export const qrCodeVisibleMs = 10_000;
+
+/** Where the member's short-lived entrance token is fetched. */
+export function qrTokenPath(memberId: number | null): string {
+  return `member/${memberId}/getQRCodeMemberRefreshToken`;
+}
+
+/**
+ * Fetches a new entrance token. A reply that brings no token is a failure: the member is told,
+ * and no earlier code is shown in its place. Null: a 401 ended the session.
+ */
+async function fetchQrToken(navigation: NavigationContext): Promise<string | null> {
+  const member = await SharedPreferencesHelper.getMember();
+  if (member === null) throw new Error('No stored member to fetch a QR code for');
+  const reply = await HTTPHelper.getQueryRequest(qrTokenPath(member.id), {}, navigation);
+  if (reply === null) return null;
+  const model = QrCodeModel.fromJson(reply);
+  const token = model.data?.token ?? '';
+  if (model.status !== 200 || token === '') {
+    throw new CustomException('No QR token', model.status ?? 400, {
+      replyMessage: model.message ? model.message : null,
+      noReply: false,
+    });
+  }
+  return token;
+}
+
+/** Stores a check-in flag only when it changes, so its listeners are not woken for nothing. */
+function storeCheckInFlags(bookings: MemberBookings): void {
+  const flags = checkInFlags(bookings.classes, bookings.appointments);
+  const holder = readProvider(BooleansProvider);
+  if (holder.checkIn !== flags.checkIn) holder.setCheckIn(flags.checkIn);
+  if (holder.checkInAppointment !== flags.checkInAppointment)
+    holder.setCheckInAppointment(flags.checkInAppointment);
+}
+
+/** The "Gyms" tab: the code, while it is on show, over the button that fetches one. */
+function QrCodeTab({
+  token,
+  onGenerate,
+}: {
+  token: string;
+  onGenerate: () => Promise<void>;
+}): React.JSX.Element {
+  const { height: H } = usePercentSizeSpace();
+  const scale = useScreenUtil();
+  return (
+    <ScrollView contentContainerStyle={[styles.gyms, { paddingHorizontal: scale.w(24) }]}>
+      {token !== '' ? (
+        <View
+          testID="qr-code"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={qrCodeLabel}
+          style={{ marginTop: 0.08 * H, marginBottom: 0.05 * H }}
+        >
+          <QRCode
+            value={token}
+            size={0.38 * H}
+            ecl="L"
+            quietZone={10}
+            color="black"
+            backgroundColor="transparent"
+          />
+        </View>
+      ) : (
+        <View style={{ height: 0.08 * H }} />
+      )}
+      <MvtButton
+        testID="generate-qr-code"
+        text={generateQrCode}
+        fontSize={scale.sp(16)}
+        btnHeight={scale.h(48)}
+        onPressed={onGenerate}
+        style={styles.generate}
+      />
+    </ScrollView>
+  );
+}
 
 export function CheckInScreen(): React.JSX.Element {
+  const navigation = useNavigation<NavigationContext>();
+  const texts = useAppLocalizations();
+  const { isGuest, memberName } = useMemberGreeting();
+  const flags = useProvider(BooleansProvider);
+  const [tab, setTab] = useState<CheckInInnerTab>('gyms');
+
+  // ---- Today's bookings --------------------------------------------------------------------
+  // A reload empties the lists first, so both list tabs pass through the placeholder.
+  const bookings = useLoad(() => loadMemberBookings(navigation), [navigation], { keepDataOnRefresh: false });
+  // Decided once per load, before the list tabs are drawn with it.
+  useLayoutEffect(() => {
+    if (bookings.data !== undefined) storeCheckInFlags(bookings.data);
+  }, [bookings.data]);
+
+  // ---- The QR code: one timer, restarted by each new code ----------------------------------
+  const [qrToken, setQrToken] = useState('');
+  const qrTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const codeShown = useRef(false);
+  const mounted = useRef(true);
+
+  const hideCode = useCallback((): void => {
+    if (qrTimer.current !== null) clearTimeout(qrTimer.current);
+    qrTimer.current = null;
+    if (mounted.current) setQrToken('');
+    if (codeShown.current) {
+      codeShown.current = false;
+      void secureWindow.clearSecureFlag();
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      hideCode();
+    };
+  }, [hideCode]);
+
+  const generate = async (): Promise<void> => {
+    // The old code goes first: a failed fetch never leaves it on show.
+    hideCode();
+    const dialog = ProgressDialog.show(navigation, { delayMs: 0 });
+    let token: string | null = null;
+    let failure: unknown = null;
+    try {
+      token = await fetchQrToken(navigation);
+    } catch (error) {
+      failure = error;
+    } finally {
+      dialog.close();
+    }
+    if (!mounted.current) return;
+    if (failure !== null) {
+      showFailureAlert(navigation, failure);
+      return;
+    }
+    if (token === null) return;
+    setQrToken(token);
+    codeShown.current = true;
+    void secureWindow.setSecureFlag();
+    qrTimer.current = setTimeout(hideCode, qrCodeVisibleMs);
+  };
+
+  // ---- Inner tabs ----------------------------------------------------------------------------
+  const selectTab = async (key: string): Promise<void> => {
+    setTab(key as CheckInInnerTab);
+    // The entrance tab keeps screenshots out; the lists allow them again.
+    if (key === 'gyms') await secureWindow.setSecureFlag();
+    else await secureWindow.clearSecureFlag();
+  };
+
+  const listTab = (kind: 'classes' | 'appointments'): React.ReactNode => {
+    const { data, status, refresh } = bookings;
+    if (status === 'loading' && data === undefined) return <SkeletonWidget itemHeight={0} />;
+    if (status === 'failed' || data === undefined) {
+      return <ListMessage testID="check-in-failure" message={bookings.errorText ?? ''} onRefresh={refresh} />;
+    }
+    const classes = kind === 'classes';
+    const list = classes ? data.classes : data.appointments;
+    const flag = classes ? flags.checkIn : flags.checkInAppointment;
+    if (!flag || list.length === 0) {
+      return (
+        <ListMessage
+          testID="check-in-empty"
+          message={classes ? noClassesToday : noAppointmentsToday}
+          onRefresh={refresh}
+        />
+      );
+    }
+    return (
+      <ScrollView
+        contentContainerStyle={styles.list}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+      >
+        <BookingsListClasses
+          classesList={classes ? data.classes : []}
+          appointmentList={classes ? [] : data.appointments}
+          isCheckIn
+          showClasses={classes}
+          showAppointments={!classes}
+          onRefresh={refresh}
+        />
+      </ScrollView>
+    );
+  };
+
+  let content: React.ReactNode;
+  if (isGuest) content = <SignInPrompt logInText={bookingsLogIn} />;
+  else if (tab === 'gyms') content = <QrCodeTab token={qrToken} onGenerate={generate} />;
+  else content = listTab(tab);
+
   return (
-    <View accessibilityLabel="check-in">
-      <AppText>check-in</AppText>
+    <View testID="check-in-screen" style={styles.page}>
+      <GreetingBar title={` ${greetingTitle(texts.greetingHello, memberName)}`} />
+      <InnerTabBar
+        tabs={[
+          { key: 'gyms', label: texts.gymsInnerTab },
+          { key: 'classes', label: texts.classesInnerTab },
+          { key: 'appointments', label: texts.appointmentsInnerTab },
+        ]}
+        selected={tab}
+        onSelect={(key) => void selectTab(key)}
+      />
+      <View style={[styles.body, isGuest && styles.guestBody]}>{content}</View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.black },
+  body: { flex: 1, backgroundColor: AppColors.white },
+  guestBody: { backgroundColor: AppColors.black },
+  gyms: { alignItems: 'center', paddingBottom: belowBottomBar },
+  generate: { alignSelf: 'stretch' },
+  list: { paddingTop: 16, paddingBottom: belowBottomBar },
+});

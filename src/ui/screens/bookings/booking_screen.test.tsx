@@ -1,0 +1,183 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { classIdFor } from '../../../../mock-backend/seed';
+import { withTestBackend } from '../../../../test/backend';
+import { storeSession } from '../../../../test/member_session';
+import { renderScreen } from '../../../../test/render_native';
+import { IdProvider } from '../../../providers/id_provider';
+import { LocaleProvider } from '../../../providers/locale_provider';
+import { PanelHeightProvider } from '../../../providers/panel_height_provider';
+import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
+import { navigationRef } from '../../../rocket_navigator';
+import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
+import { percentSizeSpace } from '../../percent_size';
+import { getSelectedClassId, setSelectedClassId } from '../../widgets/selected_class_id';
+import { BookingScreen } from './booking_screen';
+
+const backend = withTestBackend();
+const stubRoutes = ['/LoginScreen', '/SignUpScreen', 'NotificationsScreen'];
+
+function requests(path: string): { body: unknown }[] {
+  return backend.log().filter((r) => r.path === path);
+}
+const bookingLoads = (): number => requests('/web/booking/getBookingList').length;
+
+beforeEach(() => {
+  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  resetProvidersForTests();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('BookingScreen, the bookings', () => {
+  it("greets the member and lists each booking under its date: today's to check in, later ones to cancel", async () => {
+    await storeSession(backend);
+    renderScreen(BookingScreen, { stubRoutes });
+    expect(await screen.findByText('Hello, Sara 👋')).toBeTruthy();
+    const todayClass = await screen.findByTestId('check-in-class-503');
+    expect(within(todayClass).getByText('Spin Cycle')).toBeTruthy();
+    expect(within(todayClass).getByText('Check in')).toBeTruthy();
+    expect(within(screen.getByTestId('booked-class-504')).getByText('Cancel')).toBeTruthy();
+    expect(within(screen.getByTestId('check-in-appointment-901')).getByText('Check in')).toBeTruthy();
+    expect(within(screen.getByTestId('booked-appointment-902')).getByText('Cancel')).toBeTruthy();
+    // Two rows (a class and an appointment each), every item with its own header.
+    expect(screen.getAllByTestId('booking-row')).toHaveLength(2);
+    expect(screen.getAllByTestId('booking-date-header')).toHaveLength(4);
+    expect(bookingLoads()).toBe(1);
+  });
+
+  it.each([
+    ['class', 'booked-class-504', '/web/booking/cancelBooking', { member: 101, bookingId: 504 }],
+    [
+      'appointment',
+      'booked-appointment-902',
+      '/web/booking/cancelBookedAppointment/902',
+      { cancelationType: 'early' },
+    ],
+  ])(
+    'cancelling a booked %s sends one request and reloads the list once',
+    async (_kind, card, path, body) => {
+      await storeSession(backend);
+      renderScreen(BookingScreen, { stubRoutes });
+      fireEvent.press(within(await screen.findByTestId(card)).getByText('Cancel'));
+      await waitFor(() => expect(bookingLoads()).toBe(2));
+      expect(requests(path)).toHaveLength(1);
+      expect(requests(path)[0].body).toMatchObject(body);
+      if (card === 'booked-class-504') {
+        const keys = Object.keys(requests(path)[0].body as object);
+        expect(keys).toEqual(['member', 'bookingId', 'packageClassId']);
+        // The backend keeps the cancelled booking: its card now reads "Canceled", and does nothing.
+        const canceled = within(await screen.findByTestId(card)).getByText('Canceled');
+        fireEvent.press(canceled);
+      } else {
+        await waitFor(() => expect(screen.queryByTestId(card)).toBeNull());
+      }
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(requests(path)).toHaveLength(1);
+      expect(bookingLoads()).toBe(2);
+      expect(screen.queryByTestId('progress-dialog')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['class', 'booked-class-504', '/web/booking/cancelBooking'],
+    ['appointment', 'booked-appointment-902', '/web/booking/cancelBookedAppointment/902'],
+  ])(
+    'a refused %s cancellation shows why, closes the dialog and still reloads once',
+    async (_kind, card, path) => {
+      await storeSession(backend);
+      backend.faults({ path, status: 400, body: { status: 400, message: 'Too late to cancel' } });
+      renderScreen(BookingScreen, { stubRoutes });
+      fireEvent.press(within(await screen.findByTestId(card)).getByText('Cancel'));
+      expect(await screen.findByText('Too late to cancel')).toBeTruthy();
+      await waitFor(() => expect(bookingLoads()).toBe(2));
+      expect(screen.queryByTestId('progress-dialog')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['a server error', { status: 500 }, 'Injected fault'],
+    ['a server error without a message', { status: 500, body: { status: 500 } }, 'there was an error'],
+    ['no reply', { noReply: true }, 'you are not connected to Internet'],
+    [
+      'a reply without the appointments',
+      { status: 200, body: { status: 200, data: { bookedClasses: [] } } },
+      'there was an error',
+    ],
+  ])('after %s shows why with "refresh", which loads again', async (_case, fault, message) => {
+    await storeSession(backend);
+    backend.faults({ path: '/web/booking/getBookingList', ...fault });
+    renderScreen(BookingScreen, { stubRoutes });
+    expect(await screen.findByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByText('refresh'));
+    expect(await screen.findByTestId('check-in-class-503')).toBeTruthy();
+  });
+
+  it('with nothing booked says so; "refresh" asks again', async () => {
+    await storeSession(backend);
+    const empty = { status: 200, body: { status: 200, data: { bookedClasses: [], bookedAppointments: [] } } };
+    backend.faults({ path: '/web/booking/getBookingList', ...empty, times: 2 });
+    renderScreen(BookingScreen, { stubRoutes });
+    expect(await screen.findByText('There are no classes booked.')).toBeTruthy();
+    fireEvent.press(screen.getByText('refresh'));
+    await waitFor(() => expect(bookingLoads()).toBe(2));
+    expect(await screen.findByText('There are no classes booked.')).toBeTruthy();
+  });
+});
+
+describe('BookingScreen, the wait list', () => {
+  it('shows the entry with its note; its options act on the waited-for class, and its "Cancel" cannot be used', async () => {
+    await storeSession(backend);
+    setSelectedClassId(0);
+    renderScreen(BookingScreen, { stubRoutes });
+    await screen.findByTestId('check-in-class-503');
+    fireEvent.press(screen.getByTestId('inner-tab-waitList'));
+    const entry = await screen.findByTestId('wait-list-entry-601');
+    expect(within(entry).getByText('You will be notified when moved to the class')).toBeTruthy();
+    expect(within(entry).getByText(/ \/ 06:00 PM - \d\d:\d\d PM$/)).toBeTruthy();
+    expect(within(entry).getByTestId('wait-list-cancel').props.accessibilityState).toEqual({
+      disabled: true,
+    });
+
+    fireEvent.press(within(entry).getByTestId('class-options'));
+    const waited = classIdFor(2, 'spin');
+    expect(getSelectedClassId()).toBe(waited);
+    expect(readProvider(IdProvider).classId).toBe(waited);
+    expect(readProvider(PanelHeightProvider).panelHeight).toBeCloseTo(0.25 * percentSizeSpace().height);
+
+    // Back to the bookings: they load again.
+    fireEvent.press(screen.getByTestId('inner-tab-bookings'));
+    await waitFor(() => expect(bookingLoads()).toBe(2));
+  });
+
+  it('a failed load shows why with "refresh"', async () => {
+    await storeSession(backend);
+    backend.faults({
+      path: '/web/booking/getBookingWaitingList',
+      status: 200,
+      body: { status: 200, data: {} },
+    });
+    renderScreen(BookingScreen, { stubRoutes });
+    fireEvent.press(screen.getByTestId('inner-tab-waitList'));
+    expect(await screen.findByText('there was an error')).toBeTruthy();
+    fireEvent.press(screen.getByText('refresh'));
+    expect(await screen.findByTestId('wait-list-entry-601')).toBeTruthy();
+  });
+});
+
+describe('BookingScreen, a guest', () => {
+  it('sees the prompt on both tabs, nothing is asked, and "Log In" clears the guest flag first', async () => {
+    await storeSession(backend, { guest: true });
+    renderScreen(BookingScreen, { stubRoutes, locale: 'ar' });
+    expect(await screen.findByText('اذهب لحسابك')).toBeTruthy();
+    expect(screen.getByText('Log In')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('inner-tab-waitList'));
+    fireEvent.press(screen.getByText('تسجيل الدخول'));
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/LoginScreen']),
+    );
+    expect(await SharedPreferencesHelper.getGuestUser()).toBe(false);
+    expect(bookingLoads() + requests('/web/booking/getBookingWaitingList').length).toBe(0);
+  });
+});

@@ -1,0 +1,49 @@
+// The " Bookings" inner tab: the member's booked classes and appointments.
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import type { NavigationContext } from '../../../rocket_navigator';
+import { useLoad } from '../../use_load';
+import { SkeletonWidget } from '../../widgets/skeleton_widget';
+import { loadMemberBookings } from './booking_loads';
+import { BookingsListClasses } from './bookings_list_classes';
+import { belowBottomBar, ListMessage } from './home_tab_parts';
+
+export function BookingTab(): React.JSX.Element {
+  const navigation = useNavigation<NavigationContext>();
+  const texts = useAppLocalizations();
+  // A reload empties the lists first, so it always passes through the placeholder.
+  const bookings = useLoad(() => loadMemberBookings(navigation), [navigation], { keepDataOnRefresh: false });
+  const { data, status, refresh } = bookings;
+
+  if (status === 'loading' && data === undefined) {
+    return <SkeletonWidget itemHeight={0} showBookings />;
+  }
+  if (status === 'failed' || data === undefined) {
+    return <ListMessage testID="bookings-failure" message={bookings.errorText ?? ''} onRefresh={refresh} />;
+  }
+  if (data.classes.length === 0 && data.appointments.length === 0) {
+    return <ListMessage testID="bookings-empty" message={texts.noClassesBooked} onRefresh={refresh} />;
+  }
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+    >
+      <BookingsListClasses
+        classesList={data.classes}
+        appointmentList={data.appointments}
+        isCheckIn={false}
+        showClasses={false}
+        showAppointments={false}
+        onRefresh={refresh}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 16, paddingBottom: belowBottomBar },
+});

@@ -1,0 +1,133 @@
+// The "WaitList" inner tab: the full classes the member asked to join, each with a note that the
+// member will be told when moved into the class.
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { waitListEmpty } from '../../../l10n/texts/bookings_texts';
+import type { WaitingListModel } from '../../../models/waiting_list_model';
+import type { NavigationContext } from '../../../rocket_navigator';
+import { usePercentSizeSpace } from '../../percent_size';
+import { AppText } from '../../app_text';
+import { useLoad } from '../../use_load';
+import { SkeletonWidget } from '../../widgets/skeleton_widget';
+import { cardDate, waitListTime } from './booking_dates';
+import {
+  BookingCard,
+  BookingPicture,
+  CardLines,
+  cardGrey,
+  CardTopRow,
+  ClassKind,
+  ClassOptionsButton,
+  DangerButton,
+  DateHeader,
+} from './booking_card_parts';
+import { loadWaitList } from './booking_loads';
+import { belowBottomBar, ListMessage } from './home_tab_parts';
+import { IconInfo } from './pictures/icon_info';
+
+export interface WaitListClassesContainerProps {
+  image: string;
+  name: string;
+  entryId: number;
+  /** The waited-for class, on which the options panel acts. */
+  classId: number;
+  gymName: string;
+  type: string;
+  trainerName: string;
+  time: string;
+  date: string;
+}
+
+export function WaitListClassesContainer(props: WaitListClassesContainerProps): React.JSX.Element {
+  const texts = useAppLocalizations();
+  const { width: W } = usePercentSizeSpace();
+  return (
+    <BookingCard testID={`wait-list-entry-${props.entryId}`}>
+      <CardTopRow>
+        <BookingPicture image={props.image} />
+        <CardLines {...props} kind={<ClassKind type={props.type} leadingBlank />} />
+        <ClassOptionsButton classId={props.classId} />
+      </CardTopRow>
+      <View style={styles.divider} />
+      <View style={styles.noteRow}>
+        <IconInfo color={cardGrey} size={(16 * W) / 300} />
+        <AppText style={[styles.note, { fontSize: (11 * W) / 300 }]}>{texts.waitListNote}</AppText>
+        {/* Leaving a wait list has no request behind it: the button is shown, but cannot be used. */}
+        <DangerButton
+          testID="wait-list-cancel"
+          text={texts.cancelBooking}
+          width={0.22 * W}
+          disabled
+          onPressed={() => undefined}
+        />
+      </View>
+    </BookingCard>
+  );
+}
+
+function entryCardProps(entry: WaitingListModel): WaitListClassesContainerProps {
+  const cls = entry.packageClass?.class ?? null;
+  return {
+    image: cls?.image ?? '',
+    name: cls?.name ?? '',
+    entryId: entry.id ?? 0,
+    classId: cls?.id ?? 0,
+    gymName: cls?.gym?.user?.name ?? '',
+    type: cls?.type ?? '',
+    trainerName: cls?.trainer?.user?.name ?? '',
+    time: waitListTime(cls?.from, cls?.to),
+    date: cardDate(cls?.from),
+  };
+}
+
+export function WaitListListClasses({ entries }: { entries: WaitingListModel[] }): React.JSX.Element {
+  return (
+    <View testID="wait-list" style={styles.list}>
+      {entries.map((entry, index) => (
+        <View key={`${entry.id ?? 0}-${index}`} testID="wait-list-row">
+          <DateHeader ms={entry.packageClass?.class?.from} />
+          <WaitListClassesContainer {...entryCardProps(entry)} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function WaitListTab(): React.JSX.Element {
+  const navigation = useNavigation<NavigationContext>();
+  const entries = useLoad(() => loadWaitList(navigation), [navigation], { keepDataOnRefresh: false });
+  const { data, status, refresh } = entries;
+
+  let content: React.ReactNode;
+  if (status === 'loading' && data === undefined) {
+    content = <SkeletonWidget itemHeight={0} showBookings />;
+  } else if (status === 'failed' || data === undefined) {
+    content = (
+      <ListMessage testID="wait-list-failure" message={entries.errorText ?? ''} onRefresh={refresh} />
+    );
+  } else if (data.length > 0) {
+    content = <WaitListListClasses entries={data} />;
+  } else {
+    content = <ListMessage testID="wait-list-empty" message={waitListEmpty} onRefresh={refresh} />;
+  }
+  // The whole tab scrolls, so pulling refreshes whatever it shows.
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+    >
+      {content}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingTop: 16, paddingBottom: belowBottomBar },
+  list: { gap: 16 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#CBD5E1' },
+  noteRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  note: { flex: 1, color: cardGrey },
+});

@@ -1,0 +1,128 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { withTestBackend } from '../../../../test/backend';
+import { renderScreen } from '../../../../test/render_native';
+import { Member } from '../../../models/members';
+import { IdProvider } from '../../../providers/id_provider';
+import { LocaleProvider } from '../../../providers/locale_provider';
+import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
+import { navigationRef } from '../../../rocket_navigator';
+import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
+import { Classes_Appointments } from './classes_appointments';
+import { selectedDayColor } from './classes_tab';
+import { dayStartInstant, shiftWeek, weekDays, weekHeader, weekStartOf } from './week_strip';
+
+const backend = withTestBackend();
+const stubRoutes = ['HomeScreen', 'NotificationsScreen'];
+
+/** The "startDate" of every day request so far. */
+function dayRequests(): number[] {
+  return backend
+    .log()
+    .filter(
+      (r) => r.method === 'GET' && r.path === '/web/gymclasses/11' && 'startDate' in (r.query as object),
+    )
+    .map((r) => Number((r.query as { startDate: string }).startDate));
+}
+
+function selectedCells(): string[] {
+  return screen
+    .getAllByTestId(/^day-cell-/)
+    .filter((cell) => JSON.stringify(cell.props.style).includes(`"backgroundColor":"${selectedDayColor}"`))
+    .map((cell) => cell.props.testID as string);
+}
+
+const today = new Date();
+const todayCell = `day-cell-${today.getDay() + 1}`;
+
+let log: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
+  resetProvidersForTests();
+  readProvider(IdProvider).setGymId(11);
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await SharedPreferencesHelper.setGuestUser(false);
+  await SharedPreferencesHelper.setToken(backend.sessionFor('member@varroapp.example'));
+  await SharedPreferencesHelper.setMember(Member.fromJson({ id: 101, firstName: 'Sara' }));
+});
+
+afterEach(() => {
+  log.mockRestore();
+  jest.restoreAllMocks();
+});
+
+describe('Classes_Appointments', () => {
+  it("greets the member and opens on today's classes, asked for from 05:00 local time", async () => {
+    renderScreen(Classes_Appointments, { stubRoutes });
+    expect(await screen.findByText('Hello, Sara 👋')).toBeTruthy();
+    await screen.findByTestId('schedule-list');
+    expect(dayRequests()).toEqual([dayStartInstant(today)]);
+    expect(selectedCells()).toEqual([todayCell]);
+    expect(screen.getByTestId('week-header').props.children).toBe(weekHeader(weekDays(weekStartOf(today))));
+  });
+
+  it('loads each chosen day once; the chevrons move the week and the selection shows only in its week', async () => {
+    renderScreen(Classes_Appointments, { stubRoutes });
+    await screen.findByTestId('schedule-list');
+    // Yesterday's cell (tomorrow's on a Sunday): a day with classes in the same week.
+    const other = today.getDay() === 0 ? 2 : today.getDay();
+    fireEvent.press(screen.getByTestId(`day-cell-${other}`));
+    await waitFor(() => expect(dayRequests()).toHaveLength(2));
+    await screen.findByTestId('schedule-list');
+    expect(selectedCells()).toEqual([`day-cell-${other}`]);
+
+    fireEvent.press(screen.getByTestId('week-forward'));
+    const next = weekDays(shiftWeek(weekStartOf(today), 1));
+    expect(screen.getByTestId('week-header').props.children).toBe(weekHeader(next));
+    expect(selectedCells()).toEqual([]);
+    fireEvent.press(screen.getByTestId('day-cell-1'));
+    await waitFor(() => expect(dayRequests()).toHaveLength(3));
+    expect(dayRequests()[2]).toBe(dayStartInstant(next[0]));
+    expect(selectedCells()).toEqual(['day-cell-1']);
+
+    fireEvent.press(screen.getByTestId('week-backward'));
+    fireEvent.press(screen.getByTestId('week-backward'));
+    expect(selectedCells()).toEqual([]);
+    fireEvent.press(screen.getByTestId('week-forward'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(dayRequests()).toHaveLength(3);
+  });
+
+  it('a failed day shows its failure in place of the list; the next day loads', async () => {
+    backend.faults({ path: '/web/gymclasses/11', status: 500, body: { status: 500 } });
+    renderScreen(Classes_Appointments, { stubRoutes });
+    const failure = await screen.findByTestId('day-failure');
+    expect(within(failure).getByText('there was an error')).toBeTruthy();
+    expect(screen.queryByTestId('schedule-list')).toBeNull();
+
+    const other = today.getDay() === 6 ? 6 : 7;
+    fireEvent.press(screen.getByTestId(`day-cell-${other}`));
+    await waitFor(() => expect(screen.queryByTestId('day-failure')).toBeNull());
+    await waitFor(() => expect(dayRequests()).toHaveLength(2));
+  });
+
+  it('shows the Arabic greeting and tabs; the Appointments tab replaces the classes', async () => {
+    renderScreen(Classes_Appointments, { stubRoutes, locale: 'ar' });
+    expect(await screen.findByText('أهلاً، Sara 👋')).toBeTruthy();
+    expect(screen.getByText('الحصص')).toBeTruthy();
+    fireEvent.press(screen.getByText('المواعيد'));
+    expect(await screen.findByTestId('appointments-tab')).toBeTruthy();
+    expect(screen.queryByTestId('classes-tab')).toBeNull();
+  });
+
+  it.each([
+    ['nav-bookings', 1],
+    ['nav-home', 0],
+  ])('the bottom bar item %s opens the home shell on tab %s', async (item, index) => {
+    renderScreen(Classes_Appointments, { stubRoutes });
+    await screen.findByTestId('schedule-list');
+    fireEvent.press(screen.getByTestId(item));
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['HomeScreen']),
+    );
+    expect(JSON.parse(screen.getByTestId('stub-params').props.children as string)).toEqual({
+      initialIndex: index,
+    });
+  });
+});

@@ -1,0 +1,240 @@
+// The schedule's Classes tab: a week strip (Sunday to Saturday) with chevrons that move the week,
+// and under it the classes of the chosen day, loaded one day at a time for the gym `IdProvider`
+// holds. A card's options button raises the "Class Options" panel over the page.
+import { useNavigation } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { IdProvider } from '../../../providers/id_provider';
+import { readProvider } from '../../../providers/provider_registry';
+import { openHomeShell, type NavigationContext } from '../../../rocket_navigator';
+import { ClassesService } from '../../../services/classes_service';
+import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
+import { usePercentSizeSpace } from '../../percent_size';
+import { AppColors, AppFonts } from '../../theme';
+import { useLoad } from '../../use_load';
+import { AppText } from '../../app_text';
+import { BookingsPanelWidget } from '../../widgets/bookings_panel_widget';
+import { MvtButton } from '../../widgets/mvt_button';
+import { MvtNavigationBarWidget } from '../../widgets/mvt_navigation_bar_widget';
+import { SkeletonWidget } from '../../widgets/skeleton_widget';
+import { PanelController, SlidingUpPanel } from '../../widgets/sliding_up_panel';
+import { GymClassesList } from './gym_classes_list';
+import { IconChevronBack, IconChevronForward } from './pictures/class_icons';
+import {
+  dayCell,
+  dayStartInstant,
+  sameDay,
+  shiftWeek,
+  weekDays,
+  weekHeader,
+  weekStartOf,
+} from './week_strip';
+import { GymClassesModel } from '../../../models/gym_classes_model';
+
+export const selectedDayColor = AppColors.black;
+export const unSelectedDayColor = '#5F9F9F1F';
+export const selectedDayTextColor = AppColors.white;
+export const unSelectedDayTextColor = '#0F172A';
+
+/** The panel's collapsed height once an options button raised it, in percent of the screen. */
+const raisedPanelPercent = 33;
+
+/** One day's classes of the gym `IdProvider` holds, as a guest or as the member sees them. */
+export async function getGymClassesByDate(
+  startDate: number,
+  context: NavigationContext | null | undefined,
+): Promise<GymClassesModel> {
+  const gymId = readProvider(IdProvider).gymId;
+  const isGuest = (await SharedPreferencesHelper.getGuestUser()) === true;
+  const reply = isGuest
+    ? await ClassesService.getPublicGymScheduleClasses(startDate, gymId, context)
+    : await ClassesService.getGymScheduleClasses(startDate, gymId, context);
+  return reply ?? new GymClassesModel();
+}
+
+export function ClassesTab(): React.JSX.Element {
+  const navigation = useNavigation();
+  const texts = useAppLocalizations();
+  const { width: W, height: H } = usePercentSizeSpace();
+  const [today] = useState(() => new Date());
+  const [weekStart, setWeekStart] = useState(() => weekStartOf(today));
+  const [selectedDay, setSelectedDay] = useState<Date>(today);
+  const [dayRound, setDayRound] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const [panelHeight, setPanelHeight] = useState(0);
+  const panelController = useRef(new PanelController()).current;
+
+  const startDate = dayStartInstant(selectedDay);
+  const day = useLoad(() => getGymClassesByDate(startDate, navigation), [startDate, dayRound], {
+    keepDataOnRefresh: false,
+  });
+  if (refreshing && day.status !== 'loading') setRefreshing(false);
+
+  const days = weekDays(weekStart);
+  const selectDay = (d: Date): void => {
+    setRefreshing(false);
+    if (sameDay(selectedDay, d)) setDayRound((n) => n + 1);
+    else setSelectedDay(d);
+  };
+  const refresh = (): void => {
+    setRefreshing(true);
+    day.refresh();
+  };
+
+  const openTab = (index: number): void => openHomeShell(navigation, index);
+
+  let list: React.ReactNode;
+  if (day.status === 'failed') {
+    list = (
+      <View style={styles.failure} testID="day-failure">
+        <AppText font={AppFonts.medium} style={styles.failureText}>
+          {day.errorText}
+        </AppText>
+        <MvtButton
+          fontSize={14}
+          text={texts.tryAgain}
+          widthPercentage={160}
+          btnHeight={40}
+          onPressed={refresh}
+        />
+      </View>
+    );
+  } else if (day.status === 'loading' && !refreshing) {
+    list = <SkeletonWidget itemHeight={0} />;
+  } else {
+    list = (
+      <GymClassesList
+        isSchedule
+        isUpcomingClasses={false}
+        model={day.data}
+        onMore={() => setPanelHeight(raisedPanelPercent)}
+      />
+    );
+  }
+
+  const page = (
+    <ScrollView
+      testID="classes-tab"
+      contentContainerStyle={[styles.page, { paddingHorizontal: 0.04 * W, paddingBottom: 120 }]}
+      refreshControl={
+        <RefreshControl refreshing={refreshing && day.status === 'loading'} onRefresh={refresh} />
+      }
+    >
+      <View style={styles.strip}>
+        <View style={styles.stripHeader}>
+          <AppText font={AppFonts.bold} style={styles.header} testID="week-header">
+            {weekHeader(days)}
+          </AppText>
+          <View style={styles.chevrons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.weekBackwardLabel}
+              testID="week-backward"
+              hitSlop={8}
+              onPress={() => setWeekStart((w) => shiftWeek(w, -1))}
+            >
+              <IconChevronBack color={AppColors.text} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.weekForwardLabel}
+              testID="week-forward"
+              hitSlop={8}
+              onPress={() => setWeekStart((w) => shiftWeek(w, 1))}
+            >
+              <IconChevronForward color={AppColors.text} />
+            </Pressable>
+          </View>
+        </View>
+        <View style={styles.cells}>
+          {days.map((d, i) => {
+            const selected = sameDay(selectedDay, d);
+            const cell = dayCell(d);
+            return (
+              <Pressable
+                key={d.getTime()}
+                accessibilityRole="button"
+                accessibilityLabel={`${texts.dayCellLabel} ${cell.number}`}
+                accessibilityState={{ selected }}
+                testID={`day-cell-${i + 1}`}
+                onPress={() => selectDay(d)}
+                style={[
+                  styles.cell,
+                  { width: 0.115 * W, backgroundColor: selected ? selectedDayColor : unSelectedDayColor },
+                ]}
+              >
+                <AppText
+                  font={AppFonts.medium}
+                  style={[
+                    styles.cellName,
+                    { color: selected ? selectedDayTextColor : unSelectedDayTextColor },
+                  ]}
+                >
+                  {cell.name}
+                </AppText>
+                <AppText
+                  font={AppFonts.bold}
+                  style={[
+                    styles.cellNumber,
+                    { color: selected ? selectedDayTextColor : unSelectedDayTextColor },
+                  ]}
+                >
+                  {cell.number}
+                </AppText>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+      <View style={{ minHeight: 0.63 * H, marginTop: 16 }} testID="day-classes">
+        {list}
+      </View>
+    </ScrollView>
+  );
+
+  return (
+    <SlidingUpPanel
+      controller={panelController}
+      minHeight={(panelHeight / 100) * H}
+      maxHeight={0.55 * H}
+      borderRadius={24}
+      // Once moved by the member, closing hides the panel until an options button raises it again.
+      onPanelSlide={() => setPanelHeight(0)}
+      panel={<BookingsPanelWidget />}
+      body={
+        <MvtNavigationBarWidget
+          body={page}
+          currentIndex={0}
+          onHome={() => openTab(0)}
+          onBookings={() => openTab(1)}
+          onCheckIn={() => openTab(2)}
+          onLocation={() => openTab(3)}
+          onRetail={() => openTab(4)}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingTop: 16 },
+  strip: {
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: AppColors.outline,
+    padding: 12,
+    gap: 12,
+  },
+  stripHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  header: { color: AppColors.text, fontSize: 15, flexShrink: 1 },
+  chevrons: { flexDirection: 'row', gap: 12 },
+  cells: { flexDirection: 'row', justifyContent: 'space-between' },
+  cell: { borderRadius: 10, paddingVertical: 8, alignItems: 'center', gap: 4 },
+  cellName: { fontSize: 11 },
+  cellNumber: { fontSize: 14 },
+  failure: { alignItems: 'center', paddingVertical: 32, gap: 12 },
+  failureText: { color: AppColors.text, fontSize: 14, textAlign: 'center' },
+});

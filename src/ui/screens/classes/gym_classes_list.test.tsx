@@ -1,0 +1,212 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React, { useEffect, useState } from 'react';
+
+import { classIdFor } from '../../../../mock-backend/seed';
+import { dayStart } from '../../../../mock-backend/seed/time';
+import { withTestBackend } from '../../../../test/backend';
+import { fakeAddressOpener } from '../../../../test/fakes/open_address';
+import { renderScreen } from '../../../../test/render_native';
+import type { GymClassesModel } from '../../../models/gym_classes_model';
+import { Member } from '../../../models/members';
+import { IdProvider } from '../../../providers/id_provider';
+import { LocaleProvider } from '../../../providers/locale_provider';
+import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
+import { navigationRef } from '../../../rocket_navigator';
+import { ClassesService } from '../../../services/classes_service';
+import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
+import { GymClassesList } from './gym_classes_list';
+
+jest.mock('../../../platform/open_address', () => jest.requireActual('../../../../test/fakes/open_address'));
+
+const backend = withTestBackend();
+const stubRoutes = ['HomeScreen', '/LoginScreen'];
+
+/** The schedule list of gym 11 for the day `offset` days from today, as the schedule loads it. */
+function dayScreen(offset: number): React.ComponentType {
+  return function Day(): React.JSX.Element | null {
+    const [model, setModel] = useState<GymClassesModel | null>(null);
+    useEffect(() => {
+      void ClassesService.getGymScheduleClasses(dayStart(Date.now(), offset), 11).then(setModel);
+    }, []);
+    return model ? <GymClassesList isSchedule isUpcomingClasses={false} model={model} /> : null;
+  };
+}
+
+function posts(path: string): unknown[] {
+  return backend
+    .log()
+    .filter((r) => r.method === 'POST' && r.path === path)
+    .map((r) => r.body);
+}
+
+function stack(): string[] {
+  return (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
+}
+
+async function tapClass(classId: number): Promise<void> {
+  fireEvent.press(await screen.findByTestId(`class-button-${classId}`));
+}
+
+let log: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
+  resetProvidersForTests();
+  fakeAddressOpener.recorder.reset();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await SharedPreferencesHelper.setGuestUser(false);
+  await SharedPreferencesHelper.setToken(backend.sessionFor('member@varroapp.example'));
+  await SharedPreferencesHelper.setMember(Member.fromJson({ id: 101, firstName: 'Sara' }));
+});
+
+afterEach(() => {
+  log.mockRestore();
+  jest.restoreAllMocks();
+});
+
+describe('GymClassesList, booking from the schedule', () => {
+  const spin = classIdFor(1, 'spin');
+
+  it("books with the member's one package; a second tap is refused as booked already", async () => {
+    renderScreen(dayScreen(1), { stubRoutes });
+    await tapClass(spin);
+    expect(await screen.findByText('Booking Successful')).toBeTruthy();
+    expect(screen.getByText('Your booking is complete,to make any changes go to "My Bookings"')).toBeTruthy();
+    expect(screen.queryByTestId('progress-dialog')).toBeNull();
+    expect(posts('/web/booking')).toEqual([{ member: 101, packageClass: spin * 100 + 41, class: spin }]);
+    expect(readProvider(IdProvider).classId).toBe(spin);
+
+    fireEvent.press(screen.getByTestId('alert-close'));
+    await waitFor(() => expect(screen.queryByText('Booking Successful')).toBeNull());
+    await tapClass(spin);
+    expect(await screen.findByText('Booking Failed')).toBeTruthy();
+    expect(screen.getByText('Your Booking Is Not Completed You Booked This Class Already')).toBeTruthy();
+    expect(screen.queryByText('Booking Successful')).toBeNull();
+    expect(screen.queryByTestId('progress-dialog')).toBeNull();
+  });
+
+  it('"Go To Booking" opens the home shell on the bookings tab', async () => {
+    renderScreen(dayScreen(1), { stubRoutes });
+    await tapClass(spin);
+    fireEvent.press(await screen.findByText('Go To Booking'));
+    await waitFor(() => expect(stack()).toEqual(['HomeScreen']));
+    expect(JSON.parse(screen.getByTestId('stub-params').props.children as string)).toEqual({
+      initialIndex: 1,
+    });
+  });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['no reply', { noReply: true }],
+    ['a reply of the wrong shape', { status: 200, body: { status: 200, data: { bookedClasses: 'none' } } }],
+  ])(
+    'after %s shows "Booking Failed" with "there was an error" and closes the loading dialog',
+    async (_c, fault) => {
+      backend.faults({ path: '/web/booking', ...fault });
+      renderScreen(dayScreen(1), { stubRoutes });
+      await tapClass(spin);
+      expect(await screen.findByText('Booking Failed')).toBeTruthy();
+      expect(screen.getByText('there was an error')).toBeTruthy();
+      expect(screen.queryByTestId('progress-dialog')).toBeNull();
+    },
+  );
+
+  it('offers two packages in "Your Packages" and books with the one picked; the dialog goes first', async () => {
+    const yoga = classIdFor(2, 'yoga');
+    renderScreen(dayScreen(2), { stubRoutes });
+    await tapClass(yoga);
+    const menu = await screen.findByTestId('gym-class-package-menu');
+    expect(within(menu).getByText('Your Packages')).toBeTruthy();
+    expect(within(menu).getByText('Yoga 4 Pack')).toBeTruthy();
+    expect(within(menu).getByText('4 classes - 40')).toBeTruthy();
+    expect(within(menu).getAllByText('Choose')).toHaveLength(2);
+    expect(posts('/web/booking')).toEqual([]);
+
+    fireEvent.press(within(menu).getByTestId(`package-choose-${yoga * 100 + 46}`));
+    expect(await screen.findByText('Booking Successful')).toBeTruthy();
+    expect(screen.queryByTestId('gym-class-package-menu')).toBeNull();
+    expect(posts('/web/booking')).toEqual([{ member: 101, packageClass: yoga * 100 + 46, class: yoga }]);
+  });
+
+  it('a full class reads "WaitList"; joining tells the member they will be notified', async () => {
+    const hiit = classIdFor(1, 'hiit');
+    renderScreen(dayScreen(1), { stubRoutes });
+    const button = await screen.findByTestId(`class-button-${hiit}`);
+    expect(within(button).getByText('WaitList')).toBeTruthy();
+    fireEvent.press(button);
+    expect(await screen.findByText('You will be notified when moved to the class')).toBeTruthy();
+    expect(screen.getByText('WaitList', { exact: true, includeHiddenElements: false })).toBeTruthy();
+    expect(posts('/web/booking/addToWaitingList')).toEqual([
+      { member: 101, packageClass: hiit * 100 + 41, class: hiit },
+    ]);
+
+    // Joining again is refused by the backend.
+    fireEvent.press(screen.getByTestId('alert-close'));
+    await waitFor(() =>
+      expect(screen.queryByText('You will be notified when moved to the class')).toBeNull(),
+    );
+    fireEvent.press(button);
+    expect(await screen.findByText('Booking Failed')).toBeTruthy();
+    expect(screen.getByText('there was an error')).toBeTruthy();
+  });
+
+  it('a class that needs a package lists the packages it can be booked with', async () => {
+    const boxing = classIdFor(1, 'boxing');
+    renderScreen(dayScreen(1), { stubRoutes });
+    const button = await screen.findByTestId(`class-button-${boxing}`);
+    expect(within(button).getByText('Purchase')).toBeTruthy();
+    fireEvent.press(button);
+    const menu = await screen.findByTestId('gym-class-package-menu');
+    expect(within(menu).getByText('Class Packages')).toBeTruthy();
+    expect(
+      ['Monthly Unlimited', 'Boxing 5 Pack', 'Free Trial Class'].map(
+        (n) => within(menu).queryByText(n) !== null,
+      ),
+    ).toEqual([true, true, true]);
+    expect(within(menu).getAllByText('Choose')).toHaveLength(3);
+    expect(screen.queryByTestId('progress-dialog')).toBeNull();
+  });
+
+  it("a failed package list shows the reply's message and closes the loading dialog", async () => {
+    const boxing = classIdFor(1, 'boxing');
+    backend.faults({ path: `/class/${boxing}/getClasspackages`, status: 500 });
+    renderScreen(dayScreen(1), { stubRoutes });
+    await tapClass(boxing);
+    expect(await screen.findByText('Injected fault')).toBeTruthy();
+    expect(screen.queryByTestId('gym-class-package-menu')).toBeNull();
+    expect(screen.queryByTestId('progress-dialog')).toBeNull();
+  });
+
+  it('a booked class has an inert button that still marks the class', async () => {
+    const yoga = classIdFor(1, 'yoga');
+    renderScreen(dayScreen(1), { stubRoutes });
+    const button = await screen.findByTestId(`class-button-${yoga}`);
+    expect(within(button).getByText('Booked')).toBeTruthy();
+    fireEvent.press(button);
+    await waitFor(() => expect(readProvider(IdProvider).classId).toBe(yoga));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(backend.log().filter((r) => r.path.includes('Packages') || r.method === 'POST')).toEqual([]);
+  });
+
+  it('a past class dials the gym owner', async () => {
+    const past = classIdFor(-1, 'boxing');
+    renderScreen(dayScreen(-1), { stubRoutes });
+    const button = await screen.findByTestId(`class-button-${past}`);
+    expect(within(button).getByText('Call Business')).toBeTruthy();
+    fireEvent.press(button);
+    await waitFor(() => expect(fakeAddressOpener.opened).toHaveLength(1));
+    expect(fakeAddressOpener.opened[0]).toMatch(/^tel:\+?\d+$/);
+  });
+
+  it('a guest is sent to sign in, the guest mark cleared first', async () => {
+    await SharedPreferencesHelper.setGuestUser(true);
+    renderScreen(dayScreen(1), { stubRoutes });
+    await screen.findByTestId(`class-button-${spin}`);
+    // The list reads the guest mark when it is created.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    fireEvent.press(screen.getByTestId(`class-button-${spin}`));
+    await waitFor(() => expect(stack()).toEqual(['/LoginScreen']));
+    expect(await SharedPreferencesHelper.getGuestUser()).toBe(false);
+    expect(posts('/web/booking')).toEqual([]);
+  });
+});

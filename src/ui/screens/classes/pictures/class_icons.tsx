@@ -1,0 +1,114 @@
+// The small icons of the class cards and the schedule: live class, in-person class, clock, the
+// options dots, the notifications bell and the week chevrons.
+import React from 'react';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { useDirectionalIconStyle } from '../../../widgets/icons/icon_direction';
+import type { IconProps } from '../../../widgets/icons/icon_props';
+
+/** A screen with a play mark: a class streamed live. */
+export function IconLiveTv({ color = '#000000', size = 16, style, testID }: IconProps): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
+      <Rect x={2.5} y={6} width={19} height={13} rx={2} stroke={color} strokeWidth={1.8} fill="none" />
+      <Path d="M8 2.5l4 3.5 4-3.5" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+      <Path d="M10 9.5v6l5-3z" fill={color} />
+    </Svg>
+  );
+}
+
+/** A person in a room: a class held at the gym (the drawing of assets/images/In-Person.svg). */
+export function PictureInPerson({
+  color = '#3960C5',
+  size = 16,
+  style,
+  testID,
+}: IconProps): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
+      <Circle cx={12} cy={7} r={3.5} fill={color} />
+      <Path d="M5 21c0-4 3.1-7 7-7s7 3 7 7z" fill={color} />
+    </Svg>
+  );
+}
+
+/** A clock face. */
+export function IconClock({ color = '#000000', size = 16, style, testID }: IconProps): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
+      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={1.8} fill="none" />
+      <Path d="M12 7v5l3.5 2" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** Three dots in a column: more options. */
+export function IconMoreVert({ color = '#000000', size = 24, style, testID }: IconProps): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
+      <Circle cx={12} cy={5} r={2} fill={color} />
+      <Circle cx={12} cy={12} r={2} fill={color} />
+      <Circle cx={12} cy={19} r={2} fill={color} />
+    </Svg>
+  );
+}
+
+/** A bell: the notifications. */
+export function IconBell({ color = '#FFFFFF', size = 24, style, testID }: IconProps): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
+      <Path
+        d="M6 16V11a6 6 0 0 1 12 0v5l1.5 2h-15z"
+        stroke={color}
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinejoin="round"
+      />
+      <Path d="M10 20.5a2 2 0 0 0 4 0" stroke={color} strokeWidth={1.8} fill="none" />
+    </Svg>
+  );
+}
+
+/** A chevron towards the start of the line (left in English, right in Arabic). */
+export function IconChevronBack({
+  color = '#000000',
+  size = 24,
+  style,
+  testID,
+}: IconProps): React.JSX.Element {
+  const direction = useDirectionalIconStyle();
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={[direction, style]} testID={testID}>
+      <Path
+        d="M15 5l-7 7 7 7"
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A chevron towards the end of the line. */
+export function IconChevronForward({
+  color = '#000000',
+  size = 24,
+  style,
+  testID,
+}: IconProps): React.JSX.Element {
+  const direction = useDirectionalIconStyle();
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={[direction, style]} testID={testID}>
+      <Path
+        d="M9 5l7 7-7 7"
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
