@@ -86,6 +86,8 @@ export interface MvtTextFieldProps extends MvtTextRules {
   widgetAfter?: React.ReactNode;
   /** Width and minimum width of the field; as wide as the layout allows when not given. */
   containerMinWidth?: number;
+  /** A value that reads one way in both languages (a date, a number, an address); the locale's otherwise. */
+  valueDirection?: 'ltr' | 'rtl';
   testID?: string;
 }
 
@@ -112,6 +114,7 @@ export function MvtTextField(props: MvtTextFieldProps): React.JSX.Element {
     isWidgetAfter = false,
     widgetAfter = null,
     containerMinWidth,
+    valueDirection,
     testID = 'mvt-text-field',
   } = props;
 
@@ -235,7 +238,7 @@ export function MvtTextField(props: MvtTextFieldProps): React.JSX.Element {
             onSubmitEditing={textInputAction === 'next' ? focusNext : undefined}
             readOnly={readOnly}
             accessibilityLabel={labelText}
-            style={[styles.input, { writingDirection: rtl ? 'rtl' : 'ltr' }]}
+            style={[styles.input, { writingDirection: valueDirection ?? (rtl ? 'rtl' : 'ltr') }]}
           />
         </View>
         {endItem}

@@ -47,6 +47,7 @@ export function BirthDateField({
             {...memberFieldSizes()}
             isRequired
             readOnly
+            valueDirection="ltr"
             icon={IconCalendar}
             onTap={() => undefined}
             onChanged={() => undefined}

@@ -70,10 +70,10 @@ export function MyInformationScreen(): React.JSX.Element {
   }, [member, dob, phone, email, gender]);
 
   const fields = [
-    { key: 'dob', label: texts.dateOfBirthday, controller: dob },
-    { key: 'phone', label: texts.mobileNumber, controller: phone },
-    { key: 'email', label: texts.emailLabel, controller: email },
-    { key: 'gender', label: texts.genderLabel, controller: gender },
+    { key: 'dob', label: texts.dateOfBirthday, controller: dob, direction: 'ltr' as const },
+    { key: 'phone', label: texts.mobileNumber, controller: phone, direction: 'ltr' as const },
+    { key: 'email', label: texts.emailLabel, controller: email, direction: 'ltr' as const },
+    { key: 'gender', label: texts.genderLabel, controller: gender, direction: undefined },
   ];
 
   return (
@@ -95,6 +95,7 @@ export function MyInformationScreen(): React.JSX.Element {
               controller={field.controller}
               labelText={field.label}
               readOnly
+              valueDirection={field.direction}
               {...memberFieldSizes()}
               onTap={() => undefined}
               onChanged={() => undefined}

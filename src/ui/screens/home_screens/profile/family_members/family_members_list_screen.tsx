@@ -21,6 +21,7 @@ import { useLoad } from '../../../../use_load';
 import { IconArrowForward } from '../../../../widgets/icons/icon_arrow_forward';
 import { SkeletonWidget } from '../../../../widgets/skeleton_widget';
 import { LoadFailure } from '../load_failure';
+import { useLtrText } from '../ltr_text';
 import { MemberPage } from '../member_page';
 import { AddMemberButton } from './add_member_button';
 import { familyMemberSubtitle, familyMemberTitle } from './family_member_row';
@@ -40,6 +41,7 @@ export function FamilyMemberContainer({
   onPress: () => void;
   testID: string;
 }): React.JSX.Element {
+  const ltr = useLtrText();
   return (
     <Pressable
       testID={testID}
@@ -50,11 +52,11 @@ export function FamilyMemberContainer({
     >
       <View style={styles.rowTexts}>
         <AppText font={AppFonts.semibold} numberOfLines={1} style={[styles.title, { fontSize: sp(13) }]}>
-          {title}
+          {ltr(title)}
         </AppText>
         {subtitle !== null ? (
           <AppText numberOfLines={1} style={[styles.subtitle, { fontSize: sp(10) }]}>
-            {subtitle}
+            {ltr(subtitle)}
           </AppText>
         ) : null}
       </View>

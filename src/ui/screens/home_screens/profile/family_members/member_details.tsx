@@ -14,6 +14,7 @@ import { h, sp, w } from '../../../../percent_size';
 import { AppColors, AppFonts } from '../../../../theme';
 import { useLoad } from '../../../../use_load';
 import { MvtButton } from '../../../../widgets/mvt_button';
+import { useLtrText } from '../ltr_text';
 import { MemberPage } from '../member_page';
 import { PackagesArea } from '../my_subscriptions/packages_area';
 import { IconBin, IconPencil } from './family_icons';
@@ -24,6 +25,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'MemberDetailsScreen'>;
 
 export function MemberDetailsScreen({ navigation, route }: Props): React.JSX.Element {
   const texts = useAppLocalizations();
+  const ltr = useLtrText();
   // A route restored without its params shows an empty card and loads nobody's packages.
   const params: Partial<RootStackParamList['MemberDetailsScreen']> = route.params ?? {};
   const id = params.id ?? 0;
@@ -71,12 +73,12 @@ export function MemberDetailsScreen({ navigation, route }: Props): React.JSX.Ele
       <ScrollView contentContainerStyle={{ padding: w(4), gap: h(2) }}>
         <View testID="member-details-card" style={[styles.card, { minHeight: h(17), padding: w(4) }]}>
           <AppText font={AppFonts.bold} style={[styles.name, { fontSize: sp(15) }]}>
-            {params.name ?? ''}
+            {ltr(params.name ?? '')}
           </AppText>
           {lines.map((line) => (
             <AppText key={line.key} testID={`member-details-${line.key}`} style={{ fontSize: sp(12) }}>
               <AppText font={AppFonts.semibold}>{`${line.label}: `}</AppText>
-              {line.value}
+              {ltr(line.value)}
             </AppText>
           ))}
         </View>

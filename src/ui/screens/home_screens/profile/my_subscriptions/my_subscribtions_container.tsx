@@ -5,6 +5,7 @@ import type { Gym } from '../../../../../models/gym_models';
 import { AppText } from '../../../../app_text';
 import { h, sp, w } from '../../../../percent_size';
 import { AppColors, AppFonts } from '../../../../theme';
+import { useLtrText } from '../ltr_text';
 import { MemberPhoto } from '../member_photo';
 import { PictureAppIcon } from '../picture_app_icon';
 
@@ -22,6 +23,7 @@ export function MySubscriptionsContainer({
   gym: Gym | null;
   testID?: string;
 }): React.JSX.Element {
+  const ltr = useLtrText();
   const account = gym?.user ?? null;
   const image = account?.image ?? '';
   const size = h(8);
@@ -34,13 +36,13 @@ export function MySubscriptionsContainer({
       )}
       <View style={[styles.lines, { marginStart: w(3) }]}>
         <AppText numberOfLines={1} style={[styles.gym, { fontSize: sp(10) }]}>
-          {account?.name ?? ''}
+          {ltr(account?.name ?? '')}
         </AppText>
         <AppText font={AppFonts.bold} numberOfLines={1} style={[styles.name, { fontSize: sp(13) }]}>
-          {packageName}
+          {ltr(packageName)}
         </AppText>
         <AppText numberOfLines={1} style={[styles.gym, { fontSize: sp(10) }]}>
-          {`${sessionCount} . ${remaining}`}
+          {ltr(`${sessionCount} . ${remaining}`)}
         </AppText>
       </View>
     </View>
