@@ -16,6 +16,8 @@ export interface DatePickerProps {
   onPicked(date: Date): void;
   /** The member closed the chooser without a date. */
   onDismissed(): void;
+  /** What the chooser asks for ("Date of Birthday"), read out for its field. */
+  label: string;
   /** The captions of the two buttons, in the screen's language. */
   confirmText: string;
   cancelText: string;
@@ -36,6 +38,7 @@ export function DatePicker({
   maximumDate,
   onPicked,
   onDismissed,
+  label,
   confirmText,
   cancelText,
   testID = 'date-picker',
@@ -61,7 +64,7 @@ export function DatePicker({
             min: localDayText(minimumDate),
             max: localDayText(maximumDate),
             'data-testid': `${testID}-input`,
-            'aria-label': confirmText,
+            'aria-label': label,
             onChange: (event: { target: { value: string } }) => setText(event.target.value),
             style: { fontSize: 18, padding: 8 },
           })}

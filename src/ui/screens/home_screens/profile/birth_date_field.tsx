@@ -60,6 +60,7 @@ export function BirthDateField({
         value={today}
         minimumDate={firstDay}
         maximumDate={today}
+        label={label}
         confirmText={texts.datePickerConfirm}
         cancelText={texts.datePickerCancel}
         onPicked={(date) => {
