@@ -4,6 +4,9 @@ import { format } from 'date-fns';
 import { withTestBackend } from '../../../../../../test/backend';
 import { fakeDatePicker } from '../../../../../../test/fakes/date_picker';
 import { renderScreen } from '../../../../../../test/render_native';
+import { GenderProvider } from '../../../../../providers/gender_provider';
+import { readProvider } from '../../../../../providers/provider_registry';
+import { RelationShipProvider } from '../../../../../providers/relationship_provider';
 import { navigationRef } from '../../../../../rocket_navigator';
 import { bodiesOf, quietMemberTests, signInSeededMember, stackNames } from '../member_test_support';
 import { AddNewMemberScreen } from './add_new_member_screen';
@@ -89,6 +92,9 @@ describe('AddNewMemberScreen', () => {
   }
 
   it('starts both drop-downs on their hints and asks for each missing choice before sending', async () => {
+    // Choices made elsewhere earlier in the run are not this member's.
+    readProvider(GenderProvider).setGender('Male');
+    readProvider(RelationShipProvider).setRelationShip('son');
     renderScreen(AddNewMemberScreen, { stubRoutes });
     expect(screen.getByTestId('add-member-gender-value').props.children).toBe('Gender');
     expect(screen.getByTestId('add-member-relation-value').props.children).toBe('RelationShip');
