@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { resetBackend, snapshot, storePreferences } from './helpers';
+import { resetBackend, signInFromWelcome, snapshot, storePreferences } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -9,14 +9,7 @@ test.beforeEach(async ({ request }) => {
 /** Signs the seeded member (default gym: Downtown) in by mobile number from the welcome screen. */
 async function signIn(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByTestId('start-login').click({ timeout: 20_000 });
-  await page.getByTestId('contact-tab-mobile').click();
-  await page.getByTestId('login-phone-country').click();
-  await page.getByTestId('country-picker-search').fill('964');
-  await page.getByTestId('country-IQ').click();
-  await page.getByTestId('login-phone-input').fill('7701234567');
-  await page.getByTestId('login-password').fill('Varro-2024');
-  await page.getByTestId('login-button').click();
+  await signInFromWelcome(page);
 }
 
 /** Whether the picture in `box` has been loaded and drawn (not a broken or empty image). */

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 /** One request as the local backend's control route reports it. */
 export interface LoggedRequest {
@@ -49,4 +49,191 @@ export async function storePreferences(page: Page, prefs: Record<string, string>
 /** A screenshot kept under e2e/artifacts/screens/, for looking at a screen on purpose. */
 export async function snapshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(__dirname, 'artifacts', 'screens', `${name}.png`) });
+}
+
+// ---- The fault table ---------------------------------------------------------------------------
+
+/** One fault of the local backend's control route (mock-backend/README.md). */
+export interface Fault {
+  path?: string;
+  status?: number;
+  body?: unknown;
+  contentType?: string;
+  delayMs?: number;
+  noReply?: boolean;
+  times?: number;
+}
+
+export async function injectFaults(request: APIRequestContext, faults: Fault[]): Promise<void> {
+  const res = await request.post(`${backendUrl()}__control/faults`, { data: { faults } });
+  if (!res.ok()) throw new Error(`backend faults answered ${res.status()}`);
+}
+
+/** The web build's request time-out (e2e/run.mjs sets it short). */
+export function requestTimeoutMs(): number {
+  return Number(process.env.E2E_REQUEST_TIMEOUT_MS ?? 30_000);
+}
+
+/**
+ * The seven ways a request fails, as faults on the request's path. A retrying browser or screen
+ * may send the request again: every retry meets the same fault (`times`), and the backend is
+ * reset before the next case, so nothing is left over.
+ */
+export const faultKinds: { name: string; faults(path: string): Fault[] }[] = [
+  { name: '500', faults: (path) => [{ path, status: 500, times: 10 }] },
+  {
+    name: '400 with a message',
+    faults: (path) => [
+      { path, status: 400, body: { status: 400, data: null, message: 'Request refused' }, times: 10 },
+    ],
+  },
+  {
+    name: '401 without a session',
+    faults: (path) => [
+      { path, status: 401, body: { status: 401, data: null, message: 'Unauthorized' }, times: 10 },
+    ],
+  },
+  { name: 'no reply', faults: (path) => [{ path, noReply: true, times: 10 }] },
+  { name: 'past the time-out', faults: (path) => [{ path, delayMs: requestTimeoutMs() + 1_000, times: 10 }] },
+  { name: 'malformed JSON', faults: (path) => [{ path, status: 200, body: 'malformed', times: 10 }] },
+  {
+    name: 'JSON of the wrong shape',
+    faults: (path) => [{ path, status: 200, body: ['not', 'an', 'envelope'], times: 10 }],
+  },
+];
+
+/** How a screen answers a failed request. */
+export type FaultOutcome =
+  /** An alert over the screen, closed by its cross. */
+  | { kind: 'alert' }
+  /** A message or a fallback in the screen itself; `leave` goes back where the request is sent from. */
+  | { kind: 'screen'; shown(page: Page): Locator; leave?(page: Page): Promise<void> }
+  /** A request the member never waits for: the app carries on to `shown` without a message. */
+  | { kind: 'carries on'; shown(page: Page): Locator };
+
+/** One request of a screen, driven through every fault kind. */
+export interface FaultRow {
+  name: string;
+  /** The backend path the request goes to. */
+  path: string;
+  /** Brings the page to the moment before the request: opens the screen, fills the form. */
+  prepare(page: Page, request: APIRequestContext): Promise<void>;
+  /** What the member does to send the request. */
+  send(page: Page): Promise<void>;
+  outcome: FaultOutcome;
+  /** When the request goes on the way to the screen, every case starts from `prepare` again. */
+  fresh?: boolean;
+  /** Fields whose typed value must survive the failure: test id and value. */
+  form?: [string, string][];
+  /** A different outcome for some fault kinds (a 401 to a request that carried a session). */
+  outcomeFor?: Partial<Record<string, FaultOutcome>>;
+}
+
+/** What the table counts; every count but `cases` must stay 0. */
+export interface FaultFigures {
+  cases: number;
+  dialogsLeftOpen: number;
+  withoutMessage: number;
+  rawOrNullTexts: number;
+  lostForms: number;
+  problems: string[];
+}
+
+export function noFaultFigures(): FaultFigures {
+  return { cases: 0, dialogsLeftOpen: 0, withoutMessage: 0, rawOrNullTexts: 0, lostForms: 0, problems: [] };
+}
+
+/** The cards of the alert kit and of the custom alert. */
+const ALERT_CARDS =
+  '[data-testid="custom-alert"], [data-testid="alert-info"], [data-testid="alert-error"], ' +
+  '[data-testid="alert-warning"], [data-testid="alert-success"], [data-testid="alert-none"]';
+
+/** Reply text that reached the screen: JSON's braces and keys, or the word "null". */
+const RAW_TEXT = /[{[]\s*"?[A-Za-z_]+"?\s*:|"(status|data|message|token)"|\bnull\b/i;
+
+/** Runs one case of a row and counts what went wrong. */
+export async function runFaultCase(
+  page: Page,
+  request: APIRequestContext,
+  row: FaultRow,
+  kind: (typeof faultKinds)[number],
+  figures: FaultFigures,
+): Promise<void> {
+  const label = `${row.name} / ${kind.name}`;
+  const problem = (what: string): void => {
+    figures.problems.push(`${label}: ${what}`);
+  };
+  figures.cases += 1;
+  await resetBackend(request);
+  await injectFaults(request, kind.faults(row.path));
+  if (row.fresh) await row.prepare(page, request);
+  await row.send(page);
+
+  const outcome = row.outcomeFor?.[kind.name] ?? row.outcome;
+  const shown = outcome.kind === 'alert' ? page.locator(ALERT_CARDS).first() : outcome.shown(page);
+  const settleMs = requestTimeoutMs() + 8_000;
+  const appeared = await shown
+    .waitFor({ state: 'visible', timeout: settleMs })
+    .then(() => true)
+    .catch(() => false);
+  if (!appeared) {
+    figures.withoutMessage += 1;
+    problem('nothing shown');
+  } else if (outcome.kind !== 'carries on' && (await shown.innerText()).trim() === '') {
+    figures.withoutMessage += 1;
+    problem('an empty message');
+  }
+  // A loading dialog that was still due to show would come up within this pause.
+  await page.waitForTimeout(200);
+  if ((await page.getByTestId('progress-dialog').count()) > 0) {
+    figures.dialogsLeftOpen += 1;
+    problem('a loading dialog left open');
+  }
+  const text = await page.evaluate(() => document.body.innerText);
+  const raw = RAW_TEXT.exec(text);
+  if (raw) {
+    figures.rawOrNullTexts += 1;
+    problem(`raw reply text on screen: "${raw[0]}"`);
+  }
+
+  if (appeared && outcome.kind === 'alert') {
+    await page.getByTestId('alert-close').first().click();
+    await page.locator(ALERT_CARDS).first().waitFor({ state: 'hidden' });
+  }
+  for (const [testId, value] of row.form ?? []) {
+    const kept = await page
+      .getByTestId(testId)
+      .inputValue({ timeout: 2_000 })
+      .catch(() => null);
+    if (kept !== value) {
+      figures.lostForms += 1;
+      problem(`${testId} holds ${JSON.stringify(kept)} instead of what was typed`);
+      break;
+    }
+  }
+  if (appeared && outcome.kind === 'screen') await outcome.leave?.(page);
+}
+
+/** The figures as lines for the run's output. */
+export function faultFigureLines(figures: FaultFigures): string[] {
+  return [
+    `fault table: ${figures.cases} cases`,
+    `  dialogs left open:     ${figures.dialogsLeftOpen}`,
+    `  screens without message: ${figures.withoutMessage}`,
+    `  raw or "null" texts:   ${figures.rawOrNullTexts}`,
+    `  lost forms:            ${figures.lostForms}`,
+    ...figures.problems.map((p) => `  - ${p}`),
+  ];
+}
+
+/** Signs the seeded member (default gym: Downtown) in by mobile number, from the welcome screen. */
+export async function signInFromWelcome(page: Page): Promise<void> {
+  await page.getByTestId('start-login').click({ timeout: 20_000 });
+  await page.getByTestId('contact-tab-mobile').click();
+  await page.getByTestId('login-phone-country').click();
+  await page.getByTestId('country-picker-search').fill('964');
+  await page.getByTestId('country-IQ').click();
+  await page.getByTestId('login-phone-input').fill('7701234567');
+  await page.getByTestId('login-password').fill('Varro-2024');
+  await page.getByTestId('login-button').click();
 }

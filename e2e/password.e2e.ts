@@ -18,13 +18,10 @@ async function queueFaults(request: APIRequestContext, faults: object[]): Promis
   expect(res.ok()).toBe(true);
 }
 
-/**
- * Starts the app on the sign-in screen: a session-ending reply to the start-up push-token
- * registration opens it at once, as it does for an expired session.
- */
-async function startOnSignIn(page: Page, request: APIRequestContext): Promise<void> {
-  await queueFaults(request, [{ path: '/storefcmtoken', status: 401 }]);
+/** Starts the app and goes on from the welcome screen to the sign-in screen. */
+async function startOnSignIn(page: Page): Promise<void> {
   await page.goto('/');
+  await page.getByText('Login to your account').click({ timeout: 15_000 });
   await expect(page.getByTestId('login-button')).toBeVisible();
 }
 
@@ -48,7 +45,7 @@ test('forgotten-password journey: a code by SMS, a new password, and signing in 
   page,
   request,
 }) => {
-  await startOnSignIn(page, request);
+  await startOnSignIn(page);
   await page.getByTestId('login-forgot-password').click();
 
   // Ask for the code by SMS.
@@ -100,7 +97,7 @@ test('branch-list journey: a member without a default gym picks a branch; a fail
     data: { phone: otpMember.phone, otp: otpCode },
   });
   expect(verified.ok()).toBe(true);
-  await startOnSignIn(page, request);
+  await startOnSignIn(page);
   // A 500 whose envelope carries no message: the member reads the generic text.
   await queueFaults(request, [{ path: '/super-gym-admin/2/branch', status: 500, body: { status: 500 } }]);
   await signInByMobile(page, otpMember.localNumber, otpMember.password);

@@ -17,6 +17,8 @@ const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 // The backend address is inlined into the export; keeping it the same from run to run lets the
 // export reuse its transform cache. Any free port serves when this one is taken.
 const PREFERRED_BACKEND_PORT = 4019;
+// The web build's request time-out; the journeys learn it as E2E_REQUEST_TIMEOUT_MS.
+const REQUEST_TIMEOUT_MS = 3_000;
 const isCI = !!process.env.CI && !['0', 'false'].includes(process.env.CI.toLowerCase());
 
 function banner(lines) {
@@ -138,6 +140,8 @@ try {
       env: {
         EXPO_PUBLIC_API_BASE_URL: backendUrl,
         EXPO_PUBLIC_RECAPTCHA_PAGE_URL: `${backendUrl}recaptcha`,
+        // Short, so the fault table's replies past the time-out cost seconds, not minutes.
+        EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(REQUEST_TIMEOUT_MS),
       },
     }),
     startBackend(backendPort),
@@ -152,6 +156,7 @@ try {
   exitCode = await runPlaywright({
     E2E_APP_URL: appUrl,
     E2E_BACKEND_URL: backendUrl,
+    E2E_REQUEST_TIMEOUT_MS: String(REQUEST_TIMEOUT_MS),
     CHROMIUM_PATH: chromium.path,
   });
 } catch (err) {

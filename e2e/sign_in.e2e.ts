@@ -106,7 +106,7 @@ test('sign-in journey: backend faults leave no loading dialog and show a message
   const cases: [object, RegExp][] = [
     [{ path: '/member/login', status: 500, delayMs: 400 }, /Injected fault/],
     // The browser tries a dropped request again by itself: every try meets a dropped connection.
-    [{ path: '/member/login', noReply: true, times: 5 }, /^null$/],
+    [{ path: '/member/login', noReply: true, times: 5 }, /you are not connected to Internet/],
     [
       { path: '/member/login', status: 200, body: { status: 200, data: ['not', 'a', 'member'] } },
       /there was an error/,

@@ -21,6 +21,7 @@ const env = {
   gymLinkedinPageUrl: process.env.EXPO_PUBLIC_GYM_LINKEDIN_PAGE_URL,
   connectivityCheckHost: process.env.EXPO_PUBLIC_CONNECTIVITY_CHECK_HOST,
   homeConnectivityCheckHost: process.env.EXPO_PUBLIC_HOME_CONNECTIVITY_CHECK_HOST,
+  requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 
 /** The local backend's default address (see mock-backend/). */
@@ -56,6 +57,11 @@ export const config = {
   gymLinkedinPageUrl: env.gymLinkedinPageUrl || 'https://www.linkedin.com/',
   connectivityCheckHost: env.connectivityCheckHost || 'example.com',
   homeConnectivityCheckHost: env.homeConnectivityCheckHost || 'example.com',
+  /**
+   * How long a request waits for its reply before it fails as one without a reply. The
+   * end-to-end build sets it short, so its time-out cases do not take half a minute each.
+   */
+  requestTimeoutMs: Math.max(1, int(env.requestTimeoutMs, 30_000)),
   /** Development builds write request log entries; release builds write none. */
   isDevelopment: typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production',
 } as const;

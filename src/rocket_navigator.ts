@@ -20,7 +20,7 @@ import {
   type RootStackParamList,
   type RouteArgs,
 } from './services/dynamiclink/route_names';
-import { RouteServices } from './services/dynamiclink/route_services';
+import { resolveRoute, RouteServices } from './services/dynamiclink/route_services';
 import type {
   ListenableNavigationContext,
   NavigationContext,
@@ -114,6 +114,10 @@ export function openClasses_Appointments(context?: NavigationContext | null): vo
   clearStackAndOpen(context, '/Classes_Appointments');
 }
 
+export function openPackagesScreen(context?: NavigationContext | null): void {
+  clearStackAndOpen(context, '/PackagesScreen');
+}
+
 export function openChangePasswordScreen(context?: NavigationContext | null): void {
   clearStackAndOpen(context, '/changePasswordScreen');
 }
@@ -170,6 +174,10 @@ export function openTermsOfUse(context?: NavigationContext | null): void {
 
 export function openAddNewMemberScreen(context?: NavigationContext | null): void {
   push(context, '/AddNewMemberScreen');
+}
+
+export function openAllGymClasses(context?: NavigationContext | null): void {
+  push(context, 'AllGymClasses');
 }
 
 export function openForgetPassword(context?: NavigationContext | null): void {
@@ -276,12 +284,42 @@ export function openSharedClass(context: NavigationContext | null | undefined, c
 
 /**
  * The end of every sign-in road: reopens a pending shared class over the caller's screen, else
- * opens the home screen.
+ * opens the home screen, with a gym page linked before sign-in over it.
  */
 export async function openPendingSharedClassOrHome(context?: NavigationContext | null): Promise<void> {
   if (hasPendingSharedClass()) {
     openSharedClass(context, readProvider(IdProvider).classId);
     return;
   }
+  const gymLink = pendingGymLink;
+  pendingGymLink = null;
   await openHomeScreen(context);
+  // The caller's screen has gone with the stack: the gym page goes on the root navigator.
+  if (gymLink !== null) openLinkedPage(null, gymLink, true);
+}
+
+// A gym link that opened the app before sign-in: its page needs a session, so it waits for the
+// end of the sign-in road (memory only: a new run starts without one).
+let pendingGymLink: string | null = null;
+
+/**
+ * Opens the page a link names (a route name from `linkToRouteName`) over the current screen.
+ * A class shows at once: opened by a signed-in member it is cleared as pending once its page has
+ * gone; without a session it stays pending, so the sign-in roads bring the member back to it. A
+ * gym page without a session waits for the sign-in. Other links name where the member already is.
+ */
+export function openLinkedPage(
+  context: NavigationContext | null | undefined,
+  routeName: string,
+  signedIn: boolean,
+): void {
+  const route = resolveRoute(routeName);
+  if (route.name === 'SharedClass') {
+    if (signedIn) openSharedClass(context, route.params.classId);
+    else pushRoute(context, route);
+    return;
+  }
+  if (route.name !== 'GymProfile') return;
+  if (signedIn) pushRoute(context, route);
+  else pendingGymLink = routeName;
 }

@@ -107,6 +107,14 @@ export const namedRoutes: Partial<Record<TableRouteName, RouteEntry>> = {
       (m) => m.FamilyMembersListScreen,
     ),
   },
+  // Gym 0: the gym `IdProvider` holds.
+  '/GymProfile': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.GymProfile,
+    ),
+    initialParams: { gymId: 0 },
+  },
   '/Classes_Appointments': {
     component: lazyScreen(
       () => import('./deferred'),
@@ -137,6 +145,24 @@ export const pageRoutes: Partial<Record<PageRouteName, RouteEntry>> = {
     component: lazyScreen(
       () => import('./deferred'),
       (m) => m.OtpScreen,
+    ),
+  },
+  GymProfile: {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.GymProfile,
+    ),
+  },
+  SharedClass: {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.SharedClass,
+    ),
+  },
+  AllGymClasses: {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.AllGymClasses,
     ),
   },
   PaymentWidget: {

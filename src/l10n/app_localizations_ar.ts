@@ -5,6 +5,7 @@ import { classTextsAr } from './texts/class_texts';
 import { dialogTextsAr } from './texts/dialog_texts';
 import { formTextsAr } from './texts/form_texts';
 import { gymTextsAr } from './texts/gym_texts';
+import { gymProfileTextsAr } from './texts/gym_profile_texts';
 import { navTextsAr } from './texts/nav_texts';
 import { panelTextsAr } from './texts/panel_texts';
 import { passwordTextsAr } from './texts/password_texts';
@@ -27,5 +28,6 @@ export const AppLocalizationsAr: LocalizedTexts = {
   ...legalTextsAr,
   ...bookingsTextsAr,
   ...gymTextsAr,
+  ...gymProfileTextsAr,
   ...memberTextsAr,
 };

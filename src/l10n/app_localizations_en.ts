@@ -5,6 +5,7 @@ import { classTextsEn } from './texts/class_texts';
 import { dialogTextsEn } from './texts/dialog_texts';
 import { formTextsEn } from './texts/form_texts';
 import { gymTextsEn } from './texts/gym_texts';
+import { gymProfileTextsEn } from './texts/gym_profile_texts';
 import { navTextsEn } from './texts/nav_texts';
 import { panelTextsEn } from './texts/panel_texts';
 import { passwordTextsEn } from './texts/password_texts';
@@ -29,5 +30,6 @@ export const AppLocalizationsEn: LocalizedTexts = {
   ...legalTextsEn,
   ...bookingsTextsEn,
   ...gymTextsEn,
+  ...gymProfileTextsEn,
   ...memberTextsEn,
 };

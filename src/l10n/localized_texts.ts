@@ -7,6 +7,7 @@ import type { ClassTexts } from './texts/class_texts';
 import type { DialogTexts } from './texts/dialog_texts';
 import type { FormTexts } from './texts/form_texts';
 import type { GymTexts } from './texts/gym_texts';
+import type { GymProfileTexts } from './texts/gym_profile_texts';
 import type { NavTexts } from './texts/nav_texts';
 import type { PanelTexts } from './texts/panel_texts';
 import type { PasswordTexts } from './texts/password_texts';
@@ -33,6 +34,7 @@ export interface LocalizedTexts
     LegalTexts,
     BookingsTexts,
     GymTexts,
+    GymProfileTexts,
     ClassTexts,
     MemberTexts {
   readonly localeName: AppLocale;

@@ -1,5 +1,10 @@
-// The addresses that open the app while it runs (a tapped class or gym link).
-import { addEventListener } from 'expo-linking';
+// The addresses that open the app: a tapped class or gym link. In the browser a link loads the app
+// afresh, so the only incoming link of a run is the page's own address, taken when it names one of
+// the app's link pages ("/class?classId=7" on the app's own host reads as the same path and query
+// on the link domain). Nothing arrives while the page runs: the browser's message events, which
+// the linking library would report as links, are not links.
+import { config } from '../config';
+import { deepLinkFor } from './short_links';
 
 export interface IncomingLinkSubscription {
   remove(): void;
@@ -8,21 +13,35 @@ export interface IncomingLinkSubscription {
 export interface IncomingLinks {
   /** Calls `listener` with every address that reaches the app from now on. */
   subscribe(listener: (url: string) => void, onError?: (error: unknown) => void): IncomingLinkSubscription;
+  /**
+   * The link that opened the app, once per run (null afterwards, and when no link opened it).
+   * Callers still judge it: any address may come here.
+   */
+  initialLink(): Promise<string | null>;
 }
 
-class ExpoIncomingLinks implements IncomingLinks {
-  subscribe(listener: (url: string) => void, onError?: (error: unknown) => void): IncomingLinkSubscription {
-    const subscription = addEventListener('url', ({ url }) => {
-      try {
-        listener(url);
-      } catch (error) {
-        // A handler's failure is the stream's error for the subscriber; the stream goes on.
-        if (onError) onError(error);
-        else throw error;
-      }
-    });
-    return { remove: () => subscription.remove() };
+/** The page's path and query as an address on the link domain; null for the bare app address. */
+export function pageAddressAsLink(pathname: string, search: string, domain: string): string | null {
+  if (pathname === '' || pathname === '/') return null;
+  return deepLinkFor(`${pathname}${search}`, domain);
+}
+
+class BrowserIncomingLinks implements IncomingLinks {
+  private taken = false;
+
+  subscribe(): IncomingLinkSubscription {
+    return { remove: () => undefined };
+  }
+
+  async initialLink(): Promise<string | null> {
+    if (this.taken || typeof window === 'undefined') return null;
+    this.taken = true;
+    const { pathname, search } = window.location;
+    const link = pageAddressAsLink(pathname, search, config.dynamicLinkDomain);
+    // A reload starts at the app's own address instead of opening the link page again.
+    if (link !== null) window.history.replaceState(window.history.state, '', '/');
+    return link;
   }
 }
 
-export const incomingLinks: IncomingLinks = new ExpoIncomingLinks();
+export const incomingLinks: IncomingLinks = new BrowserIncomingLinks();

@@ -1,30 +1,64 @@
 import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
 import type { PlaceMapProps } from './map_view';
+import { mapsAddress } from './maps_address';
+import { addressOpener } from './open_address';
 
 export type { PlaceMapProps } from './map_view';
 
+/** The device map, with a white directions button over its top corner at the start side. */
 export function PlaceMap({
   latitude,
   longitude,
   zoom,
+  mapType = 'standard',
   markerId,
   title,
+  directionsLabel,
+  onOpenFailed,
   style,
   testID,
 }: PlaceMapProps): React.JSX.Element {
   const center = { latitude, longitude };
   return (
-    <MapView
-      style={style}
-      testID={testID}
-      mapType="standard"
-      initialCamera={{ center, zoom, heading: 0, pitch: 0 }}
-      showsCompass
-      toolbarEnabled
-    >
-      <Marker identifier={markerId} coordinate={center} title={title} />
-    </MapView>
+    <View style={style} testID={testID}>
+      <MapView
+        style={StyleSheet.absoluteFill}
+        mapType={mapType}
+        initialCamera={{ center, zoom, heading: 0, pitch: 0 }}
+        showsCompass
+        toolbarEnabled
+      >
+        <Marker identifier={markerId} coordinate={center} title={title} />
+      </MapView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={directionsLabel}
+        onPress={() => {
+          addressOpener
+            .openAddress(mapsAddress(latitude, longitude))
+            .catch((error: unknown) => onOpenFailed?.(error));
+        }}
+        style={styles.directions}
+        testID="map-directions"
+      >
+        <Text style={styles.directionsText}>{directionsLabel}</Text>
+      </Pressable>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  directions: {
+    position: 'absolute',
+    top: 10,
+    start: 10,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  directionsText: { color: '#0F172A', fontSize: 13, fontWeight: '600' },
+});

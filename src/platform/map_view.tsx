@@ -13,6 +13,8 @@ export interface PlaceMapProps {
   longitude: number;
   /** The camera's zoom level over the place. */
   zoom: number;
+  /** The device map's kind: streets, or satellite pictures with labels; streets unless given. */
+  mapType?: 'standard' | 'hybrid';
   /** The marker's id. */
   markerId: string;
   /** The title of the marker's info window, and the card's heading. */

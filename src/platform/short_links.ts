@@ -26,6 +26,15 @@ export function deepLinkFor(routeName: string, domain: string = config.dynamicLi
   return `${base.replace(/\/+$/, '')}${routeName.startsWith('/') ? '' : '/'}${routeName}`;
 }
 
+/** What the app asks for when it shares one of its pages: its domain, the deep link, its Android id. */
+export function appLinkRequest(routeName: string): ShortLinkRequest {
+  return {
+    linkPrefix: config.dynamicLinkDomain,
+    link: deepLinkFor(routeName, config.dynamicLinkDomain),
+    androidParameters: { packageName: config.androidApplicationId, minimumVersion: 0 },
+  };
+}
+
 /** Gives the deep link itself. */
 export class PlainShortLinks implements ShortLinks {
   async buildShortLink(request: ShortLinkRequest): Promise<string> {

@@ -66,7 +66,8 @@ describe('MemberService.storeFcmToken', () => {
     );
   });
 
-  it('gives null after a 401: the call ended the session and left nothing to read', async () => {
+  it('gives null after a 401 to a session: the call ended it and left nothing to read', async () => {
+    await SharedPreferencesHelper.setToken('old-session');
     backend.faults({ status: 401 });
     await expect(MemberService.storeFcmToken(new FcmTokenDTO('a', 'b'), context)).resolves.toBeNull();
   });
@@ -174,6 +175,24 @@ const operations: Operation[] = [
     check: (result) => expect(result).toBe(true),
   },
   {
+    name: 'requestOtp by e-mail',
+    run: () => MemberService.requestOtp({ phone: '', email: 'a@b.c' }, 'pw-secret-3', context),
+    method: 'POST',
+    path: '/member/sendOtp',
+    body: { email: 'a@b.c', password: 'pw-secret-3' },
+    data: 'sent',
+    check: (result) => expect(result).toBe(true),
+  },
+  {
+    name: 'checkOtp',
+    run: () => MemberService.checkOtp('', 'a@b.c', '123456', context),
+    method: 'POST',
+    path: '/member/verifyOtp',
+    body: { email: 'a@b.c', otp: '123456' },
+    data: 'verified',
+    check: (result) => expect(result).toBe(true),
+  },
+  {
     name: 'verifyOtp with both',
     run: () => MemberService.verifyOtp('+9647701112222', 'a@b.c', '123456', context),
     method: 'POST',
@@ -207,7 +226,7 @@ const operations: Operation[] = [
     path: '/member/forgotPassword',
     body: { email: 'a@b.c' },
     data: 'code sent',
-    check: (result) => expect(result).toBeUndefined(),
+    check: (result) => expect(result).toBe(true),
   },
   {
     name: 'resetPassword',
@@ -412,6 +431,21 @@ describe('failure mappings', () => {
     await expect(MemberService.verifyOtp('+9647701112222', '', '1', context)).resolves.toBe(false);
   });
 
+  it.each<[string, Fault, new (...args: never[]) => Error]>([
+    ['a refused code', boom(400), CustomException],
+    ['no reply at all', { noReply: true }, CustomException],
+    ['a reply that is no envelope', { status: 200, body: 'non-json' }, TypeError],
+  ])(
+    'requestOtp and checkOtp throw the failure on %s, for the screen to show',
+    async (_name, fault, kind) => {
+      backend.faults({ ...fault, times: 2 });
+      await expect(
+        MemberService.requestOtp({ phone: '+1', email: '' }, 'pw', context),
+      ).rejects.toBeInstanceOf(kind);
+      await expect(MemberService.checkOtp('+1', '', '1', context)).rejects.toBeInstanceOf(kind);
+    },
+  );
+
   it('sendOtp and verifyOtp are true for any success status, whatever the body', async () => {
     backend.faults(ok('sent', 201), { status: 200, body: 'non-json' });
     await expect(MemberService.sendOtp('+9647701112222', 'pw', context)).resolves.toBe(true);
@@ -421,7 +455,12 @@ describe('failure mappings', () => {
 
 describe('replies that do not read, and the 401 path', () => {
   const readers = operations
-    .filter((op) => !['sendOtp', 'forgetPassword'].includes(op.name) && !op.name.startsWith('verifyOtp'))
+    .filter(
+      (op) =>
+        !['sendOtp', 'forgetPassword', 'checkOtp'].includes(op.name) &&
+        !op.name.startsWith('verifyOtp') &&
+        !op.name.startsWith('requestOtp'),
+    )
     .map((op) => op.name);
 
   it.each(readers)('%s fails with a TypeError on a reply without "data"', async (name) => {
@@ -431,28 +470,38 @@ describe('replies that do not read, and the 401 path', () => {
     expect(await rejection(op.run())).toBeInstanceOf(TypeError);
   });
 
-  it.each(readers)('%s has nothing to give after a 401: null, or an empty list', async (name) => {
-    const op = byName(name);
-    await op.before?.();
-    backend.faults({ status: 401 });
-    const result = await op.run();
-    expect(result === null || (Array.isArray(result) && result.length === 0)).toBe(true);
-  });
+  it.each(readers)(
+    '%s has nothing to give after a 401 to a session: null, or an empty list',
+    async (name) => {
+      const op = byName(name);
+      await op.before?.();
+      await SharedPreferencesHelper.setToken('old-session');
+      backend.faults({ status: 401 });
+      const result = await op.run();
+      expect(result === null || (Array.isArray(result) && result.length === 0)).toBe(true);
+    },
+  );
 
   it('logOut gives null after a 401: the session is already over', async () => {
     await storeMember();
+    await SharedPreferencesHelper.setToken('old-session');
     backend.faults({ status: 401 });
     await expect(MemberService.logOut(new LogOutDTO({ fcmtoken: 'p' }), context)).resolves.toBeNull();
   });
 
-  it('forgetPassword completes after a 401 and on a reply without "data"', async () => {
-    backend.faults({ status: 401 }, { status: 200, body: { status: 200 } });
-    await expect(
-      MemberService.forgetPassword(new ForgetPassDTO({ phone: '+1' }), context),
-    ).resolves.toBeUndefined();
-    await expect(
-      MemberService.forgetPassword(new ForgetPassDTO({ phone: '+1' }), context),
-    ).resolves.toBeUndefined();
+  it('forgetPassword is confirmed by any envelope, not by a reply of another shape', async () => {
+    backend.faults({ status: 200, body: { status: 200 } }, { status: 200, body: ['not', 'an', 'envelope'] });
+    const dto = new ForgetPassDTO({ phone: '+1' });
+    await expect(MemberService.forgetPassword(dto, context)).resolves.toBe(true);
+    await expect(MemberService.forgetPassword(dto, context)).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it('forgetPassword is not confirmed after a 401 to a session', async () => {
+    await SharedPreferencesHelper.setToken('old-session');
+    backend.faults({ status: 401 });
+    await expect(MemberService.forgetPassword(new ForgetPassDTO({ phone: '+1' }), context)).resolves.toBe(
+      false,
+    );
   });
 
   it.each(['getFamilyMember', 'getMemberPackages', 'getWeeklyProgress'])(
@@ -581,7 +630,13 @@ describe('MemberService.register closes the progress dialog and alerts', () => {
       { status: 400, body: { status: 400, message: 'Sorry, Email is already exists for this brand' } },
       'Email is already exists',
     ],
-    ['a plain text body', { status: 400, body: 'Phone is invalid' }, 'Phone is invalid'],
+    [
+      'an envelope with another message',
+      { status: 400, body: { status: 400, data: null, message: 'Phone is invalid' } },
+      'Phone is invalid',
+    ],
+    // The raw reply is never the alert's text.
+    ['a plain text body', { status: 400, body: 'Phone is invalid' }, 'there was an error'],
   ])(
     'a 400 with %s closes the dialog, then alerts, and fails outside CustomException',
     async (_name, fault, text) => {

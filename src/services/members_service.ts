@@ -20,6 +20,7 @@ import { PackagesModel } from '../models/gym_models';
 import { WeeklyProgressModel } from '../models/weekly_progress_model';
 import type { NavigationContext } from '../utilities/navigation_context';
 import { CustomException } from '../utilities/custom_exception';
+import { failureText } from '../utilities/failure_text';
 import { HTTPHelper, replyData, replyDataText, type Reply } from '../utilities/http_helper';
 import { SharedPreferencesHelper } from '../utilities/shared_preferences_helper';
 import { listOrEmpty, recordOrNull, wrapped, wrappedUnless400 } from './service_errors';
@@ -28,8 +29,10 @@ import { logDebug, logWarn } from '../utilities/logger';
 /** What the sign-in screens compare for: the backend wants a one-time code first. */
 export const SEND_OTP_MESSAGE = 'send otp';
 
-const INVALID_CREDENTIALS_MESSAGE = 'Invalid Credentials \n(Username / Password)';
-const EMAIL_NOT_FOUND_MESSAGE = 'Email does not exists!';
+/** What a sign-in refused with status 400 says, whatever the backend's own text was. */
+export const INVALID_CREDENTIALS_MESSAGE = 'Invalid Credentials \n(Username / Password)';
+/** What a reset or deactivation refused with status 404 says. */
+export const EMAIL_NOT_FOUND_MESSAGE = 'Email does not exists!';
 /** A password change whose current password the backend refused. */
 export const WRONG_PASSWORD_MESSAGE = 'Password Is Wrong';
 const EMAIL_TAKEN_MESSAGE = 'Email is already exists';
@@ -87,6 +90,25 @@ export async function storeSignIn(reply: Reply): Promise<Member> {
   return member;
 }
 
+/**
+ * Whether a request the app only needs confirmed was confirmed: false when the call ended the
+ * session (no reply); a reply that is not the envelope object is no confirmation, but a TypeError.
+ */
+function confirmed(reply: Reply): boolean {
+  if (reply === null) return false;
+  if (typeof reply !== 'object' || Array.isArray(reply)) throw new TypeError('Expected a reply envelope');
+  return true;
+}
+
+/** The code check's body: "email" and "phone" only when not empty, then "otp". */
+function verificationBody(phone: string, email: string, code: string): Record<string, string> {
+  const body: Record<string, string> = {};
+  if (email !== '') body.email = email;
+  if (phone !== '') body.phone = phone;
+  body.otp = code;
+  return body;
+}
+
 /** A CustomException with `status` given `message`; anything else as it came. */
 function replacedOn(e: unknown, status: number, message: string): unknown {
   if (e instanceof CustomException && e.statusCode === status) return new CustomException(message, status);
@@ -123,7 +145,8 @@ export class MemberService {
       closeTopRoute(context);
       if (e.message === SEND_OTP_MESSAGE) throw new CustomException(SEND_OTP_MESSAGE, 201);
       if (e.statusCode === 400) {
-        const text = e.message.includes(EMAIL_TAKEN_MESSAGE) ? EMAIL_TAKEN_MESSAGE : e.message;
+        // The whole reply body is no text for the member: only the envelope's message is.
+        const text = e.message.includes(EMAIL_TAKEN_MESSAGE) ? EMAIL_TAKEN_MESSAGE : failureText(e);
         showInvalidInformationAlert(context, text);
         throw new InvalidInformationError(text);
       }
@@ -179,10 +202,7 @@ export class MemberService {
     code: string,
     context?: NavigationContext | null,
   ): Promise<boolean> {
-    const body: Record<string, string> = {};
-    if (email !== '') body.email = email;
-    if (phone !== '') body.phone = phone;
-    body.otp = code;
+    const body = verificationBody(phone, email, code);
     try {
       const reply = await HTTPHelper.postRequest('member/verifyOtp', body, context);
       return reply !== null;
@@ -191,10 +211,41 @@ export class MemberService {
     }
   }
 
-  /** Asks for a password-reset code; the reply carries nothing the app needs. */
-  static async forgetPassword(dto: ForgetPassDTO, context?: NavigationContext | null): Promise<void> {
+  /**
+   * Asks for a new one-time code, sent to the phone, or to the e-mail address when there is no
+   * phone. True once the backend confirmed; false when the call ended the session; a failure
+   * throws, so the screen can say why.
+   */
+  static async requestOtp(
+    identity: { phone: string; email: string },
+    password: string,
+    context?: NavigationContext | null,
+  ): Promise<boolean> {
+    const body =
+      identity.phone === '' && identity.email !== ''
+        ? { email: identity.email, password }
+        : { phone: identity.phone, password };
+    return confirmed(await HTTPHelper.postRequest('member/sendOtp', body, context));
+  }
+
+  /** `verifyOtp` for a screen that shows why a code was refused: a failure throws. */
+  static async checkOtp(
+    phone: string,
+    email: string,
+    code: string,
+    context?: NavigationContext | null,
+  ): Promise<boolean> {
+    const body = verificationBody(phone, email, code);
+    return confirmed(await HTTPHelper.postRequest('member/verifyOtp', body, context));
+  }
+
+  /**
+   * Asks for a password-reset code. True once the backend confirmed it sent one; false when the
+   * call ended the session.
+   */
+  static async forgetPassword(dto: ForgetPassDTO, context?: NavigationContext | null): Promise<boolean> {
     try {
-      await HTTPHelper.patchRequest('member/forgotPassword', dto, context);
+      return confirmed(await HTTPHelper.patchRequest('member/forgotPassword', dto, context));
     } catch (e) {
       if (e instanceof CustomException) throw new CustomException(FORGOT_PASSWORD_PREFIX + e.message, 999, e);
       throw e;

@@ -110,7 +110,8 @@ describe('SocialMemberService.SocialRegister', () => {
     expect(await AsyncStorage.getItem('defaultGym')).toBeNull();
   });
 
-  it('gives null and stores nothing after a 401', async () => {
+  it('gives null and stores nothing after a 401 to an earlier session', async () => {
+    await SharedPreferencesHelper.setToken('old-session');
     backend.faults({ status: 401 });
     await expect(SocialMemberService.SocialRegister(dto(), context)).resolves.toBeNull();
     await reloadPreferencesForTesting();

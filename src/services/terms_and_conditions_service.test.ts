@@ -1,5 +1,6 @@
 import { withServiceTest } from '../../test/backend';
 import { CustomException } from '../utilities/custom_exception';
+import { SharedPreferencesHelper } from '../utilities/shared_preferences_helper';
 import { TermsAndConditionsServices } from './terms_and_conditions_service';
 
 const { backend, context } = withServiceTest();
@@ -38,9 +39,10 @@ describe('TermsAndConditionsServices.getTermOfUse', () => {
   });
 
   it.each<[string, Parameters<typeof backend.faults>[0]]>([
-    ['after a 401', { status: 401, body: { status: 401, message: 'Unauthorized' } }],
+    ['after a 401 to a session', { status: 401, body: { status: 401, message: 'Unauthorized' } }],
     ['for a 204', { status: 204 }],
   ])('gives null %s', async (_name, fault) => {
+    await SharedPreferencesHelper.setToken('old-session');
     backend.faults(fault);
     await expect(TermsAndConditionsServices.getTermOfUse(context)).resolves.toBeNull();
   });

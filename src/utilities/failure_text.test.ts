@@ -1,5 +1,5 @@
 import { CustomException } from './custom_exception';
-import { failureText, genericFailureText, noConnectionText } from './failure_text';
+import { failureText, failureTextKeeping, genericFailureText, noConnectionText } from './failure_text';
 import { wrapped } from '../services/service_errors';
 
 describe('failureText', () => {
@@ -30,5 +30,20 @@ describe('failureText', () => {
   ];
   it.each(cases)('%s', (_name, error, text) => {
     expect(failureText(error)).toBe(text);
+  });
+});
+
+describe('failureTextKeeping', () => {
+  const fixed = ['Invalid Credentials \n(Username / Password)'];
+  it.each<[string, unknown, string]>([
+    ['a fixed text', new CustomException(fixed[0], 400), fixed[0]],
+    [
+      'a fixed text inside a raw body',
+      new CustomException(`{message: ${fixed[0]}}`, 400),
+      genericFailureText,
+    ],
+    ['no reply', new CustomException('null', 999), noConnectionText],
+  ])('%s', (_name, error, text) => {
+    expect(failureTextKeeping(error, fixed)).toBe(text);
   });
 });

@@ -18,3 +18,12 @@ export function failureText(error: unknown): string {
   if (error.noReply) return noConnectionText;
   return error.replyMessage ?? genericFailureText;
 }
+
+/**
+ * `failureText`, except that a failure whose message is one of `fixedTexts` (a text the app
+ * itself gives for that case, such as refused credentials) shows that text as it stands.
+ */
+export function failureTextKeeping(error: unknown, fixedTexts: readonly string[]): string {
+  if (error instanceof CustomException && fixedTexts.includes(error.message)) return error.message;
+  return failureText(error);
+}

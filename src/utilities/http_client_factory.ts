@@ -2,6 +2,8 @@
 // afterwards; nothing (client, interceptor, connection settings) is shared between calls.
 import type { AxiosInstance, AxiosStatic, CreateAxiosDefaults } from 'axios';
 
+import { config } from '../config';
+
 // The HTTP client library is loaded with the first request, not with the app: the first screen
 // paints without it, which keeps the start-up bundle small.
 let library: Promise<AxiosStatic> | null = null;
@@ -13,7 +15,7 @@ export function loadHttpLibrary(): Promise<AxiosStatic> {
 }
 
 /** A request that has had no reply after this long fails as a call without a reply. */
-export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+export const DEFAULT_REQUEST_TIMEOUT_MS = config.requestTimeoutMs;
 
 let requestTimeoutMs = DEFAULT_REQUEST_TIMEOUT_MS;
 

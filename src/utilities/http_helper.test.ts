@@ -121,6 +121,14 @@ describe('failures of the five calls', () => {
       status: 200,
     },
     {
+      // Nothing stored: the request went without a session, so nothing can have ended.
+      name: '401 to a request without a session',
+      fault: { status: 401, body: { status: 401, data: null, message: 'Unauthorized' } },
+      bodyMessage: '{status: 401, data: null, message: Unauthorized}',
+      messageMessage: 'Unauthorized',
+      status: 401,
+    },
+    {
       name: 'no reply (connection dropped)',
       fault: { noReply: true },
       bodyMessage: 'null',
@@ -251,6 +259,14 @@ describe('a 401 reply', () => {
     expect(await SharedPreferencesHelper.getToken()).toBeNull();
     expect(await SharedPreferencesHelper.getFCMToken()).toBeNull();
     expect(await SharedPreferencesHelper.getLang()).toBe('ar');
+  });
+
+  it('to a request sent without a token leaves the stored values alone', async () => {
+    await SharedPreferencesHelper.setFCMToken('push-1');
+    backend.faults({ status: 401 });
+    await thrown(HTTPHelper.postRequest('member/login', {}, context));
+    await tick();
+    expect(await SharedPreferencesHelper.getFCMToken()).toBe('push-1');
   });
 
   it('from a route that needs a member, to a token it did not issue, does the same', async () => {

@@ -219,9 +219,12 @@ async function send(
   const client = await HttpClientFactory.getHttpClient();
   const { isAxiosError } = await loadHttpLibrary();
   let generation = SharedPreferencesHelper.tokenGeneration();
+  // Whether the request carried a session: only then can a 401 mean that session has ended.
+  let sentToken = false;
   client.interceptors.request.use(async (request) => {
     const token = await SharedPreferencesHelper.getToken();
     generation = SharedPreferencesHelper.tokenGeneration();
+    sentToken = token !== null;
     if (token !== null) request.headers.set('x-auth', token);
     return request;
   });
@@ -268,7 +271,8 @@ async function send(
     return { status: response.status, reply };
   }
   write({ kind: 'ERROR', ...replied, stackTrace: stackOf(failure) });
-  if (response.status === 401) {
+  // Before sign-in a 401 is the backend refusing this request, an ordinary failure.
+  if (response.status === 401 && sentToken) {
     endSession(context, generation);
     return NO_REPLY;
   }

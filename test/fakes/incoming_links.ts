@@ -9,11 +9,14 @@ interface Entry {
 /**
  * Recording stand-in for src/platform/incoming_links (swap in with jest.mock and
  * jest.requireActual of this module). `emit` delivers a link to every live subscription,
- * `emitError` reports a stream error, `subscriberCount` tells how many are live.
+ * `emitError` reports a stream error, `subscriberCount` tells how many are live, and
+ * `startLink` is the link the app was opened with.
  */
 export class FakeIncomingLinks implements IncomingLinks {
-  readonly recorder = new CallRecorder<'subscribe' | 'remove'>();
+  readonly recorder = new CallRecorder<'subscribe' | 'remove' | 'initialLink'>();
   private entries: Entry[] = [];
+  /** What `initialLink` gives once (then null), as the link that opened the app. */
+  startLink: string | null = null;
 
   subscribe(listener: (url: string) => void, onError?: (error: unknown) => void): IncomingLinkSubscription {
     this.recorder.record('subscribe');
@@ -25,6 +28,13 @@ export class FakeIncomingLinks implements IncomingLinks {
         this.entries = this.entries.filter((e) => e !== entry);
       },
     };
+  }
+
+  async initialLink(): Promise<string | null> {
+    this.recorder.record('initialLink');
+    const link = this.startLink;
+    this.startLink = null;
+    return link;
   }
 
   get subscriberCount(): number {
@@ -42,6 +52,7 @@ export class FakeIncomingLinks implements IncomingLinks {
   reset(): void {
     this.recorder.reset();
     this.entries = [];
+    this.startLink = null;
   }
 }
 

@@ -4,7 +4,7 @@ import { CallRecorder } from './call_recorder';
 /**
  * Recording stand-in for src/platform/short_links (swap in with jest.mock and jest.requireActual
  * of this module). Answers the deep link unless `failOn('buildShortLink')` was set. `deepLinkFor`
- * stays the real one.
+ * and `appLinkRequest` stay the real ones.
  */
 export class FakeShortLinks implements ShortLinks {
   readonly recorder = new CallRecorder<'buildShortLink'>();
@@ -17,6 +17,6 @@ export class FakeShortLinks implements ShortLinks {
 
 export const fakeShortLinks = new FakeShortLinks();
 export const shortLinks: ShortLinks = fakeShortLinks;
-export const { deepLinkFor } = jest.requireActual<typeof import('../../src/platform/short_links')>(
-  '../../src/platform/short_links',
-);
+export const { deepLinkFor, appLinkRequest } = jest.requireActual<
+  typeof import('../../src/platform/short_links')
+>('../../src/platform/short_links');

@@ -40,6 +40,10 @@ export interface SignInTexts {
   readonly otpSeconds: string;
   /** What assistive technology reads for the back arrow. */
   readonly otpBack: string;
+  /** The title of the alert of a code the backend refused or could not check. */
+  readonly otpNotVerified: string;
+  /** The title of the alert of a new code that could not be requested. */
+  readonly otpNotSent: string;
 }
 
 export const signInTextsEn: SignInTexts = {
@@ -65,6 +69,8 @@ export const signInTextsEn: SignInTexts = {
   otpResend: 'Resend New Code',
   otpSeconds: 'sec',
   otpBack: 'Back',
+  otpNotVerified: 'The code was not verified',
+  otpNotSent: 'No new code was sent',
 };
 
 export const signInTextsAr: SignInTexts = {
@@ -90,4 +96,6 @@ export const signInTextsAr: SignInTexts = {
   otpResend: 'إعادة إرسال رمز جديد',
   otpSeconds: 'ثانية',
   otpBack: 'رجوع',
+  otpNotVerified: 'لم يتم التحقق من الرمز',
+  otpNotSent: 'لم يتم إرسال رمز جديد',
 };

@@ -48,6 +48,7 @@ export const pageRouteNames = {
   homeScreen: 'HomeScreen',
   gymProfile: 'GymProfile',
   sharedClass: 'SharedClass',
+  allGymClasses: 'AllGymClasses',
   resetPassword: 'ResetPasswordScreen',
   otp: 'OtpScreen',
   paymentWidget: 'PaymentWidget',
@@ -63,6 +64,7 @@ export type PageRouteParams = {
   HomeScreen: { initialIndex: number };
   GymProfile: { gymId: number };
   SharedClass: { classId: number };
+  AllGymClasses: undefined;
   ResetPasswordScreen: { email: string | null; phone: string | null };
   OtpScreen: { phone: string; email: string; password: string };
   PaymentWidget: { url: string };

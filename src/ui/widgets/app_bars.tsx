@@ -76,7 +76,7 @@ export interface ArrowBackAndTextAppbarWidgetProps {
   toolbarHeight: number;
   titleFontSize: number;
   onBack: () => void;
-  /** What assistive technology reads for the back arrow. */
+  /** Read out for the back arrow. */
   backLabel?: string;
 }
 

@@ -5,7 +5,6 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { config } from '../../config';
 import { CustomAlert } from '../dialogs/custom_alert';
 import { IconWarning } from '../dialogs/icons/icon_warning';
 import { ProgressDialog } from '../dialogs/progress_dialog';
@@ -13,7 +12,7 @@ import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { ClassPackageModel } from '../../models/class_package_model';
 import { incomingLinks, type IncomingLinkSubscription } from '../../platform/incoming_links';
 import { shareSheet } from '../../platform/share_sheet';
-import { deepLinkFor, shortLinks } from '../../platform/short_links';
+import { appLinkRequest, shortLinks } from '../../platform/short_links';
 import { openRouteByName, type NavigationContext } from '../../rocket_navigator';
 import { ClassesService } from '../../services/classes_service';
 import { linkToRouteName } from '../../services/dynamiclink/route_services';
@@ -115,12 +114,7 @@ export function BookingsPanelWidget(): React.JSX.Element {
 
   const _createDynamicLink = async (routeName: string): Promise<void> => {
     isCreatingLink.current = true;
-    const link = deepLinkFor(routeName, config.dynamicLinkDomain);
-    const shortLink = await shortLinks.buildShortLink({
-      linkPrefix: config.dynamicLinkDomain,
-      link,
-      androidParameters: { packageName: config.androidApplicationId, minimumVersion: 0 },
-    });
+    const shortLink = await shortLinks.buildShortLink(appLinkRequest(routeName));
     linkMessage.current = shortLink;
     isCreatingLink.current = false;
   };

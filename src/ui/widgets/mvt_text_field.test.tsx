@@ -20,6 +20,7 @@ beforeEach(() => {
 interface FieldSetup extends MvtTextRules {
   id: string;
   obscureText?: boolean;
+  maxLength?: number;
 }
 
 /** A form of fields and a submitting button, the way screens build one. */
@@ -191,6 +192,22 @@ describe('the form', () => {
     );
     fireEvent.press(screen.getByTestId('submit'));
     expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the length limit', () => {
+  it.each<[string, number | undefined, string, string]>([
+    ['a longer text is cut at the limit', 6, '1234567890', '123456'],
+    ['a text at the limit stays whole', 6, '123456', '123456'],
+    ['without a limit any length stays', undefined, 'x'.repeat(2000), 'x'.repeat(2000)],
+  ])('%s, for the screen and for its onChanged', (_name, maxLength, typed, kept) => {
+    const changes: string[] = [];
+    renderInFrame(
+      <TestForm fields={[{ id: 'field', maxLength }]} onChanged={(_id, text) => changes.push(text)} />,
+    );
+    fireEvent.changeText(screen.getByTestId('field'), typed);
+    expect(screen.getByTestId('field').props.value).toBe(kept);
+    expect(changes).toEqual([kept]);
   });
 });
 

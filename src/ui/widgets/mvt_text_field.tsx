@@ -41,6 +41,12 @@ const defaultIconColor = '#334155';
  */
 export const emailPattern = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
 
+/**
+ * The longest texts the app's fields take, each fitting what the field holds: an e-mail address
+ * (the longest a mail system carries), a password, a name, a one-time or reset code.
+ */
+export const fieldMaxLengths = { email: 254, password: 128, name: 64, code: 6 } as const;
+
 export interface MvtTextRules {
   isRequired?: boolean;
   isEmail?: boolean;
@@ -88,6 +94,8 @@ export interface MvtTextFieldProps extends MvtTextRules {
   containerMinWidth?: number;
   /** A value that reads one way in both languages (a date, a number, an address); the locale's otherwise. */
   valueDirection?: 'ltr' | 'rtl';
+  /** The most characters the field takes; a longer typed or pasted text is cut there. */
+  maxLength?: number;
   testID?: string;
 }
 
@@ -115,6 +123,7 @@ export function MvtTextField(props: MvtTextFieldProps): React.JSX.Element {
     widgetAfter = null,
     containerMinWidth,
     valueDirection,
+    maxLength,
     testID = 'mvt-text-field',
   } = props;
 
@@ -155,7 +164,9 @@ export function MvtTextField(props: MvtTextFieldProps): React.JSX.Element {
     },
   );
 
-  const onChangeText = (value: string): void => {
+  const onChangeText = (typed: string): void => {
+    // The input's own limit does not hold for every way a text arrives (a paste on some devices).
+    const value = maxLength === undefined ? typed : typed.slice(0, maxLength);
     controller.text = value;
     form?.validate();
     onChanged(value);
@@ -237,6 +248,7 @@ export function MvtTextField(props: MvtTextFieldProps): React.JSX.Element {
             submitBehavior={textInputAction === 'next' ? 'submit' : undefined}
             onSubmitEditing={textInputAction === 'next' ? focusNext : undefined}
             readOnly={readOnly}
+            maxLength={maxLength}
             accessibilityLabel={labelText}
             style={[styles.input, { writingDirection: valueDirection ?? (rtl ? 'rtl' : 'ltr') }]}
           />

@@ -124,7 +124,8 @@ describe('SearchGymScreen, a failed load', () => {
     expect(branchRequests()).toHaveLength(2);
   });
 
-  it('a 401 reply opens the sign-in screen', async () => {
+  it('a 401 reply to the session opens the sign-in screen', async () => {
+    await SharedPreferencesHelper.setToken('old-session');
     backend.faults({ path: '/super-gym-admin/2/branch', status: 401 });
     renderScreen(SearchGymScreen, { stubRoutes });
     await waitFor(() => expect(stack()).toEqual(['/LoginScreen']));

@@ -14,6 +14,7 @@ import {
   reloadPreferencesForTesting,
   SharedPreferencesHelper,
 } from '../../../utilities/shared_preferences_helper';
+import { noConnectionText } from '../../../utilities/failure_text';
 import { LoginScreen, trimTrailingBlanks } from './login_screen';
 
 jest.mock('../../../platform/push_messaging', () =>
@@ -145,9 +146,30 @@ describe('LoginScreen failures', () => {
       { path: '/member/login', status: 500, delayMs: 300 },
       PASSWORD,
       'invalid log in',
-      '',
+      'Injected fault',
     ],
-    ['no reply at all', { path: '/member/login', noReply: true }, PASSWORD, 'invalid log in', 'null'],
+    // Nobody is signed in: a 401 is the backend refusing this sign-in, shown like any other.
+    [
+      'a 401 without a session',
+      { path: '/member/login', status: 401, body: { status: 401, data: null, message: 'Unauthorized' } },
+      PASSWORD,
+      'invalid log in',
+      'Unauthorized',
+    ],
+    [
+      'no reply at all',
+      { path: '/member/login', noReply: true },
+      PASSWORD,
+      'invalid log in',
+      noConnectionText,
+    ],
+    [
+      'a cut-off reply',
+      { path: '/member/login', status: 200, body: 'malformed' },
+      PASSWORD,
+      'invalid log in',
+      'there was an error',
+    ],
     ['a reply of the wrong shape', wrongShape, PASSWORD, 'invalid log in', 'there was an error'],
     [
       'a deactivated account',

@@ -17,8 +17,13 @@ import {
   type NavigationContext,
 } from '../../../rocket_navigator';
 import type { PageRouteParams, RootStackParamList } from '../../../services/dynamiclink/route_names';
-import { MemberService, SEND_OTP_MESSAGE } from '../../../services/members_service';
+import {
+  INVALID_CREDENTIALS_MESSAGE,
+  MemberService,
+  SEND_OTP_MESSAGE,
+} from '../../../services/members_service';
 import { CustomException } from '../../../utilities/custom_exception';
+import { failureTextKeeping } from '../../../utilities/failure_text';
 import { useScreenUtil } from '../../screen_util';
 import { AppColors, AppFonts } from '../../theme';
 import { AppbarWidget } from '../../widgets/app_bars';
@@ -26,7 +31,7 @@ import { AppText } from '../../app_text';
 import { Label_Link } from '../../widgets/label_link';
 import { MvtButton } from '../../widgets/mvt_button';
 import { useFormKey, useTextEditingController } from '../../widgets/mvt_form';
-import { MvtTextField } from '../../widgets/mvt_text_field';
+import { fieldMaxLengths, MvtTextField } from '../../widgets/mvt_text_field';
 import { InternationalPhoneField } from '../../widgets/phone/international_phone_field';
 import { IconMail } from './icon_mail';
 import { describeFailure, signInPushTokens } from './sign_in_support';
@@ -41,8 +46,6 @@ import { logDebug } from '../../../utilities/logger';
 export const invalidLogInTitle = 'invalid log in';
 export const deactivatedTitle = 'Deactivated Account';
 export const deactivatedText = 'this account is not active';
-/** The text of a failure that carries no message meant for the member. */
-export const unexpectedErrorText = 'there was an error';
 
 /** The e-mail as typed, without its trailing blanks and tabs (leading ones stay). */
 export function trimTrailingBlanks(text: string): string {
@@ -76,19 +79,18 @@ export function openOtpScreen(navigation: NavigationContext, params: PageRoutePa
   navigation.dispatch(pushAction('OtpScreen', params));
 }
 
+/**
+ * What a failed sign-in's alert says: the refused-credentials text as it stands, else what the
+ * reply meant for the member (never the raw reply).
+ */
+export function signInFailureText(error: unknown): string {
+  return failureTextKeeping(error, [INVALID_CREDENTIALS_MESSAGE]);
+}
+
 /** The information alert of a failed sign-in; settles when the member has closed it. */
 export async function showSignInFailure(navigation: NavigationContext, error: unknown): Promise<void> {
-  if (!(error instanceof CustomException)) {
-    logDebug('Sign-in failed:', describeFailure(error));
-    await AlertKit.show({
-      context: navigation,
-      type: 'info',
-      title: invalidLogInTitle,
-      desc: unexpectedErrorText,
-    });
-    return;
-  }
-  if (error.message.includes('Deactivated')) {
+  logDebug('Sign-in failed:', describeFailure(error));
+  if (error instanceof CustomException && error.message.includes('Deactivated')) {
     await AlertKit.show({
       context: navigation,
       type: 'info',
@@ -97,7 +99,12 @@ export async function showSignInFailure(navigation: NavigationContext, error: un
     });
     return;
   }
-  await AlertKit.show({ context: navigation, type: 'info', title: invalidLogInTitle, desc: error.message });
+  await AlertKit.show({
+    context: navigation,
+    type: 'info',
+    title: invalidLogInTitle,
+    desc: signInFailureText(error),
+  });
 }
 
 /**
@@ -188,6 +195,7 @@ export function LoginScreen({
         {contactType === 1 ? (
           <MvtTextField
             testID="login-email"
+            maxLength={fieldMaxLengths.email}
             controller={EmailController}
             validateKey={formKey}
             labelText={texts.signInEmail}
@@ -214,6 +222,7 @@ export function LoginScreen({
         )}
         <MvtTextField
           testID="login-password"
+          maxLength={fieldMaxLengths.password}
           controller={passwordController}
           validateKey={formKey}
           labelText={texts.signInPassword}

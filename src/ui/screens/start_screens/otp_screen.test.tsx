@@ -8,6 +8,7 @@ import { LocaleProvider } from '../../../providers/locale_provider';
 import { resetProvidersForTests } from '../../../providers/provider_registry';
 import { navigationRef } from '../../../rocket_navigator';
 import { MemberService } from '../../../services/members_service';
+import { noConnectionText } from '../../../utilities/failure_text';
 import { reloadPreferencesForTesting } from '../../../utilities/shared_preferences_helper';
 import { OtpScreen } from './otp_screen';
 
@@ -57,7 +58,7 @@ describe('OtpScreen resend countdown', () => {
   let sendOtp: jest.SpyInstance;
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    sendOtp = jest.spyOn(MemberService, 'sendOtp').mockResolvedValue(true);
+    sendOtp = jest.spyOn(MemberService, 'requestOtp').mockResolvedValue(true);
   });
   afterEach(() => {
     jest.clearAllTimers();
@@ -78,7 +79,11 @@ describe('OtpScreen resend countdown', () => {
     expect(screen.getByTestId('otp-code-input').props.value).toBe('');
     fireEvent.press(screen.getByTestId('otp-resend'));
     expect(sendOtp).toHaveBeenCalledTimes(1);
-    expect(sendOtp).toHaveBeenCalledWith(OTP_PHONE, PASSWORD, expect.anything());
+    expect(sendOtp).toHaveBeenCalledWith(
+      expect.objectContaining({ phone: OTP_PHONE }),
+      PASSWORD,
+      expect.anything(),
+    );
 
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('otp-countdown').props.children).toBe('60 sec');
@@ -126,13 +131,51 @@ describe('OtpScreen requests', () => {
     expect(bodiesOf('/member/verifyOtp')).toEqual([]);
   });
 
-  it('a wrong code closes the loading dialog and shows nothing else', async () => {
+  it.each([
+    ['a wrong code', null, 'Invalid OTP'],
+    ['no reply', { path: '/member/verifyOtp', noReply: true }, noConnectionText],
+    [
+      'a reply of the wrong shape',
+      { path: '/member/verifyOtp', status: 200, body: ['x'] },
+      'there was an error',
+    ],
+  ])(
+    '%s closes the loading dialog, says why and keeps the code for another try',
+    async (_case, fault, text) => {
+      if (fault) backend.faults(fault);
+      open(byPhone);
+      enterCode('000000');
+      await waitFor(() =>
+        expect(bodiesOf('/member/verifyOtp')).toEqual([{ phone: OTP_PHONE, otp: '000000' }]),
+      );
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getByText('The code was not verified')).toBeTruthy();
+      expect(stack()).toEqual(['OtpScreen', 'AlertDialogRoute']);
+      expect(bodiesOf('/member/login')).toEqual([]);
+      fireEvent.press(screen.getByText('CANCEL'));
+      await waitFor(() => expect(stack()).toEqual(['OtpScreen']));
+      expect(screen.getByTestId('otp-code-input').props.value).toBe('000000');
+    },
+  );
+
+  it.each([
+    [
+      'an unknown member',
+      { path: '/member/sendOtp', status: 404, body: { status: 404, message: 'Member not found' } },
+      'Member not found',
+    ],
+    ['no reply', { path: '/member/sendOtp', noReply: true }, noConnectionText],
+  ])('a resend refused for %s says so and runs no countdown', async (_case, fault, text) => {
+    backend.faults(fault);
     open(byPhone);
-    enterCode('000000');
-    await waitFor(() => expect(bodiesOf('/member/verifyOtp')).toEqual([{ phone: OTP_PHONE, otp: '000000' }]));
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('No new code was sent')).toBeTruthy();
+    fireEvent.press(screen.getByText('CANCEL'));
     await waitFor(() => expect(stack()).toEqual(['OtpScreen']));
-    expect(screen.queryByTestId('progress-dialog')).toBeNull();
-    expect(bodiesOf('/member/login')).toEqual([]);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
+    expect(screen.queryByTestId('otp-countdown')).toBeNull();
+    expect(screen.getByTestId('otp-resend').props.accessibilityState?.disabled).toBe(false);
   });
 
   it('a right code after an e-mail sign-in verifies by "email" and signs in with the same credentials', async () => {

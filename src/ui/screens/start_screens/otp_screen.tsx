@@ -3,14 +3,13 @@ import { CommonActions } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AlertKit } from '../../dialogs/alert_dialog';
 import { ProgressDialog, type ProgressDialogHandle } from '../../dialogs/progress_dialog';
 import { lookupAppLocalizations, useAppLocalizations } from '../../../l10n/app_localizations';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { readProvider } from '../../../providers/provider_registry';
-import type { NavigationContext } from '../../../rocket_navigator';
 import type { PageRouteParams, RootStackParamList } from '../../../services/dynamiclink/route_names';
 import { MemberService } from '../../../services/members_service';
-import { HTTPHelper } from '../../../utilities/http_helper';
 import { useScreenUtil } from '../../screen_util';
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
@@ -18,6 +17,7 @@ import { CodeEntryField } from '../../widgets/code_entry_field';
 import { IconArrowBack } from '../../widgets/icons/icon_arrow_back';
 import { MvtButton } from '../../widgets/mvt_button';
 import { useFormKey, useTextEditingController } from '../../widgets/mvt_form';
+import { failureText } from '../../../utilities/failure_text';
 import { showSignInFailure, signInAndGoOn, signInBody } from './login_screen';
 import { describeFailure } from './sign_in_support';
 import { logDebug } from '../../../utilities/logger';
@@ -31,26 +31,6 @@ export const countdownIdle = 61;
 type OtpParams = PageRouteParams['OtpScreen'];
 
 export type OtpScreenProps = NativeStackScreenProps<RootStackParamList, 'OtpScreen'>;
-
-/**
- * Asks the backend for a new code, sent where the first one went: the mobile number, else the
- * e-mail address. The outcome is not shown: the countdown runs either way.
- */
-async function requestNewCode(params: OtpParams, navigation: NavigationContext): Promise<void> {
-  try {
-    if (params.phone !== '') {
-      await MemberService.sendOtp(params.phone, params.password, navigation);
-    } else {
-      await HTTPHelper.postRequest(
-        'member/sendOtp',
-        { email: params.email, password: params.password },
-        navigation,
-      );
-    }
-  } catch (error) {
-    logDebug('Requesting a new code failed:', describeFailure(error));
-  }
-}
 
 /** Takes the one-time code the backend sent, verifies it and finishes the sign-in. */
 export function OtpScreen({ navigation, route }: OtpScreenProps): React.JSX.Element {
@@ -77,6 +57,22 @@ export function OtpScreen({ navigation, route }: OtpScreenProps): React.JSX.Elem
     [],
   );
 
+  const stopTimer = (): void => {
+    if (resendTimer.current !== null) clearInterval(resendTimer.current);
+    resendTimer.current = null;
+    seconds.current = countdownIdle;
+    setSecondsLeft(countdownIdle);
+    setCounting(false);
+  };
+
+  const showFailure = (title: 'otpNotVerified' | 'otpNotSent', error: unknown): Promise<unknown> =>
+    AlertKit.show({
+      context: navigation,
+      type: 'info',
+      title: lookupAppLocalizations(readProvider(LocaleProvider).locale)[title],
+      desc: failureText(error),
+    });
+
   const startTimer = (): void => {
     if (resendTimer.current !== null) return;
     setCounting(true);
@@ -93,14 +89,24 @@ export function OtpScreen({ navigation, route }: OtpScreenProps): React.JSX.Elem
     }, 1000);
   };
 
-  const sendOTP = (): void => {
-    void requestNewCode(params, navigation);
+  /**
+   * Asks for a new code, sent where the first one went: the mobile number, else the e-mail
+   * address. A failed request says why and stops the countdown, as no code is on its way.
+   */
+  const sendOTP = async (): Promise<void> => {
+    try {
+      await MemberService.requestOtp(params, params.password, navigation);
+    } catch (error) {
+      logDebug('Requesting a new code failed:', describeFailure(error));
+      stopTimer();
+      await showFailure('otpNotSent', error);
+    }
   };
 
   const onResend = (): void => {
     if (counting) return;
     startTimer();
-    sendOTP();
+    void sendOTP();
     otpController.clear();
   };
 
@@ -116,14 +122,18 @@ export function OtpScreen({ navigation, route }: OtpScreenProps): React.JSX.Elem
 
   const verifyCode = async (): Promise<void> => {
     const dialog = ProgressDialog.show(navigation, { delayMs: 0 });
-    const verified = await MemberService.verifyOtp(
-      params.phone,
-      params.email,
-      otpController.text,
-      navigation,
-    );
+    let verified: boolean;
+    try {
+      verified = await MemberService.checkOtp(params.phone, params.email, otpController.text, navigation);
+    } catch (error) {
+      // A wrong or expired code, or no answer: the member types again or asks for a new one.
+      logDebug('Verifying the code failed:', describeFailure(error));
+      dialog.close();
+      await showFailure('otpNotVerified', error);
+      return;
+    }
+    // Not verified without a failure: the call ended the session and the sign-in screen is open.
     if (!verified) {
-      // A wrong or expired code: the member types again or asks for a new one.
       dialog.close();
       return;
     }

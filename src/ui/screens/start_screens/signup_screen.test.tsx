@@ -12,6 +12,7 @@ import {
   reloadPreferencesForTesting,
   SharedPreferencesHelper,
 } from '../../../utilities/shared_preferences_helper';
+import { noConnectionText } from '../../../utilities/failure_text';
 import { SignupScreen } from './signup_screen';
 
 jest.mock('../../../platform/push_messaging', () =>
@@ -123,6 +124,7 @@ describe('SignupScreen', () => {
   it.each([
     ['a number that has an account', null, 'Phone is already exists'],
     ['a server error', { path: '/member/register', status: 500, delayMs: 200 }, 'Injected fault'],
+    ['no reply', { path: '/member/register', noReply: true }, noConnectionText],
   ])('%s: an alert, no loading dialog, the typed data stay', async (_case, fault, text) => {
     if (fault) backend.faults(fault);
     open();
@@ -132,13 +134,34 @@ describe('SignupScreen', () => {
     fireEvent.press(screen.getByTestId('signup-button'));
 
     await waitFor(() => expect(screen.getByText('Invalid Information')).toBeTruthy(), { timeout: 4000 });
-    expect(screen.getByText(new RegExp(text))).toBeTruthy();
+    // Only what the reply meant for the member: never the whole reply, nor the service's wrapping.
+    expect(screen.getByText(text)).toBeTruthy();
     expect(stack()).toEqual(['TestScreen', 'AlertDialogRoute']);
     fireEvent.press(screen.getByText('CANCEL'));
     await waitFor(() => expect(stack()).toEqual(['TestScreen']));
     expect(screen.getByTestId('signup-first-name').props.value).toBe(' Rana ');
     expect(screen.getByTestId('signup-confirm-password').props.value).toBe(PASSWORD);
     expect(bodiesOf('/member/login')).toEqual([]);
+  });
+
+  it('cuts each field at its limit, so an endless paste never reaches the backend', async () => {
+    open();
+    const long = 'x'.repeat(5000);
+    for (const id of [
+      'signup-first-name',
+      'signup-last-name',
+      'signup-password',
+      'signup-confirm-password',
+    ]) {
+      fireEvent.changeText(screen.getByTestId(id), long);
+    }
+    fireEvent.changeText(screen.getByTestId('signup-email'), `${NEW_EMAIL}${long}`);
+    fireEvent.press(screen.getByTestId('signup-button'));
+    await waitFor(() => expect(bodiesOf('/member/register')).toHaveLength(1));
+    const [body] = bodiesOf('/member/register');
+    expect([body.firstName, body.lastName, body.password, body.email].map((v) => String(v).length)).toEqual([
+      64, 64, 128, 254,
+    ]);
   });
 
   it('checks the confirmation against the current password', async () => {

@@ -11,7 +11,7 @@ import { readProvider } from '../../../providers/provider_registry';
 import { openLoginScreen, openStartScreen } from '../../../rocket_navigator';
 import type { RootStackParamList } from '../../../services/dynamiclink/route_names';
 import { InvalidInformationError, MemberService } from '../../../services/members_service';
-import { CustomException } from '../../../utilities/custom_exception';
+import { failureText } from '../../../utilities/failure_text';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { useScreenUtil } from '../../screen_util';
 import { AppColors } from '../../theme';
@@ -19,7 +19,7 @@ import { AppbarWidget } from '../../widgets/app_bars';
 import { Label_Link } from '../../widgets/label_link';
 import { MvtButton } from '../../widgets/mvt_button';
 import { useControllerText, useFormKey, useTextEditingController } from '../../widgets/mvt_form';
-import { MvtTextField } from '../../widgets/mvt_text_field';
+import { fieldMaxLengths, MvtTextField } from '../../widgets/mvt_text_field';
 import { InternationalPhoneField } from '../../widgets/phone/international_phone_field';
 import { IconMail } from './icon_mail';
 import { IconPerson } from './icon_person';
@@ -29,7 +29,6 @@ import {
   signInAndGoOn,
   signInBody,
   trimTrailingBlanks,
-  unexpectedErrorText,
   useFieldSizes,
 } from './login_screen';
 import { ContactTypeTabs, type ContactType } from './contact_type_tabs';
@@ -100,8 +99,12 @@ export function SignupScreen({
       // The service has shown the "Invalid Information" alert already.
       if (error instanceof InvalidInformationError) return;
       logDebug('error in sig up fun', describeFailure(error));
-      const text = error instanceof CustomException ? error.message : unexpectedErrorText;
-      await AlertKit.show({ context: navigation, type: 'info', title: invalidInformationTitle, desc: text });
+      await AlertKit.show({
+        context: navigation,
+        type: 'info',
+        title: invalidInformationTitle,
+        desc: failureText(error),
+      });
     }
   };
 
@@ -134,6 +137,7 @@ export function SignupScreen({
         <MvtTextField
           {...fieldSizes}
           testID="signup-first-name"
+          maxLength={fieldMaxLengths.name}
           controller={firstNameController}
           labelText={texts.signUpFirstName}
           isRequired
@@ -142,6 +146,7 @@ export function SignupScreen({
         <MvtTextField
           {...fieldSizes}
           testID="signup-last-name"
+          maxLength={fieldMaxLengths.name}
           controller={lastNameController}
           labelText={texts.signUpLastName}
           isRequired
@@ -157,6 +162,7 @@ export function SignupScreen({
           <MvtTextField
             {...fieldSizes}
             testID="signup-email"
+            maxLength={fieldMaxLengths.email}
             controller={emailController}
             labelText={texts.signInEmail}
             isRequired
@@ -177,6 +183,7 @@ export function SignupScreen({
         <MvtTextField
           {...fieldSizes}
           testID="signup-password"
+          maxLength={fieldMaxLengths.password}
           controller={passwordController}
           labelText={texts.signInPassword}
           isRequired
@@ -187,6 +194,7 @@ export function SignupScreen({
         <MvtTextField
           {...fieldSizes}
           testID="signup-confirm-password"
+          maxLength={fieldMaxLengths.password}
           controller={confirmPasswordController}
           labelText={texts.signUpConfirmPassword}
           isRequired

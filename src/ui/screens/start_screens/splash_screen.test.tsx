@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { fakeFirebaseCore } from '../../../../test/fakes/firebase_core';
+import { fakeIncomingLinks } from '../../../../test/fakes/incoming_links';
 import { RecordingNavigation } from '../../../../test/fakes/navigation';
 import { fakeOrientationLock } from '../../../../test/fakes/orientation';
 import { fakePushMessaging } from '../../../../test/fakes/push_messaging';
@@ -10,7 +11,7 @@ import { SearchGymDataModel } from '../../../models/search_gym_model';
 import { BooleansProvider } from '../../../providers/booleans_provider';
 import { IdProvider } from '../../../providers/id_provider';
 import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
-import { navigationRef } from '../../../rocket_navigator';
+import { navigationRef, openPendingSharedClassOrHome } from '../../../rocket_navigator';
 import { MemberService } from '../../../services/members_service';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { _SplashScreenState, SplashScreen } from './splash_screen';
@@ -20,6 +21,9 @@ jest.mock('../../../platform/push_messaging', () =>
 );
 jest.mock('../../../platform/firebase_core', () =>
   jest.requireActual('../../../../test/fakes/firebase_core'),
+);
+jest.mock('../../../platform/incoming_links', () =>
+  jest.requireActual('../../../../test/fakes/incoming_links'),
 );
 jest.mock('../../../platform/orientation', () => jest.requireActual('../../../../test/fakes/orientation'));
 jest.mock('../../../services/members_service', () => ({
@@ -60,6 +64,7 @@ describe('SplashScreen', () => {
     fakePushMessaging.reset();
     fakeFirebaseCore.recorder.reset();
     fakeOrientationLock.recorder.reset();
+    fakeIncomingLinks.reset();
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
   });
 
@@ -299,6 +304,59 @@ describe('SplashScreen', () => {
       act(() => navigationRef.goBack());
       expect(readProvider(BooleansProvider).isUserComingFromSharedClass).toBe(false);
       expect(readProvider(IdProvider).classId).toBe(0);
+    });
+
+    const classLink = 'https://links.varro-app.example/class?classId=9';
+    const gymLink = 'https://links.varro-app.example/gymprofile?gymId=12';
+    it.each([
+      [
+        'no session, a class link: the class over the welcome screen',
+        null,
+        classLink,
+        ['/StartScreen', 'SharedClass'],
+      ],
+      [
+        'a session, a class link: the class over the home screen',
+        'auth',
+        classLink,
+        ['HomeScreen', 'SharedClass'],
+      ],
+      ['a session, a gym link: the gym over the home screen', 'auth', gymLink, ['HomeScreen', 'GymProfile']],
+      ['no session, a gym link: the welcome screen, the gym waits', null, gymLink, ['/StartScreen']],
+      ['an address off the link domain', null, 'https://evil.example/class?classId=9', ['/StartScreen']],
+    ])('the app opened by a link, %s', async (_case, token, link, routes) => {
+      prefs.getToken.mockResolvedValue(token);
+      prefs.getDefaultGym.mockResolvedValue(SearchGymDataModel.fromJson({ id: 2 }));
+      fakeIncomingLinks.startLink = link;
+      renderScreen(SplashScreen, {
+        name: '/SplashScreen',
+        stubRoutes: ['/StartScreen', 'HomeScreen', 'SharedClass', 'GymProfile'],
+      });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(3000);
+      });
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(routes);
+    });
+
+    it('a gym link opened before sign-in opens over the home screen at the end of the sign-in road', async () => {
+      prefs.getDefaultGym.mockResolvedValue(SearchGymDataModel.fromJson({ id: 2 }));
+      fakeIncomingLinks.startLink = 'https://links.varro-app.example/gymprofile?gymId=12';
+      renderScreen(SplashScreen, {
+        name: '/SplashScreen',
+        stubRoutes: ['/StartScreen', 'HomeScreen', 'GymProfile'],
+      });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(3000);
+      });
+      await act(() => openPendingSharedClassOrHome(navigationRef));
+      const routes = navigationRef.getRootState()?.routes ?? [];
+      expect(routes.map((r) => [r.name, r.params])).toEqual([
+        ['HomeScreen', { initialIndex: 0 }],
+        ['GymProfile', { gymId: 12 }],
+      ]);
+      // Once only: the next sign-in lands on the home screen alone.
+      await act(() => openPendingSharedClassOrHome(navigationRef));
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['HomeScreen']);
     });
   });
 });

@@ -14,12 +14,16 @@ import {
 
 import { firebaseCore } from '../../../platform/firebase_core';
 import { orientationLock, portraitOrientations } from '../../../platform/orientation';
+import { incomingLinks } from '../../../platform/incoming_links';
 import { pushMessaging } from '../../../platform/push_messaging';
 import {
+  openHomeScreen,
+  openLinkedPage,
   openPendingSharedClassOrHome,
   openStartScreen,
   type NavigationContext,
 } from '../../../rocket_navigator';
+import { linkToRouteName } from '../../../services/dynamiclink/route_services';
 import type { RootStackParamList } from '../../../services/dynamiclink/route_names';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { AppColors, AppFonts } from '../../theme';
@@ -138,15 +142,24 @@ export class _SplashScreenState {
     }
   }
 
-  /** Where the member goes: a pending shared class or the home screen when signed in, else the welcome screen. */
+  /**
+   * Where the member goes: a pending shared class or the home screen when signed in, else the
+   * welcome screen. A link that opened the app puts its page over either.
+   */
   async checkIfMemberLoggedIn(): Promise<void> {
     const token = await SharedPreferencesHelper.getToken();
+    const link = linkToRouteName(await incomingLinks.initialLink());
     if (this.disposed) return;
-    if (token != null && token !== '') {
-      await openPendingSharedClassOrHome(this.navigation);
-    } else {
-      openStartScreen(this.navigation);
+    const signedIn = token != null && token !== '';
+    if (link === null) {
+      if (signedIn) await openPendingSharedClassOrHome(this.navigation);
+      else openStartScreen(this.navigation);
+      return;
     }
+    if (signedIn) await openHomeScreen(this.navigation);
+    else openStartScreen(this.navigation);
+    // The splash has left the stack: the linked page goes on the root navigator.
+    openLinkedPage(null, link, signedIn);
   }
 }
 

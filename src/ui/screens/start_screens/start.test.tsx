@@ -319,6 +319,39 @@ describe('StartScreen Apple sign-in', () => {
   });
 });
 
+describe('StartScreen social sign-in answered slowly with a failure', () => {
+  const path = '/member/socialLogin';
+  it.each<[string, string, Fault, string]>([
+    ['Google, a server error', 'start-google', { path, status: 500 }, 'google Failed To log in'],
+    ['Apple, a server error', 'start-apple', { path, status: 500 }, 'Apple Failed To Log In'],
+    [
+      'Apple, a cut-off reply',
+      'start-apple',
+      { path, status: 200, body: 'malformed' },
+      'Apple Failed To Log In',
+    ],
+    [
+      'Apple, a reply of the wrong shape',
+      'start-apple',
+      { path, status: 200, body: ['not', 'a', 'member'] },
+      'Apple Failed To Log In',
+    ],
+  ])(
+    '%s: the loading dialog shows while it waits and is gone before the alert',
+    async (_c, button, fault, text) => {
+      const release = backend.hold(fault);
+      renderScreen(StartScreen, { stubRoutes });
+      fireEvent.press(screen.getByTestId(button));
+      await screen.findByTestId('progress-dialog');
+      release();
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(stack()).toEqual(['TestScreen', 'CustomAlertRoute']);
+      await closeAlert('custom-alert');
+      expect(stack()).toEqual(['TestScreen']);
+    },
+  );
+});
+
 describe('StartScreen with a pending shared class', () => {
   it.each([
     ['Google', 'start-google'],

@@ -8,7 +8,7 @@ import { ImageBackground, Image, ScrollView, StyleSheet, View, type ImageSourceP
 import { AlertKit, type AlertType } from '../../dialogs/alert_dialog';
 import { CustomAlert } from '../../dialogs/custom_alert';
 import { AlertPictureError } from '../../dialogs/pictures/alert_picture_error';
-import { ProgressDialog } from '../../dialogs/progress_dialog';
+import { ProgressDialog, type ProgressDialogHandle } from '../../dialogs/progress_dialog';
 import { SocialSignUpDTO } from '../../../dtos/member_dto';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { signInWithAppleText } from '../../../l10n/texts/welcome_texts';
@@ -74,6 +74,9 @@ export class _StartScreenState {
   /** The account last chosen; emptied by every Google sign-out. */
   currentUser: GoogleAccount | null = null;
 
+  /** The loading dialog of the running attempt; closed before any alert opens over it. */
+  private loading: ProgressDialogHandle | null = null;
+
   constructor(
     private readonly navigation: NavigationContext,
     private readonly rebuild: () => void,
@@ -99,27 +102,35 @@ export class _StartScreenState {
         this.rebuild();
         await SharedPreferencesHelper.setGuestUser(false);
         await wait(10);
-        const dialog = ProgressDialog.show(this.navigation);
-        let signedIn = false;
-        try {
-          signedIn = await this.socialSignUpFunction(false);
-        } finally {
-          dialog.close();
-        }
-        if (signedIn) await this.endOfSignIn();
+        if (await this.underLoadingDialog(() => this.socialSignUpFunction(false))) await this.endOfSignIn();
       })
       .catch((error: unknown) => logDebug('Google sign-in stopped:', describeFailure(error)));
   }
 
-  /** The Apple button: no reCAPTCHA page and no loading dialog. */
+  /** The Apple button: no reCAPTCHA page; the loading dialog shows while the attempt waits. */
   async onApplePressed(): Promise<void> {
     try {
       this.rebuild();
       await SharedPreferencesHelper.setGuestUser(false);
-      if (await this.socialSignUpFunction(true)) await this.endOfSignIn();
+      if (await this.underLoadingDialog(() => this.socialSignUpFunction(true))) await this.endOfSignIn();
     } catch (error) {
       logDebug('Apple sign-in stopped:', describeFailure(error));
     }
+  }
+
+  /** Runs `attempt` with the loading dialog up; it is closed once, whatever the outcome. */
+  private async underLoadingDialog(attempt: () => Promise<boolean>): Promise<boolean> {
+    this.loading = ProgressDialog.show(this.navigation);
+    try {
+      return await attempt();
+    } finally {
+      this.closeLoading();
+    }
+  }
+
+  private closeLoading(): void {
+    this.loading?.close();
+    this.loading = null;
   }
 
   /** A pending shared class opens over this screen; otherwise the member goes home. */
@@ -177,6 +188,9 @@ export class _StartScreenState {
   }
 
   private async appleSignUp(): Promise<boolean> {
+    // Whether the attempt got as far as the backend: what failed before it was the member's or
+    // Apple's doing and ends quietly; a reply that cannot be read is a failure the member sees.
+    let askedBackend = false;
     try {
       const credential = await appleSignIn.getAppleIDCredential({
         scopes: ['email', 'fullName'],
@@ -209,12 +223,13 @@ export class _StartScreenState {
         ...tokens,
         idToken,
       });
+      askedBackend = true;
       const member = await SocialMemberService.SocialRegister(body, this.navigation);
       logDebug('AppLe Log In');
       return member !== null;
     } catch (error) {
       // A cancelled Apple dialog or a refused sign-in ends the attempt without a message.
-      if (!(error instanceof CustomException)) {
+      if (!(error instanceof CustomException) && !askedBackend) {
         logDebug('Apple sign-in ended:', describeFailure(error));
         return false;
       }
@@ -226,6 +241,7 @@ export class _StartScreenState {
 
   /** The failure alert; settles when the member has closed it. */
   private async showFailure(error: unknown, deactivatedKind: AlertType, text: string): Promise<void> {
+    this.closeLoading();
     if (isDeactivated(error)) {
       await AlertKit.show({
         context: this.navigation,

@@ -15,7 +15,6 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { config } from '../../../../config';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { L10n } from '../../../../app_locale';
 import { SearchGymDataModel } from '../../../../models/search_gym_model';
@@ -23,7 +22,7 @@ import { incomingLinks, type IncomingLinkSubscription } from '../../../../platfo
 import { PlaceMap } from '../../../../platform/map_view';
 import { addressOpener } from '../../../../platform/open_address';
 import { shareSheet } from '../../../../platform/share_sheet';
-import { deepLinkFor, shortLinks } from '../../../../platform/short_links';
+import { appLinkRequest, shortLinks } from '../../../../platform/short_links';
 import { IdProvider } from '../../../../providers/id_provider';
 import { LocaleProvider } from '../../../../providers/locale_provider';
 import { readProvider, useProvider } from '../../../../providers/provider_registry';
@@ -201,12 +200,7 @@ export function GymScreen(): React.JSX.Element {
 
   const _createDynamicLink = async (routeName: string): Promise<void> => {
     isCreatingLink.current = true;
-    const link = deepLinkFor(routeName, config.dynamicLinkDomain);
-    const shortLink = await shortLinks.buildShortLink({
-      linkPrefix: config.dynamicLinkDomain,
-      link,
-      androidParameters: { packageName: config.androidApplicationId, minimumVersion: 0 },
-    });
+    const shortLink = await shortLinks.buildShortLink(appLinkRequest(routeName));
     shareLink.current = shortLink;
     isCreatingLink.current = false;
   };

@@ -8,6 +8,7 @@ import { PhoneNumberProvider } from '../../../../providers/phone_number_provider
 import { readProvider, resetProvidersForTests } from '../../../../providers/provider_registry';
 import { navigationRef } from '../../../../rocket_navigator';
 import { MemberService } from '../../../../services/members_service';
+import { noConnectionText } from '../../../../utilities/failure_text';
 import { ForgetPasswordScreen } from './forget_password';
 
 const backend = withTestBackend();
@@ -102,13 +103,20 @@ describe('ForgetPasswordScreen, e-mail tab', () => {
   });
 
   it.each([
-    ['an address the backend does not know', 'nobody@varroapp.example', null],
+    ['an address the backend does not know', 'nobody@varroapp.example', null, 'Email does not exists!'],
     // Held until the loading dialog is up.
-    ['a server error', memberEmail, { path: '/member/forgotPassword', status: 500 }],
-    ['no reply at all', memberEmail, { path: '/member/forgotPassword', noReply: true }],
+    ['a server error', memberEmail, { path: '/member/forgotPassword', status: 500 }, 'Injected fault'],
+    ['no reply at all', memberEmail, { path: '/member/forgotPassword', noReply: true }, noConnectionText],
+    // A success status is not enough: only a reply that reads as one confirms a code was sent.
+    [
+      'a reply of the wrong shape',
+      memberEmail,
+      { path: '/member/forgotPassword', status: 200, body: ['not', 'an', 'envelope'] },
+      'there was an error',
+    ],
   ])(
     'after %s the dialog closes, the failure is shown and the address stays for another try',
-    async (_case, typed, fault) => {
+    async (_case, typed, fault, text) => {
       const release = fault ? backend.hold(fault) : null;
       renderScreen(ForgetPasswordScreen, { stubRoutes });
       fireEvent.changeText(screen.getByTestId('forget-password-email'), typed);
@@ -118,8 +126,9 @@ describe('ForgetPasswordScreen, e-mail tab', () => {
         release();
       }
       await failedRequests(1);
-      // The backend layer's message, over the screen; no loading dialog left behind.
-      expect(await screen.findByText(/^Server error with status code: /)).toBeTruthy();
+      // What the reply meant for the member, over the screen; no loading dialog left behind.
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText(/code sent/)).toBeNull();
       expect(stack()).toEqual(['TestScreen', 'CustomAlertRoute']);
       fireEvent.press(screen.getByText('Ok'));
       await waitFor(() => expect(stack()).toEqual(['TestScreen']));

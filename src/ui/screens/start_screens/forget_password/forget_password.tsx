@@ -10,16 +10,17 @@ import { PhoneNumberProvider } from '../../../../providers/phone_number_provider
 import { readProvider } from '../../../../providers/provider_registry';
 import { openLoginScreen, openResetPassword, type NavigationContext } from '../../../../rocket_navigator';
 import { MemberService } from '../../../../services/members_service';
-import { CustomException } from '../../../../utilities/custom_exception';
+import { failureText } from '../../../../utilities/failure_text';
 import { h, sp, w } from '../../../percent_size';
 import { AppColors } from '../../../theme';
 import { AppbarWidget } from '../../../widgets/app_bars';
 import { Label_Link } from '../../../widgets/label_link';
 import { MvtButton } from '../../../widgets/mvt_button';
 import { MvtForm, useFormKey, useTextEditingController } from '../../../widgets/mvt_form';
-import { MvtTextField } from '../../../widgets/mvt_text_field';
+import { fieldMaxLengths, MvtTextField } from '../../../widgets/mvt_text_field';
 import { InternationalPhoneField } from '../../../widgets/phone/international_phone_field';
 import { IconMail } from '../icon_mail';
+import { describeFailure } from '../sign_in_support';
 import { showPasswordFailureAlert, showPasswordSuccessAlert } from './password_alerts';
 import { ContactTypeTabs, type ContactType } from '../contact_type_tabs';
 import { logDebug } from '../../../../utilities/logger';
@@ -44,22 +45,18 @@ export function ForgetPasswordScreen(): React.JSX.Element {
         : new ForgetPassDTO({ phone: readProvider(PhoneNumberProvider).phoneNumber });
     const dialog = ProgressDialog.show(navigation);
     try {
-      await MemberService.forgetPassword(body, navigation);
+      const sent = await MemberService.forgetPassword(body, navigation);
       dialog.close();
+      // Not sent without a failure: the call ended the session and the sign-in screen is open.
+      if (!sent) return;
       showPasswordSuccessAlert(navigation, codeSentMessage(sentBy), () =>
         openResetPassword(navigation, body.phone, body.email),
       );
     } catch (e) {
       dialog.close();
-      if (e instanceof CustomException) {
-        // The member is told why, and the typed text stays for another try.
-        logDebug('error in forget password function');
-        showPasswordFailureAlert(navigation, e.message);
-        return;
-      }
-      // Anything else (a fault in the app itself) must not leave the member without an answer.
-      logDebug('error in forget password function', e);
-      showPasswordFailureAlert(navigation);
+      // The member is told why, and the typed text stays for another try.
+      logDebug('error in forget password function', describeFailure(e));
+      showPasswordFailureAlert(navigation, failureText(e));
     }
   };
 
@@ -90,6 +87,7 @@ export function ForgetPasswordScreen(): React.JSX.Element {
             {contactType === 1 ? (
               <MvtTextField
                 testID="forget-password-email"
+                maxLength={fieldMaxLengths.email}
                 controller={emailController}
                 validateKey={formKey}
                 labelText={texts.forgetPasswordEmail}

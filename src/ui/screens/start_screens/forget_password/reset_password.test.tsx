@@ -6,6 +6,8 @@ import { loadingMessage } from '../../../dialogs/progress_dialog';
 import { LocaleProvider } from '../../../../providers/locale_provider';
 import { resetProvidersForTests } from '../../../../providers/provider_registry';
 import { navigationRef } from '../../../../rocket_navigator';
+import { noConnectionText } from '../../../../utilities/failure_text';
+import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { ResetPasswordScreen, type ResetPasswordScreenParams } from './reset_password';
 
 const backend = withTestBackend();
@@ -99,10 +101,11 @@ describe('ResetPasswordScreen, a valid reset', () => {
 
   it('the code goes as typed, whatever characters reached the number field', async () => {
     renderScreen(ResetPasswordScreen, { params: byEmail, stubRoutes });
-    fill(' 65-43 21', 'New-Pass-99');
+    fill(' 65-4 3', 'New-Pass-99');
     submit();
     await waitFor(() => expect(resetRequests()).toHaveLength(1));
-    expect(resetRequests()[0].otp).toBe(' 65-43 21');
+    // Six characters at most: the field is cut at a code's length.
+    expect(resetRequests()[0].otp).toBe(' 65-4 ');
   });
 });
 
@@ -137,12 +140,19 @@ describe('ResetPasswordScreen, the form', () => {
 
 describe('ResetPasswordScreen, failures', () => {
   it.each([
-    ['a wrong code', '111111', null],
-    ['a server error while the dialog is up', resetCode, { path: '/member/resetPassword', status: 500 }],
-    ['no reply', resetCode, { path: '/member/resetPassword', noReply: true }],
+    ['a wrong code', '111111', null, 'Invalid OTP'],
+    [
+      'a server error while the dialog is up',
+      resetCode,
+      { path: '/member/resetPassword', status: 500 },
+      'Injected fault',
+    ],
+    ['no reply', resetCode, { path: '/member/resetPassword', noReply: true }, noConnectionText],
+    // Nobody is signed in here: a 401 is the backend refusing this request.
+    ['a 401 without a session', resetCode, { path: '/member/resetPassword', status: 401 }, 'Injected fault'],
   ])(
     'after %s the dialog closes, the failure is shown and the typed data stay',
-    async (_case, code, fault) => {
+    async (_case, code, fault, text) => {
       const release = fault ? backend.hold(fault) : null;
       renderScreen(ResetPasswordScreen, { params: byEmail, stubRoutes });
       fill(code, 'New-Pass-99');
@@ -151,9 +161,10 @@ describe('ResetPasswordScreen, failures', () => {
         expect(await screen.findByText(loadingMessage)).toBeTruthy();
         release();
       }
-      await waitFor(() => expect(log).toHaveBeenCalledWith('error in reset password '));
-      // The backend layer's message, over the screen; no loading dialog left behind.
+      await waitFor(() => expect(log).toHaveBeenCalledWith('error in reset password ', expect.any(String)));
+      // What the reply meant for the member, over the screen; no loading dialog left behind.
       await waitFor(() => expect(stack()).toEqual(['TestScreen', 'CustomAlertRoute']));
+      expect(screen.getByText(text)).toBeTruthy();
       expect(screen.queryByText(loadingMessage)).toBeNull();
       fireEvent.press(screen.getByText('Ok'));
       await waitFor(() => expect(stack()).toEqual(['TestScreen']));
@@ -180,7 +191,22 @@ describe('ResetPasswordScreen, failures', () => {
     expect(fieldValues()).toEqual([resetCode, 'New-Pass-99', 'New-Pass-99']);
   });
 
+  it('a double tap sends one request and shows one alert', async () => {
+    const release = backend.hold({ path: '/member/resetPassword', status: 500 });
+    renderScreen(ResetPasswordScreen, { params: byEmail, stubRoutes });
+    fill(resetCode, 'New-Pass-99');
+    submit();
+    submit();
+    expect(await screen.findByText(loadingMessage)).toBeTruthy();
+    release();
+    expect(await screen.findByText('Injected fault')).toBeTruthy();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(resetRequests()).toHaveLength(1);
+    expect(stack()).toEqual(['TestScreen', 'CustomAlertRoute']);
+  });
+
   it('a session-ending reply leaves the sign-in screen that the HTTP layer opened, with no alert over it', async () => {
+    await SharedPreferencesHelper.setToken('old-session');
     backend.faults({ path: '/member/resetPassword', status: 401 });
     renderScreen(ResetPasswordScreen, { params: byEmail, stubRoutes });
     fill(resetCode, 'New-Pass-99');

@@ -8,15 +8,16 @@ import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { passwordChangedMessage } from '../../../../l10n/texts/password_texts';
 import { openForgetPassword, openLoginScreen, type NavigationContext } from '../../../../rocket_navigator';
 import type { PageRouteParams, RootStackParamList } from '../../../../services/dynamiclink/route_names';
-import { MemberService } from '../../../../services/members_service';
-import { CustomException } from '../../../../utilities/custom_exception';
+import { EMAIL_NOT_FOUND_MESSAGE, MemberService } from '../../../../services/members_service';
+import { failureTextKeeping } from '../../../../utilities/failure_text';
 import { h, sp, w } from '../../../percent_size';
 import { AppColors } from '../../../theme';
 import { AppbarWidget } from '../../../widgets/app_bars';
 import { LabelAndLinkResponsive } from '../../../widgets/label_link';
 import { MvtButton } from '../../../widgets/mvt_button';
 import { MvtForm, useFormKey, useTextEditingController } from '../../../widgets/mvt_form';
-import { MvtTextField } from '../../../widgets/mvt_text_field';
+import { fieldMaxLengths, MvtTextField } from '../../../widgets/mvt_text_field';
+import { describeFailure } from '../sign_in_support';
 import { IconVerificationCode } from './icon_verification_code';
 import { showPasswordFailureAlert, showPasswordSuccessAlert } from './password_alerts';
 import { logDebug } from '../../../../utilities/logger';
@@ -54,7 +55,12 @@ export function ResetPasswordScreen(): React.JSX.Element {
     setMatchPass(passwordController.text);
   };
 
+  // One request per tap: a second tap while one runs would send the code twice and stack alerts.
+  const running = useRef(false);
+
   const resetPasswordFunction = async (): Promise<void> => {
+    if (running.current) return;
+    running.current = true;
     const body = new ResetPassDTO({
       phone,
       email,
@@ -70,15 +76,11 @@ export function ResetPasswordScreen(): React.JSX.Element {
       showPasswordSuccessAlert(navigation, passwordChangedMessage, () => openLoginScreen(navigation));
     } catch (e) {
       dialog.close();
-      if (e instanceof CustomException) {
-        // The member is told why, and the typed text stays for another try.
-        logDebug('error in reset password ');
-        showPasswordFailureAlert(navigation, e.message);
-        return;
-      }
-      // Anything else (a reply the app could not read) must not leave the member without an answer.
-      logDebug('error in reset password ', e);
-      showPasswordFailureAlert(navigation);
+      // The member is told why, and the typed text stays for another try.
+      logDebug('error in reset password ', describeFailure(e));
+      showPasswordFailureAlert(navigation, failureTextKeeping(e, [EMAIL_NOT_FOUND_MESSAGE]));
+    } finally {
+      running.current = false;
     }
   };
 
@@ -107,6 +109,7 @@ export function ResetPasswordScreen(): React.JSX.Element {
           <MvtForm formKey={formKey}>
             <MvtTextField
               testID="reset-password-code"
+              maxLength={fieldMaxLengths.code}
               controller={codeController}
               validateKey={formKey}
               labelText={texts.resetPasswordCode}
@@ -121,6 +124,7 @@ export function ResetPasswordScreen(): React.JSX.Element {
             <View style={{ height: h(1.5) }} />
             <MvtTextField
               testID="reset-password-password"
+              maxLength={fieldMaxLengths.password}
               controller={passwordController}
               validateKey={formKey}
               labelText={texts.resetPasswordPassword}
@@ -135,6 +139,7 @@ export function ResetPasswordScreen(): React.JSX.Element {
             <View style={{ height: h(1.5) }} />
             <MvtTextField
               testID="reset-password-confirm"
+              maxLength={fieldMaxLengths.password}
               controller={_confirmPass}
               validateKey={formKey}
               labelText={texts.resetPasswordConfirm}

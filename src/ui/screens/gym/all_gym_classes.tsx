@@ -1,0 +1,78 @@
+// All classes of the gym `IdProvider` holds, in one list that pages on as the member scrolls to
+// its end, under a title bar and above the home bottom bar.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { IdProvider } from '../../../providers/id_provider';
+import { readProvider } from '../../../providers/provider_registry';
+import { openHomeShell, type NavigationContext } from '../../../rocket_navigator';
+import type { RootStackParamList } from '../../../services/dynamiclink/route_names';
+import { GymService } from '../../../services/gyms_service';
+import { usePercentSizeSpace } from '../../percent_size';
+import { AppColors } from '../../theme';
+import { useLoad } from '../../use_load';
+import { ArrowBackAndTextAppbarWidget } from '../../widgets/app_bars';
+import { MvtNavigationBarWidget, navigationBarHeight } from '../../widgets/mvt_navigation_bar_widget';
+import { SkeletonWidget } from '../../widgets/skeleton_widget';
+import { GymClassesList } from '../classes/gym_classes_list';
+import { LoadFailure } from './load_failure';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'AllGymClasses'>;
+
+export function AllGymClasses({ navigation }: Props): React.JSX.Element {
+  const context = navigation as unknown as NavigationContext;
+  const texts = useAppLocalizations();
+  const { width: W, height: H } = usePercentSizeSpace();
+  const gym = useLoad(() => GymService.getGymProfile(readProvider(IdProvider).gymId, context), []);
+
+  const body =
+    gym.status === 'failed' ? (
+      <LoadFailure text={gym.errorText ?? ''} retryText={texts.tryAgain} onRetry={gym.refresh} />
+    ) : gym.data ? (
+      <View style={[styles.listArea, { height: 0.74 * H, width: 0.92 * W }]} testID="all-gym-classes-area">
+        <GymClassesList isSchedule={false} isUpcomingClasses={false} />
+      </View>
+    ) : (
+      <View testID="all-gym-classes-loading">
+        <SkeletonWidget itemHeight={0} showAllClasses />
+      </View>
+    );
+
+  const tab = (index: number) => () => openHomeShell(context, index);
+  return (
+    <View style={styles.page} testID="all-gym-classes">
+      <ArrowBackAndTextAppbarWidget
+        title={texts.upcomingClassesTitle}
+        preferredHeight={56}
+        leadingSpace={16}
+        titleSpace={12}
+        toolbarHeight={56}
+        titleFontSize={18}
+        onBack={() => navigation.goBack()}
+        backLabel={texts.backLabel}
+      />
+      <MvtNavigationBarWidget
+        currentIndex={0}
+        onHome={tab(0)}
+        onBookings={tab(1)}
+        onCheckIn={tab(2)}
+        onLocation={tab(3)}
+        onRetail={tab(4)}
+        body={
+          <View style={[styles.body, { paddingBottom: navigationBarHeight }]}>
+            <View style={styles.centre}>{body}</View>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  body: { flex: 1 },
+  centre: { alignItems: 'center', paddingTop: 12 },
+  listArea: { backgroundColor: AppColors.white, borderRadius: 12, overflow: 'hidden' },
+});

@@ -1,0 +1,210 @@
+// The card of a gym's profile: the owner account's picture and name, the address line, and the
+// heart that marks the gym as the member's favourite.
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { Image as AssetImage, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { gymFavouriteDTO } from '../../../dtos/gym_favourite_dto';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import {
+  favouriteAddedSuffix,
+  favouriteRemovedSuffix,
+  favouriteSuccessTitle,
+} from '../../../l10n/texts/gym_profile_texts';
+import type { Gym } from '../../../models/gym_models';
+import { openLoginScreen, type NavigationContext } from '../../../rocket_navigator';
+import { GymService } from '../../../services/gyms_service';
+import { failureText } from '../../../utilities/failure_text';
+import { logDebug } from '../../../utilities/logger';
+import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
+import { CustomAlert } from '../../dialogs/custom_alert';
+import { IconCheck } from '../../dialogs/icons/icon_check';
+import { IconWarning } from '../../dialogs/icons/icon_warning';
+import { ProgressDialog } from '../../dialogs/progress_dialog';
+import { AppText } from '../../app_text';
+import { usePercentSizeSpace } from '../../percent_size';
+import { AppColors, AppFonts } from '../../theme';
+import { Countries } from '../../widgets/phone/countries';
+import { failureRed } from './load_failure';
+import { IconHeart } from '../../widgets/icons/icon_heart';
+
+// Metro turns an asset require into the asset's id; there is no typed import for pictures here.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const appIcon: ImageSourcePropType = require('../../../../assets/images/logo.png');
+
+const heartRed = '#E53935';
+const successGreen = '#2E7D32';
+
+/**
+ * The English name of a country by its two-letter code, as the owner account stores it; spaces
+ * around it and its case do not matter. "" for anything that is not exactly one code of the table.
+ */
+export function countryNameOf(code: string | null | undefined): string {
+  const wanted = (code ?? '').trim().toUpperCase();
+  if (wanted === '') return '';
+  return Countries.allCountries.find((c) => c.code === wanted)?.name ?? '';
+}
+
+/** "Area City, Country, Street ": the gym's place, the country named from the owner's code. */
+export function gymAddressLine(gym: Gym): string {
+  const country = countryNameOf(gym.user?.country);
+  return `${gym.area ?? ''} ${gym.city ?? ''}, ${country}, ${gym.street ?? ''} `;
+}
+
+/** The favourite alert's text for the reply's message: a removal says "deleted". */
+export function favouriteAlertText(ownerName: string, message: string | null | undefined): string {
+  return `${ownerName}${(message ?? '').includes('deleted') ? favouriteRemovedSuffix : favouriteAddedSuffix}`;
+}
+
+export interface GymProfileContainerProps {
+  gymInfo: Gym;
+  width: number;
+  /** Runs after the favourite mark has changed: the page loads the profile again. */
+  refresh: () => void;
+  navigation: NavigationContext;
+}
+
+export function GymProfileContainer({
+  gymInfo,
+  width,
+  refresh,
+  navigation,
+}: GymProfileContainerProps): React.JSX.Element {
+  const texts = useAppLocalizations();
+  const { height: H } = usePercentSizeSpace();
+  const owner = gymInfo.user;
+  const ownerName = owner?.name ?? '';
+  const image = owner?.image ?? '';
+  // The heart starts from the profile's mark; a page refresh brings a new card with the new mark.
+  const [selected, setSelected] = useState(gymInfo.isFavourite === 1);
+
+  const SetFavorite = async (): Promise<void> => {
+    const gymId = gymInfo.id;
+    if (gymId === null) {
+      logDebug('GymID = null');
+      return;
+    }
+    const loading = ProgressDialog.show(navigation);
+    try {
+      const member = await SharedPreferencesHelper.getMember();
+      const dto = new gymFavouriteDTO({ member: member?.id ?? null, gym: gymId });
+      const reply = await GymService.postGymFavourite(dto, navigation);
+      loading.close();
+      // No reply: the session has ended and the sign-in screen is on its way.
+      if (reply === null) return;
+      void new CustomAlert({
+        context: navigation,
+        title: favouriteSuccessTitle,
+        desc: favouriteAlertText(ownerName, reply.message),
+        icon: IconCheck,
+        iconColor: successGreen,
+      }).show();
+      setSelected((s) => !s);
+      refresh();
+    } catch (error) {
+      loading.close();
+      logDebug('Marking the favourite gym failed:', error);
+      void new CustomAlert({
+        context: navigation,
+        desc: failureText(error),
+        icon: IconWarning,
+        iconColor: failureRed,
+      }).show();
+    } finally {
+      loading.close();
+    }
+  };
+
+  const onHeart = async (): Promise<void> => {
+    try {
+      if ((await SharedPreferencesHelper.getGuestUser()) === true) {
+        openLoginScreen(navigation);
+        return;
+      }
+    } catch (error) {
+      logDebug('Reading the guest flag failed:', error);
+      return;
+    }
+    await SetFavorite();
+  };
+
+  const picture = 0.17 * width;
+  return (
+    <View style={[styles.card, { width, padding: 0.03 * width }]} testID="gym-profile-card">
+      <View style={[styles.picture, { width: picture, height: picture }]}>
+        {image === '' ? (
+          <AssetImage
+            source={appIcon}
+            resizeMode="contain"
+            style={styles.fill}
+            testID="gym-profile-app-icon"
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          <Image
+            source={{ uri: image }}
+            contentFit="cover"
+            cachePolicy="disk"
+            style={styles.fill}
+            testID="gym-profile-image"
+          />
+        )}
+      </View>
+      <View style={styles.texts}>
+        <AppText
+          font={AppFonts.bold}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.name, { fontSize: 0.022 * H }]}
+          testID="gym-profile-name"
+        >
+          {ownerName}
+        </AppText>
+        <View style={styles.addressRow}>
+          <AppText
+            font={AppFonts.medium}
+            style={[styles.address, { fontSize: 0.018 * H }]}
+            testID="gym-profile-address"
+          >
+            {gymAddressLine(gymInfo)}
+          </AppText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.favouriteLabel}
+            accessibilityState={{ selected }}
+            hitSlop={8}
+            onPress={() => void onHeart()}
+            testID="gym-favourite"
+          >
+            <IconHeart
+              filled={selected}
+              color={selected ? heartRed : AppColors.secondaryGrey}
+              size={0.035 * H}
+              testID={selected ? 'heart-filled' : 'heart-outlined'}
+            />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  picture: { borderRadius: 12, overflow: 'hidden', backgroundColor: AppColors.white },
+  fill: { width: '100%', height: '100%' },
+  texts: { flex: 1, marginStart: 12, gap: 6 },
+  name: { color: AppColors.text },
+  addressRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  address: { flex: 1, color: AppColors.secondaryGrey },
+});

@@ -1,0 +1,36 @@
+// What a page shows in place of data that could not be loaded: the failure's text in red and a
+// button that asks again.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../app_text';
+import { AppFonts } from '../../theme';
+import { MvtButton } from '../../widgets/mvt_button';
+
+export const failureRed = '#D32F2F';
+
+export function LoadFailure({
+  text,
+  retryText,
+  onRetry,
+  testID = 'load-failure',
+}: {
+  text: string;
+  retryText: string;
+  onRetry: () => void;
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <View style={styles.box} testID={testID}>
+      <AppText font={AppFonts.medium} style={styles.text}>
+        {text}
+      </AppText>
+      <MvtButton fontSize={14} text={retryText} widthPercentage={160} btnHeight={40} onPressed={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', gap: 12, paddingVertical: 24 },
+  text: { color: failureRed, fontSize: 14, textAlign: 'center' },
+});
