@@ -149,7 +149,6 @@ test('profile edit journey: a new photo and birth date, the photo replaced once 
 
 test('password journey: a wrong current password, a change, and signing in again with the new one', async ({
   page,
-  browser,
 }) => {
   await signIn(page, seeded);
   await openFromHub(page, 'profile');
@@ -178,11 +177,23 @@ test('password journey: a wrong current password, a change, and signing in again
   await page.getByText('Go To My Information Screen').click();
   await expect(page.getByTestId('my-information-screen').last()).toBeVisible();
 
-  // Signed out (a fresh browser holds no session): the new password signs in.
-  const fresh = await browser.newContext({ baseURL: process.env.E2E_APP_URL });
-  const again = await fresh.newPage();
-  await signIn(again, { ...seeded, password: 'New-Pass-99' });
-  await fresh.close();
+  // Signed out from the settings page, the old password is refused and the new one signs in.
+  await page.getByTestId('nav-home').last().click();
+  await page.getByTestId('gym-screen').getByLabel(hub.en.person).click();
+  await page.getByTestId('profile-screen').getByTestId('hub-settings').click();
+  await page.getByTestId('settings-page').getByTestId('settings-logout').click();
+  await page.getByTestId('log-out-confirmation').getByText('OK').click();
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await page.getByTestId('start-login').click();
+  await page.getByTestId('contact-tab-mobile').click();
+  await page.getByTestId('login-phone-input').fill(seeded.localNumber);
+  await page.getByTestId('login-password').fill(seeded.password);
+  await page.getByTestId('login-button').click();
+  await expect(page.getByText(/Invalid Credentials/)).toBeVisible();
+  await page.getByTestId('alert-close').click();
+  await page.getByTestId('login-password').fill('New-Pass-99');
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('gym-screen')).toBeVisible({ timeout: 20_000 });
 });
 
 test('family journey: no members yet, one added, the list with its date, its details', async ({ page }) => {

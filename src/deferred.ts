@@ -25,6 +25,16 @@ export { EditInformationScreen } from './ui/screens/home_screens/profile/edit_in
 export { MyInformationScreen } from './ui/screens/home_screens/profile/my_information_screen';
 export { MySubscriptionsScreen } from './ui/screens/home_screens/profile/my_subscriptions/my_subscriptions';
 export { SearchGymScreen } from './ui/screens/home_screens/search_gym_screen';
+export { AboutScreen } from './ui/screens/home_screens/profile/about_screen';
+export { ContactUsScreen } from './ui/screens/home_screens/profile/contact_us_screen';
+export { ProfileScreen } from './ui/screens/home_screens/profile/profile_screen';
+export { requireSession } from './ui/screens/home_screens/profile/require_session';
+export { SettingsPage } from './ui/screens/home_screens/profile/settings_page';
+export { AddNewCardScreen } from './ui/screens/home_screens/profile/wallet/add_new_card';
+export { CardDetailsScreen } from './ui/screens/home_screens/profile/wallet/card_details';
+export { EditCardDetailsScreen } from './ui/screens/home_screens/profile/wallet/edit_card_detalis';
+export { MyWallet } from './ui/screens/home_screens/profile/wallet/my_wallet';
+export { MyWallets } from './ui/screens/home_screens/profile/wallet/my_wallets';
 export { ForgetPasswordScreen } from './ui/screens/start_screens/forget_password/forget_password';
 export { ResetPasswordScreen } from './ui/screens/start_screens/forget_password/reset_password';
 export { LoginScreen } from './ui/screens/start_screens/login_screen';

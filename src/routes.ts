@@ -68,43 +68,43 @@ export const namedRoutes: Partial<Record<TableRouteName, RouteEntry>> = {
   '/MyInformationScreen': {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.MyInformationScreen,
+      (m) => m.requireSession(m.MyInformationScreen),
     ),
   },
   '/EditInformationScreen': {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.EditInformationScreen,
+      (m) => m.requireSession(m.EditInformationScreen),
     ),
   },
   '/changePasswordScreen': {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.ChangePasswordScreen,
+      (m) => m.requireSession(m.ChangePasswordScreen),
     ),
   },
   '/MySubscriptions': {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.MySubscriptionsScreen,
+      (m) => m.requireSession(m.MySubscriptionsScreen),
     ),
   },
   '/FamilyMembersScreen': {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.FamilyMembersScreen,
+      (m) => m.requireSession(m.FamilyMembersScreen),
     ),
   },
   '/AddNewMemberScreen': {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.AddNewMemberScreen,
+      (m) => m.requireSession(m.AddNewMemberScreen),
     ),
   },
   '/FamilyMembersListScreen': {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.FamilyMembersListScreen,
+      (m) => m.requireSession(m.FamilyMembersListScreen),
     ),
   },
   // Gym 0: the gym `IdProvider` holds.
@@ -119,6 +119,61 @@ export const namedRoutes: Partial<Record<TableRouteName, RouteEntry>> = {
     component: lazyScreen(
       () => import('./deferred'),
       (m) => m.Classes_Appointments,
+    ),
+  },
+  // The member's own area: each screen shows only with a session (the hub also to a guest).
+  '/ProfileScreen': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.requireSession(m.ProfileScreen, { allowGuest: true }),
+    ),
+  },
+  '/SettingsPage': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.requireSession(m.SettingsPage),
+    ),
+  },
+  '/aboutScreen': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.requireSession(m.AboutScreen),
+    ),
+  },
+  '/ContactUsScreen': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.requireSession(m.ContactUsScreen),
+    ),
+  },
+  '/MyWallet': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.requireSession(m.MyWallet),
+    ),
+  },
+  '/MyWallets': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.requireSession(m.MyWallets),
+    ),
+  },
+  '/AddNewCardScreen': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.requireSession(m.AddNewCardScreen),
+    ),
+  },
+  '/CardDetailsScreen': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.requireSession(m.CardDetailsScreen),
+    ),
+  },
+  '/EditCardDetailsScreen': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.requireSession(m.EditCardDetailsScreen),
     ),
   },
 };
@@ -180,7 +235,7 @@ export const pageRoutes: Partial<Record<PageRouteName, RouteEntry>> = {
   MemberDetailsScreen: {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.MemberDetailsScreen,
+      (m) => m.requireSession(m.MemberDetailsScreen),
     ),
   },
 };

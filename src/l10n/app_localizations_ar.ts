@@ -1,4 +1,5 @@
 import type { LocalizedTexts } from './localized_texts';
+import { accountTextsAr } from './texts/account_texts';
 import { bookingsTextsAr } from './texts/bookings_texts';
 import { branchTextsAr } from './texts/branch_texts';
 import { classTextsAr } from './texts/class_texts';
@@ -12,6 +13,7 @@ import { passwordTextsAr } from './texts/password_texts';
 import { legalTextsAr } from './texts/legal_texts';
 import { memberTextsAr } from './texts/member_texts';
 import { signInTextsAr } from './texts/sign_in_texts';
+import { walletTextsAr } from './texts/wallet_texts';
 import { welcomeTextsAr } from './texts/welcome_texts';
 
 export const AppLocalizationsAr: LocalizedTexts = {
@@ -29,5 +31,7 @@ export const AppLocalizationsAr: LocalizedTexts = {
   ...bookingsTextsAr,
   ...gymTextsAr,
   ...gymProfileTextsAr,
+  ...accountTextsAr,
+  ...walletTextsAr,
   ...memberTextsAr,
 };

@@ -1,4 +1,5 @@
 import type { LocalizedTexts } from './localized_texts';
+import { accountTextsEn } from './texts/account_texts';
 import { bookingsTextsEn } from './texts/bookings_texts';
 import { branchTextsEn } from './texts/branch_texts';
 import { classTextsEn } from './texts/class_texts';
@@ -12,6 +13,7 @@ import { passwordTextsEn } from './texts/password_texts';
 import { legalTextsEn } from './texts/legal_texts';
 import { memberTextsEn } from './texts/member_texts';
 import { signInTextsEn } from './texts/sign_in_texts';
+import { walletTextsEn } from './texts/wallet_texts';
 import { welcomeTextsEn } from './texts/welcome_texts';
 
 // Each area's texts live in src/l10n/texts/, one file per area with its English and Arabic forms;
@@ -31,5 +33,7 @@ export const AppLocalizationsEn: LocalizedTexts = {
   ...bookingsTextsEn,
   ...gymTextsEn,
   ...gymProfileTextsEn,
+  ...accountTextsEn,
+  ...walletTextsEn,
   ...memberTextsEn,
 };

@@ -1,6 +1,7 @@
 // What every catalogue holds. Kept apart from the catalogues' lookup, which imports the catalogues:
 // they in turn only need this shape.
 import type { AppLocale } from '../app_locale';
+import type { AccountTexts } from './texts/account_texts';
 import type { BookingsTexts } from './texts/bookings_texts';
 import type { BranchTexts } from './texts/branch_texts';
 import type { ClassTexts } from './texts/class_texts';
@@ -14,6 +15,7 @@ import type { PasswordTexts } from './texts/password_texts';
 import type { LegalTexts } from './texts/legal_texts';
 import type { MemberTexts } from './texts/member_texts';
 import type { SignInTexts } from './texts/sign_in_texts';
+import type { WalletTexts } from './texts/wallet_texts';
 import type { WelcomeTexts } from './texts/welcome_texts';
 
 /**
@@ -36,6 +38,8 @@ export interface LocalizedTexts
     GymTexts,
     GymProfileTexts,
     ClassTexts,
+    AccountTexts,
+    WalletTexts,
     MemberTexts {
   readonly localeName: AppLocale;
 }

@@ -1,14 +1,36 @@
-// Opens an address outside the app: the browser, the dialler, the mail app, a maps app.
-import { Linking } from 'react-native';
+// Opens an address outside the app: the browser, the dialler, the mail app, a maps app. This is
+// the browser build; devices go through the system's link handling (open_address.native.ts).
+
+/** "default": as the system opens such an address; "external": in another application. */
+export type OpenAddressMode = 'default' | 'external';
 
 export interface AddressOpener {
-  openAddress(url: string): Promise<void>;
+  /** Whether the device is an iPhone or iPad (some addresses differ there). */
+  readonly isIOS: boolean;
+  /** Whether something on the device can open the address. */
+  canOpenAddress(url: string): Promise<boolean>;
+  /** Opens the address; fails when it could not be opened. */
+  openAddress(url: string, mode?: OpenAddressMode): Promise<void>;
 }
 
-class LinkingAddressOpener implements AddressOpener {
-  async openAddress(url: string): Promise<void> {
-    await Linking.openURL(url);
+function isWebAddress(url: string): boolean {
+  return /^https?:/i.test(url);
+}
+
+class BrowserAddressOpener implements AddressOpener {
+  readonly isIOS = false;
+
+  async canOpenAddress(url: string): Promise<boolean> {
+    return URL.canParse(url);
+  }
+
+  async openAddress(url: string, _mode: OpenAddressMode = 'default'): Promise<void> {
+    if (!URL.canParse(url)) throw new Error('Not an address');
+    // Web pages open in a tab of their own, cut off from this page. Dialler, mail and app
+    // addresses go to their handler from this tab: the page stays where it is.
+    if (isWebAddress(url)) window.open(url, '_blank', 'noopener');
+    else window.open(url, '_self');
   }
 }
 
-export const addressOpener: AddressOpener = new LinkingAddressOpener();
+export const addressOpener: AddressOpener = new BrowserAddressOpener();

@@ -2,10 +2,6 @@
 // member details and subscriptions.
 
 export interface MemberTexts {
-  /** Read out for the back arrow of the member screens' title bar. */
-  readonly memberBackLabel: string;
-  /** Read out for the member's photo. */
-  readonly memberPhotoLabel: string;
   /** The member-information screen's title. */
   readonly myProfileTitle: string;
   /** The birth date's field (information and add-member screens). */
@@ -51,8 +47,6 @@ export interface MemberTexts {
 }
 
 export const memberTextsEn: MemberTexts = {
-  memberBackLabel: 'Back',
-  memberPhotoLabel: 'Profile photo',
   myProfileTitle: 'My Profile',
   dateOfBirthday: 'Date of Birthday',
   emailLabel: 'Email',
@@ -88,8 +82,6 @@ export const memberTextsEn: MemberTexts = {
 };
 
 export const memberTextsAr: MemberTexts = {
-  memberBackLabel: 'رجوع',
-  memberPhotoLabel: 'صورة الملف الشخصي',
   myProfileTitle: 'ملفي',
   dateOfBirthday: 'تاريخ الميلاد',
   emailLabel: 'الإيميل',

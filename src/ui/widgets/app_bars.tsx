@@ -3,6 +3,7 @@ import React, { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { NavigationContext } from '../../rocket_navigator';
 import { AppColors, AppFonts } from '../theme';
 import { AppText } from '../app_text';
@@ -76,7 +77,7 @@ export interface ArrowBackAndTextAppbarWidgetProps {
   toolbarHeight: number;
   titleFontSize: number;
   onBack: () => void;
-  /** Read out for the back arrow. */
+  /** Read out for the back arrow; "Back" in the member's language unless a screen says otherwise. */
   backLabel?: string;
 }
 
@@ -92,6 +93,7 @@ export function ArrowBackAndTextAppbarWidget({
   backLabel,
 }: ArrowBackAndTextAppbarWidgetProps): React.JSX.Element {
   const top = useTopInset();
+  const texts = useAppLocalizations();
   return (
     <View
       testID="arrow-back-appbar"
@@ -102,7 +104,7 @@ export function ArrowBackAndTextAppbarWidget({
         <Pressable
           testID="arrow-back-appbar-back"
           accessibilityRole="button"
-          accessibilityLabel={backLabel}
+          accessibilityLabel={backLabel ?? texts.backLabel}
           onPress={onBack}
           hitSlop={8}
         >

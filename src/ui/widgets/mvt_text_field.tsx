@@ -32,6 +32,16 @@ export const passwordTooShortMessage = 'Password Must Be At Least 8 Character';
 
 export const minPasswordLength = 8;
 
+/** What keeps a field's text to itself: no autofill, suggestions, corrections or learning. */
+const privateInputProps = {
+  autoComplete: 'off',
+  autoCorrect: false,
+  spellCheck: false,
+  autoCapitalize: 'none',
+  importantForAutofill: 'no',
+  textContentType: 'none',
+} as const;
+
 const errorColor = '#D32F2F';
 const defaultIconColor = '#334155';
 
@@ -94,6 +104,8 @@ export interface MvtTextFieldProps extends MvtTextRules {
   containerMinWidth?: number;
   /** A value that reads one way in both languages (a date, a number, an address); the locale's otherwise. */
   valueDirection?: 'ltr' | 'rtl';
+  /** For private data (card details): no autofill, no suggestions, no corrections, nothing learnt. */
+  privateInput?: boolean;
   /** The most characters the field takes; a longer typed or pasted text is cut there. */
   maxLength?: number;
   testID?: string;
@@ -123,6 +135,7 @@ export function MvtTextField(props: MvtTextFieldProps): React.JSX.Element {
     widgetAfter = null,
     containerMinWidth,
     valueDirection,
+    privateInput = false,
     maxLength,
     testID = 'mvt-text-field',
   } = props;
@@ -248,6 +261,7 @@ export function MvtTextField(props: MvtTextFieldProps): React.JSX.Element {
             submitBehavior={textInputAction === 'next' ? 'submit' : undefined}
             onSubmitEditing={textInputAction === 'next' ? focusNext : undefined}
             readOnly={readOnly}
+            {...(privateInput ? privateInputProps : null)}
             maxLength={maxLength}
             accessibilityLabel={labelText}
             style={[styles.input, { writingDirection: valueDirection ?? (rtl ? 'rtl' : 'ltr') }]}

@@ -1,7 +1,7 @@
 // The signed-in member changes the password: the current one and the new one twice.
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { changePasswordDTO } from '../../../../dtos/member_dto';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
@@ -13,16 +13,14 @@ import {
 import { openMyInformationScreen, type NavigationContext } from '../../../../rocket_navigator';
 import { MemberService, WRONG_PASSWORD_MESSAGE } from '../../../../services/members_service';
 import { CustomException } from '../../../../utilities/custom_exception';
-import { logDebug } from '../../../../utilities/logger';
 import { AlertKit } from '../../../dialogs/alert_dialog';
 import { ProgressDialog } from '../../../dialogs/progress_dialog';
-import { h, sp, w } from '../../../percent_size';
+import { h, sp } from '../../../percent_size';
 import { AppColors, AppFonts } from '../../../theme';
 import { MvtButton } from '../../../widgets/mvt_button';
 import { MvtForm, useFormKey, useTextEditingController } from '../../../widgets/mvt_form';
 import { MvtTextField } from '../../../widgets/mvt_text_field';
-import { showMemberFailure } from './member_alerts';
-import { MemberPage } from './member_page';
+import { MemberAreaPage, showRequestFailure } from './member_area';
 import { memberFieldSizes } from './my_information_screen';
 
 export function ChangePasswordScreen(): React.JSX.Element {
@@ -87,9 +85,15 @@ export function ChangePasswordScreen(): React.JSX.Element {
       showSuccess();
     } catch (e) {
       dialog.close();
-      logDebug('error in change password', e);
+      // A refused current password is told in the backend layer's own words.
       const wrongPassword = e instanceof CustomException && e.message === WRONG_PASSWORD_MESSAGE;
-      showMemberFailure(navigation, e, wrongPassword ? WRONG_PASSWORD_MESSAGE : undefined);
+      const told = wrongPassword
+        ? new CustomException(WRONG_PASSWORD_MESSAGE, e.statusCode, {
+            replyMessage: WRONG_PASSWORD_MESSAGE,
+            noReply: false,
+          })
+        : e;
+      void showRequestFailure(navigation, 'change password', told);
     }
   };
 
@@ -122,43 +126,41 @@ export function ChangePasswordScreen(): React.JSX.Element {
   ];
 
   return (
-    <MemberPage
+    <MemberAreaPage
       title={texts.changePassword}
       onBack={() => openMyInformationScreen(navigation)}
       testID="change-password-screen"
     >
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(6) }}>
-        <MvtForm formKey={formKey}>
-          {fields.map((field) => (
-            <View key={field.key} style={styles.field}>
-              <MvtTextField
-                testID={`change-password-${field.key}`}
-                controller={field.controller}
-                validateKey={formKey}
-                labelText={field.label}
-                {...sizes}
-                isRequired
-                {...field.rules}
-                obscureText
-                textInputAction={field.action}
-                onTap={() => undefined}
-                onChanged={field.onChanged}
-              />
-            </View>
-          ))}
-        </MvtForm>
-        <View style={{ height: h(3) }} />
-        <MvtButton
-          testID="change-password-save"
-          text={texts.saveChanges}
-          fontSize={sp(13)}
-          btnHeight={h(6.5)}
-          withoutValidateKey={false}
-          validateKey={formKey}
-          onPressed={changePasswordFun}
-        />
-      </ScrollView>
-    </MemberPage>
+      <MvtForm formKey={formKey}>
+        {fields.map((field) => (
+          <View key={field.key} style={styles.field}>
+            <MvtTextField
+              testID={`change-password-${field.key}`}
+              controller={field.controller}
+              validateKey={formKey}
+              labelText={field.label}
+              {...sizes}
+              isRequired
+              {...field.rules}
+              obscureText
+              textInputAction={field.action}
+              onTap={() => undefined}
+              onChanged={field.onChanged}
+            />
+          </View>
+        ))}
+      </MvtForm>
+      <View style={{ height: h(3) }} />
+      <MvtButton
+        testID="change-password-save"
+        text={texts.saveChanges}
+        fontSize={sp(13)}
+        btnHeight={h(6.5)}
+        withoutValidateKey={false}
+        validateKey={formKey}
+        onPressed={changePasswordFun}
+      />
+    </MemberAreaPage>
   );
 }
 

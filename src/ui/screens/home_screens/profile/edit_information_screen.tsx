@@ -3,7 +3,7 @@
 // backend has taken it is the replaced photo deleted.
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageDTO, MemberDTO } from '../../../../dtos/member_dto';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
@@ -35,8 +35,7 @@ import { InternationalPhoneField } from '../../../widgets/phone/international_ph
 import { initialPhoneCountry, phoneFieldCountries } from '../../../widgets/phone/phone_lengths';
 import { internationalNumber } from '../../../widgets/phone/phone_rules';
 import { BirthDateField } from './birth_date_field';
-import { showMemberFailure } from './member_alerts';
-import { MemberPage } from './member_page';
+import { MemberAreaPage, showRequestFailure } from './member_area';
 import { MemberPhoto } from './member_photo';
 import { memberFieldSizes, useStoredMember } from './my_information_screen';
 import { splitStoredPhone } from './phone_split';
@@ -51,14 +50,14 @@ export function EditInformationScreen(): React.JSX.Element {
   const texts = useAppLocalizations();
   const { member, loaded } = useStoredMember();
   return (
-    <MemberPage
+    <MemberAreaPage
       title={texts.editInformation}
       onBack={() => navigation.dispatch(StackActions.pop())}
       testID="edit-information-screen"
     >
       {/* The form starts from the stored member, so it is built once that has been read. */}
       {loaded ? <EditInformationForm member={member} /> : null}
-    </MemberPage>
+    </MemberAreaPage>
   );
 }
 
@@ -117,9 +116,8 @@ function EditInformationForm({ member }: { member: Member }): React.JSX.Element 
       keptImage.current = picked.uri;
     } catch (e) {
       dialog.close();
-      logDebug('error in change image ', e);
       setShownImage(keptImage.current);
-      showMemberFailure(navigation, e);
+      void showRequestFailure(navigation, 'change image', e);
     } finally {
       uploading.current = false;
     }
@@ -152,8 +150,7 @@ function EditInformationForm({ member }: { member: Member }): React.JSX.Element 
       if (saved === null) return;
     } catch (e) {
       dialog.close();
-      logDebug('error in edit member info ', e);
-      showMemberFailure(navigation, e);
+      void showRequestFailure(navigation, 'edit member info', e);
       return;
     }
     // The replaced photo goes only now that the member record points at the new one.
@@ -167,7 +164,7 @@ function EditInformationForm({ member }: { member: Member }): React.JSX.Element 
 
   const sizes = memberFieldSizes();
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(6) }}>
+    <>
       <MemberPhoto uri={shownImage} size={w(30)} testID="edit-information-photo" />
       <Pressable
         testID="edit-information-change-image"
@@ -236,7 +233,7 @@ function EditInformationForm({ member }: { member: Member }): React.JSX.Element 
         btnHeight={h(6.5)}
         onPressed={save}
       />
-    </ScrollView>
+    </>
   );
 }
 

@@ -1,15 +1,11 @@
-// A member's photo in a circle: a grey person for no photo, the network picture (cached on disk)
-// with a spinner while it loads, and the app's icon when it cannot be loaded.
-import { Image } from 'expo-image';
-import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+// A member's photo in a circle: a grey person for no photo, else the network picture with its
+// spinner and the app's icon when it cannot be loaded.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
-import { AppColors } from '../../../theme';
 import { IconPerson } from '../../start_screens/icon_person';
-import { PictureAppIcon } from './picture_app_icon';
-
-type LoadState = 'loading' | 'loaded' | 'failed';
+import { NetworkPhoto } from './network_photo';
 
 export function MemberPhoto({
   uri,
@@ -22,42 +18,19 @@ export function MemberPhoto({
   testID?: string;
 }): React.JSX.Element {
   const texts = useAppLocalizations();
-  const [state, setState] = useState<LoadState>('loading');
-  useEffect(() => setState('loading'), [uri]);
-  const circle = { width: size, height: size, borderRadius: size / 2 };
-
-  let content: React.ReactNode;
-  if (uri === '') {
-    content = <IconPerson color="#9E9E9E" size={size * 0.6} testID={`${testID}-placeholder`} />;
-  } else if (state === 'failed') {
-    content = <PictureAppIcon size={size} testID={`${testID}-fallback`} />;
-  } else {
-    content = (
-      <>
-        <Image
-          testID={`${testID}-image`}
-          source={{ uri }}
-          cachePolicy="disk"
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
-        />
-        {state === 'loading' ? (
-          <ActivityIndicator color={AppColors.black} testID={`${testID}-spinner`} />
-        ) : null}
-      </>
-    );
-  }
   return (
     <View
       testID={testID}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={texts.memberPhotoLabel}
-      style={[styles.circle, circle]}
+      accessibilityLabel={texts.hubMemberPhotoLabel}
+      style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
     >
-      {content}
+      {uri === '' ? (
+        <IconPerson color="#9E9E9E" size={size * 0.6} testID={`${testID}-placeholder`} />
+      ) : (
+        <NetworkPhoto uri={uri} size={size} testID={`${testID}-image`} />
+      )}
     </View>
   );
 }

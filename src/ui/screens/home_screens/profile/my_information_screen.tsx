@@ -2,7 +2,7 @@
 // the password (not offered to a Google account, which has no password here).
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { Member } from '../../../../models/members';
@@ -20,7 +20,7 @@ import { AppColors, AppFonts } from '../../../theme';
 import { MvtButton } from '../../../widgets/mvt_button';
 import { useTextEditingController } from '../../../widgets/mvt_form';
 import { MvtTextField } from '../../../widgets/mvt_text_field';
-import { MemberPage } from './member_page';
+import { MemberAreaPage } from './member_area';
 import { MemberPhoto } from './member_photo';
 
 /** The stored member, read once when the screen opens; an empty member until then. */
@@ -77,54 +77,49 @@ export function MyInformationScreen(): React.JSX.Element {
   ];
 
   return (
-    <MemberPage
+    <MemberAreaPage
       title={texts.myProfileTitle}
       onBack={() => openHomeShell(navigation, 0)}
       testID="my-information-screen"
     >
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.body, { padding: w(6) }]}
-      >
-        <MemberPhoto uri={member.image ?? ''} size={w(30)} />
-        <View style={{ height: h(3) }} />
-        {fields.map((field) => (
-          <View key={field.key} style={{ marginBottom: h(1.5) }}>
-            <MvtTextField
-              testID={`my-information-${field.key}`}
-              controller={field.controller}
-              labelText={field.label}
-              readOnly
-              valueDirection={field.direction}
-              {...memberFieldSizes()}
-              onTap={() => undefined}
-              onChanged={() => undefined}
-            />
-          </View>
-        ))}
-        <View style={{ height: h(2) }} />
-        <MvtButton
-          testID="my-information-edit"
-          text={texts.editInformation}
-          fontSize={sp(13)}
-          btnHeight={h(6.5)}
-          onPressed={() => openEditInformationScreen(navigation)}
-        />
-        {loaded && member.loginType !== 'G' ? (
-          <Pressable
-            testID="my-information-change-password"
-            accessibilityRole="link"
-            accessibilityLabel={texts.changePassword}
-            onPress={() => openChangePasswordScreen(navigation)}
-            style={{ marginTop: h(2.5) }}
-          >
-            <AppText font={AppFonts.bold} style={[styles.link, { fontSize: sp(13) }]}>
-              {texts.changePassword}
-            </AppText>
-          </Pressable>
-        ) : null}
-      </ScrollView>
-    </MemberPage>
+      <MemberPhoto uri={member.image ?? ''} size={w(30)} />
+      <View style={{ height: h(3) }} />
+      {fields.map((field) => (
+        <View key={field.key} style={{ marginBottom: h(1.5) }}>
+          <MvtTextField
+            testID={`my-information-${field.key}`}
+            controller={field.controller}
+            labelText={field.label}
+            readOnly
+            valueDirection={field.direction}
+            {...memberFieldSizes()}
+            onTap={() => undefined}
+            onChanged={() => undefined}
+          />
+        </View>
+      ))}
+      <View style={{ height: h(2) }} />
+      <MvtButton
+        testID="my-information-edit"
+        text={texts.editInformation}
+        fontSize={sp(13)}
+        btnHeight={h(6.5)}
+        onPressed={() => openEditInformationScreen(navigation)}
+      />
+      {loaded && member.loginType !== 'G' ? (
+        <Pressable
+          testID="my-information-change-password"
+          accessibilityRole="link"
+          accessibilityLabel={texts.changePassword}
+          onPress={() => openChangePasswordScreen(navigation)}
+          style={{ marginTop: h(2.5) }}
+        >
+          <AppText font={AppFonts.bold} style={[styles.link, { fontSize: sp(13) }]}>
+            {texts.changePassword}
+          </AppText>
+        </Pressable>
+      ) : null}
+    </MemberAreaPage>
   );
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
-import { h, sp, w } from '../../../../percent_size';
+import { h, sp } from '../../../../percent_size';
 import { AppColors } from '../../../../theme';
 import { IconPlus } from '../../../../widgets/icons/icon_plus';
 import { MvtButton } from '../../../../widgets/mvt_button';
@@ -11,7 +11,7 @@ import { MvtButton } from '../../../../widgets/mvt_button';
 export function AddMemberButton({ onPressed }: { onPressed: () => void }): React.JSX.Element {
   const texts = useAppLocalizations();
   return (
-    <View style={{ width: w(88), alignSelf: 'center' }}>
+    <View style={{ alignSelf: 'stretch' }}>
       <MvtButton
         testID="family-add-member"
         text={texts.addNewMember}

@@ -1,7 +1,7 @@
 // Registers a new family member under the account: full name, birth date, gender and relation.
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FamilyMemberUpDTO } from '../../../../../dtos/member_dto';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
@@ -16,18 +16,16 @@ import { readProvider, useProvider } from '../../../../../providers/provider_reg
 import { RelationShipProvider } from '../../../../../providers/relationship_provider';
 import { openFamilyMembersListScreen, type NavigationContext } from '../../../../../rocket_navigator';
 import { MemberService } from '../../../../../services/members_service';
-import { logDebug } from '../../../../../utilities/logger';
 import { AppText } from '../../../../app_text';
 import { ProgressDialog } from '../../../../dialogs/progress_dialog';
-import { h, sp, w } from '../../../../percent_size';
+import { h, sp } from '../../../../percent_size';
 import { MvtButton } from '../../../../widgets/mvt_button';
 import { genderTitle, MvtDropDownMenu, relationShipTitle } from '../../../../widgets/mvt_drop_down_menu';
 import { MvtForm, useFormKey, useTextEditingController } from '../../../../widgets/mvt_form';
 import { MvtTextField } from '../../../../widgets/mvt_text_field';
 import { BirthDateField } from '../birth_date_field';
 import { genderCode } from '../edit_information_screen';
-import { showMemberFailure } from '../member_alerts';
-import { MemberPage } from '../member_page';
+import { MemberAreaPage, showRequestFailure } from '../member_area';
 import { memberFieldSizes } from '../my_information_screen';
 
 export function AddNewMemberScreen(): React.JSX.Element {
@@ -65,8 +63,7 @@ export function AddNewMemberScreen(): React.JSX.Element {
       openFamilyMembersListScreen(navigation);
     } catch (e) {
       dialog.close();
-      logDebug('error in add family member', e);
-      showMemberFailure(navigation, e);
+      void showRequestFailure(navigation, 'add family member', e);
     }
   };
 
@@ -83,64 +80,57 @@ export function AddNewMemberScreen(): React.JSX.Element {
   };
 
   return (
-    <MemberPage
+    <MemberAreaPage
       title={texts.addNewMember}
       onBack={() => navigation.dispatch(StackActions.pop())}
       testID="add-new-member-screen"
     >
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(6) }}>
-        <MvtForm formKey={formKey}>
-          <View style={styles.field}>
-            <MvtTextField
-              testID="add-member-name"
-              controller={FullNameController}
-              validateKey={formKey}
-              labelText={texts.fullName}
-              {...memberFieldSizes()}
-              isRequired
-              onTap={() => undefined}
-              onChanged={() => undefined}
-            />
-          </View>
-          <BirthDateField
-            testID="add-member-dob"
-            controller={DobController}
-            formKey={formKey}
-            label={texts.dateOfBirthday}
+      <MvtForm formKey={formKey}>
+        <View style={styles.field}>
+          <MvtTextField
+            testID="add-member-name"
+            controller={FullNameController}
+            validateKey={formKey}
+            labelText={texts.fullName}
+            {...memberFieldSizes()}
+            isRequired
+            onTap={() => undefined}
+            onChanged={() => undefined}
           />
-        </MvtForm>
-        {isGenderEmpty ? (
-          <AppText testID="add-member-gender-hint" style={styles.hint}>
-            {chooseGenderHint}
-          </AppText>
-        ) : null}
-        <MvtDropDownMenu
-          testID="add-member-gender"
-          title={genderTitle}
-          items={genderChoices}
-          initialValue=""
+        </View>
+        <BirthDateField
+          testID="add-member-dob"
+          controller={DobController}
+          formKey={formKey}
+          label={texts.dateOfBirthday}
         />
-        {isRelationShipEmpty ? (
-          <AppText testID="add-member-relation-hint" style={styles.hint}>
-            {chooseRelationHint}
-          </AppText>
-        ) : null}
-        <MvtDropDownMenu
-          testID="add-member-relation"
-          title={relationShipTitle}
-          items={relationChoices}
-          initialValue=""
-        />
-        <View style={{ height: h(4) }} />
-        <MvtButton
-          testID="add-member-save"
-          text={texts.saveMember}
-          fontSize={sp(13)}
-          btnHeight={h(6.5)}
-          onPressed={saveMember}
-        />
-      </ScrollView>
-    </MemberPage>
+      </MvtForm>
+      {isGenderEmpty ? (
+        <AppText testID="add-member-gender-hint" style={styles.hint}>
+          {chooseGenderHint}
+        </AppText>
+      ) : null}
+      <MvtDropDownMenu testID="add-member-gender" title={genderTitle} items={genderChoices} initialValue="" />
+      {isRelationShipEmpty ? (
+        <AppText testID="add-member-relation-hint" style={styles.hint}>
+          {chooseRelationHint}
+        </AppText>
+      ) : null}
+      <MvtDropDownMenu
+        testID="add-member-relation"
+        title={relationShipTitle}
+        items={relationChoices}
+        initialValue=""
+      />
+      <View style={{ height: h(4) }} />
+      <MvtButton
+        testID="add-member-save"
+        text={texts.saveMember}
+        fontSize={sp(13)}
+        btnHeight={h(6.5)}
+        onPressed={saveMember}
+      />
+    </MemberAreaPage>
   );
 }
 

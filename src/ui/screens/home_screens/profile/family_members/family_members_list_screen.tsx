@@ -2,7 +2,7 @@
 // that member's details.
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { noFamilyMembersAdded } from '../../../../../l10n/texts/member_texts';
@@ -22,7 +22,7 @@ import { IconArrowForward } from '../../../../widgets/icons/icon_arrow_forward';
 import { SkeletonWidget } from '../../../../widgets/skeleton_widget';
 import { LoadFailure } from '../load_failure';
 import { useLtrText } from '../ltr_text';
-import { MemberPage } from '../member_page';
+import { MemberAreaPage } from '../member_area';
 import { AddMemberButton } from './add_member_button';
 import { familyMemberSubtitle, familyMemberTitle } from './family_member_row';
 
@@ -116,7 +116,7 @@ export function FamilyMembersListScreen(): React.JSX.Element {
   let content: React.ReactNode;
   if (members.length > 0) {
     content = (
-      <View style={[styles.panel, { height: h(58), marginHorizontal: w(4) }]}>
+      <View style={[styles.panel, { height: h(58) }]}>
         <FamilyMemberVerticalList
           members={members}
           refreshing={family.refreshing}
@@ -141,17 +141,16 @@ export function FamilyMembersListScreen(): React.JSX.Element {
   }
 
   return (
-    <MemberPage
+    <MemberAreaPage
       title={texts.familyMembersTitle}
       onBack={() => openHomeShell(navigation, 0)}
       testID="family-members-list-screen"
+      scrollProps={{ scrollEnabled: members.length === 0 }}
     >
-      <ScrollView contentContainerStyle={{ paddingVertical: h(3) }} scrollEnabled={members.length === 0}>
-        {content}
-        <View style={{ height: h(3) }} />
-        <AddMemberButton onPressed={() => openAddNewMemberScreen(navigation)} />
-      </ScrollView>
-    </MemberPage>
+      {content}
+      <View style={{ height: h(3) }} />
+      <AddMemberButton onPressed={() => openAddNewMemberScreen(navigation)} />
+    </MemberAreaPage>
   );
 }
 

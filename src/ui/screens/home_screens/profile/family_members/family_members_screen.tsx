@@ -1,7 +1,7 @@
 // The family area before anyone was added: what it will show, and the way to add a member.
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import {
@@ -12,7 +12,7 @@ import {
 import { AppText } from '../../../../app_text';
 import { h, sp, w } from '../../../../percent_size';
 import { AppColors, AppFonts } from '../../../../theme';
-import { MemberPage } from '../member_page';
+import { MemberAreaPage } from '../member_area';
 import { AddMemberButton } from './add_member_button';
 import { IconGroup } from './family_icons';
 
@@ -20,12 +20,12 @@ export function FamilyMembersScreen(): React.JSX.Element {
   const navigation = useNavigation<NavigationContext>();
   const texts = useAppLocalizations();
   return (
-    <MemberPage
+    <MemberAreaPage
       title={texts.familyMembersTitle}
       onBack={() => openHomeShell(navigation, 0)}
       testID="family-members-screen"
     >
-      <ScrollView contentContainerStyle={[styles.body, { padding: w(6) }]}>
+      <View style={styles.body}>
         <View style={[styles.badge, { width: w(28), height: w(28), borderRadius: w(14) }]}>
           <IconGroup size={w(14)} color={AppColors.black} />
         </View>
@@ -37,8 +37,8 @@ export function FamilyMembersScreen(): React.JSX.Element {
         </AppText>
         <View style={{ height: h(4) }} />
         <AddMemberButton onPressed={() => openAddNewMemberScreen(navigation)} />
-      </ScrollView>
-    </MemberPage>
+      </View>
+    </MemberAreaPage>
   );
 }
 

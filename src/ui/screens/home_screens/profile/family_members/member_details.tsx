@@ -1,7 +1,7 @@
 // One family member: the data the family list passed, and the packages the backend reports.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { openFamilyMembersListScreen } from '../../../../../rocket_navigator';
@@ -15,7 +15,7 @@ import { AppColors, AppFonts } from '../../../../theme';
 import { useLoad } from '../../../../use_load';
 import { MvtButton } from '../../../../widgets/mvt_button';
 import { useLtrText } from '../ltr_text';
-import { MemberPage } from '../member_page';
+import { MemberAreaPage } from '../member_area';
 import { PackagesArea } from '../my_subscriptions/packages_area';
 import { IconBin, IconPencil } from './family_icons';
 
@@ -65,12 +65,12 @@ export function MemberDetailsScreen({ navigation, route }: Props): React.JSX.Ele
   ];
 
   return (
-    <MemberPage
+    <MemberAreaPage
       title={texts.memberDetailsTitle}
       onBack={() => openFamilyMembersListScreen(navigation)}
       testID="member-details-screen"
     >
-      <ScrollView contentContainerStyle={{ padding: w(4), gap: h(2) }}>
+      <View style={{ gap: h(2) }}>
         <View testID="member-details-card" style={[styles.card, { minHeight: h(17), padding: w(4) }]}>
           <AppText font={AppFonts.bold} style={[styles.name, { fontSize: sp(15) }]}>
             {ltr(params.name ?? '')}
@@ -108,8 +108,8 @@ export function MemberDetailsScreen({ navigation, route }: Props): React.JSX.Ele
           spaceBetweenIconAndText={8}
           onPressed={askRemove}
         />
-      </ScrollView>
-    </MemberPage>
+      </View>
+    </MemberAreaPage>
   );
 }
 

@@ -7,7 +7,7 @@ import { h, sp, w } from '../../../../percent_size';
 import { AppColors, AppFonts } from '../../../../theme';
 import { useLtrText } from '../ltr_text';
 import { MemberPhoto } from '../member_photo';
-import { PictureAppIcon } from '../picture_app_icon';
+import { PictureAppIcon } from '../network_photo';
 
 /** One owned package: the gym's picture, then the gym's name, the package and its two lines. */
 export function MySubscriptionsContainer({

@@ -1,7 +1,7 @@
 // The signed-in member's own packages at the brand's gym, with the way to the family's.
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import {
@@ -15,7 +15,7 @@ import { AppColors } from '../../../../theme';
 import { useLoad } from '../../../../use_load';
 import { IconArrowForward } from '../../../../widgets/icons/icon_arrow_forward';
 import { MvtButton } from '../../../../widgets/mvt_button';
-import { MemberPage } from '../member_page';
+import { MemberAreaPage } from '../member_area';
 import { PackagesArea } from './packages_area';
 
 export function MySubscriptionsScreen(): React.JSX.Element {
@@ -26,30 +26,28 @@ export function MySubscriptionsScreen(): React.JSX.Element {
     keepDataOnRefresh: false,
   });
   return (
-    <MemberPage
+    <MemberAreaPage
       title={texts.mySubscriptionsTitle}
       onBack={() => openHomeShell(navigation, 0)}
       testID="my-subscriptions-screen"
     >
-      <ScrollView contentContainerStyle={{ paddingVertical: h(3) }}>
-        <PackagesArea load={packages} screen="mySubscriptions" />
-        <View style={[styles.button, { marginTop: h(3), paddingHorizontal: w(4) }]}>
-          <MvtButton
-            testID="my-subscriptions-family"
-            text={texts.checkFamilySubscriptions}
-            fontSize={sp(12)}
-            btnHeight={h(6.5)}
-            textColor={AppColors.black}
-            backgroundColor={AppColors.white}
-            isIconAfter
-            textSpace={w(4)}
-            mainAxisAlignment="space-between"
-            iconAfter={<IconArrowForward color={AppColors.black} size={20} />}
-            onPressed={() => openFamilyMembersListScreen(navigation)}
-          />
-        </View>
-      </ScrollView>
-    </MemberPage>
+      <PackagesArea load={packages} screen="mySubscriptions" />
+      <View style={[styles.button, { marginTop: h(3) }]}>
+        <MvtButton
+          testID="my-subscriptions-family"
+          text={texts.checkFamilySubscriptions}
+          fontSize={sp(12)}
+          btnHeight={h(6.5)}
+          textColor={AppColors.black}
+          backgroundColor={AppColors.white}
+          isIconAfter
+          textSpace={w(4)}
+          mainAxisAlignment="space-between"
+          iconAfter={<IconArrowForward color={AppColors.black} size={20} />}
+          onPressed={() => openFamilyMembersListScreen(navigation)}
+        />
+      </View>
+    </MemberAreaPage>
   );
 }
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { PackagesModel } from '../../../../../models/gym_models';
 import type { LoadResult } from '../../../../use_load';
-import { h, w } from '../../../../percent_size';
+import { h } from '../../../../percent_size';
 import { CustomSkeleton } from '../../../../widgets/skeleton_widget';
 import { LoadFailure } from '../load_failure';
 import { MySubscriptionsListView } from './my_subscriptions_list_view';
@@ -41,8 +41,7 @@ export function PackagesArea({
           load.status === 'failed' && load.data === undefined
             ? undefined
             : h(packagesAreaHeight(packages.length, screen)),
-        width: w(92),
-        alignSelf: 'center',
+        alignSelf: 'stretch',
         overflow: 'hidden',
       }}
     >

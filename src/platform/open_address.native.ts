@@ -1,0 +1,22 @@
+// Opens an address through the system's link handling: the dialler, the mail app, another app.
+import { Linking, Platform } from 'react-native';
+
+import type { AddressOpener, OpenAddressMode } from './open_address';
+
+export type { AddressOpener, OpenAddressMode } from './open_address';
+
+class DeviceAddressOpener implements AddressOpener {
+  readonly isIOS = Platform.OS === 'ios';
+
+  canOpenAddress(url: string): Promise<boolean> {
+    return Linking.canOpenURL(url);
+  }
+
+  // The system hands every address to the application registered for it, so the default and the
+  // external way are one call here.
+  async openAddress(url: string, _mode: OpenAddressMode = 'default'): Promise<void> {
+    await Linking.openURL(url);
+  }
+}
+
+export const addressOpener: AddressOpener = new DeviceAddressOpener();

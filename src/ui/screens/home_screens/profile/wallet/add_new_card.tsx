@@ -1,0 +1,33 @@
+// Adding a card: the preview, the card form and "Save Card", which leads on to the card's details.
+import React from 'react';
+
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { openCardDetailsScreen, openMyWallet } from '../../../../../rocket_navigator';
+import { useScreenUtil } from '../../../../screen_util';
+import { MvtButton } from '../../../../widgets/mvt_button';
+import { useNavigationContext } from '../member_area';
+import { CardForm, CardPreview, examplePrefix, sampleCardHolder, WalletPage } from './wallet_parts';
+
+export function AddNewCardScreen(): React.JSX.Element {
+  const navigation = useNavigationContext();
+  const texts = useAppLocalizations();
+  const s = useScreenUtil();
+  return (
+    <WalletPage
+      testID="add-new-card"
+      title={texts.walletAddNewCard}
+      onBack={() => openMyWallet(navigation)}
+      dismissKeyboard
+    >
+      <CardPreview dark={false} holderLine={`${examplePrefix}${sampleCardHolder}`} />
+      <CardForm />
+      <MvtButton
+        testID="card-save"
+        fontSize={s.sp(15)}
+        text={texts.walletSaveCard}
+        btnHeight={s.h(48)}
+        onPressed={() => openCardDetailsScreen(navigation)}
+      />
+    </WalletPage>
+  );
+}
