@@ -83,6 +83,21 @@ function legalRow(name: string, link: string, screen: string): FaultRow {
   };
 }
 
+/** Signs the seeded member in and opens a row of the profile hub. */
+async function openFromHub(page: Page, rowTestId: string): Promise<void> {
+  await openWelcome(page);
+  await signInFromWelcome(page);
+  await expect(page.getByTestId('gym-screen')).toBeVisible({ timeout: 20_000 });
+  const hint = page.getByTestId('nav-hint-close');
+  if (await hint.isVisible().catch(() => false)) await hint.click();
+  await page.getByTestId('gym-screen').getByLabel('Profile', { exact: true }).click();
+  await page.getByTestId('profile-screen').getByTestId(rowTestId).click();
+}
+
+const sessionEnds = {
+  '401 without a session': { kind: 'carries on', shown: (page: Page) => page.getByTestId('login-button') },
+} as const;
+
 const rows: FaultRow[] = [
   {
     name: 'splash: push-token registration',
@@ -253,6 +268,32 @@ const rows: FaultRow[] = [
     outcomeFor: {
       '401 without a session': { kind: 'carries on', shown: (page) => page.getByTestId('login-button') },
     },
+  },
+  {
+    name: 'password change',
+    path: '/member/changePassword',
+    fresh: true,
+    prepare: async (page) => {
+      await openFromHub(page, 'hub-my-profile');
+      await page.getByTestId('my-information-change-password').last().click();
+      await page.getByTestId('change-password-current').fill(PASSWORD);
+      await page.getByTestId('change-password-new').fill(NEW_PASSWORD);
+      await page.getByTestId('change-password-confirm').fill(NEW_PASSWORD);
+    },
+    send: (page) => page.getByTestId('change-password-save').click(),
+    // A 401 ends the session and the screen with its fields; the screen's own tests check that
+    // every other failure keeps what was typed.
+    outcome: { kind: 'alert' },
+    outcomeFor: sessionEnds,
+  },
+  {
+    name: 'my subscriptions',
+    path: '/web/member/packages',
+    fresh: true,
+    prepare: (page) => openFromHub(page, 'hub-my-subscriptions'),
+    send: async () => undefined,
+    outcome: { kind: 'screen', shown: (page) => page.getByTestId('packages-failure') },
+    outcomeFor: sessionEnds,
   },
 ];
 
