@@ -9,14 +9,18 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import {
   backendUrl,
   faultFigureLines,
+  fillSignInByMobile,
   faultKinds,
   noFaultFigures,
   resetBackend,
   runFaultCase,
   signInFromWelcome,
+  signInToHomeShell,
   type FaultFigures,
   type FaultRow,
 } from './helpers';
+import { classIdFor } from '../mock-backend/seed/classes';
+import { openDay, openSchedule, signInToGymPage, tapViewSchedule } from './schedule_helpers';
 
 const MEMBER_EMAIL = 'member@varroapp.example';
 const OTP_MEMBER_EMAIL = 'otp.member@varroapp.example';
@@ -94,9 +98,27 @@ async function openFromHub(page: Page, rowTestId: string): Promise<void> {
   await page.getByTestId('profile-screen').getByTestId(rowTestId).click();
 }
 
-const sessionEnds = {
-  '401 without a session': { kind: 'carries on', shown: (page: Page) => page.getByTestId('login-button') },
-} as const;
+/** A 401 to a request that carried the session ends it: the sign-in screen opens. */
+const signedOut: FaultRow['outcomeFor'] = {
+  '401 without a session': { kind: 'carries on', shown: (page) => page.getByTestId('login-button') },
+};
+
+/** A tap on a class's button in the schedule, on the day `offset` days from today. */
+function classRow(name: string, path: string, offset: number, classId: number): FaultRow {
+  return {
+    name,
+    path,
+    fresh: true,
+    prepare: async (page) => {
+      await openSchedule(page);
+      await openDay(page, offset);
+      await expect(page.getByTestId(`class-button-${classId}`)).toBeVisible();
+    },
+    send: (page) => page.getByTestId(`class-button-${classId}`).click(),
+    outcome: { kind: 'alert' },
+    outcomeFor: signedOut,
+  };
+}
 
 const rows: FaultRow[] = [
   {
@@ -226,6 +248,79 @@ const rows: FaultRow[] = [
       '401 without a session': { kind: 'carries on', shown: (page) => page.getByTestId('login-button') },
     },
   },
+  {
+    name: 'shop: product list',
+    path: '/available/products/11',
+    // The list loads as the home shell opens, right after the sign-in.
+    fresh: true,
+    prepare: fillSignInByMobile,
+    send: async (page) => {
+      await page.getByTestId('login-button').click();
+      // A 401 may have ended the session before the bar could be tapped.
+      await page
+        .getByTestId('nav-retail')
+        .click({ timeout: 15_000 })
+        .catch(() => undefined);
+    },
+    outcome: { kind: 'screen', shown: (page) => page.getByTestId('shop-failure') },
+    outcomeFor: {
+      '401 without a session': { kind: 'carries on', shown: (page) => page.getByTestId('login-button') },
+    },
+  },
+  {
+    name: 'home shell: the branch list tab',
+    path: '/super-gym-admin/2/branch',
+    // The tab loads as the shell opens, right after the sign-in.
+    fresh: true,
+    prepare: (page) => signIn(page, MEMBER_EMAIL),
+    send: async (page) => {
+      await page.getByTestId('login-button').click();
+      // After a 401 the shell is gone before the tap: the sign-in screen is the outcome.
+      await page
+        .getByTestId('nav-location')
+        .click({ timeout: 5_000 })
+        .catch(() => undefined);
+    },
+    outcome: {
+      kind: 'screen',
+      shown: (page) => page.getByTestId('home-tab-3').getByTestId('branch-list-failure'),
+    },
+    outcomeFor: {
+      '401 without a session': { kind: 'carries on', shown: (page) => page.getByTestId('login-button') },
+    },
+  },
+  {
+    name: 'cart: purchase',
+    path: '/purchase/product/11',
+    // A 401 ends the session: every case starts again from the sign-in.
+    fresh: true,
+    prepare: async (page) => {
+      await signInToHomeShell(page);
+      await page.getByTestId('nav-retail').click();
+      await page.getByTestId('product-add-1202').click();
+      await page.getByTestId('shop-cart').click();
+    },
+    send: (page) => page.getByTestId('cart-purchase').click(),
+    outcome: { kind: 'alert' },
+    outcomeFor: {
+      '401 without a session': { kind: 'carries on', shown: (page) => page.getByTestId('login-button') },
+    },
+  },
+  {
+    name: 'notifications',
+    path: '/web/notifications',
+    fresh: true,
+    prepare: async (page) => {
+      await signIn(page, MEMBER_EMAIL);
+      await page.getByTestId('login-button').click();
+      await page.getByTestId('nav-bookings').click();
+    },
+    send: (page) => page.getByTestId('home-tab-1').getByTestId('notifications-bell').click(),
+    outcome: { kind: 'screen', shown: (page) => page.getByTestId('notifications-failure') },
+    outcomeFor: {
+      '401 without a session': { kind: 'carries on', shown: (page) => page.getByTestId('login-button') },
+    },
+  },
   legalRow('terms of use', 'Terms of Use', 'terms-screen'),
   legalRow('privacy policy', 'Privacy Policy', 'privacy-screen'),
   {
@@ -284,7 +379,7 @@ const rows: FaultRow[] = [
     // A 401 ends the session and the screen with its fields; the screen's own tests check that
     // every other failure keeps what was typed.
     outcome: { kind: 'alert' },
-    outcomeFor: sessionEnds,
+    outcomeFor: signedOut,
   },
   {
     name: 'my subscriptions',
@@ -293,8 +388,26 @@ const rows: FaultRow[] = [
     prepare: (page) => openFromHub(page, 'hub-my-subscriptions'),
     send: async () => undefined,
     outcome: { kind: 'screen', shown: (page) => page.getByTestId('packages-failure') },
-    outcomeFor: sessionEnds,
+    outcomeFor: signedOut,
   },
+  {
+    name: "schedule: a day's classes",
+    path: '/web/gymclasses/11',
+    fresh: true,
+    prepare: (page) => signInToGymPage(page),
+    // The schedule opens on today, which it loads at once.
+    send: (page) => tapViewSchedule(page),
+    outcome: { kind: 'screen', shown: (page) => page.getByTestId('day-failure') },
+    outcomeFor: signedOut,
+  },
+  classRow('schedule: booking a class', '/web/booking', 1, classIdFor(1, 'spin')),
+  classRow('schedule: joining a wait list', '/web/booking/addToWaitingList', 1, classIdFor(1, 'hiit')),
+  classRow(
+    "schedule: a class's packages",
+    `/class/${classIdFor(1, 'boxing')}/getClasspackages`,
+    1,
+    classIdFor(1, 'boxing'),
+  ),
 ];
 
 // Playwright starts a new worker after a failed test, so each row writes its figures to a file

@@ -51,6 +51,33 @@ export async function snapshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(__dirname, 'artifacts', 'screens', `${name}.png`) });
 }
 
+/** Opens the sign-in screen from the welcome screen and fills in the seeded member's mobile number. */
+async function fillSignInFromWelcome(page: Page): Promise<void> {
+  await page.getByTestId('start-login').click({ timeout: 20_000 });
+  await page.getByTestId('contact-tab-mobile').click();
+  await page.getByTestId('login-phone-country').click();
+  await page.getByTestId('country-picker-search').fill('964');
+  await page.getByTestId('country-IQ').click();
+  await page.getByTestId('login-phone-input').fill('7701234567');
+  await page.getByTestId('login-password').fill('Varro-2024');
+}
+
+/** Opens the app and fills in the sign-in form, ready for the tap that sends it. */
+export async function fillSignInByMobile(page: Page): Promise<void> {
+  await page.goto('/');
+  await fillSignInFromWelcome(page);
+}
+
+/**
+ * Signs the seeded member (default gym 11, "Varro Fitness Downtown") in through the welcome and
+ * sign-in screens by mobile number, and waits for the home shell.
+ */
+export async function signInToHomeShell(page: Page): Promise<void> {
+  await fillSignInByMobile(page);
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
+}
+
 // ---- The fault table ---------------------------------------------------------------------------
 
 /** One fault of the local backend's control route (mock-backend/README.md). */
@@ -228,12 +255,6 @@ export function faultFigureLines(figures: FaultFigures): string[] {
 
 /** Signs the seeded member (default gym: Downtown) in by mobile number, from the welcome screen. */
 export async function signInFromWelcome(page: Page): Promise<void> {
-  await page.getByTestId('start-login').click({ timeout: 20_000 });
-  await page.getByTestId('contact-tab-mobile').click();
-  await page.getByTestId('login-phone-country').click();
-  await page.getByTestId('country-picker-search').fill('964');
-  await page.getByTestId('country-IQ').click();
-  await page.getByTestId('login-phone-input').fill('7701234567');
-  await page.getByTestId('login-password').fill('Varro-2024');
+  await fillSignInFromWelcome(page);
   await page.getByTestId('login-button').click();
 }

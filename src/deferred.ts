@@ -15,6 +15,7 @@ export { GymClassPackagesDialogScreen } from './ui/screens/classes/gym_class_pac
 export { SharedClass } from './ui/screens/classes/shared_class';
 export { AllGymClasses } from './ui/screens/gym/all_gym_classes';
 export { GymProfile } from './ui/screens/gym/gym_profile';
+export { CartScreen } from './ui/screens/home_screens/home/cart_screen';
 export { HomeScreen } from './ui/screens/home_screens/home_screen';
 export { AddNewMemberScreen } from './ui/screens/home_screens/profile/family_members/add_new_member_screen';
 export { FamilyMembersListScreen } from './ui/screens/home_screens/profile/family_members/family_members_list_screen';
@@ -24,6 +25,7 @@ export { ChangePasswordScreen } from './ui/screens/home_screens/profile/change_p
 export { EditInformationScreen } from './ui/screens/home_screens/profile/edit_information_screen';
 export { MyInformationScreen } from './ui/screens/home_screens/profile/my_information_screen';
 export { MySubscriptionsScreen } from './ui/screens/home_screens/profile/my_subscriptions/my_subscriptions';
+export { NotificationsScreen } from './ui/screens/notifications/notifications_screen';
 export { SearchGymScreen } from './ui/screens/home_screens/search_gym_screen';
 export { AboutScreen } from './ui/screens/home_screens/profile/about_screen';
 export { ContactUsScreen } from './ui/screens/home_screens/profile/contact_us_screen';

@@ -251,12 +251,17 @@ export function hasPendingSharedClass(): boolean {
 }
 
 /**
- * Pushes the class page over the current screen; once that page has left the stack again
- * (popped, or the stack cleared beneath it) the pending mark is cleared: flag false, id 0.
+ * Pushes a page over the current screen and calls `onLeft` once that page has left the stack
+ * again (popped, or the stack cleared beneath it), however it went.
  */
-export function openSharedClass(context: NavigationContext | null | undefined, classId: number): void {
+function pushAndWatch<K extends RootRouteName>(
+  context: NavigationContext | null | undefined,
+  onLeft: () => void,
+  ...args: RouteArgs<K>
+): void {
   const navigator = navigatorOf(context);
   if (!navigator) return;
+  const [name] = args;
   const source: NavigationContext = navigator;
   const listenTo: ListenableNavigationContext | null = isListenable(source)
     ? source
@@ -268,18 +273,48 @@ export function openSharedClass(context: NavigationContext | null | undefined, c
     const unsubscribe = listenTo.addListener('state', (event) => {
       const state = event.data?.state;
       if (!state) return;
-      const present = state.routes.some((r) => r.name === 'SharedClass');
+      const present = state.routes.some((r) => r.name === name);
       if (present) {
         shown = true;
       } else if (shown) {
         unsubscribe();
-        readProvider(BooleansProvider).setIsUserComingFromSharedClass(false);
-        readProvider(IdProvider).setClassId(0);
+        onLeft();
       }
     });
   }
+  navigator.dispatch(pushAction<K>(...args));
+}
+
+/**
+ * Pushes the class page over the current screen; once that page has left the stack again
+ * (popped, or the stack cleared beneath it) the pending mark is cleared: flag false, id 0.
+ */
+export function openSharedClass(context: NavigationContext | null | undefined, classId: number): void {
   const params: PageRouteParams['SharedClass'] = { classId };
-  navigator.dispatch(pushAction('SharedClass', params));
+  pushAndWatch(
+    context,
+    () => {
+      readProvider(BooleansProvider).setIsUserComingFromSharedClass(false);
+      readProvider(IdProvider).setClassId(0);
+    },
+    'SharedClass',
+    params,
+  );
+}
+
+/** Pushes the shop's cart over the home shell. */
+export function openCartScreen(context: NavigationContext | null | undefined): void {
+  push(context, 'CartScreen');
+}
+
+/** Pushes the payment page for `url`; `onClosed` runs once the member has left it, however. */
+export function openPaymentWidget(
+  context: NavigationContext | null | undefined,
+  url: string,
+  onClosed: () => void,
+): void {
+  const params: PageRouteParams['PaymentWidget'] = { url };
+  pushAndWatch(context, onClosed, 'PaymentWidget', params);
 }
 
 /**

@@ -238,6 +238,18 @@ export const pageRoutes: Partial<Record<PageRouteName, RouteEntry>> = {
       (m) => m.requireSession(m.MemberDetailsScreen),
     ),
   },
+  CartScreen: {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.CartScreen,
+    ),
+  },
+  NotificationsScreen: {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.NotificationsScreen,
+    ),
+  },
 };
 
 /** Link pages slide in from the side, and a swipe takes them back. */

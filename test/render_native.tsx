@@ -41,6 +41,10 @@ export interface RenderScreenOptions extends RenderOptions {
    * (testID "stub-screen") and its params as JSON (testID "stub-params").
    */
   stubRoutes?: string[];
+  /** Other routes registered with their real screens (a screen the one under test pushes). */
+  // Screens declare their own navigation and route prop types; the stack supplies both.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  routes?: Record<string, React.ComponentType<any>>;
 }
 
 function StubScreen({ route }: { route: { name: string; params?: object } }): React.JSX.Element {
@@ -84,12 +88,20 @@ export function renderScreen(
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={name} component={component} initialParams={options.params} />
+          {Object.entries(options.routes ?? {}).map(([route, screenComponent]) => (
+            <Stack.Screen key={route} name={route} component={screenComponent} />
+          ))}
           {(options.stubRoutes ?? []).map((stub) => (
             <Stack.Screen key={stub} name={stub} component={StubScreen} />
           ))}
           {/* The shared dialogs, so a screen under test can show and close them. */}
           {Object.entries(dialogRoutes)
-            .filter(([dialog]) => dialog !== name && !(options.stubRoutes ?? []).includes(dialog))
+            .filter(
+              ([dialog]) =>
+                dialog !== name &&
+                !(options.stubRoutes ?? []).includes(dialog) &&
+                !(dialog in (options.routes ?? {})),
+            )
             .map(([dialog, entry]) => (
               <Stack.Screen key={dialog} name={dialog} component={entry.component} options={entry.options} />
             ))}

@@ -2,6 +2,7 @@ import type { LocalizedTexts } from './localized_texts';
 import { accountTextsAr } from './texts/account_texts';
 import { bookingsTextsAr } from './texts/bookings_texts';
 import { branchTextsAr } from './texts/branch_texts';
+import { shellTextsAr } from './texts/shell_texts';
 import { classTextsAr } from './texts/class_texts';
 import { dialogTextsAr } from './texts/dialog_texts';
 import { formTextsAr } from './texts/form_texts';
@@ -12,6 +13,7 @@ import { panelTextsAr } from './texts/panel_texts';
 import { passwordTextsAr } from './texts/password_texts';
 import { legalTextsAr } from './texts/legal_texts';
 import { memberTextsAr } from './texts/member_texts';
+import { shopTextsAr } from './texts/shop_texts';
 import { signInTextsAr } from './texts/sign_in_texts';
 import { walletTextsAr } from './texts/wallet_texts';
 import { welcomeTextsAr } from './texts/welcome_texts';
@@ -25,9 +27,11 @@ export const AppLocalizationsAr: LocalizedTexts = {
   ...passwordTextsAr,
   ...signInTextsAr,
   ...branchTextsAr,
+  ...shellTextsAr,
   ...classTextsAr,
   ...welcomeTextsAr,
   ...legalTextsAr,
+  ...shopTextsAr,
   ...bookingsTextsAr,
   ...gymTextsAr,
   ...gymProfileTextsAr,

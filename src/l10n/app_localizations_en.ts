@@ -2,6 +2,7 @@ import type { LocalizedTexts } from './localized_texts';
 import { accountTextsEn } from './texts/account_texts';
 import { bookingsTextsEn } from './texts/bookings_texts';
 import { branchTextsEn } from './texts/branch_texts';
+import { shellTextsEn } from './texts/shell_texts';
 import { classTextsEn } from './texts/class_texts';
 import { dialogTextsEn } from './texts/dialog_texts';
 import { formTextsEn } from './texts/form_texts';
@@ -12,6 +13,7 @@ import { panelTextsEn } from './texts/panel_texts';
 import { passwordTextsEn } from './texts/password_texts';
 import { legalTextsEn } from './texts/legal_texts';
 import { memberTextsEn } from './texts/member_texts';
+import { shopTextsEn } from './texts/shop_texts';
 import { signInTextsEn } from './texts/sign_in_texts';
 import { walletTextsEn } from './texts/wallet_texts';
 import { welcomeTextsEn } from './texts/welcome_texts';
@@ -27,9 +29,11 @@ export const AppLocalizationsEn: LocalizedTexts = {
   ...passwordTextsEn,
   ...signInTextsEn,
   ...branchTextsEn,
+  ...shellTextsEn,
   ...classTextsEn,
   ...welcomeTextsEn,
   ...legalTextsEn,
+  ...shopTextsEn,
   ...bookingsTextsEn,
   ...gymTextsEn,
   ...gymProfileTextsEn,

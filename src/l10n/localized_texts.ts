@@ -14,6 +14,8 @@ import type { PanelTexts } from './texts/panel_texts';
 import type { PasswordTexts } from './texts/password_texts';
 import type { LegalTexts } from './texts/legal_texts';
 import type { MemberTexts } from './texts/member_texts';
+import type { ShopTexts } from './texts/shop_texts';
+import type { ShellTexts } from './texts/shell_texts';
 import type { SignInTexts } from './texts/sign_in_texts';
 import type { WalletTexts } from './texts/wallet_texts';
 import type { WelcomeTexts } from './texts/welcome_texts';
@@ -31,9 +33,11 @@ export interface LocalizedTexts
     PanelTexts,
     PasswordTexts,
     BranchTexts,
+    ShellTexts,
     SignInTexts,
     WelcomeTexts,
     LegalTexts,
+    ShopTexts,
     BookingsTexts,
     GymTexts,
     GymProfileTexts,

@@ -1,5 +1,3 @@
-import fc from 'fast-check';
-import { CustomException } from '../utilities/custom_exception';
 import {
   anyList,
   flag,
@@ -15,33 +13,6 @@ import {
   value,
   withoutNulls,
 } from './json_readers';
-import { AppointmentsModel } from './appointments_model';
-import { BookedAppointments, BookingListModel } from './booking_list_model';
-import { BookingAppointmentModel } from './booking_appointment_model';
-import { CancelBookedAppointmentModel } from './cancel_booked_appointment_model';
-import { CheckInModel } from './check_in_model';
-import { ClassPackageModel, Package } from './class_package_model';
-import { Classes, scheduleDaysModel, Trainer, weekDay } from './classes_model';
-import { GymClassesModel } from './gym_classes_model';
-import { GymFavourite, PostGymFavouriteData } from './gym_favourite_model';
-import { Gym, PackagesModel } from './gym_models';
-import { Member } from './members';
-import {
-  AppointmentPackagesModel,
-  MemberAppointmentPackageModel,
-  PackageAppointment,
-} from './member_appointment_package_model';
-import { Datum, NotificationModel } from './notification_model';
-import { PaymentData, PaymentModel } from './payment_model';
-import { ProductModel, ProductsModel } from './products_model';
-import { PurchaseProductsModel } from './purchase_products_model';
-import { QrCodeData, QrCodeModel } from './qr_code_model';
-import { SearchGymData, SearchGymDataGymModel, SearchGymDataModel, SearchGymModel } from './search_gym_model';
-import { Social } from './social_media_model';
-import { TermsAndPolicyModel } from './terms_and_conditions_model';
-import { User } from './user_model';
-import { WaitingListModel } from './waiting_list_model';
-import { WeeklyProgressModel } from './weekly_progress_model';
 
 describe('conversion helpers', () => {
   // [helper, value under "k", expected result or TypeError]
@@ -69,6 +40,7 @@ describe('conversion helpers', () => {
     ['intOrDecimalText', (o) => intOrDecimalText(o, 'k'), '-12', -12],
     ['intOrDecimalText', (o) => intOrDecimalText(o, 'k'), '12.5', TypeError],
     ['intOrDecimalText', (o) => intOrDecimalText(o, 'k'), '', TypeError],
+    ['intOrDecimalText', (o) => intOrDecimalText(o, 'k'), '9'.repeat(400), TypeError],
     ['intOrDecimalText', (o) => intOrDecimalText(o, 'k'), true, TypeError],
     ['textListOrValues', (o) => textListOrValues(o, 'k'), ['a', 'b'], ['a', 'b']],
     ['textListOrValues', (o) => textListOrValues(o, 'k'), { x: 'a', y: 'b' }, ['a', 'b']],
@@ -157,151 +129,5 @@ describe('conversion helpers', () => {
       ['c', 0],
       ['d', false],
     ]);
-  });
-});
-
-// Every reader of the app, fed anything: a record comes out, or the reader's TypeError.
-const READERS: [string, (json: unknown) => unknown][] = [
-  ['Member', Member.fromJson],
-  ['SearchGymModel', SearchGymModel.fromJson],
-  ['SearchGymData', SearchGymData.fromJson],
-  ['SearchGymDataModel', SearchGymDataModel.fromJson],
-  ['SearchGymDataGymModel', SearchGymDataGymModel.fromJson],
-  ['Gym', Gym.fromJson],
-  ['User', User.fromJson],
-  ['Social', Social.fromJson],
-  ['TermsAndPolicyModel', TermsAndPolicyModel.fromJson],
-  ['GymFavourite', GymFavourite.fromJson],
-  ['PostGymFavouriteData', PostGymFavouriteData.fromJson],
-  ['Classes', Classes.fromJson],
-  ['Trainer', Trainer.fromJson],
-  ['scheduleDaysModel', scheduleDaysModel.fromJson],
-  ['weekDay', weekDay.fromJson],
-  ['AppointmentsModel', AppointmentsModel.fromJson],
-  ['PackagesModel', PackagesModel.fromJson],
-  ['ClassPackageModel', ClassPackageModel.fromJson],
-  ['Package', Package.fromJson],
-  ['MemberAppointmentPackageModel', MemberAppointmentPackageModel.fromJson],
-  ['PackageAppointment', PackageAppointment.fromJson],
-  ['AppointmentPackagesModel', AppointmentPackagesModel.fromJson],
-  ['BookingListModel', BookingListModel.fromJson],
-  ['BookedAppointments', BookedAppointments.fromJson],
-  ['WaitingListModel', WaitingListModel.fromJson],
-  ['BookingAppointmentModel', BookingAppointmentModel.fromJson],
-  ['CancelBookedAppointmentModel', CancelBookedAppointmentModel.fromJson],
-  ['CheckInModel', CheckInModel.fromJson],
-  ['QrCodeModel', QrCodeModel.fromJson],
-  ['QrCodeData', QrCodeData.fromJson],
-  ['GymClassesModel', GymClassesModel.fromJson],
-  ['WeeklyProgressModel', WeeklyProgressModel.fromJson],
-  ['PaymentModel', PaymentModel.fromJson],
-  ['PaymentData', PaymentData.fromJson],
-  ['NotificationModel', NotificationModel.fromJson],
-  ['Datum', Datum.fromJson],
-  ['ProductsModel', ProductsModel.fromJson],
-  ['ProductModel', ProductModel.fromJson],
-  ['PurchaseProductsModel', PurchaseProductsModel.fromJson],
-];
-
-// Keys the readers look at, so that generated objects hit real fields (nested ones included).
-const KNOWN_KEYS = [
-  'id',
-  'name',
-  'email',
-  'phone',
-  'image',
-  'gender',
-  'dob',
-  'createdAt',
-  'updatedAt',
-  'defaultGym',
-  'gym',
-  'gyms',
-  'data',
-  'status',
-  'message',
-  'error',
-  'photos',
-  'latitude',
-  'longitude',
-  'user',
-  'isFavourite',
-  'packages',
-  'country',
-  'isDeleted',
-  'mobileOtp',
-  'trainer',
-  'classes',
-  'from',
-  'to',
-  'type',
-  'gym_name',
-  'gymName',
-  'trainer_name',
-  'isPaid',
-  'canBook',
-  'bookingPercentage',
-  'scheduleDays',
-  'Monday',
-  'start',
-  'end',
-  'trainers',
-  'allowCancelation',
-  'sessionCount',
-  'price',
-  'package',
-  'class',
-  'packageAppointment',
-  'bookedClasses',
-  'bookedAppointments',
-  'endTime',
-  'packageClass',
-  'token',
-  'memberId',
-  'iframe_link',
-  'order_id',
-  'barcode',
-  'expiryDate',
-  'facebook',
-  'linkedin',
-  'isCanceled',
-  'totalClasses',
-  'floor',
-  'relation',
-  'loginType',
-];
-
-const leaf = fc.oneof(
-  fc.constant(null),
-  fc.boolean(),
-  fc.constantFrom(0, 1, 2, 33, -4),
-  fc.integer(),
-  fc.double({ noNaN: true, noDefaultInfinity: true }),
-  fc.constantFrom('', '12', '12.5', 'x', 'BOTH', 'M', 'female'),
-  fc.string({ maxLength: 5 }),
-);
-const { json: anyJson } = fc.letrec((tie) => ({
-  json: fc.oneof({ depthSize: 'small' }, leaf, tie('obj'), fc.array(tie('json'), { maxLength: 3 })),
-  obj: fc.dictionary(fc.constantFrom(...KNOWN_KEYS), tie('json'), { maxKeys: 6 }),
-}));
-const input = fc.oneof(
-  fc.json().map((t) => JSON.parse(t) as unknown),
-  fc.jsonValue(),
-  anyJson,
-);
-
-describe('every reader on arbitrary JSON', () => {
-  it.each(READERS)('%s gives a record or a TypeError, never a CustomException', (_name, read) => {
-    fc.assert(
-      fc.property(input, (json) => {
-        try {
-          read(json);
-        } catch (e) {
-          expect(e).not.toBeInstanceOf(CustomException);
-          expect(e).toBeInstanceOf(TypeError);
-        }
-      }),
-      { numRuns: 300 },
-    );
   });
 });

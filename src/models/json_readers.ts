@@ -101,8 +101,10 @@ const DECIMAL_INTEGER = /^[+-]?\d+$/;
 export function intOrDecimalText(o: JsonObject, key: string): number | null {
   const v = value(o, key);
   if (typeof v === 'string') {
-    if (!DECIMAL_INTEGER.test(v)) fail(key, 'a decimal integer', v);
-    return Number(v);
+    // A text of more digits than a double can hold would read as Infinity.
+    const n = Number(v);
+    if (!DECIMAL_INTEGER.test(v) || !Number.isFinite(n)) fail(key, 'a decimal integer', v);
+    return n;
   }
   return int(o, key);
 }

@@ -33,7 +33,8 @@ export function overrideApiBaseUrl(url: string | null): void {
   apiBaseUrlOverride = url === null || url.endsWith('/') ? url : `${url}/`;
 }
 
-function apiBaseUrl(): string {
+/** The backend every call goes to now: the configured one, unless a test pointed elsewhere. */
+export function apiBaseUrl(): string {
   return apiBaseUrlOverride ?? config.apiBaseUrl;
 }
 

@@ -54,6 +54,7 @@ export const pageRouteNames = {
   paymentWidget: 'PaymentWidget',
   recaptchaWidget: 'RecaptchaWidget',
   memberDetails: 'MemberDetailsScreen',
+  cartScreen: 'CartScreen',
   notifications: 'NotificationsScreen',
 } as const;
 
@@ -72,6 +73,7 @@ export type PageRouteParams = {
   RecaptchaWidget: { requestId: string };
   /** One family member as the family list shows it; `name` is first and last name. */
   MemberDetailsScreen: { name: string; dob: string; gender: string; relation: string; id: number };
+  CartScreen: undefined;
   NotificationsScreen: undefined;
 };
 

@@ -15,6 +15,7 @@ import {
 } from '../../services/dynamiclink/route_names';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { AppWebView, type WebViewController } from '../../platform/web_view';
+import { apiBaseUrl } from '../../utilities/http_helper';
 import { AppColors, AppFonts } from '../theme';
 import { AppText } from '../app_text';
 import { IconArrowBack } from './icons/icon_arrow_back';
@@ -32,7 +33,10 @@ export type PaymentWidgetParams = PageRouteParams['PaymentWidget'];
  */
 export function canOpenPaymentPage(
   url: string,
-  settings: { apiBaseUrl: string; isDevelopment: boolean } = config,
+  settings: { apiBaseUrl: string; isDevelopment: boolean } = {
+    apiBaseUrl: apiBaseUrl(),
+    isDevelopment: config.isDevelopment,
+  },
 ): boolean {
   let parsed: URL;
   try {

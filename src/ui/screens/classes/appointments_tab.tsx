@@ -3,14 +3,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
 
 export function AppointmentsTab(): React.JSX.Element {
+  const texts = useAppLocalizations();
   return (
     <View style={styles.page} testID="appointments-tab">
       <AppText font={AppFonts.medium} style={styles.text}>
-        Appointments
+        {texts.appointmentsTabLabel}
       </AppText>
     </View>
   );

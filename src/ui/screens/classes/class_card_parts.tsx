@@ -1,7 +1,7 @@
 // Pieces the two class cards share: the class picture, the type line and the button's tap.
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { IdProvider } from '../../../providers/id_provider';
 import { readProvider } from '../../../providers/provider_registry';
@@ -10,12 +10,8 @@ import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_h
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
 import { IconSliderBrokenImage } from '../../widgets/icons/icon_slider_broken_image';
+import { PictureAppIcon } from '../bookings/pictures/picture_app_icon';
 import { IconLiveTv, PictureInPerson } from './pictures/class_icons';
-
-// The app's own picture stands in for a class without one. Metro turns an asset require into
-// the asset's id; there is no typed import for pictures here.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const appIcon: ImageSourcePropType = require('../../../../assets/images/logo.png');
 
 /** The class's picture in a box with curved corners: a spinner while it loads, a mark if it fails. */
 export function ClassPicture({
@@ -37,7 +33,8 @@ export function ClassPicture({
   return (
     <View style={[styles.picture, { width, height }]} testID="class-picture">
       {image === '' ? (
-        <Image source={appIcon} contentFit="contain" style={StyleSheet.absoluteFill} />
+        // The app's own mark stands in for a class without a picture.
+        <PictureAppIcon size={Math.min(width, height)} testID="class-picture-app-icon" />
       ) : (
         <>
           <Image

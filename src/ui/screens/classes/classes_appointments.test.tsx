@@ -1,13 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withTestBackend } from '../../../../test/backend';
+import { storeSession } from '../../../../test/member_session';
 import { renderScreen } from '../../../../test/render_native';
-import { Member } from '../../../models/members';
 import { IdProvider } from '../../../providers/id_provider';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
 import { navigationRef } from '../../../rocket_navigator';
-import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { Classes_Appointments } from './classes_appointments';
 import { selectedDayColor } from './classes_tab';
 import { dayStartInstant, shiftWeek, weekDays, weekHeader, weekStartOf } from './week_strip';
@@ -42,9 +41,7 @@ beforeEach(async () => {
   resetProvidersForTests();
   readProvider(IdProvider).setGymId(11);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await SharedPreferencesHelper.setGuestUser(false);
-  await SharedPreferencesHelper.setToken(backend.sessionFor('member@varroapp.example'));
-  await SharedPreferencesHelper.setMember(Member.fromJson({ id: 101, firstName: 'Sara' }));
+  await storeSession(backend);
 });
 
 afterEach(() => {
@@ -60,6 +57,16 @@ describe('Classes_Appointments', () => {
     expect(dayRequests()).toEqual([dayStartInstant(today)]);
     expect(selectedCells()).toEqual([todayCell]);
     expect(screen.getByTestId('week-header').props.children).toBe(weekHeader(weekDays(weekStartOf(today))));
+  });
+
+  it("a guest's day comes from the public schedule", async () => {
+    await storeSession(backend, { guest: true });
+    renderScreen(Classes_Appointments, { stubRoutes });
+    await screen.findByTestId('schedule-list');
+    const days = backend.log().filter((r) => r.method === 'GET' && r.path.includes('gymclasses'));
+    expect(days.map((r) => [r.path, r.query])).toEqual([
+      ['/web/publicgymclasses/11', { startDate: String(dayStartInstant(today)) }],
+    ]);
   });
 
   it('loads each chosen day once; the chevrons move the week and the selection shows only in its week', async () => {

@@ -1,7 +1,7 @@
 // The gym's schedule screen: the greeting bar over two tabs, the weekly classes and the
 // appointments, both for the gym `IdProvider` holds. A tap on a label or a sideways swipe
 // changes the tab; a tab that is not shown keeps nothing.
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,7 +9,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { L10n } from '../../../app_locale';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { useProvider } from '../../../providers/provider_registry';
-import { openHomeScreen } from '../../../rocket_navigator';
+import { openHomeScreen, openNotificationsScreen } from '../../../rocket_navigator';
 import { logDebug } from '../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { usePercentSizeSpace } from '../../percent_size';
@@ -17,9 +17,9 @@ import { AppColors, AppFonts } from '../../theme';
 import { HomeAppbarWidget } from '../../widgets/app_bars';
 import { AppText } from '../../app_text';
 import { IconArrowBack } from '../../widgets/icons/icon_arrow_back';
+import { IconNotificationBell } from '../../widgets/icons/icon_notification_bell';
 import { AppointmentsTab } from './appointments_tab';
 import { ClassesTab } from './classes_tab';
-import { IconBell } from './pictures/class_icons';
 
 /** "Hello, Sara 👋". */
 export function greeting(hello: string, firstName: string): string {
@@ -105,9 +105,9 @@ export function Classes_Appointments(): React.JSX.Element {
             accessibilityLabel={texts.notificationsLabel}
             testID="schedule-notifications"
             hitSlop={8}
-            onPress={() => navigation.dispatch(StackActions.push('NotificationsScreen'))}
+            onPress={() => openNotificationsScreen(navigation)}
           >
-            <IconBell color={AppColors.white} />
+            <IconNotificationBell color={AppColors.white} />
           </Pressable>
         }
       />

@@ -47,7 +47,7 @@ export function ClassesContainer(props: ClassesContainerProps): React.JSX.Elemen
           <AppText font={AppFonts.medium} style={[styles.detail, { fontSize, maxWidth: 0.635 * W }]}>
             {props.subtitle}
           </AppText>
-          <AppText font={AppFonts.medium} style={[styles.detail, { fontSize }]}>
+          <AppText font={AppFonts.medium} style={[styles.detail, styles.dateTime, { fontSize }]}>
             {props.dateTime}
           </AppText>
         </View>
@@ -79,5 +79,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginStart: 10, gap: 4 },
   name: { color: AppColors.text },
   detail: { color: AppColors.secondaryGrey },
+  // Dates written in English read left to right in both languages.
+  dateTime: { writingDirection: 'ltr' },
   bottom: { alignItems: 'center', marginTop: 10 },
 });

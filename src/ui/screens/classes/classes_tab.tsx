@@ -158,6 +158,7 @@ export function ClassesTab(): React.JSX.Element {
                 accessibilityRole="button"
                 accessibilityLabel={`${texts.dayCellLabel} ${cell.number}`}
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 testID={`day-cell-${i + 1}`}
                 onPress={() => selectDay(d)}
                 style={[
@@ -229,7 +230,8 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   stripHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  header: { color: AppColors.text, fontSize: 15, flexShrink: 1 },
+  // A date written in English reads left to right in both languages.
+  header: { color: AppColors.text, fontSize: 15, flexShrink: 1, writingDirection: 'ltr' },
   chevrons: { flexDirection: 'row', gap: 12 },
   cells: { flexDirection: 'row', justifyContent: 'space-between' },
   cell: { borderRadius: 10, paddingVertical: 8, alignItems: 'center', gap: 4 },

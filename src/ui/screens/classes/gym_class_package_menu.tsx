@@ -124,7 +124,7 @@ export function ClassPackagesList({
     await request(context, menu.classId, row.id ?? 0, { beforeResult: close });
   };
   const classesItemBuilder = ({ item }: { item: ClassPackageModel }): React.JSX.Element => (
-    <View style={[styles.row, styles.shadow, { height: 0.11 * H }]} testID={`package-row-${item.id ?? 0}`}>
+    <View style={[styles.row, styles.shadow, { height: 0.1 * H }]} testID={`package-row-${item.id ?? 0}`}>
       <View style={styles.rowTexts}>
         <AppText
           font={AppFonts.semibold}
@@ -266,7 +266,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 8 },
   title: { color: AppColors.black, fontSize: 18, flexShrink: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.outline },
-  listContent: { padding: 6 },
+  listContent: { paddingHorizontal: 6, paddingVertical: 2 },
   gap: { height: 16 },
   row: {
     flexDirection: 'row',

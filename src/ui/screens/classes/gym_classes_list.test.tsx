@@ -4,10 +4,11 @@ import React, { useEffect, useState } from 'react';
 import { classIdFor } from '../../../../mock-backend/seed';
 import { dayStart } from '../../../../mock-backend/seed/time';
 import { withTestBackend } from '../../../../test/backend';
+import { storeSession } from '../../../../test/member_session';
 import { fakeAddressOpener } from '../../../../test/fakes/open_address';
 import { renderScreen } from '../../../../test/render_native';
 import type { GymClassesModel } from '../../../models/gym_classes_model';
-import { Member } from '../../../models/members';
+import { BooleansProvider } from '../../../providers/booleans_provider';
 import { IdProvider } from '../../../providers/id_provider';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
@@ -54,9 +55,7 @@ beforeEach(async () => {
   resetProvidersForTests();
   fakeAddressOpener.recorder.reset();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await SharedPreferencesHelper.setGuestUser(false);
-  await SharedPreferencesHelper.setToken(backend.sessionFor('member@varroapp.example'));
-  await SharedPreferencesHelper.setMember(Member.fromJson({ id: 101, firstName: 'Sara' }));
+  await storeSession(backend);
 });
 
 afterEach(() => {
@@ -208,5 +207,92 @@ describe('GymClassesList, booking from the schedule', () => {
     await waitFor(() => expect(stack()).toEqual(['/LoginScreen']));
     expect(await SharedPreferencesHelper.getGuestUser()).toBe(false);
     expect(posts('/web/booking')).toEqual([]);
+  });
+});
+
+describe('GymClassesList, the paged modes', () => {
+  const pagePath = '/web/gymclasses/11';
+  const pages = (): string[] =>
+    backend
+      .log()
+      .filter((r) => r.method === 'GET' && r.path === pagePath)
+      .map((r) => (r.query as { page: string }).page);
+
+  function Upcoming(): React.JSX.Element {
+    return <GymClassesList isSchedule={false} isUpcomingClasses />;
+  }
+  function Full(): React.JSX.Element {
+    return <GymClassesList isSchedule={false} isUpcomingClasses={false} />;
+  }
+
+  beforeEach(() => readProvider(IdProvider).setGymId(11));
+
+  it('upcoming mode shows the first three classes and tells the gym profile it has some', async () => {
+    readProvider(BooleansProvider).setUpComingClasses(false);
+    renderScreen(Upcoming, { stubRoutes });
+    await waitFor(() => expect(screen.getAllByTestId(/^upcoming-card-/)).toHaveLength(3));
+    expect(readProvider(BooleansProvider).upComingClasses).toBe(true);
+    expect(pages()).toEqual(['1']);
+  });
+
+  it('upcoming mode without classes says so and hides the section, notifying once', async () => {
+    backend.faults({
+      path: pagePath,
+      status: 200,
+      body: { status: 200, data: { totalClasses: 0, classes: [] } },
+    });
+    const flags = readProvider(BooleansProvider);
+    const notify = jest.spyOn(flags, 'setUpComingClasses');
+    renderScreen(Upcoming, { stubRoutes });
+    expect(await screen.findByText('There Are No Classes For Now')).toBeTruthy();
+    await waitFor(() => expect(flags.upComingClasses).toBe(false));
+    expect(notify).toHaveBeenCalledTimes(1);
+  });
+
+  it('full mode keeps loading while its pages do not fill the screen, then within a pixel of the end', async () => {
+    renderScreen(Full, { stubRoutes });
+    const list = await screen.findByTestId('all-classes-list');
+    await waitFor(() => expect(screen.getAllByTestId(/^upcoming-card-/)).toHaveLength(3));
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 360, 400);
+    await waitFor(() => expect(screen.getAllByTestId(/^upcoming-card-/)).toHaveLength(6));
+    fireEvent(list, 'contentSizeChange', 360, 1200);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(pages()).toEqual(['1', '2']);
+
+    const scrollTo = (y: number): void =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 360, height: 1200 },
+          layoutMeasurement: { width: 360, height: 600 },
+        },
+      });
+    scrollTo(598);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(pages()).toEqual(['1', '2']);
+    scrollTo(599.5);
+    await waitFor(() => expect(pages()).toEqual(['1', '2', '3']));
+    await waitFor(() => expect(screen.getAllByTestId(/^upcoming-card-/)).toHaveLength(9));
+  });
+
+  it('full mode ends with "nothing more to load..." once every class is shown', async () => {
+    backend.faults({
+      path: pagePath,
+      status: 200,
+      body: { status: 200, data: { totalClasses: 2, classes: [{ id: 1 }, { id: 2 }] } },
+    });
+    renderScreen(Full, { stubRoutes });
+    expect(await screen.findByText('nothing more to load...')).toBeTruthy();
+    expect(screen.getAllByTestId(/^upcoming-card-/)).toHaveLength(2);
+  });
+
+  it('a failed first page shows its failure with a retry that loads the classes', async () => {
+    backend.faults({ path: pagePath, noReply: true });
+    renderScreen(Full, { stubRoutes });
+    expect(await screen.findByText('you are not connected to Internet')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.getAllByTestId(/^upcoming-card-/)).toHaveLength(3));
+    expect(pages()).toEqual(['1', '1']);
   });
 });

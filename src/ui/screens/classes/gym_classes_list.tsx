@@ -296,7 +296,7 @@ function FullGap(): React.JSX.Element {
 const styles = StyleSheet.create({
   message: { color: AppColors.text, fontSize: 14, textAlign: 'center' },
   messageBox: { paddingVertical: 32, alignItems: 'center', gap: 12 },
-  dateLine: { alignSelf: 'flex-end', color: AppColors.text, fontSize: 13 },
+  dateLine: { alignSelf: 'flex-end', color: AppColors.text, fontSize: 13, writingDirection: 'ltr' },
   placeholder: { alignItems: 'center' },
   footerBox: { paddingTop: 15, paddingBottom: 24, alignItems: 'center' },
   footer: { marginVertical: 8 },

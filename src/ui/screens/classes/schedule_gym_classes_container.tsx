@@ -72,7 +72,7 @@ export function ScheduleGymClassesContainer(props: ScheduleGymClassesContainerPr
           <ClassTypeLine type={props.type} color={AppColors.text} fontSize={fontSize} />
           <View style={styles.line}>
             <IconClock size={fontSize + 4} color={AppColors.text} />
-            <AppText font={AppFonts.medium} style={[styles.lineText, { fontSize }]}>
+            <AppText font={AppFonts.medium} style={[styles.lineText, styles.time, { fontSize }]}>
               {props.time}
             </AppText>
           </View>
@@ -117,6 +117,8 @@ const styles = StyleSheet.create({
   lines: { flex: 1, gap: 8 },
   line: { flexDirection: 'row', alignItems: 'center' },
   lineText: { marginStart: 6, color: AppColors.text },
+  // Times written in English read left to right in both languages.
+  time: { writingDirection: 'ltr' },
   badgeBox: {
     borderRadius: 12,
     backgroundColor: '#F1F5F9',

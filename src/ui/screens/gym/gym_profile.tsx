@@ -40,6 +40,7 @@ import { GymService } from '../../../services/gyms_service';
 import { failureText } from '../../../utilities/failure_text';
 import { logDebug } from '../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
+import { telAddress } from '../../../utilities/tel_address';
 import { AppText } from '../../app_text';
 import { usePercentSizeSpace } from '../../percent_size';
 import { AppColors, AppFonts } from '../../theme';
@@ -53,7 +54,6 @@ import { MvtButton } from '../../widgets/mvt_button';
 import { PhotoCarousel } from '../../widgets/photo_carousel';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { GymClassesList } from '../classes/gym_classes_list';
-import { telAddress } from '../home_screens/home/gym_screen';
 import { GymProfileContainer } from './gym_profile_container';
 import { failureRed, LoadFailure } from './load_failure';
 

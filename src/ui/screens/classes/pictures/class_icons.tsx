@@ -1,5 +1,5 @@
 // The small icons of the class cards and the schedule: live class, in-person class, clock, the
-// options dots, the notifications bell and the week chevrons.
+// options dots and the week chevrons.
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -49,22 +49,6 @@ export function IconMoreVert({ color = '#000000', size = 24, style, testID }: Ic
       <Circle cx={12} cy={5} r={2} fill={color} />
       <Circle cx={12} cy={12} r={2} fill={color} />
       <Circle cx={12} cy={19} r={2} fill={color} />
-    </Svg>
-  );
-}
-
-/** A bell: the notifications. */
-export function IconBell({ color = '#FFFFFF', size = 24, style, testID }: IconProps): React.JSX.Element {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
-      <Path
-        d="M6 16V11a6 6 0 0 1 12 0v5l1.5 2h-15z"
-        stroke={color}
-        strokeWidth={1.8}
-        fill="none"
-        strokeLinejoin="round"
-      />
-      <Path d="M10 20.5a2 2 0 0 0 4 0" stroke={color} strokeWidth={1.8} fill="none" />
     </Svg>
   );
 }

@@ -36,6 +36,7 @@ import type { TableRouteName } from '../../../../services/dynamiclink/route_name
 import { linkToRouteName } from '../../../../services/dynamiclink/route_services';
 import { logDebug } from '../../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
+import { telAddress } from '../../../../utilities/tel_address';
 import { useScreenUtil } from '../../../screen_util';
 import { AppColors, AppFonts } from '../../../theme';
 import { AppText } from '../../../app_text';
@@ -60,18 +61,6 @@ const packagesRoute: TableRouteName = '/PackagesScreen';
 /** The route name a gym link carries: "/gymprofile?gymId=" and the id in decimal. */
 export function gymLinkRouteName(gymId: number): string {
   return `/gymprofile?gymId=${gymId}`;
-}
-
-/**
- * The dialler address for a phone number: "tel:" with only the number's digits (and a leading
- * "+"), so spaces, dashes or anything else in the stored text cannot change what is dialled or
- * reach another handler. Null when no digit is left: nothing is dialled.
- */
-export function telAddress(phone: string | null | undefined): string | null {
-  const text = (phone ?? '').trim();
-  const digits = text.replace(/\D/g, '');
-  if (digits === '') return null;
-  return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
 }
 
 /** The map shows only for a branch placed somewhere: a zero coordinate means "not set". */

@@ -1,13 +1,188 @@
-// Placeholder until this tab is built: the home shell creates it with no arguments.
-import React from 'react';
-import { View } from 'react-native';
+// The shop tab: the selected branch's products in two columns, each with a plus that puts it in
+// the cart, and the cart icon with the number of lines, which opens the cart.
+import { useNavigation } from '@react-navigation/native';
+import React, { useLayoutEffect } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppLocalizations } from '../../../../l10n/app_localizations';
+import { shopRefresh } from '../../../../l10n/texts/shop_texts';
+import { ProductsModel, type ProductModel } from '../../../../models/products_model';
+import { getSelectedGym, openCartScreen, type NavigationContext } from '../../../../rocket_navigator';
+import { HTTPHelper } from '../../../../utilities/http_helper';
+import { useLoad } from '../../../use_load';
+import { AppColors, AppFonts } from '../../../theme';
 import { AppText } from '../../../app_text';
+import { IconCart } from '../../../widgets/icons/icon_cart';
+import { IconPlus } from '../../../widgets/icons/icon_plus';
+import { MvtButton } from '../../../widgets/mvt_button';
+import { navigationBarHeight } from '../../../widgets/mvt_navigation_bar_widget';
+import { StaggeredGrid } from '../../../widgets/staggered_grid';
+import { addProduct, canAddProduct, priceText, selectedGymId, setCart, useCart } from './cart';
+import { ProductPicture, ShopBar, SquareButton } from './shop_parts';
 
-export function RetailScreen(): React.JSX.Element {
+/** Where a gym's products are listed. */
+export function productsPath(gymId: number): string {
+  return `available/products/${gymId}`;
+}
+
+/** Loads the product list of the selected branch. */
+async function getProducts(navigation: NavigationContext): Promise<ProductsModel> {
+  const reply = await HTTPHelper.getQueryRequest(productsPath(selectedGymId()), {}, navigation);
+  // No reply: a 401 has ended the session (the sign-in screen is opening) or an empty 2xx came.
+  if (reply === null) throw new Error('The product list came without a reply');
+  return ProductsModel.fromJson(reply);
+}
+
+function ProductCard({ product, currency }: { product: ProductModel; currency: string }): React.JSX.Element {
+  const texts = useAppLocalizations();
   return (
-    <View accessibilityLabel="shop">
-      <AppText>shop</AppText>
+    <View testID={`product-${product.id ?? 0}`} style={styles.card}>
+      <ProductPicture uri={product.image} style={styles.cardPicture} />
+      <View style={styles.cardBody}>
+        <AppText font={AppFonts.bold} style={styles.name}>
+          {product.name ?? ''}
+        </AppText>
+        <View style={styles.priceRow}>
+          <AppText font={AppFonts.bold} style={styles.price}>
+            {priceText(product.price, currency)}
+          </AppText>
+          <SquareButton
+            testID={`product-add-${product.id ?? 0}`}
+            label={`${texts.shopAddOne}: ${product.name ?? ''}`}
+            disabled={!canAddProduct(product)}
+            onPress={() => addProduct(product)}
+            style={styles.plus}
+          >
+            <IconPlus color={AppColors.white} size={22} />
+          </SquareButton>
+        </View>
+      </View>
     </View>
   );
 }
+
+function CartIcon({ count, onPress }: { count: number; onPress: () => void }): React.JSX.Element {
+  const texts = useAppLocalizations();
+  return (
+    <Pressable
+      testID="shop-cart"
+      accessibilityRole="button"
+      accessibilityLabel={`${texts.cartTitle} ${count}`}
+      accessibilityState={{ disabled: count === 0 }}
+      hitSlop={8}
+      onPress={onPress}
+      style={styles.cartIcon}
+    >
+      <IconCart color={AppColors.white} size={26} />
+      <View style={styles.badge}>
+        <AppText testID="shop-cart-badge" font={AppFonts.bold} style={styles.badgeText}>
+          {String(count)}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+export function RetailScreen(): React.JSX.Element {
+  const navigation = useNavigation<NavigationContext>();
+  const texts = useAppLocalizations();
+  const cart = useCart();
+  // A new home shell starts with an empty cart (before its first paint, so no old badge shows).
+  useLayoutEffect(() => setCart([]), []);
+  // Once per shell: the list is not refreshed while the shell stays open.
+  const products = useLoad(() => getProducts(navigation), []);
+  const currency = getSelectedGym()?.currency ?? '';
+
+  const openCart = (): void => {
+    if (cart.length === 0) return;
+    openCartScreen(navigation);
+  };
+
+  let body: React.ReactNode;
+  const list = products.data?.data;
+  if (products.status === 'failed' && list === undefined) {
+    body = (
+      <View style={styles.centre} testID="shop-failure">
+        <AppText font={AppFonts.medium} style={styles.failureText}>
+          {products.errorText ?? ''}
+        </AppText>
+        <MvtButton
+          testID="shop-refresh"
+          text={shopRefresh}
+          textColor={AppColors.white}
+          fontSize={16}
+          btnHeight={48}
+          onPressed={products.refresh}
+          style={styles.refresh}
+        />
+      </View>
+    );
+  } else if (list === undefined || list === null) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="shop-loading" color={AppColors.black} size="large" />
+      </View>
+    );
+  } else if (list.length === 0) {
+    body = (
+      <View style={styles.centre}>
+        <AppText font={AppFonts.bold} style={styles.empty}>
+          {texts.shopNoProducts}
+        </AppText>
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.list} testID="shop-products">
+        <StaggeredGrid
+          items={list}
+          columns={2}
+          keyOf={(product, index) => `${product.id ?? 0}-${index}`}
+          renderItem={(product) => <ProductCard product={product} currency={currency} />}
+        />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="retail-screen">
+      <ShopBar title={texts.shopTitle} trailing={<CartIcon count={cart.length} onPress={openCart} />} />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  failureText: { color: AppColors.text, fontSize: 16, textAlign: 'center', marginBottom: 20 },
+  refresh: { alignSelf: 'stretch', marginHorizontal: 24 },
+  empty: { color: AppColors.text, fontSize: 20, textAlign: 'center' },
+  // Clear of the bottom bar that the home shell lays over the tab.
+  list: { paddingBottom: navigationBarHeight + 16 },
+  card: {
+    backgroundColor: AppColors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: AppColors.outline,
+  },
+  cardPicture: { height: 100 },
+  cardBody: { padding: 8 },
+  name: { color: AppColors.text, fontSize: 20 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  price: { flexShrink: 1, color: AppColors.text, fontSize: 16, marginEnd: 6 },
+  plus: { backgroundColor: AppColors.black },
+  cartIcon: { padding: 6 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    end: 0,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    backgroundColor: '#E53935',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: AppColors.white, fontSize: 11 },
+});

@@ -1,0 +1,102 @@
+// The shop's cart: one list for the whole process, shared by the shop tab and the cart screen,
+// kept in memory only. Every change replaces the list, so a screen that shows it can compare
+// snapshots, and the listeners redraw the badge and the lines.
+import { useSyncExternalStore } from 'react';
+
+import { CartProductModel } from '../../../../models/cart_product_model';
+import type { ProductModel } from '../../../../models/products_model';
+import { getSelectedGym } from '../../../../rocket_navigator';
+
+let _cart: readonly CartProductModel[] = [];
+const listeners = new Set<() => void>();
+
+export function getCart(): readonly CartProductModel[] {
+  return _cart;
+}
+
+export function setCart(lines: readonly CartProductModel[]): void {
+  _cart = lines;
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** The cart, redrawing the caller whenever it changes. */
+export function useCart(): readonly CartProductModel[] {
+  return useSyncExternalStore(subscribe, getCart, getCart);
+}
+
+/** Whether the shop's plus may add this product: nothing out of stock goes into the cart. */
+export function canAddProduct(product: ProductModel): boolean {
+  return (product.availableInStock ?? 0) >= 1;
+}
+
+function withLine(id: number | null, change: (line: CartProductModel) => CartProductModel | null): void {
+  const lines: CartProductModel[] = [];
+  for (const line of _cart) {
+    if (line.id !== id) lines.push(line);
+    else {
+      const changed = change(line);
+      if (changed !== null) lines.push(changed);
+    }
+  }
+  setCart(lines);
+}
+
+function copyOf(line: CartProductModel, quantity: number): CartProductModel {
+  return new CartProductModel({ ...line, quantity });
+}
+
+/** One more of `id`, while the stock allows it; otherwise nothing changes. */
+export function increaseLine(id: number | null): void {
+  const line = _cart.find((l) => l.id === id);
+  if (!line || (line.quantity ?? 0) >= (line.availableInStock ?? 0)) return;
+  withLine(id, (l) => copyOf(l, (l.quantity ?? 0) + 1));
+}
+
+/** One fewer of `id`; the last one takes the line out. */
+export function decreaseLine(id: number | null): void {
+  withLine(id, (l) => ((l.quantity ?? 0) <= 1 ? null : copyOf(l, (l.quantity ?? 0) - 1)));
+}
+
+/** The shop's plus: a new line of one, or one more on the product's line within its stock. */
+export function addProduct(product: ProductModel): void {
+  if (!canAddProduct(product)) return;
+  if (_cart.some((l) => l.id === product.id)) {
+    increaseLine(product.id);
+    return;
+  }
+  setCart([
+    ..._cart,
+    new CartProductModel({
+      id: product.id,
+      price: product.price,
+      quantity: 1,
+      availableInStock: product.availableInStock,
+      image: product.image,
+      name: product.name,
+    }),
+  ]);
+}
+
+/** What the cart costs: the sum of price times quantity over its lines. */
+export function cartTotal(lines: readonly CartProductModel[]): number {
+  return lines.reduce((sum, l) => sum + (l.price ?? 0) * (l.quantity ?? 0), 0.0);
+}
+
+/** A price as the shop shows it: two decimals, a blank and the branch's currency. */
+export function priceText(price: number | null, currency: string | null | undefined): string {
+  return `${(price ?? 0).toFixed(2)} ${currency ?? ''}`.trimEnd();
+}
+
+/** The selected branch's gym id; a shop without a branch has nothing to ask for. */
+export function selectedGymId(): number {
+  const id = getSelectedGym()?.gym?.id;
+  if (id === null || id === undefined) throw new Error('No branch is selected');
+  return id;
+}

@@ -1,0 +1,205 @@
+// The cart: its lines with their quantities, and the button that buys them on the payment page.
+// The screen lives only while the cart has lines: it closes when the last one goes and after the
+// payment page, which empties the cart whatever came of the payment.
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AlertKit } from '../../../dialogs/alert_dialog';
+import { ProgressDialog } from '../../../dialogs/progress_dialog';
+import { useAppLocalizations, type AppLocalizations } from '../../../../l10n/app_localizations';
+import type { CartProductModel } from '../../../../models/cart_product_model';
+import { PurchaseProductsModel } from '../../../../models/purchase_products_model';
+import { addressOpener } from '../../../../platform/open_address';
+import { getSelectedGym, openPaymentWidget, type NavigationContext } from '../../../../rocket_navigator';
+import { failureText } from '../../../../utilities/failure_text';
+import { HTTPHelper } from '../../../../utilities/http_helper';
+import { logDebug } from '../../../../utilities/logger';
+import { telAddress } from '../../../../utilities/tel_address';
+import { useScreenUtil } from '../../../screen_util';
+import { AppColors, AppFonts } from '../../../theme';
+import { AppText } from '../../../app_text';
+import { IconArrowBack } from '../../../widgets/icons/icon_arrow_back';
+import { IconMinus } from '../../../widgets/icons/icon_minus';
+import { IconPlus } from '../../../widgets/icons/icon_plus';
+import { MvtButton } from '../../../widgets/mvt_button';
+import { canOpenPaymentPage } from '../../../widgets/payment_widget';
+import {
+  cartTotal,
+  decreaseLine,
+  getCart,
+  increaseLine,
+  priceText,
+  selectedGymId,
+  setCart,
+  useCart,
+} from './cart';
+import { ProductPicture, ShopBar, SquareButton } from './shop_parts';
+
+/** Where a gym's cart is bought. */
+export function purchasePath(gymId: number): string {
+  return `purchase/product/${gymId}`;
+}
+
+/** The buy button's caption: the total with the currency in brackets, then "Purchase". */
+export function purchaseCaption(total: number, currency: string, purchase: string): string {
+  return `(${total.toFixed(2)} ${currency}) ${purchase}`;
+}
+
+/** The alert of a purchase that could not start; its button dials the branch and leaves it open. */
+function showCallBusiness(navigation: NavigationContext, texts: AppLocalizations, error: unknown): void {
+  const address = telAddress(getSelectedGym()?.phone);
+  void AlertKit.show({
+    context: navigation,
+    type: 'info',
+    title: texts.cartCallBusiness,
+    desc: failureText(error),
+    buttons: [
+      {
+        testID: 'call-business-ok',
+        text: texts.cartCallBusinessOk,
+        color: AppColors.black,
+        textStyle: { fontFamily: AppFonts.bold, color: AppColors.white },
+        onPressed: () => {
+          if (address === null) return;
+          addressOpener.openAddress(address).catch((e: unknown) => logDebug('The dialler did not open', e));
+        },
+      },
+    ],
+  });
+}
+
+function CartLine({ line, currency }: { line: CartProductModel; currency: string }): React.JSX.Element {
+  const texts = useAppLocalizations();
+  const quantity = line.quantity ?? 0;
+  const name = line.name ?? '';
+  return (
+    <View testID={`cart-line-${line.id ?? 0}`} style={styles.line}>
+      <ProductPicture uri={line.image} style={styles.linePicture} />
+      <View style={styles.lineBody}>
+        <AppText font={AppFonts.bold} style={styles.lineName}>
+          {name}
+        </AppText>
+        <View style={styles.lineRow}>
+          <AppText font={AppFonts.bold} style={styles.linePrice}>
+            {priceText(line.price, currency)}
+          </AppText>
+          <SquareButton
+            testID={`cart-plus-${line.id ?? 0}`}
+            label={`${texts.shopAddOne}: ${name}`}
+            disabled={quantity >= (line.availableInStock ?? 0)}
+            onPress={() => increaseLine(line.id)}
+          >
+            <IconPlus color={AppColors.black} size={22} />
+          </SquareButton>
+          <AppText
+            testID={`cart-quantity-${line.id ?? 0}`}
+            accessibilityLabel={`${texts.cartQuantity}: ${quantity}`}
+            font={AppFonts.bold}
+            style={styles.quantity}
+          >
+            {String(quantity)}
+          </AppText>
+          <SquareButton
+            testID={`cart-minus-${line.id ?? 0}`}
+            label={`${texts.cartRemoveOne}: ${name}`}
+            onPress={() => decreaseLine(line.id)}
+          >
+            <IconMinus color={AppColors.black} size={22} />
+          </SquareButton>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function CartScreen(): React.JSX.Element {
+  const navigation = useNavigation<NavigationContext & { goBack(): void; canGoBack(): boolean }>();
+  const texts = useAppLocalizations();
+  const scale = useScreenUtil();
+  const cart = useCart();
+  const currency = getSelectedGym()?.currency ?? '';
+
+  // Without lines there is nothing to show: back to the shop (the last minus, or the payment page).
+  const empty = cart.length === 0;
+  useEffect(() => {
+    if (empty && navigation.canGoBack()) navigation.goBack();
+  }, [empty, navigation]);
+
+  /** Buys the cart: the reply names the payment page, which opens over this screen. */
+  const purchaseProducts = async (): Promise<void> => {
+    // Shown at once: it blocks further taps while the purchase runs.
+    const dialog = ProgressDialog.show(navigation, { delayMs: 0 });
+    let url: string;
+    try {
+      const body = { products: getCart().map((line) => line.toJson()) };
+      const reply = await HTTPHelper.postRequest(purchasePath(selectedGymId()), body, navigation);
+      dialog.close();
+      // No reply: a 401 has ended the session and the sign-in screen is opening.
+      if (reply === null) return;
+      url = PurchaseProductsModel.fromJson(reply).data ?? '';
+      // An order without a page to pay it on must not empty the cart as if it had gone through.
+      if (!canOpenPaymentPage(url)) throw new Error('The purchase named no payment page');
+    } catch (e) {
+      dialog.close();
+      logDebug('The purchase did not start', e);
+      showCallBusiness(navigation, texts, e);
+      return;
+    }
+    // However the member leaves the page, the cart is done with; emptied, this screen closes.
+    openPaymentWidget(navigation, url, () => setCart([]));
+  };
+
+  return (
+    <View style={styles.page} testID="cart-screen">
+      <ShopBar
+        title={texts.cartTitle}
+        leading={
+          <Pressable
+            testID="cart-back"
+            accessibilityRole="button"
+            accessibilityLabel={texts.cartBack}
+            hitSlop={8}
+            onPress={() => navigation.goBack()}
+          >
+            <IconArrowBack color={AppColors.white} />
+          </Pressable>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.list}>
+        {cart.map((line) => (
+          <CartLine key={line.id ?? 0} line={line} currency={currency} />
+        ))}
+        <View style={styles.buttonBox}>
+          <MvtButton
+            testID="cart-purchase"
+            text={purchaseCaption(cartTotal(cart), currency, texts.cartPurchase)}
+            fontSize={scale.sp(14.6)}
+            btnHeight={48}
+            onPressed={purchaseProducts}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  list: { paddingTop: 8, paddingBottom: 24 },
+  line: {
+    flexDirection: 'row',
+    backgroundColor: AppColors.white,
+    marginHorizontal: 8,
+    marginTop: 8,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  linePicture: { width: 100, height: 100 },
+  lineBody: { flex: 1, padding: 10, justifyContent: 'space-between' },
+  lineName: { color: AppColors.text, fontSize: 18 },
+  lineRow: { flexDirection: 'row', alignItems: 'center' },
+  linePrice: { flex: 1, color: AppColors.text, fontSize: 16 },
+  quantity: { minWidth: 28, color: AppColors.text, fontSize: 16, textAlign: 'center' },
+  buttonBox: { padding: 16 },
+});

@@ -1,0 +1,163 @@
+// The member's notifications, newest as the backend orders them. Pushed over the screen whose
+// bell was tapped; its back arrow returns there.
+import { useNavigation } from '@react-navigation/native';
+import { format } from 'date-fns';
+import { ar, enUS } from 'date-fns/locale';
+import React, { useContext } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import type { AppLocale } from '../../../app_locale';
+import { refreshText } from '../../../l10n/texts/shell_texts';
+import { NotificationModel, type Datum } from '../../../models/notification_model';
+import type { NavigationContext } from '../../../rocket_navigator';
+import { HTTPHelper } from '../../../utilities/http_helper';
+import { useScreenUtil } from '../../screen_util';
+import { AppColors, AppFonts } from '../../theme';
+import { useLoad } from '../../use_load';
+import { AppText } from '../../app_text';
+import { IconArrowBack } from '../../widgets/icons/icon_arrow_back';
+import { IconNotificationBell } from '../../widgets/icons/icon_notification_bell';
+import { MvtButton } from '../../widgets/mvt_button';
+
+export const notificationsPath = 'web/notifications';
+
+/**
+ * When a notification was sent, as the card shows it: "2023-11-15 02:30 PM" (a 12-hour clock,
+ * so the marker agrees with the hour), in local time; nothing when the time is unknown (0).
+ */
+export function notificationDate(createdAt: number | null, locale: AppLocale): string {
+  if (!createdAt) return '';
+  return format(new Date(createdAt), 'yyyy-MM-dd hh:mm a', { locale: locale === 'ar' ? ar : enUS });
+}
+
+/** The list; a reply other than a 200 with an object is a failure, never an empty list. */
+async function getNotifications(navigation: NavigationContext): Promise<NotificationModel> {
+  const reply = await HTTPHelper.getQueryRequest(notificationsPath, {}, navigation);
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
+    throw new Error('The notifications came without a readable reply');
+  }
+  return NotificationModel.fromJson(reply);
+}
+
+function NotificationCard({ item }: { item: Datum }): React.JSX.Element {
+  const texts = useAppLocalizations();
+  const date = notificationDate(item.createdAt, texts.localeName);
+  return (
+    <View style={styles.card} testID="notification-card">
+      <View style={styles.dateRow}>
+        <IconNotificationBell color={AppColors.secondaryGrey} size={18} />
+        {date !== '' ? (
+          <AppText style={styles.date} testID="notification-date">
+            {date}
+          </AppText>
+        ) : null}
+      </View>
+      <AppText font={AppFonts.bold} numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+        {item.title ?? ''}
+      </AppText>
+      <AppText style={styles.body}>{item.body ?? ''}</AppText>
+    </View>
+  );
+}
+
+export function NotificationsScreen(): React.JSX.Element {
+  const navigation = useNavigation<NavigationContext & { goBack(): void }>();
+  const texts = useAppLocalizations();
+  const scale = useScreenUtil();
+  // Outside a safe-area provider (tests) the bar takes no inset.
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const load = useLoad(() => getNotifications(navigation), [navigation]);
+
+  let body: React.ReactNode;
+  if (load.status === 'failed') {
+    body = (
+      <View style={styles.centred} testID="notifications-failure">
+        <AppText font={AppFonts.medium} style={styles.failureText}>
+          {load.errorText}
+        </AppText>
+        <MvtButton
+          testID="notifications-retry"
+          text={refreshText}
+          textColor={AppColors.white}
+          fontSize={16}
+          btnHeight={48}
+          onPressed={load.refresh}
+          style={styles.retry}
+        />
+      </View>
+    );
+  } else if (load.status === 'loading' || load.data === undefined) {
+    body = (
+      <View style={styles.centred}>
+        <ActivityIndicator color={AppColors.black} size="large" testID="notifications-loading" />
+      </View>
+    );
+  } else if ((load.data.data ?? []).length === 0) {
+    body = (
+      <View style={styles.centred}>
+        <AppText font={AppFonts.bold} style={styles.empty}>
+          {texts.notificationsEmpty}
+        </AppText>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        data={load.data.data ?? []}
+        keyExtractor={(item, index) => `${item.id ?? 0}-${index}`}
+        renderItem={({ item }) => <NotificationCard item={item} />}
+        contentContainerStyle={styles.list}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="notifications-screen">
+      <View style={[styles.bar, { paddingTop: top }]}>
+        <View style={styles.barRow}>
+          <Pressable
+            testID="notifications-back"
+            accessibilityRole="button"
+            accessibilityLabel={texts.notificationsBack}
+            hitSlop={8}
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+          >
+            <IconArrowBack color={AppColors.white} />
+          </Pressable>
+          <AppText
+            font={AppFonts.bold}
+            numberOfLines={1}
+            accessibilityRole="header"
+            style={[styles.barTitle, { fontSize: scale.sp(13) }]}
+          >
+            {texts.notificationsTitle}
+          </AppText>
+          {/* Keeps the title in the middle. */}
+          <View style={styles.back} />
+        </View>
+      </View>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F5F7' },
+  bar: { backgroundColor: AppColors.black },
+  barRow: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  barTitle: { flex: 1, color: AppColors.white, textAlign: 'center' },
+  centred: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
+  empty: { color: AppColors.text, fontSize: 20, textAlign: 'center' },
+  failureText: { color: AppColors.text, fontSize: 16, textAlign: 'center', marginBottom: 20 },
+  retry: { alignSelf: 'stretch' },
+  list: { padding: 16, gap: 12 },
+  card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 14, gap: 6 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  date: { color: AppColors.hint, fontSize: 12 },
+  title: { color: AppColors.text, fontSize: 15 },
+  body: { color: AppColors.text, fontSize: 14 },
+});
