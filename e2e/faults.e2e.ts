@@ -88,6 +88,17 @@ function legalRow(name: string, link: string, screen: string): FaultRow {
   };
 }
 
+/** Signs the seeded member in and opens a row of the profile hub. */
+async function openFromHub(page: Page, rowTestId: string): Promise<void> {
+  await openWelcome(page);
+  await signInFromWelcome(page);
+  await expect(page.getByTestId('gym-screen')).toBeVisible({ timeout: 20_000 });
+  const hint = page.getByTestId('nav-hint-close');
+  if (await hint.isVisible().catch(() => false)) await hint.click();
+  await page.getByTestId('gym-screen').getByLabel('Profile', { exact: true }).click();
+  await page.getByTestId('profile-screen').getByTestId(rowTestId).click();
+}
+
 /** A 401 to a request that carried the session ends it: the sign-in screen opens. */
 const signedOut: FaultRow['outcomeFor'] = {
   '401 without a session': { kind: 'carries on', shown: (page) => page.getByTestId('login-button') },
@@ -389,6 +400,32 @@ const rows: FaultRow[] = [
     },
     send: (page) => page.getByTestId('gym-favourite').click(),
     outcome: { kind: 'alert' },
+    outcomeFor: signedOut,
+  },
+  {
+    name: 'password change',
+    path: '/member/changePassword',
+    fresh: true,
+    prepare: async (page) => {
+      await openFromHub(page, 'hub-my-profile');
+      await page.getByTestId('my-information-change-password').last().click();
+      await page.getByTestId('change-password-current').fill(PASSWORD);
+      await page.getByTestId('change-password-new').fill(NEW_PASSWORD);
+      await page.getByTestId('change-password-confirm').fill(NEW_PASSWORD);
+    },
+    send: (page) => page.getByTestId('change-password-save').click(),
+    // A 401 ends the session and the screen with its fields; the screen's own tests check that
+    // every other failure keeps what was typed.
+    outcome: { kind: 'alert' },
+    outcomeFor: signedOut,
+  },
+  {
+    name: 'my subscriptions',
+    path: '/web/member/packages',
+    fresh: true,
+    prepare: (page) => openFromHub(page, 'hub-my-subscriptions'),
+    send: async () => undefined,
+    outcome: { kind: 'screen', shown: (page) => page.getByTestId('packages-failure') },
     outcomeFor: signedOut,
   },
   {

@@ -30,6 +30,8 @@ export { classIdFor } from './seed/classes';
 export { DOWNTOWN, RIVERSIDE } from './seed/gyms';
 export {
   FAMILY_MEMBER_ID,
+  NEW_MEMBER_EMAIL,
+  NEW_MEMBER_ID,
   OTP_MEMBER_EMAIL,
   OTP_MEMBER_PASSWORD,
   OTP_MEMBER_PHONE,

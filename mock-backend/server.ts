@@ -5,6 +5,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { ownPictureFromPath, withOwnAddress } from './pictures';
+import { uploadedFile } from './routes/profile';
 import { baseUrl, envelope, isRecord, matchPath, type Method, type RouteReply } from './route';
 import { routes } from './routes';
 import { DECLINED_CHECKOUT_ID, OTP_CODE, RESET_CODE, SUCCESS_CHECKOUT_ID } from './seed';
@@ -211,6 +212,17 @@ async function handle(req: IncomingMessage, res: ServerResponse, state: BackendS
   // (a fault queued for "any path" is meant for the app's requests, not for an image load).
   if (path.startsWith('/images/') && (method === 'GET' || method === 'HEAD')) {
     send(res, ownPictureFromPath(path));
+    return;
+  }
+  // Uploaded pictures, the same way: an image view loads them by their address.
+  if (path.startsWith('/files/') && (method === 'GET' || method === 'HEAD')) {
+    const file = uploadedFile(state.data, path);
+    if (file === null) {
+      send(res, envelope(404, null, 'Not found'));
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': file.type });
+    res.end(method === 'HEAD' ? undefined : file.bytes);
     return;
   }
 

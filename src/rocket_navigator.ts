@@ -138,6 +138,14 @@ export function openAddNewCardScreen(context?: NavigationContext | null): void {
   clearStackAndOpen(context, '/AddNewCardScreen');
 }
 
+/** One family member's details, as the only route: the family list stays behind no back arrow. */
+export function openMemberDetailsScreen(
+  context: NavigationContext | null | undefined,
+  params: PageRouteParams['MemberDetailsScreen'],
+): void {
+  clearStackAndOpen(context, 'MemberDetailsScreen', params);
+}
+
 // ---- Detail screens: pushed over the current one ---------------------------------------------
 
 export function openFamilyMembersListScreen(context?: NavigationContext | null): void {

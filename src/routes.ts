@@ -72,6 +72,48 @@ export const namedRoutes: Partial<Record<TableRouteName, RouteEntry>> = {
     ),
     initialParams: { isOnlinePayment: false },
   },
+  '/MyInformationScreen': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.requireSession(m.MyInformationScreen),
+    ),
+  },
+  '/EditInformationScreen': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.requireSession(m.EditInformationScreen),
+    ),
+  },
+  '/changePasswordScreen': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.requireSession(m.ChangePasswordScreen),
+    ),
+  },
+  '/MySubscriptions': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.requireSession(m.MySubscriptionsScreen),
+    ),
+  },
+  '/FamilyMembersScreen': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.requireSession(m.FamilyMembersScreen),
+    ),
+  },
+  '/AddNewMemberScreen': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.requireSession(m.AddNewMemberScreen),
+    ),
+  },
+  '/FamilyMembersListScreen': {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.requireSession(m.FamilyMembersListScreen),
+    ),
+  },
   // Gym 0: the gym `IdProvider` holds.
   '/GymProfile': {
     component: lazyScreen(
@@ -201,6 +243,12 @@ export const pageRoutes: Partial<Record<PageRouteName, RouteEntry>> = {
     component: lazyScreen(
       () => import('./deferred'),
       (m) => m.AppointmentDetailsScreen,
+    ),
+  },
+  MemberDetailsScreen: {
+    component: lazyScreen(
+      () => import('./deferred'),
+      (m) => m.requireSession(m.MemberDetailsScreen),
     ),
   },
   CartScreen: {

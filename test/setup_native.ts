@@ -7,3 +7,6 @@ jest.mock('../src/platform/map_view', () => jest.requireActual('./fakes/map_view
 // The card checkout needs the gateway's module on devices and a page in the browser; tests queue
 // its answers on the recording stand-in.
 jest.mock('../src/platform/card_checkout', () => jest.requireActual('./fakes/card_checkout'));
+// The gallery and the date chooser are device facilities; tests answer them through the fakes.
+jest.mock('../src/platform/image_picker', () => jest.requireActual('./fakes/image_picker'));
+jest.mock('../src/platform/date_picker', () => jest.requireActual('./fakes/date_picker'));

@@ -34,7 +34,7 @@ describe('web/member', () => {
 describe('web/file', () => {
   const png = Buffer.from('not really a picture').toString('base64');
 
-  it('stores a Base64 picture and answers its address, which can be deleted', async () => {
+  it('stores a Base64 picture and serves it at the address it answers, until it is deleted', async () => {
     const token = api.tokenFor();
     const reply = await api.call(
       'POST',
@@ -45,6 +45,13 @@ describe('web/file', () => {
     const address = reply.json.data as string;
     expect(address).toMatch(new RegExp(`^${api.backend.url}files/profile/\\d+-me\\.png$`));
     expect(api.backend.state.data.files[address].bytes).toBe(20);
+    const path = address.slice(api.backend.url.length);
+    const served = await api.call('GET', path);
+    expect([served.status, served.contentType, served.text]).toEqual([
+      200,
+      'image/png',
+      'not really a picture',
+    ]);
     const gone = await api.call(
       'DELETE',
       'web/file',
@@ -52,6 +59,7 @@ describe('web/file', () => {
       token,
     );
     expect([gone.status, address in api.backend.state.data.files]).toEqual([200, false]);
+    expect((await api.call('GET', path)).status).toBe(404);
   });
 
   it.each([

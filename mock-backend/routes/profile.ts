@@ -21,7 +21,8 @@ export const profileRoutes: Route[] = [
         return envelope(400, null, 'Email is already exists');
       }
       const gender = bodyText(body, 'gender');
-      if (gender !== undefined && GENDERS[gender] === undefined) return envelope(400, null, 'gender must be "M" or "F"');
+      if (gender !== undefined && GENDERS[gender] === undefined)
+        return envelope(400, null, 'gender must be "M" or "F"');
       if (email) member.email = email;
       if (gender !== undefined) member.gender = GENDERS[gender];
       for (const key of ['firstName', 'lastName', 'dob', 'phone', 'image'] as const) {
@@ -33,7 +34,7 @@ export const profileRoutes: Route[] = [
     },
   },
   {
-    // Stores a picture sent in Base64 and answers its address. Only the size is kept.
+    // Stores a picture sent in Base64 and answers its address, where it is then served.
     methods: ['POST'],
     path: '/web/file',
     access: 'member',
@@ -46,7 +47,7 @@ export const profileRoutes: Route[] = [
       }
       const safeName = fileName.replace(/[^A-Za-z0-9._-]/g, '_');
       const address = `${baseUrl(headers)}files/${encodeURIComponent(folder)}/${newId(state.data)}-${safeName}`;
-      state.data.files[address] = { fileName, folder, bytes: Buffer.from(source, 'base64').length };
+      state.data.files[address] = { fileName, folder, bytes: Buffer.from(source, 'base64').length, source };
       return envelope(200, address, 'File uploaded');
     },
   },
@@ -130,7 +131,8 @@ export const profileRoutes: Route[] = [
       const gym = Number(queryText(query, 'gym'));
       const gymType = queryText(query, 'gymType');
       const brand = state.data.brand;
-      if (gym === brand.id && gymType === brand.type) return envelope(200, ownedPackagesJson(state.data, memberId));
+      if (gym === brand.id && gymType === brand.type)
+        return envelope(200, ownedPackagesJson(state.data, memberId));
       if (state.data.branches.some((b) => b.gym.id === gym)) {
         return envelope(200, ownedPackagesJson(state.data, memberId, gym));
       }
@@ -163,6 +165,28 @@ export const profileRoutes: Route[] = [
     },
   },
 ];
+
+const PICTURE_TYPES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  svg: 'image/svg+xml',
+};
+
+/** An uploaded picture at its address's path (whatever host the caller used), or null. */
+export function uploadedFile(data: Seed, path: string): { type: string; bytes: Buffer } | null {
+  for (const [address, file] of Object.entries(data.files)) {
+    if (new URL(address).pathname !== path) continue;
+    const extension = file.fileName.split('.').pop()?.toLowerCase() ?? '';
+    return {
+      type: PICTURE_TYPES[extension] ?? 'application/octet-stream',
+      bytes: Buffer.from(file.source, 'base64'),
+    };
+  }
+  return null;
+}
 
 function ownedPackagesJson(data: Seed, memberId: number | null, gymId?: number) {
   const now = Date.now();

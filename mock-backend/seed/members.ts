@@ -2,7 +2,13 @@
 import { classIdFor } from './classes';
 import { DOWNTOWN } from './gyms';
 import { at, dayStart, DAY } from './time';
-import type { SeedAppointmentBooking, SeedBooking, SeedMember, SeedOwnedPackage, SeedWaitListEntry } from './types';
+import type {
+  SeedAppointmentBooking,
+  SeedBooking,
+  SeedMember,
+  SeedOwnedPackage,
+  SeedWaitListEntry,
+} from './types';
 
 /** The seeded member's sign-in, for tests and for trying the app by hand. */
 export const SEED_MEMBER_EMAIL = 'member@varroapp.example';
@@ -13,6 +19,9 @@ export const OTP_MEMBER_EMAIL = 'otp.member@varroapp.example';
 export const OTP_MEMBER_PHONE = '+9647709876543';
 export const OTP_MEMBER_PASSWORD = 'Varro-2024';
 export const FAMILY_MEMBER_ID = 103;
+/** A member with no family members and no packages yet. */
+export const NEW_MEMBER_EMAIL = 'new.member@varroapp.example';
+export const NEW_MEMBER_ID = 104;
 
 /** The package-class row through which a class is booked with a package. */
 export function packageClassId(classId: number, packageId: number): number {
@@ -71,6 +80,18 @@ export function seedMembers(created: number): SeedMember[] {
       parentId: SEED_MEMBER_ID,
       defaultBranchId: DOWNTOWN.branchId,
     },
+    {
+      ...base,
+      id: NEW_MEMBER_ID,
+      email: NEW_MEMBER_EMAIL,
+      phone: '+9647705550104',
+      password: SEED_MEMBER_PASSWORD,
+      firstName: 'Omar',
+      lastName: 'Nasser',
+      gender: 'male',
+      dob: '1991-11-05',
+      defaultBranchId: DOWNTOWN.branchId,
+    },
   ];
 }
 
@@ -120,7 +141,15 @@ export function seedBookings(now: number): SeedBooking[] {
 
 export function seedWaitList(now: number): SeedWaitListEntry[] {
   const classId = classIdFor(2, 'spin');
-  return [{ id: 601, memberId: SEED_MEMBER_ID, classId, packageClassId: packageClassId(classId, 41), createdAt: now - DAY }];
+  return [
+    {
+      id: 601,
+      memberId: SEED_MEMBER_ID,
+      classId,
+      packageClassId: packageClassId(classId, 41),
+      createdAt: now - DAY,
+    },
+  ];
 }
 
 export function seedAppointmentBookings(now: number): SeedAppointmentBooking[] {

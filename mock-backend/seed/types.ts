@@ -297,8 +297,11 @@ export interface Seed {
   favourites: SeedFavourite[];
   orders: SeedOrder[];
   checkouts: SeedCheckout[];
-  /** Uploaded pictures by address: their size, never their bytes in any log. */
-  files: Record<string, { fileName: string; folder: string; bytes: number }>;
+  /**
+   * Uploaded pictures by address: their size, and their bytes in Base64 so the address can be
+   * shown (never in any log).
+   */
+  files: Record<string, { fileName: string; folder: string; bytes: number; source: string }>;
   qrTokens: SeedQrToken[];
   /** The next id for a row the routes create. */
   nextId: number;

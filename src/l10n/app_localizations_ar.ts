@@ -14,6 +14,7 @@ import { packageTextsAr } from './texts/package_texts';
 import { panelTextsAr } from './texts/panel_texts';
 import { passwordTextsAr } from './texts/password_texts';
 import { legalTextsAr } from './texts/legal_texts';
+import { memberTextsAr } from './texts/member_texts';
 import { shopTextsAr } from './texts/shop_texts';
 import { signInTextsAr } from './texts/sign_in_texts';
 import { walletTextsAr } from './texts/wallet_texts';
@@ -40,4 +41,5 @@ export const AppLocalizationsAr: LocalizedTexts = {
   ...gymProfileTextsAr,
   ...accountTextsAr,
   ...walletTextsAr,
+  ...memberTextsAr,
 };

@@ -14,6 +14,7 @@ import { packageTextsEn } from './texts/package_texts';
 import { panelTextsEn } from './texts/panel_texts';
 import { passwordTextsEn } from './texts/password_texts';
 import { legalTextsEn } from './texts/legal_texts';
+import { memberTextsEn } from './texts/member_texts';
 import { shopTextsEn } from './texts/shop_texts';
 import { signInTextsEn } from './texts/sign_in_texts';
 import { walletTextsEn } from './texts/wallet_texts';
@@ -42,4 +43,5 @@ export const AppLocalizationsEn: LocalizedTexts = {
   ...gymProfileTextsEn,
   ...accountTextsEn,
   ...walletTextsEn,
+  ...memberTextsEn,
 };

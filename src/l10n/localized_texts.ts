@@ -15,6 +15,7 @@ import type { PackageTexts } from './texts/package_texts';
 import type { PanelTexts } from './texts/panel_texts';
 import type { PasswordTexts } from './texts/password_texts';
 import type { LegalTexts } from './texts/legal_texts';
+import type { MemberTexts } from './texts/member_texts';
 import type { ShopTexts } from './texts/shop_texts';
 import type { ShellTexts } from './texts/shell_texts';
 import type { SignInTexts } from './texts/sign_in_texts';
@@ -46,6 +47,7 @@ export interface LocalizedTexts
     AccountTexts,
     WalletTexts,
     PackageTexts,
-    AppointmentTexts {
+    AppointmentTexts,
+    MemberTexts {
   readonly localeName: AppLocale;
 }

@@ -33,7 +33,8 @@ export const SEND_OTP_MESSAGE = 'send otp';
 export const INVALID_CREDENTIALS_MESSAGE = 'Invalid Credentials \n(Username / Password)';
 /** What a reset or deactivation refused with status 404 says. */
 export const EMAIL_NOT_FOUND_MESSAGE = 'Email does not exists!';
-const WRONG_PASSWORD_MESSAGE = 'Password Is Wrong';
+/** A password change whose current password the backend refused. */
+export const WRONG_PASSWORD_MESSAGE = 'Password Is Wrong';
 const EMAIL_TAKEN_MESSAGE = 'Email is already exists';
 const FORGOT_PASSWORD_PREFIX = 'Server error with status code: ';
 // Not the common wrapped form: one blank before the colon and one after it.

@@ -53,6 +53,7 @@ export const pageRouteNames = {
   otp: 'OtpScreen',
   paymentWidget: 'PaymentWidget',
   recaptchaWidget: 'RecaptchaWidget',
+  memberDetails: 'MemberDetailsScreen',
   cartScreen: 'CartScreen',
   notifications: 'NotificationsScreen',
   appointmentDetails: 'AppointmentDetailsScreen',
@@ -72,6 +73,8 @@ export type PageRouteParams = {
   PaymentWidget: { url: string; requestId?: string };
   /** `requestId` names the opener waiting for the page's outcome. */
   RecaptchaWidget: { requestId: string };
+  /** One family member as the family list shows it; `name` is first and last name. */
+  MemberDetailsScreen: { name: string; dob: string; gender: string; relation: string; id: number };
   CartScreen: undefined;
   NotificationsScreen: undefined;
   AppointmentDetailsScreen: AppointmentDetailsParams;

@@ -102,6 +102,8 @@ export interface MvtTextFieldProps extends MvtTextRules {
   widgetAfter?: React.ReactNode;
   /** Width and minimum width of the field; as wide as the layout allows when not given. */
   containerMinWidth?: number;
+  /** A value that reads one way in both languages (a date, a number, an address); the locale's otherwise. */
+  valueDirection?: 'ltr' | 'rtl';
   /** For private data (card details): no autofill, no suggestions, no corrections, nothing learnt. */
   privateInput?: boolean;
   /** The most characters the field takes; a longer typed or pasted text is cut there. */
@@ -132,6 +134,7 @@ export function MvtTextField(props: MvtTextFieldProps): React.JSX.Element {
     isWidgetAfter = false,
     widgetAfter = null,
     containerMinWidth,
+    valueDirection,
     privateInput = false,
     maxLength,
     testID = 'mvt-text-field',
@@ -261,7 +264,7 @@ export function MvtTextField(props: MvtTextFieldProps): React.JSX.Element {
             {...(privateInput ? privateInputProps : null)}
             maxLength={maxLength}
             accessibilityLabel={labelText}
-            style={[styles.input, { writingDirection: rtl ? 'rtl' : 'ltr' }]}
+            style={[styles.input, { writingDirection: valueDirection ?? (rtl ? 'rtl' : 'ltr') }]}
           />
         </View>
         {endItem}

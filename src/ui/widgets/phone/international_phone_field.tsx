@@ -53,6 +53,8 @@ export interface InternationalPhoneFieldProps {
   onChanged?: (value: PhoneNumber) => void;
   /** The form the field takes part in; the nearest `MvtForm`'s when not given. */
   validateKey?: FormKey | null;
+  /** ISO code of the country the picker starts on; Iraq when not given or unknown. */
+  initialCountryCode?: string;
   testID?: string;
 }
 
@@ -68,6 +70,7 @@ export function InternationalPhoneField({
   flagButtonMargin,
   onChanged,
   validateKey,
+  initialCountryCode,
   testID = 'phone-field',
 }: InternationalPhoneFieldProps): React.JSX.Element {
   const texts = useAppLocalizations();
@@ -75,7 +78,9 @@ export function InternationalPhoneField({
   const text = useControllerText(controller);
   const form = useFieldForm(validateKey);
   const [countries] = useState(phoneFieldCountries);
-  const [country, setCountry] = useState(() => initialPhoneCountry(countries));
+  const [country, setCountry] = useState(
+    () => countries.find((c) => c.code === initialCountryCode) ?? initialPhoneCountry(countries),
+  );
   const [pickerOpen, setPickerOpen] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);

@@ -1,0 +1,111 @@
+// A date chooser shown over the screen. In the browser it is a small card with the browser's
+// own date input and two buttons; on devices the system's date picker (date_picker.native.tsx).
+import React, { createElement, useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { localDayOf, localDayText } from './local_day';
+
+export interface DatePickerProps {
+  /** Whether the chooser is shown. */
+  visible: boolean;
+  /** The date it opens on. */
+  value: Date;
+  minimumDate: Date;
+  maximumDate: Date;
+  /** The member confirmed a date (a local calendar day, at midnight). */
+  onPicked(date: Date): void;
+  /** The member closed the chooser without a date. */
+  onDismissed(): void;
+  /** What the chooser asks for ("Date of Birthday"), read out for its field. */
+  label: string;
+  /** The captions of the two buttons, in the screen's language. */
+  confirmText: string;
+  cancelText: string;
+  testID?: string;
+}
+
+/** The date kept between the first and the last allowed day. */
+export function clampDate(date: Date, first: Date, last: Date): Date {
+  if (date.getTime() < first.getTime()) return first;
+  if (date.getTime() > last.getTime()) return last;
+  return date;
+}
+
+export function DatePicker({
+  visible,
+  value,
+  minimumDate,
+  maximumDate,
+  onPicked,
+  onDismissed,
+  label,
+  confirmText,
+  cancelText,
+  testID = 'date-picker',
+}: DatePickerProps): React.JSX.Element | null {
+  const [text, setText] = useState(() => localDayText(value));
+  useEffect(() => {
+    if (visible) setText(localDayText(value));
+  }, [visible, value]);
+  if (!visible) return null;
+
+  const picked = localDayOf(text);
+  const confirm = (): void => {
+    if (picked) onPicked(clampDate(picked, minimumDate, maximumDate));
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onDismissed}>
+      <View style={styles.barrier} testID={testID}>
+        <View style={styles.card}>
+          {createElement('input', {
+            type: 'date',
+            value: text,
+            min: localDayText(minimumDate),
+            max: localDayText(maximumDate),
+            'data-testid': `${testID}-input`,
+            'aria-label': label,
+            onChange: (event: { target: { value: string } }) => setText(event.target.value),
+            style: { fontSize: 18, padding: 8 },
+          })}
+          <View style={styles.buttons}>
+            <Pressable
+              testID={`${testID}-cancel`}
+              accessibilityRole="button"
+              accessibilityLabel={cancelText}
+              onPress={onDismissed}
+              style={styles.button}
+            >
+              <Text style={styles.caption}>{cancelText}</Text>
+            </Pressable>
+            <Pressable
+              testID={`${testID}-confirm`}
+              accessibilityRole="button"
+              accessibilityLabel={confirmText}
+              accessibilityState={{ disabled: picked === null }}
+              disabled={picked === null}
+              onPress={confirm}
+              style={styles.button}
+            >
+              <Text style={[styles.caption, picked === null && styles.disabled]}>{confirmText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 16, gap: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  caption: { color: '#000000', fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  disabled: { color: '#9E9E9E' },
+});

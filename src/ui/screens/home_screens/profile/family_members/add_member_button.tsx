@@ -1,0 +1,27 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { h, sp } from '../../../../percent_size';
+import { AppColors } from '../../../../theme';
+import { IconPlus } from '../../../../widgets/icons/icon_plus';
+import { MvtButton } from '../../../../widgets/mvt_button';
+
+/** The black "Add New Member" button with its plus sign. */
+export function AddMemberButton({ onPressed }: { onPressed: () => void }): React.JSX.Element {
+  const texts = useAppLocalizations();
+  return (
+    <View style={{ alignSelf: 'stretch' }}>
+      <MvtButton
+        testID="family-add-member"
+        text={texts.addNewMember}
+        fontSize={sp(13)}
+        btnHeight={h(6.5)}
+        isIcon
+        icon={<IconPlus color={AppColors.white} size={20} />}
+        spaceBetweenIconAndText={8}
+        onPressed={onPressed}
+      />
+    </View>
+  );
+}

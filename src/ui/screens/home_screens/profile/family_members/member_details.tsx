@@ -1,0 +1,119 @@
+// One family member: the data the family list passed, and the packages the backend reports.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import { openFamilyMembersListScreen } from '../../../../../rocket_navigator';
+import type { RootStackParamList } from '../../../../../services/dynamiclink/route_names';
+import { MemberService } from '../../../../../services/members_service';
+import { AppText } from '../../../../app_text';
+import { CustomAlert } from '../../../../dialogs/custom_alert';
+import { IconWarning } from '../../../../dialogs/icons/icon_warning';
+import { h, sp, w } from '../../../../percent_size';
+import { AppColors, AppFonts } from '../../../../theme';
+import { useLoad } from '../../../../use_load';
+import { MvtButton } from '../../../../widgets/mvt_button';
+import { useLtrText } from '../ltr_text';
+import { MemberAreaPage } from '../member_area';
+import { PackagesArea } from '../my_subscriptions/packages_area';
+import { IconBin, IconPencil } from './family_icons';
+
+const removeRed = '#E82929';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'MemberDetailsScreen'>;
+
+export function MemberDetailsScreen({ navigation, route }: Props): React.JSX.Element {
+  const texts = useAppLocalizations();
+  const ltr = useLtrText();
+  // A route restored without its params shows an empty card and loads nobody's packages.
+  const params: Partial<RootStackParamList['MemberDetailsScreen']> = route.params ?? {};
+  const id = params.id ?? 0;
+  const packages = useLoad(() => MemberService.getFamilyMemberPackages(id, navigation), [id, navigation], {
+    enabled: id !== 0,
+  });
+
+  // No backend operation removes a family member: the question is asked, and neither answer acts.
+  const askRemove = (): void => {
+    void new CustomAlert({
+      context: navigation,
+      icon: IconWarning,
+      iconColor: removeRed,
+      iconSize: h(5),
+      title: texts.removeMemberQuestion,
+      buttons: [
+        {
+          text: texts.yesRemove,
+          testID: 'member-details-yes-remove',
+          color: removeRed,
+          onPressed: () => undefined,
+        },
+        {
+          text: texts.keepMember,
+          testID: 'member-details-keep',
+          color: AppColors.black,
+          onPressed: () => undefined,
+        },
+      ],
+    }).show();
+  };
+
+  const lines = [
+    { key: 'dob', label: texts.dobLabel, value: params.dob ?? '' },
+    { key: 'gender', label: texts.genderLabel, value: params.gender ?? '' },
+    { key: 'relation', label: texts.relationshipLabel, value: params.relation ?? '' },
+  ];
+
+  return (
+    <MemberAreaPage
+      title={texts.memberDetailsTitle}
+      onBack={() => openFamilyMembersListScreen(navigation)}
+      testID="member-details-screen"
+    >
+      <View style={{ gap: h(2) }}>
+        <View testID="member-details-card" style={[styles.card, { minHeight: h(17), padding: w(4) }]}>
+          <AppText font={AppFonts.bold} style={[styles.name, { fontSize: sp(15) }]}>
+            {ltr(params.name ?? '')}
+          </AppText>
+          {lines.map((line) => (
+            <AppText key={line.key} testID={`member-details-${line.key}`} style={{ fontSize: sp(12) }}>
+              <AppText font={AppFonts.semibold}>{`${line.label}: `}</AppText>
+              {ltr(line.value)}
+            </AppText>
+          ))}
+        </View>
+        <AppText font={AppFonts.bold} style={{ fontSize: sp(14) }}>
+          {texts.myActiveMemberships}
+        </AppText>
+        <PackagesArea load={packages} screen="memberDetails" />
+        <MvtButton
+          testID="member-details-edit"
+          text={texts.editDetails}
+          fontSize={sp(13)}
+          btnHeight={h(6.5)}
+          isIcon
+          icon={<IconPencil color={AppColors.white} size={20} />}
+          spaceBetweenIconAndText={8}
+          onPressed={() => undefined}
+        />
+        <MvtButton
+          testID="member-details-remove"
+          text={texts.removeMember}
+          fontSize={sp(13)}
+          btnHeight={h(6.5)}
+          backgroundColor={removeRed}
+          borderColor={removeRed}
+          isIcon
+          icon={<IconBin color={AppColors.white} size={20} />}
+          spaceBetweenIconAndText={8}
+          onPressed={askRemove}
+        />
+      </View>
+    </MemberAreaPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#F1F5F9', borderRadius: 10, gap: 6 },
+  name: { color: AppColors.text },
+});

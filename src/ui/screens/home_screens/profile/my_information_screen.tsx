@@ -1,0 +1,129 @@
+// The signed-in member's stored personal data, read-only, with the ways to edit it and to change
+// the password (not offered to a Google account, which has no password here).
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppLocalizations } from '../../../../l10n/app_localizations';
+import { Member } from '../../../../models/members';
+import {
+  openChangePasswordScreen,
+  openEditInformationScreen,
+  openHomeShell,
+  type NavigationContext,
+} from '../../../../rocket_navigator';
+import { logDebug } from '../../../../utilities/logger';
+import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
+import { AppText } from '../../../app_text';
+import { h, sp, w } from '../../../percent_size';
+import { AppColors, AppFonts } from '../../../theme';
+import { MvtButton } from '../../../widgets/mvt_button';
+import { useTextEditingController } from '../../../widgets/mvt_form';
+import { MvtTextField } from '../../../widgets/mvt_text_field';
+import { MemberAreaPage } from './member_area';
+import { MemberPhoto } from './member_photo';
+
+/** The stored member, read once when the screen opens; an empty member until then. */
+export function useStoredMember(): { member: Member; loaded: boolean } {
+  const [state, setState] = useState({ member: new Member(), loaded: false });
+  useEffect(() => {
+    let active = true;
+    SharedPreferencesHelper.getMember().then(
+      (member) => {
+        if (active) setState({ member: member ?? new Member(), loaded: true });
+      },
+      (e: unknown) => {
+        logDebug('reading the stored member failed', e);
+        if (active) setState({ member: new Member(), loaded: true });
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, []);
+  return state;
+}
+
+/** The sizes of the member screens' text fields; a message under one takes the extra height. */
+export function memberFieldSizes(): {
+  labelFontSize: number;
+  fieldHeight: number;
+  errorHeight: number;
+  maxHeight: number;
+} {
+  return { labelFontSize: sp(12), fieldHeight: h(7), errorHeight: h(10), maxHeight: h(10) };
+}
+
+export function MyInformationScreen(): React.JSX.Element {
+  const navigation = useNavigation<NavigationContext>();
+  const texts = useAppLocalizations();
+  const { member, loaded } = useStoredMember();
+  const dob = useTextEditingController();
+  const phone = useTextEditingController();
+  const email = useTextEditingController();
+  const gender = useTextEditingController();
+  useEffect(() => {
+    dob.text = member.dob ?? '';
+    phone.text = member.phone ?? '';
+    email.text = member.email ?? '';
+    gender.text = member.gender ?? '';
+  }, [member, dob, phone, email, gender]);
+
+  const fields = [
+    { key: 'dob', label: texts.dateOfBirthday, controller: dob, direction: 'ltr' as const },
+    { key: 'phone', label: texts.mobileNumber, controller: phone, direction: 'ltr' as const },
+    { key: 'email', label: texts.emailLabel, controller: email, direction: 'ltr' as const },
+    { key: 'gender', label: texts.genderLabel, controller: gender, direction: undefined },
+  ];
+
+  return (
+    <MemberAreaPage
+      title={texts.myProfileTitle}
+      onBack={() => openHomeShell(navigation, 0)}
+      testID="my-information-screen"
+    >
+      <MemberPhoto uri={member.image ?? ''} size={w(30)} />
+      <View style={{ height: h(3) }} />
+      {fields.map((field) => (
+        <View key={field.key} style={{ marginBottom: h(1.5) }}>
+          <MvtTextField
+            testID={`my-information-${field.key}`}
+            controller={field.controller}
+            labelText={field.label}
+            readOnly
+            valueDirection={field.direction}
+            {...memberFieldSizes()}
+            onTap={() => undefined}
+            onChanged={() => undefined}
+          />
+        </View>
+      ))}
+      <View style={{ height: h(2) }} />
+      <MvtButton
+        testID="my-information-edit"
+        text={texts.editInformation}
+        fontSize={sp(13)}
+        btnHeight={h(6.5)}
+        onPressed={() => openEditInformationScreen(navigation)}
+      />
+      {loaded && member.loginType !== 'G' ? (
+        <Pressable
+          testID="my-information-change-password"
+          accessibilityRole="link"
+          accessibilityLabel={texts.changePassword}
+          onPress={() => openChangePasswordScreen(navigation)}
+          style={{ marginTop: h(2.5) }}
+        >
+          <AppText font={AppFonts.bold} style={[styles.link, { fontSize: sp(13) }]}>
+            {texts.changePassword}
+          </AppText>
+        </Pressable>
+      ) : null}
+    </MemberAreaPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1 },
+  link: { color: AppColors.black, textDecorationLine: 'underline', textAlign: 'center' },
+});

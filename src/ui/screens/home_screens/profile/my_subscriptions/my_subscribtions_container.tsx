@@ -1,0 +1,64 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Gym } from '../../../../../models/gym_models';
+import { AppText } from '../../../../app_text';
+import { h, sp, w } from '../../../../percent_size';
+import { AppColors, AppFonts } from '../../../../theme';
+import { useLtrText } from '../ltr_text';
+import { MemberPhoto } from '../member_photo';
+import { PictureAppIcon } from '../network_photo';
+
+/** One owned package: the gym's picture, then the gym's name, the package and its two lines. */
+export function MySubscriptionsContainer({
+  packageName,
+  sessionCount,
+  remaining,
+  gym,
+  testID,
+}: {
+  packageName: string;
+  sessionCount: string;
+  remaining: string;
+  gym: Gym | null;
+  testID?: string;
+}): React.JSX.Element {
+  const ltr = useLtrText();
+  const account = gym?.user ?? null;
+  const image = account?.image ?? '';
+  const size = h(8);
+  return (
+    <View testID={testID} style={[styles.row, { height: h(12), paddingHorizontal: w(3) }]}>
+      {image === '' ? (
+        <PictureAppIcon size={size} testID={testID ? `${testID}-app-icon` : undefined} />
+      ) : (
+        <MemberPhoto uri={image} size={size} testID={testID ? `${testID}-picture` : undefined} />
+      )}
+      <View style={[styles.lines, { marginStart: w(3) }]}>
+        <AppText numberOfLines={1} style={[styles.gym, { fontSize: sp(10) }]}>
+          {ltr(account?.name ?? '')}
+        </AppText>
+        <AppText font={AppFonts.bold} numberOfLines={1} style={[styles.name, { fontSize: sp(13) }]}>
+          {ltr(packageName)}
+        </AppText>
+        <AppText numberOfLines={1} style={[styles.gym, { fontSize: sp(10) }]}>
+          {ltr(`${sessionCount} . ${remaining}`)}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: AppColors.outline,
+    backgroundColor: AppColors.white,
+  },
+  lines: { flex: 1, gap: 2 },
+  gym: { color: AppColors.hint },
+  name: { color: AppColors.text },
+});

@@ -1,0 +1,56 @@
+// The signed-in member's own packages at the brand's gym, with the way to the family's.
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppLocalizations } from '../../../../../l10n/app_localizations';
+import {
+  openFamilyMembersListScreen,
+  openHomeShell,
+  type NavigationContext,
+} from '../../../../../rocket_navigator';
+import { MemberService } from '../../../../../services/members_service';
+import { h, sp, w } from '../../../../percent_size';
+import { AppColors } from '../../../../theme';
+import { useLoad } from '../../../../use_load';
+import { IconArrowForward } from '../../../../widgets/icons/icon_arrow_forward';
+import { MvtButton } from '../../../../widgets/mvt_button';
+import { MemberAreaPage } from '../member_area';
+import { PackagesArea } from './packages_area';
+
+export function MySubscriptionsScreen(): React.JSX.Element {
+  const navigation = useNavigation<NavigationContext>();
+  const texts = useAppLocalizations();
+  // A refresh empties the list and shows the placeholder until the new one arrives.
+  const packages = useLoad(() => MemberService.getMemberPackages(navigation), [navigation], {
+    keepDataOnRefresh: false,
+  });
+  return (
+    <MemberAreaPage
+      title={texts.mySubscriptionsTitle}
+      onBack={() => openHomeShell(navigation, 0)}
+      testID="my-subscriptions-screen"
+    >
+      <PackagesArea load={packages} screen="mySubscriptions" />
+      <View style={[styles.button, { marginTop: h(3) }]}>
+        <MvtButton
+          testID="my-subscriptions-family"
+          text={texts.checkFamilySubscriptions}
+          fontSize={sp(12)}
+          btnHeight={h(6.5)}
+          textColor={AppColors.black}
+          backgroundColor={AppColors.white}
+          isIconAfter
+          textSpace={w(4)}
+          mainAxisAlignment="space-between"
+          iconAfter={<IconArrowForward color={AppColors.black} size={20} />}
+          onPressed={() => openFamilyMembersListScreen(navigation)}
+        />
+      </View>
+    </MemberAreaPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'stretch' },
+});

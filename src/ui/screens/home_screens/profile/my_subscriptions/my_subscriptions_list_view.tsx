@@ -1,0 +1,49 @@
+import React from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { noSubscriptions } from '../../../../../l10n/texts/member_texts';
+import type { PackagesModel } from '../../../../../models/gym_models';
+import { AppText } from '../../../../app_text';
+import { h, sp } from '../../../../percent_size';
+import { AppColors } from '../../../../theme';
+import { MySubscriptionsContainer } from './my_subscribtions_container';
+import { planLine, remainingLine } from './subscription_lines';
+
+/** The packages in the backend's order, or the line saying there are none; pull to refresh. */
+export function MySubscriptionsListView({
+  packages,
+  refreshing,
+  onRefresh,
+}: {
+  packages: readonly PackagesModel[];
+  refreshing: boolean;
+  onRefresh: () => void;
+}): React.JSX.Element {
+  return (
+    <FlatList
+      testID="subscriptions-list"
+      data={packages}
+      keyExtractor={(p, index) => `${p.id ?? 'package'}-${index}`}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      ItemSeparatorComponent={() => <View style={{ height: h(2) }} />}
+      ListEmptyComponent={
+        <AppText testID="subscriptions-empty" style={[styles.empty, { fontSize: sp(12) }]}>
+          {noSubscriptions}
+        </AppText>
+      }
+      renderItem={({ item, index }) => (
+        <MySubscriptionsContainer
+          testID={`subscription-${index}`}
+          packageName={item.name ?? ''}
+          sessionCount={planLine(item)}
+          remaining={remainingLine(item)}
+          gym={item.gym}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { color: AppColors.text, textAlign: 'center', paddingVertical: 12 },
+});
