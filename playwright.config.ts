@@ -8,10 +8,11 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'e2e/artifacts/results',
-  // One backend serves every test and each test resets its state and request log first,
-  // so the journeys run one after another.
-  workers: 1,
+  // Each worker has a backend of its own (e2e/fixtures.ts); within a worker each test resets its
+  // backend's state and request log first, so a file's journeys run one after another.
+  workers: Number(process.env.E2E_WORKERS) || 1,
   fullyParallel: false,
+  globalTeardown: './e2e/fault_summary.ts',
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 30_000,

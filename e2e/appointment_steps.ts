@@ -1,6 +1,6 @@
 // Steps of the appointment journeys and of their fault rows: reaching the Appointments tab as a
 // member would, and choosing a free slot on the day screen.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from './fixtures';
 
 /** Signs the seeded member in, opens "View Schedule" on the gym page and then the Appointments tab. */
 export async function openAppointments(page: Page, locale: 'en' | 'ar' = 'en'): Promise<Locator> {

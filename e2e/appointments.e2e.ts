@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { chooseSlot, localDayText, minutesOf, openAppointments, tapInView } from './appointment_steps';
 import { backendRequests, jsonBody, resetBackend, snapshot } from './helpers';

@@ -1,14 +1,15 @@
 // The fault table: every request of the built screens, answered with each of the seven faults.
 // Each case checks that no loading dialog is left open, that a message shows which is neither
 // reply text nor "null", and that what was typed is still there. Later screens add their rows.
-import { readFileSync, writeFileSync, appendFileSync, mkdirSync, existsSync } from 'node:fs';
+import { appendFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
 import { chooseSlot, openAppointments, tapInView } from './appointment_steps';
 import {
   backendUrl,
+  FAULT_ARTIFACTS,
   faultFigureLines,
   fillSignInByMobile,
   faultKinds,
@@ -17,7 +18,6 @@ import {
   runFaultCase,
   signInFromWelcome,
   signInToHomeShell,
-  type FaultFigures,
   type FaultRow,
 } from './helpers';
 import { classIdFor } from '../mock-backend/seed/classes';
@@ -487,13 +487,12 @@ const rows: FaultRow[] = [
   },
 ];
 
-// Playwright starts a new worker after a failed test, so each row writes its figures to a file
-// of this run (named by the runner's process) and the last one adds them up.
-const ARTIFACTS = path.join(__dirname, 'artifacts');
-const FIGURES_FILE = path.join(ARTIFACTS, `fault_table_${process.ppid}.jsonl`);
-
+// Rows run in parallel workers, and Playwright starts a new worker after a failed test: each row
+// appends its figures to its worker's file and the run's teardown (e2e/fault_summary.ts) adds
+// them up.
 test.describe('fault table', () => {
-  test.beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
+  test.describe.configure({ mode: 'parallel' });
+  test.beforeAll(() => mkdirSync(FAULT_ARTIFACTS, { recursive: true }));
 
   for (const row of rows) {
     test(row.name, async ({ page, request }) => {
@@ -503,25 +502,11 @@ test.describe('fault table', () => {
       await resetBackend(request);
       if (!row.fresh) await row.prepare(page, request);
       for (const kind of faultKinds) await runFaultCase(page, request, row, kind, figures);
-      appendFileSync(FIGURES_FILE, `${JSON.stringify(figures)}\n`);
+      appendFileSync(
+        path.join(FAULT_ARTIFACTS, `fault_table_${process.pid}.jsonl`),
+        `${JSON.stringify(figures)}\n`,
+      );
       expect(figures.problems, faultFigureLines(figures).join('\n')).toEqual([]);
     });
   }
-
-  test.afterAll(() => {
-    if (!existsSync(FIGURES_FILE)) return;
-    const total = noFaultFigures();
-    for (const line of readFileSync(FIGURES_FILE, 'utf8').split('\n').filter(Boolean)) {
-      const row = JSON.parse(line) as FaultFigures;
-      total.cases += row.cases;
-      total.dialogsLeftOpen += row.dialogsLeftOpen;
-      total.withoutMessage += row.withoutMessage;
-      total.rawOrNullTexts += row.rawOrNullTexts;
-      total.lostForms += row.lostForms;
-      total.problems.push(...row.problems);
-    }
-    const lines = faultFigureLines(total);
-    console.log(lines.join('\n'));
-    writeFileSync(path.join(ARTIFACTS, 'fault_table.txt'), `${lines.join('\n')}\n`);
-  });
 });

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { workerEntry, type APIRequestContext, type Locator, type Page } from './fixtures';
 
 /** One request as the local backend's control route reports it. */
 export interface LoggedRequest {
@@ -12,10 +12,9 @@ export interface LoggedRequest {
   time: number;
 }
 
-/** The local backend's address, with a trailing slash. */
+/** This worker's local backend's address, with a trailing slash. */
 export function backendUrl(): string {
-  const url = process.env.E2E_BACKEND_URL;
-  if (!url) throw new Error('E2E_BACKEND_URL is not set: run the journeys with `npm run e2e`');
+  const url = workerEntry('E2E_BACKEND_URLS');
   return url.endsWith('/') ? url : `${url}/`;
 }
 
@@ -137,6 +136,9 @@ export type FaultOutcome =
   | { kind: 'screen'; shown(page: Page): Locator; leave?(page: Page): Promise<void> }
   /** A request the member never waits for: the app carries on to `shown` without a message. */
   | { kind: 'carries on'; shown(page: Page): Locator };
+
+/** Where the fault table's figures go. */
+export const FAULT_ARTIFACTS = path.join(__dirname, 'artifacts');
 
 /** One request of a screen, driven through every fault kind. */
 export interface FaultRow {

@@ -3,7 +3,16 @@
 // Extra arguments are passed to Playwright (e.g. `npm run e2e -- -g splash`).
 /* global console, setTimeout, clearTimeout */
 import { spawn } from 'node:child_process';
-import { createWriteStream, mkdirSync } from 'node:fs';
+import {
+  cpSync,
+  createWriteStream,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import os from 'node:os';
 import http from 'node:http';
 import path from 'node:path';
 import process from 'node:process';
@@ -20,6 +29,12 @@ const PREFERRED_BACKEND_PORT = 4019;
 // The web build's request time-out; the journeys learn it as E2E_REQUEST_TIMEOUT_MS.
 const REQUEST_TIMEOUT_MS = 3_000;
 const isCI = !!process.env.CI && !['0', 'false'].includes(process.env.CI.toLowerCase());
+// Each Playwright worker gets a backend and a copy of the export of its own, so that journeys
+// that reset the backend's state never meet. E2E_WORKERS overrides the count.
+const WORKERS = Math.max(
+  1,
+  Number(process.env.E2E_WORKERS) || Math.min(4, Math.max(1, Math.floor(os.availableParallelism() / 2))),
+);
 
 function banner(lines) {
   const width = Math.max(...lines.map((l) => l.length)) + 4;
@@ -69,9 +84,9 @@ function stopChild(child) {
   });
 }
 
-async function startBackend(port) {
+async function startBackend(port, index) {
   mkdirSync(ARTIFACTS, { recursive: true });
-  const logFile = path.join(ARTIFACTS, 'backend.log');
+  const logFile = path.join(ARTIFACTS, index === 0 ? 'backend.log' : `backend_${index}.log`);
   const log = createWriteStream(logFile);
   // `node --import tsx` keeps the backend in one process, so stopping it needs no signal relay.
   const child = spawn(process.execPath, ['--import', 'tsx', path.join('mock-backend', 'server.ts')], {
@@ -125,11 +140,48 @@ function runPlaywright(env) {
   });
 }
 
+/**
+ * A copy of the export whose inlined backend address points at another backend. The address is
+ * a plain string in the bundle, so this costs a file copy instead of another export.
+ */
+function exportFor(distDir, fromUrl, toUrl, index) {
+  if (fromUrl === toUrl) return distDir;
+  const copy = `${distDir}-worker${index}`;
+  rmSync(copy, { recursive: true, force: true });
+  cpSync(distDir, copy, { recursive: true });
+  const rewrite = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) rewrite(file);
+      else if (/\.(js|html)$/.test(entry.name)) {
+        const text = readFileSync(file, 'utf8');
+        if (text.includes(fromUrl)) writeFileSync(file, text.split(fromUrl).join(toUrl));
+      }
+    }
+  };
+  rewrite(copy);
+  cleanups.push(() => rmSync(copy, { recursive: true, force: true }));
+  return copy;
+}
+
+/** Clears the fault table's figures of earlier runs; the run's teardown adds up this run's. */
+function clearFaultFigures() {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  for (const name of readdirSync(ARTIFACTS)) {
+    if (/^fault_table_.*\.jsonl$/.test(name)) rmSync(path.join(ARTIFACTS, name), { force: true });
+  }
+}
+
 let exitCode = 1;
 try {
-  const backendPort = await freePort(PREFERRED_BACKEND_PORT);
-  const appPort = await freePort();
-  const backendUrl = `http://127.0.0.1:${backendPort}/`;
+  clearFaultFigures();
+  const backendPorts = [await freePort(PREFERRED_BACKEND_PORT)];
+  while (backendPorts.length < WORKERS) backendPorts.push(await freePort());
+  const appPorts = [];
+  while (appPorts.length < WORKERS) appPorts.push(await freePort());
+  const backendUrls = backendPorts.map((port) => `http://127.0.0.1:${port}/`);
+  // The export inlines the first backend's address; the other workers' copies are rewritten.
+  const backendUrl = backendUrls[0];
   const started = Date.now();
   // The backend address is inlined into the bundle, so the export runs after the port is chosen;
   // the backend starts meanwhile. Both are awaited even when one fails, so that no export is
@@ -144,18 +196,22 @@ try {
         EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(REQUEST_TIMEOUT_MS),
       },
     }),
-    startBackend(backendPort),
+    Promise.all(backendPorts.map((port, index) => startBackend(port, index))),
   ]);
   for (const result of [exported, backend]) if (result.status === 'rejected') throw result.reason;
   const distDir = exported.value;
-  const appUrl = await startStaticServer(distDir, appPort);
+  const appUrls = [];
+  for (const [index, url] of backendUrls.entries()) {
+    appUrls.push(await startStaticServer(exportFor(distDir, backendUrl, url, index), appPorts[index]));
+  }
   console.log(
-    `e2e: web export and servers ready in ${((Date.now() - started) / 1000).toFixed(1)} s\n` +
-      `e2e: app ${appUrl}  backend ${backendUrl}  chromium ${chromium.path}`,
+    `e2e: web export and ${WORKERS} pairs of servers ready in ${((Date.now() - started) / 1000).toFixed(1)} s\n` +
+      `e2e: apps ${appUrls.join(' ')}  backends ${backendUrls.join(' ')}  chromium ${chromium.path}`,
   );
   exitCode = await runPlaywright({
-    E2E_APP_URL: appUrl,
-    E2E_BACKEND_URL: backendUrl,
+    E2E_WORKERS: String(WORKERS),
+    E2E_APP_URLS: appUrls.join(','),
+    E2E_BACKEND_URLS: backendUrls.join(','),
     E2E_REQUEST_TIMEOUT_MS: String(REQUEST_TIMEOUT_MS),
     CHROMIUM_PATH: chromium.path,
   });

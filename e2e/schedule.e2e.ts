@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { classIdFor } from '../mock-backend/seed/classes';
 import { backendRequests, backendUrl, jsonBody, resetBackend, snapshot } from './helpers';
 import { day, header, openDay, openSchedule, startDate } from './schedule_helpers';

@@ -1,6 +1,6 @@
 // Ways into the gym's schedule for the journeys: signed in, from the gym page's "View Schedule",
 // and onto a day of the week strip.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './fixtures';
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 

@@ -1,0 +1,23 @@
+// The journeys' `test`: every Playwright worker drives its own copy of the app against its own
+// backend (e2e/run.mjs starts one pair per worker), so journeys in different workers never share
+// the backend's state.
+import { test as base } from '@playwright/test';
+
+export { expect } from '@playwright/test';
+export type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+/** This worker's entry of a comma-separated list that e2e/run.mjs passes in the environment. */
+export function workerEntry(name: string): string {
+  const list = (process.env[name] ?? '').split(',').filter(Boolean);
+  if (list.length === 0) throw new Error(`${name} is not set: run the journeys with \`npm run e2e\``);
+  const index = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+  return list[index % list.length];
+}
+
+export const test = base.extend({
+  // Playwright reads a fixture's dependencies from its first parameter, which must be a pattern.
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, provide) => {
+    await provide(workerEntry('E2E_APP_URLS'));
+  },
+});
