@@ -12,7 +12,7 @@ import {
   type Lang,
 } from './accessibility_checks';
 import { tapInView } from './appointment_steps';
-import { resetBackend, storePreferences } from './helpers';
+import { resetBackend, signInFromWelcome, storePreferences } from './helpers';
 import { classIdFor } from '../mock-backend/seed/classes';
 import { openDay } from './schedule_helpers';
 
@@ -74,6 +74,15 @@ async function signIn(page: Page): Promise<void> {
   await page.getByTestId('login-password').fill(MEMBER.password);
   await page.getByTestId('login-button').click();
   await expect(page.getByTestId('gym-screen')).toBeVisible({ timeout: 20_000 });
+}
+
+/** A tap on a dialog's dimmed barrier, at the screen's top corner, clear of the dialog. */
+async function tapBarrier(page: Page, testId: string): Promise<void> {
+  await page
+    .getByTestId(testId)
+    .last()
+    .click({ position: { x: 8, y: 8 } });
+  await expect(page.getByTestId(testId)).toHaveCount(0);
 }
 
 async function closeHint(page: Page): Promise<void> {
@@ -157,7 +166,7 @@ sweep('the home shell: its five tabs, the QR code, the cart, the notifications',
   await page.getByTestId('gym-screen').getByTestId('gym-options-button').click();
   await expect(page.getByTestId('bottom-sheet')).toBeVisible();
   await check('gym options sheet');
-  await page.keyboard.press('Escape');
+  await tapBarrier(page, 'alert-barrier');
 
   await page.getByTestId('nav-bookings').click();
   await expect(page.getByTestId('home-tab-1')).toBeVisible();
@@ -197,7 +206,7 @@ sweep('the home shell: its five tabs, the QR code, the cart, the notifications',
   await page.getByTestId('shop-cart').click();
   await expect(page.getByTestId('cart-screen')).toBeVisible();
   await check('cart');
-  await page.goBack();
+  await page.getByTestId('cart-back').click();
 
   await page.getByTestId('nav-home').click();
   await page.getByTestId('home-tab-0').getByTestId('notifications-bell').click();
@@ -225,7 +234,7 @@ sweep('the gym page: packages, the schedule with its class options, appointments
   await check('class options panel');
   await page.getByTestId('sliding-up-panel').getByTestId('view-pricing').click();
   await check('class packages dialog');
-  await page.keyboard.press('Escape');
+  await tapBarrier(page, 'class-packages-barrier');
 
   await page.getByTestId('schedule-tab-1').click();
   const tab = page.getByTestId('appointments-tab');
@@ -238,9 +247,10 @@ sweep('the gym page: packages, the schedule with its class options, appointments
 });
 
 sweep('links: the gym profile, its classes and photos, a shared class', async (page, check) => {
-  await signIn(page);
-  await closeHint(page);
+  // Opened without a session, the link waits for the sign-in.
   await page.goto('/gymprofile?gymId=11');
+  await expect(page.getByTestId('start-screen')).toBeVisible({ timeout: 15_000 });
+  await signInFromWelcome(page);
   const profile = page.getByTestId('gym-profile');
   await expect(profile).toBeVisible({ timeout: 20_000 });
   await check('gym profile');
@@ -248,6 +258,7 @@ sweep('links: the gym profile, its classes and photos, a shared class', async (p
   await expect(page.getByTestId('all-classes-list')).toBeVisible();
   await check('all classes');
 
+  // A class link shows the class to a guest.
   await page.goto(`/class?classId=${SHARED_CLASS_ID}`);
   await expect(page.getByTestId(`schedule-card-${SHARED_CLASS_ID}`)).toBeVisible({ timeout: 20_000 });
   await check('shared class');
@@ -306,7 +317,7 @@ sweep('the member area: profile, family, settings, about, contact', async (page,
   await settings.getByTestId('settings-delete-account').click();
   await expect(page.getByTestId('delete-confirm')).toBeVisible();
   await check('delete account dialog');
-  await page.keyboard.press('Escape');
+  await page.getByTestId('delete-cancel').click();
 
   await openRow('hub-about');
   await expect(page.getByTestId('about-screen')).toBeVisible();

@@ -211,7 +211,18 @@ export async function auditScreen(
         .slice(0, 4)
         .map((n) => n.target.join(' '))
         .join(', ');
-      figures.problems.push(`${label}: ${impact} ${violation.id} at ${targets}`);
+      // For contrast, the colour pairs say what to darken.
+      const pairs = new Set(
+        violation.nodes.flatMap((n) =>
+          n.any.map((check) => {
+            const data = check.data as { fgColor?: string; bgColor?: string } | null;
+            return data?.fgColor ? `${data.fgColor} on ${data.bgColor}` : '';
+          }),
+        ),
+      );
+      pairs.delete('');
+      const colours = pairs.size > 0 ? ` (${[...pairs].join(', ')})` : '';
+      figures.problems.push(`${label}: ${impact} ${violation.id}${colours} at ${targets}`);
     }
   }
 

@@ -137,13 +137,16 @@ export function AlertBarrier({
   onDismiss: () => void;
 }): React.JSX.Element {
   const texts = useAppLocalizations();
+  const style = [StyleSheet.absoluteFill, { backgroundColor: color }];
+  // A barrier that does not close the alert is no control: nothing to read out or to tap.
+  if (!dismissible) return <View testID="alert-barrier" style={style} />;
   return (
     <Pressable
       testID="alert-barrier"
+      accessibilityRole="button"
       accessibilityLabel={texts.dismissBarrierLabel}
-      accessible={dismissible}
-      onPress={dismissible ? onDismiss : undefined}
-      style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
+      onPress={onDismiss}
+      style={style}
     />
   );
 }

@@ -150,6 +150,7 @@ export function MvtNavigationBa(props: MvtNavigationBaProps): React.JSX.Element 
         <Pressable
           testID="nav-check-in"
           accessibilityRole="button"
+          accessibilityLabel={texts.navCheckInLabel}
           accessibilityState={{ selected: currentIndex === 2 }}
           onPress={() => tap(2, props.onCheckIn)}
           style={[
