@@ -26,6 +26,7 @@ import { AlertPictureError } from './pictures/alert_picture_error';
 import { AlertPictureInfo } from './pictures/alert_picture_info';
 import { AlertPictureSuccess } from './pictures/alert_picture_success';
 import { AlertPictureWarning } from './pictures/alert_picture_warning';
+import { touchTargetAround } from '../touch_target';
 
 export type AlertType = 'error' | 'success' | 'info' | 'warning' | 'none';
 
@@ -159,9 +160,8 @@ export function AlertCloseButton({ onPress }: { onPress: () => void }): React.JS
       accessibilityRole="button"
       accessibilityLabel={texts.closeButtonLabel}
       testID="alert-close"
-      hitSlop={8}
       onPress={onPress}
-      style={styles.close}
+      style={[styles.close, touchTargetAround(22, 22)]}
     >
       <IconClose size={22} color={AppColors.black} />
     </Pressable>

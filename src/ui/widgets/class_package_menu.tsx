@@ -23,6 +23,7 @@ import { usePercentSizeSpace } from '../percent_size';
 import { AppColors, AppFonts } from '../theme';
 import { AppText } from '../app_text';
 import { logDebug } from '../../utilities/logger';
+import { touchTargetAround } from '../touch_target';
 
 /** The heading every opener passes (English in both languages). */
 export const classPackagesTitle = 'Class Packages';
@@ -228,7 +229,12 @@ export function ClassPackageMenu({
         <AppText font={AppFonts.bold} style={styles.title}>
           {title}
         </AppText>
-        <Pressable testID="class-packages-close" accessibilityRole="button" hitSlop={8} onPress={close}>
+        <Pressable
+          style={touchTargetAround(24, 24)}
+          testID="class-packages-close"
+          accessibilityRole="button"
+          onPress={close}
+        >
           <IconClose color={AppColors.black} size={24} />
         </Pressable>
       </View>

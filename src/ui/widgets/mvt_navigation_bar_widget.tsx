@@ -21,6 +21,7 @@ import { IconNavHome } from './icons/icon_nav_home';
 import { IconNavLocation } from './icons/icon_nav_location';
 import { IconNavRetail } from './icons/icon_nav_retail';
 import { logDebug } from '../../utilities/logger';
+import { touchTargetAround } from '../touch_target';
 
 /** The bar's height, which every screen keeps its content clear of. */
 export const navigationBarHeight = 75;
@@ -276,9 +277,9 @@ function CheckInHint({
             </AppText>
           </View>
           <Pressable
+            style={touchTargetAround(0.02 * H, 0.02 * H)}
             testID="nav-hint-close"
             accessibilityRole="button"
-            hitSlop={10}
             onPress={setFirstTimeUsers}
           >
             <IconNavClose size={0.02 * H} color={AppColors.white} />

@@ -17,6 +17,7 @@ import { setSelectedClassId } from '../../widgets/selected_class_id';
 import { headerDate } from './booking_dates';
 import { IconLiveTv } from './pictures/icon_live_tv';
 import { PictureAppIcon } from './pictures/picture_app_icon';
+import { touchTargetAround } from '../../touch_target';
 
 export const cardGreen = '#22A526';
 export const cardGrey = '#64748B';
@@ -134,9 +135,8 @@ export function ClassOptionsButton({ classId }: { classId: number }): React.JSX.
       testID="class-options"
       accessibilityRole="button"
       accessibilityLabel={texts.classOptionsButton}
-      hitSlop={8}
       onPress={open}
-      style={styles.options}
+      style={[styles.options, touchTargetAround(22, 22)]}
     >
       <IconMoreVert color={AppColors.text} size={22} />
     </Pressable>
