@@ -18,6 +18,26 @@ import { openDay } from './schedule_helpers';
 
 test.describe.configure({ mode: 'parallel' });
 
+type Left = ReturnType<typeof leftOf>;
+const noneLeft: Left = { critical: 0, serious: 0, smallTargets: 0, unlabelled: 0, withoutRole: 0 };
+
+/** The counts a walk must bring to 0. */
+function leftOf(figures: AccessibilityFigures) {
+  return {
+    critical: figures.violations.critical,
+    serious: figures.violations.serious,
+    smallTargets: figures.smallTargets,
+    unlabelled: figures.unlabelled,
+    withoutRole: figures.withoutRole,
+  };
+}
+
+/**
+ * What each walk still finds, at most (written when the sweep came in; each fix lowers a
+ * figure here). A walk that finds more fails: nothing new gets in.
+ */
+const knownLeft: Record<string, Left> = {};
+
 const MEMBER = { email: 'member@varroapp.example', password: 'Varro-2024' };
 const NEW_MEMBER = { localNumber: '7705550104', password: 'Varro-2024' };
 // HIIT Blast three days ahead.
@@ -43,14 +63,21 @@ function sweep(
       test.setTimeout(90_000);
       await resetBackend(request);
       await storePreferences(page, { lang });
-      const figures: AccessibilityFigures = noAccessibilityFigures();
+      const figures: AccessibilityFigures = { ...noAccessibilityFigures(), walk: `${title} (${lang})` };
       const check = (name: string): Promise<void> => auditScreen(page, name, lang, figures);
       try {
         await walk(page, check, lang);
       } finally {
         keepAccessibilityFigures(figures);
       }
-      expect(figures.problems).toEqual([]);
+      // The language is always right; what is still left of the rest may only shrink.
+      expect(figures.wrongLanguage).toBe(0);
+      const left = knownLeft[`${title} (${lang})`] ?? noneLeft;
+      expect(leftOf(figures)).toEqual(
+        Object.fromEntries(
+          Object.entries(leftOf(figures)).map(([k, v]) => [k, Math.min(v, left[k as keyof Left])]),
+        ),
+      );
     });
   }
 }

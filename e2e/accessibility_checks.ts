@@ -13,6 +13,8 @@ export type Lang = 'en' | 'ar';
 
 /** The sweep's figures; every count but `screens` must stay 0 at the serious and critical levels. */
 export interface AccessibilityFigures {
+  /** The walk that counted them, when one test's figures. */
+  walk?: string;
   screens: number;
   /** axe violations (one per rule and screen) by impact level. */
   violations: Record<Impact, number>;

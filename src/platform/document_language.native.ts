@@ -1,5 +1,6 @@
 // A device app has no document: its views take the direction from the app root's style.
-import type { LayoutDirection } from '../ui/view_direction';
+/** The page's layout direction. */
+type LayoutDirection = 'ltr' | 'rtl';
 
 export const documentLanguage = {
   set(_lang: string, _dir: LayoutDirection): void {},

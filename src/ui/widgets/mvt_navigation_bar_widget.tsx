@@ -135,7 +135,13 @@ export function MvtNavigationBa(props: MvtNavigationBaProps): React.JSX.Element 
     <View pointerEvents="box-none">
       {firstTimeUser ? (
         <View style={styles.hintHolder} pointerEvents="box-none">
-          <CheckInHint width={0.7 * W} height={0.085 * H} screenWidth={W} screenHeight={H} />
+          <CheckInHint
+            width={0.7 * W}
+            height={0.085 * H}
+            screenWidth={W}
+            screenHeight={H}
+            closeLabel={texts.closeButtonLabel}
+          />
           <View style={{ height: 0.02 * H }} />
         </View>
       ) : null}
@@ -224,7 +230,9 @@ function CheckInHint({
   height,
   screenWidth: W,
   screenHeight: H,
+  closeLabel,
 }: {
+  closeLabel: string;
   width: number;
   height: number;
   screenWidth: number;
@@ -280,6 +288,7 @@ function CheckInHint({
             style={touchTargetAround(0.02 * H, 0.02 * H)}
             testID="nav-hint-close"
             accessibilityRole="button"
+            accessibilityLabel={closeLabel}
             onPress={setFirstTimeUsers}
           >
             <IconNavClose size={0.02 * H} color={AppColors.white} />

@@ -19,7 +19,8 @@ import { IconLiveTv } from './pictures/icon_live_tv';
 import { PictureAppIcon } from './pictures/picture_app_icon';
 import { touchTargetAround } from '../../touch_target';
 
-export const cardGreen = '#22A526';
+// Dark enough for text on white (4.5:1).
+export const cardGreen = '#1C871F';
 export const cardGrey = '#64748B';
 const dangerRed = '#D32F2F';
 const dangerGround = '#FDECEC';
@@ -43,6 +44,7 @@ export function BookingPicture({ image }: { image: string }): React.JSX.Element 
       ) : (
         <>
           <Image
+            alt=""
             source={{ uri: image }}
             contentFit="cover"
             cachePolicy="disk"

@@ -81,6 +81,7 @@ export function ScheduleGymClassesContainer(props: ScheduleGymClassesContainerPr
         <View
           style={[styles.badgeBox, { width: 0.32 * W, height: 0.088 * H }]}
           testID="capacity-badge"
+          accessibilityRole="image"
           accessibilityLabel={`${n}%`}
         >
           <PictureCapacity n={n} side={0.07 * H} />

@@ -143,6 +143,7 @@ export function GymProfileContainer({
           />
         ) : (
           <Image
+            alt=""
             source={{ uri: image }}
             contentFit="cover"
             cachePolicy="disk"

@@ -330,6 +330,7 @@ export function GymScreen(): React.JSX.Element {
         >
           {image !== '' ? (
             <Image
+              alt=""
               source={{ uri: image }}
               contentFit="cover"
               cachePolicy="disk"
