@@ -14,7 +14,6 @@ import {
 import { tapInView } from './appointment_steps';
 import { resetBackend, signInFromWelcome, storePreferences } from './helpers';
 import { classIdFor } from '../mock-backend/seed/classes';
-import { openDay } from './schedule_helpers';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -235,8 +234,8 @@ sweep('the home shell: its five tabs, the QR code, the cart, the notifications',
   await check('cart');
   await page.getByTestId('cart-back').click();
 
-  await page.getByTestId('nav-home').click();
-  await page.getByTestId('home-tab-0').getByTestId('notifications-bell').click();
+  await page.getByTestId('nav-bookings').click();
+  await page.getByTestId('home-tab-1').getByTestId('notifications-bell').click();
   await expect(page.getByTestId('notification-card').first()).toBeVisible();
   await check('notifications');
 });
@@ -253,7 +252,7 @@ sweep('the gym page: packages, the schedule with its class options, appointments
 
   await tapInView(page.getByTestId('gym-screen').getByTestId('view-schedule'));
   await expect(page.getByTestId('classes-appointments')).toBeVisible();
-  await openDay(page, 0);
+  // The schedule opens on today.
   await expect(page.getByTestId('schedule-list')).toBeVisible();
   await check('schedule');
   await page.getByTestId(`class-options-${classIdFor(0, 'yoga')}`).click();
@@ -291,7 +290,7 @@ sweep('links: the gym profile, its classes and photos, a shared class', async (p
   await check('shared class');
 });
 
-sweep('the member area: profile, family, settings, about, contact', async (page, check, lang) => {
+sweep('the member area: profile, family, settings, about, contact, log-out', async (page, check, lang) => {
   await signIn(page);
   await closeHint(page);
   await page.getByTestId('gym-screen').getByLabel(texts[lang].person, { exact: true }).click();
@@ -352,9 +351,13 @@ sweep('the member area: profile, family, settings, about, contact', async (page,
   await openRow('hub-contact');
   await expect(page.getByTestId('contact-screen').getByTestId('contact-call')).toBeVisible();
   await check('contact us');
+  await openRow('hub-settings');
+  await page.getByTestId('settings-page').getByTestId('settings-logout').click();
+  await expect(page.getByTestId('log-out-confirmation')).toBeVisible();
+  await check('log-out dialog');
 });
 
-sweep('a family without members, adding one, the log-out dialog', async (page, check, lang) => {
+sweep('a family without members, adding one', async (page, check, lang) => {
   await openWelcome(page);
   await page.getByTestId('start-login').click();
   await page.getByTestId('contact-tab-mobile').click();
@@ -380,11 +383,4 @@ sweep('a family without members, adding one, the log-out dialog', async (page, c
   await expect(page.getByTestId('add-member-dob-picker-input')).toBeVisible();
   await check('date picker');
   await page.getByTestId('add-member-dob-picker-confirm').click();
-
-  await page.getByTestId('nav-home').last().click();
-  await page.getByTestId('gym-screen').getByLabel(texts[lang].person, { exact: true }).click();
-  await tapInView(page.getByTestId('profile-screen').getByTestId('hub-settings'));
-  await page.getByTestId('settings-page').getByTestId('settings-logout').click();
-  await expect(page.getByTestId('log-out-confirmation')).toBeVisible();
-  await check('log-out dialog');
 });
