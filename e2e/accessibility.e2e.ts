@@ -35,7 +35,106 @@ function leftOf(figures: AccessibilityFigures) {
  * What each walk still finds, at most (written when the sweep came in; each fix lowers a
  * figure here). A walk that finds more fails: nothing new gets in.
  */
-const knownLeft: Record<string, Left> = {};
+const knownLeft: Record<string, Left> = {
+  'a family without members, adding one (ar)': {
+    critical: 1,
+    serious: 6,
+    smallTargets: 31,
+    unlabelled: 0,
+    withoutRole: 2,
+  },
+  'a family without members, adding one (en)': {
+    critical: 1,
+    serious: 6,
+    smallTargets: 31,
+    unlabelled: 0,
+    withoutRole: 2,
+  },
+  'links: the gym profile, its classes and photos, a shared class (ar)': {
+    critical: 3,
+    serious: 1,
+    smallTargets: 22,
+    unlabelled: 0,
+    withoutRole: 2,
+  },
+  'links: the gym profile, its classes and photos, a shared class (en)': {
+    critical: 3,
+    serious: 1,
+    smallTargets: 22,
+    unlabelled: 0,
+    withoutRole: 2,
+  },
+  'sign-up, the code entry, the branch list (ar)': {
+    critical: 1,
+    serious: 0,
+    smallTargets: 4,
+    unlabelled: 0,
+    withoutRole: 1,
+  },
+  'sign-up, the code entry, the branch list (en)': {
+    critical: 1,
+    serious: 0,
+    smallTargets: 4,
+    unlabelled: 0,
+    withoutRole: 1,
+  },
+  'the gym page: packages, the schedule with its class options, appointments (ar)': {
+    critical: 7,
+    serious: 4,
+    smallTargets: 72,
+    unlabelled: 1,
+    withoutRole: 0,
+  },
+  'the gym page: packages, the schedule with its class options, appointments (en)': {
+    critical: 7,
+    serious: 4,
+    smallTargets: 72,
+    unlabelled: 1,
+    withoutRole: 0,
+  },
+  'the home shell: its five tabs, the QR code, the cart, the notifications (ar)': {
+    critical: 7,
+    serious: 0,
+    smallTargets: 57,
+    unlabelled: 0,
+    withoutRole: 2,
+  },
+  'the home shell: its five tabs, the QR code, the cart, the notifications (en)': {
+    critical: 7,
+    serious: 1,
+    smallTargets: 57,
+    unlabelled: 0,
+    withoutRole: 2,
+  },
+  'the member area: profile, family, settings, about, contact, log-out (ar)': {
+    critical: 5,
+    serious: 7,
+    smallTargets: 75,
+    unlabelled: 0,
+    withoutRole: 4,
+  },
+  'the member area: profile, family, settings, about, contact, log-out (en)': {
+    critical: 5,
+    serious: 8,
+    smallTargets: 75,
+    unlabelled: 0,
+    withoutRole: 4,
+  },
+  'welcome, sign-in, the country picker, an alert, the legal texts, the password reset (ar)': {
+    critical: 0,
+    serious: 1,
+    smallTargets: 24,
+    unlabelled: 0,
+    withoutRole: 1,
+  },
+  'welcome, sign-in, the country picker, an alert, the legal texts, the password reset (en)': {
+    critical: 0,
+    serious: 1,
+    smallTargets: 24,
+    unlabelled: 0,
+    withoutRole: 1,
+  },
+};
 
 const MEMBER = { email: 'member@varroapp.example', password: 'Varro-2024' };
 const NEW_MEMBER = { localNumber: '7705550104', password: 'Varro-2024' };
