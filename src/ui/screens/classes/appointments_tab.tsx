@@ -99,7 +99,7 @@ function TrainerPhoto({ image, size }: { image: string; size: number }): React.J
       testID={fallback ? 'trainer-photo-app-icon' : 'trainer-photo'}
     >
       {fallback ? (
-        <Image alt="" source={appIcon} contentFit="contain" style={StyleSheet.absoluteFill} />
+        <Image accessibilityLabel="" source={appIcon} contentFit="contain" style={StyleSheet.absoluteFill} />
       ) : (
         <>
           <Image
