@@ -12,7 +12,7 @@ import { openDay, openSchedule, signInToGymPage } from './schedule_helpers';
 
 const TAPS = 50;
 // Long enough for the taps to land while the request runs, short of the web build's time-out.
-const HOLD_MS = 1_500;
+const HOLD_MS = 2_000;
 
 interface TapRow {
   name: string;
@@ -133,6 +133,19 @@ const rows: TapRow[] = [
     path: '/package/42/purchase',
     prepare: (page) => classPackageRow(page, 1, 'boxing', 42),
     settled: oneTestId('card-checkout'),
+    alerts: 0,
+  },
+  {
+    name: "a trainer card's Book",
+    method: 'GET',
+    path: '/web/booking/getPurchasedAppointmentPackages/21',
+    prepare: async (page) => {
+      const book = (await openAppointments(page)).getByTestId('trainer-book-301');
+      await expect(book).toBeVisible();
+      return book;
+    },
+    // Two packages of the member's own for this type: the dialog to choose one from.
+    settled: oneTestId('gym-appointment-package-menu'),
     alerts: 0,
   },
   {
