@@ -40,15 +40,20 @@ const tapKinds: { name: string; tap(control: Locator): Promise<void> }[] = [
   {
     name: 'real clicks',
     tap: async (control) => {
-      // Forced: a tap on the loading dialog is a tap too; it just does not reach the control.
-      // A control that has gone (a dialog closed, a page left) takes no more taps.
-      for (let i = 0; i < TAPS; i++) {
-        const landed = await control.click({ force: true, noWaitAfter: true, timeout: 500 }).then(
-          () => true,
-          () => false,
-        );
-        if (!landed) break;
+      // Real input at the control's place: once the loading dialog is up, the taps land on it, as
+      // a member's would. Tapping stops before the held reply comes, so no tap is a new one made
+      // after the result (even on a loaded machine, where clicks are slower).
+      const box = await control.boundingBox();
+      if (!box) throw new Error('the control has no box to tap');
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      const mouse = control.page().mouse;
+      const until = Date.now() + HOLD_MS - 500;
+      let taps = 0;
+      while (taps < TAPS && Date.now() < until) {
+        await mouse.click(x, y);
+        taps += 1;
       }
+      expect(taps, 'taps that landed while the request ran').toBeGreaterThanOrEqual(10);
     },
   },
 ];
