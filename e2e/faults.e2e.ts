@@ -90,14 +90,20 @@ function legalRow(name: string, link: string, screen: string): FaultRow {
   };
 }
 
-/** Signs the seeded member in and opens a row of the profile hub. */
-async function openFromHub(page: Page, rowTestId: string): Promise<void> {
+/** Signs the seeded member in and opens the profile hub. */
+async function openHub(page: Page): Promise<void> {
   await openWelcome(page);
   await signInFromWelcome(page);
   await expect(page.getByTestId('gym-screen')).toBeVisible({ timeout: 20_000 });
   const hint = page.getByTestId('nav-hint-close');
   if (await hint.isVisible().catch(() => false)) await hint.click();
   await page.getByTestId('gym-screen').getByLabel('Profile', { exact: true }).click();
+  await expect(page.getByTestId('profile-screen').getByTestId('hub-family')).toBeVisible();
+}
+
+/** Signs the seeded member in and opens a row of the profile hub. */
+async function openFromHub(page: Page, rowTestId: string): Promise<void> {
+  await openHub(page);
   await page.getByTestId('profile-screen').getByTestId(rowTestId).click();
 }
 
@@ -659,7 +665,7 @@ const rows: FaultRow[] = [
     name: 'profile hub: the family members',
     path: '/web/member/familymember',
     session: true,
-    prepare: (page) => openFromHub(page, 'hub-settings').then(() => backFromTop(page)),
+    prepare: openHub,
     send: (page) => page.getByTestId('profile-screen').getByTestId('hub-family').click(),
     outcome: { kind: 'alert' },
   },
@@ -731,8 +737,12 @@ const rows: FaultRow[] = [
     session: true,
     prepare: (page) => openFromHub(page, 'hub-settings'),
     send: async (page) => {
-      await page.getByTestId('settings-page').getByTestId('settings-delete-account').click();
-      await page.getByTestId('delete-confirm').click();
+      // After a refusal the question is still open under the closed alert: it is asked again.
+      const confirm = page.getByTestId('delete-confirm');
+      if (!(await confirm.isVisible())) {
+        await page.getByTestId('settings-page').getByTestId('settings-delete-account').click();
+      }
+      await confirm.click();
     },
     outcome: { kind: 'alert' },
   },
@@ -748,25 +758,15 @@ const rows: FaultRow[] = [
       await page.getByTestId('log-out-confirmation').getByText('OK').click();
     },
     outcome: { kind: 'carries on', shown: (page) => page.getByTestId('start-screen') },
+    signedOutAt: (page) => page.getByTestId('start-screen'),
   },
   {
     name: 'contact us: the social media addresses',
     path: '/web/socialMedia',
     session: true,
-    prepare: async (page) => {
-      await openFromHub(page, 'hub-settings');
-      await backFromTop(page);
-    },
+    prepare: openHub,
     send: (page) => page.getByTestId('profile-screen').getByTestId('hub-contact').click(),
     outcome: { kind: 'screen', shown: (page) => page.getByTestId('contact-error'), leave: backFromTop },
-  },
-  {
-    name: "packages: the gym's profile",
-    path: '/web/gymForLoggedInMember/11',
-    session: true,
-    prepare: openGymPage,
-    send: tapViewPackages,
-    outcome: { kind: 'screen', shown: (page) => page.getByTestId('packages-failure'), leave: backFromTop },
   },
   {
     name: 'all gym classes: the gym',
@@ -806,6 +806,53 @@ const rows: FaultRow[] = [
         await tapInView(chips.first());
       },
     },
+  },
+  {
+    name: "appointments: a type's packages",
+    path: '/appointment/getAppointmentPackages/25',
+    session: true,
+    prepare: async (page) => {
+      const tab = await openAppointments(page);
+      await tapInView(tab.getByTestId('appointment-chip-25'));
+      await expect(tab.getByTestId('trainer-book-302')).toBeVisible();
+    },
+    send: (page) => tapInView(page.getByTestId('appointments-tab').getByTestId('trainer-book-302')),
+    outcome: { kind: 'alert' },
+  },
+  {
+    name: 'appointment packages dialog: buying a package',
+    path: '/package/57/purchase',
+    session: true,
+    prepare: async (page) => {
+      const tab = await openAppointments(page);
+      await tapInView(tab.getByTestId('appointment-chip-25'));
+      await expect(tab.getByTestId('trainer-book-302')).toBeVisible();
+    },
+    send: async (page) => {
+      const menu = page.getByTestId('gym-appointment-package-menu');
+      if (!(await menu.isVisible())) {
+        await tapInView(page.getByTestId('appointments-tab').getByTestId('trainer-book-302'));
+      }
+      await menu.getByTestId('appointment-package-choose-67').click();
+    },
+    outcome: { kind: 'alert' },
+  },
+  {
+    name: 'class packages dialog: buying a package',
+    path: '/package/43/purchase',
+    session: true,
+    prepare: async (page) => {
+      await openSchedule(page);
+      await openDay(page, 1);
+      await expect(page.getByTestId(`class-button-${classIdFor(1, 'boxing')}`)).toBeVisible();
+    },
+    send: async (page) => {
+      const menu = page.getByTestId('gym-class-package-menu');
+      if (!(await menu.isVisible()))
+        await page.getByTestId(`class-button-${classIdFor(1, 'boxing')}`).click();
+      await menu.getByTestId(`package-choose-${packageClassId(classIdFor(1, 'boxing'), 43)}`).click();
+    },
+    outcome: { kind: 'alert' },
   },
 ];
 

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { workerEntry, type APIRequestContext, type Locator, type Page } from './fixtures';
+import { expect, workerEntry, type APIRequestContext, type Locator, type Page } from './fixtures';
 
 /** One request as the local backend's control route reports it. */
 export interface LoggedRequest {
@@ -191,6 +191,11 @@ export interface FaultRow {
    * exactly once. The table checks the backend saw the session (or none) as the row says.
    */
   session?: boolean;
+  /**
+   * Where the member lands once a 401 has ended the session, when the request was itself on the
+   * way out (signing out ends on the start screen); the sign-in screen by default.
+   */
+  signedOutAt?(page: Page): Locator;
   /** Fields whose typed value must survive the failure: test id and value. */
   form?: [string, string][];
   /** Picks that must survive the failure. */
@@ -311,7 +316,7 @@ export async function runFaultCase(
 
   const endsSession = row.session === true && kind.name === UNAUTHORIZED;
   const outcome: FaultOutcome = endsSession
-    ? { kind: 'carries on', shown: (p) => p.locator(SIGN_IN_BUTTON) }
+    ? { kind: 'carries on', shown: row.signedOutAt ?? ((p) => p.locator(SIGN_IN_BUTTON)) }
     : row.outcome;
   const shown = outcome.kind === 'alert' ? page.locator(ALERT_CARDS).first() : outcome.shown(page);
   const settleMs = requestTimeoutMs() + 8_000;
@@ -353,8 +358,10 @@ export async function runFaultCase(
   }
 
   if (appeared && outcome.kind === 'alert') {
-    await page.getByTestId('alert-close').first().click();
-    await page.locator(ALERT_CARDS).first().waitFor({ state: 'hidden' });
+    // The failure's alert is the top one; a question it answers may stay open under it.
+    const open = await page.locator(ALERT_CARDS).count();
+    await page.getByTestId('alert-close').last().click();
+    await expect.poll(() => page.locator(ALERT_CARDS).count()).toBeLessThan(open);
   }
   // Once the session has ended, the screen and what was on it are gone with it, as they should.
   if (!endsSession) {

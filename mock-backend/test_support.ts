@@ -45,13 +45,7 @@ export function withBackend(): Api {
   };
 }
 
-function call(
-  backend: RunningBackend,
-  method: string,
-  path: string,
-  body?: unknown,
-  token?: string,
-): Promise<Reply> {
+function call(backend: RunningBackend, method: string, path: string, body?: unknown, token?: string): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const data = body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
     const headers: Record<string, string> = {};
@@ -72,12 +66,7 @@ function call(
         } catch {
           // Not JSON (the payment page): the test reads `text`.
         }
-        resolve({
-          status: res.statusCode ?? 0,
-          contentType: String(res.headers['content-type'] ?? ''),
-          text,
-          json,
-        });
+        resolve({ status: res.statusCode ?? 0, contentType: String(res.headers['content-type'] ?? ''), text, json });
       });
     });
     req.on('error', reject);
