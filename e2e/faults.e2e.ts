@@ -1,6 +1,62 @@
-// The fault table: every request of the built screens, answered with each of the seven faults.
-// Each case checks that no loading dialog is left open, that a message shows which is neither
-// reply text nor "null", and that what was typed is still there. Later screens add their rows.
+// The fault table: every request the app sends, from the screen that sends it, answered with each
+// of the seven faults. Each case checks that no loading dialog is left open, that a message shows
+// which is neither reply text nor "null", that what was typed or picked is still there, and that a
+// 401 to a request that carried the session ends it exactly once.
+//
+// Every request, by the row that covers it:
+//   POST storefcmtoken                               splash: push-token registration
+//   POST member/socialLogin                          welcome: Google sign-in; welcome: Apple sign-in
+//   POST member/login                                sign-in
+//   POST member/verifyOtp, member/sendOtp            one-time code: verify; one-time code: resend
+//   POST member/register                             registration
+//   PATCH member/forgotPassword, member/resetPassword  forgotten password; password reset
+//   GET super-gym-admin/2/branch                     branch list; home shell: the branch list tab
+//   GET available/products/11                        shop: product list
+//   POST purchase/product/11                         cart: purchase
+//   GET web/notifications                            notifications
+//   GET agreement                                    terms of use; privacy policy
+//   GET web/member/gym/11                            packages: the gym and its packages
+//   POST package/:id/purchase                        packages: purchase; class packages dialog: buying
+//                                                    a package; appointment packages dialog: buying a package
+//   POST pay/status                                  packages: card payment confirmation
+//   GET web/class/:id                                shared class: the class, before sign-in
+//   GET web/gymForLoggedInMember/11                  gym profile: the profile; all gym classes: the gym
+//   POST gym/favourite                               gym profile: the favourite heart
+//   GET web/gymclasses/11                            schedule: a day's classes; all gym classes: the classes
+//   POST web/booking, web/booking/addToWaitingList   schedule: booking a class; schedule: joining a wait list
+//   GET class/:id/getClasspackages                   schedule: a class's packages
+//   GET appointment/getByGym/11                      appointments: the appointment types
+//   GET web/booking/getAppointmentById/:id           appointments: a type's trainers
+//   GET appointment/getAppointmentPackages/:id       appointments: a type's packages
+//   GET web/booking/getPurchasedAppointmentPackages/:id  appointments: a trainer card's own packages
+//   POST web/booking/appointment                     appointments: booking a time slot
+//   GET web/booking/getBookingList                   home shell: booked classes and appointments, ...
+//   GET web/booking/getBookingWaitingList            bookings: the wait list
+//   POST web/booking/cancelBooking                   bookings: cancelling a class
+//   POST web/booking/cancelBookedAppointment/:id     bookings: cancelling an appointment
+//   GET member/:id/getQRCodeMemberRefreshToken       check-in: the QR code
+//   POST class/:id/checkin/:row                      check-in: checking in to a class
+//   POST web/member/checkInAppointment/:id           check-in: checking in to an appointment
+//   GET web/member/getWeeklyProgress                 profile hub: the weekly progress
+//   GET web/member/familymember                      profile hub: the family members
+//   POST web/member/familymember                     family members: adding one
+//   GET web/member/family/packages/:id               member details: a family member's subscriptions
+//   GET web/member/packages                          my subscriptions
+//   PATCH web/member                                 personal data: saving
+//   POST web/file                                    personal data: the photo upload
+//   PATCH member/changePassword                      password change
+//   PATCH web/memberactivestatus                     settings: deactivating the account
+//   POST logout/:id                                  settings: signing out
+//   GET web/socialMedia                              contact us: the social media addresses
+// Not in the table:
+//   GET web/gym/:id, web/publicgymclasses/:id        only for a guest, and no screen makes the member one
+//   GET web/class/getClassForLoggedIn/:id            the shared class opened signed in: on the web a link
+//                                                    reloads the page, which holds the session in memory only
+//   GET web/member/getClassPackages/:id              its failure counts as "no own packages" by design and
+//                                                    the booking goes on: the booking rows cover what shows
+//   DELETE web/file                                  removes the replaced photo after a save; the member
+//                                                    never waits for it and its failure is only logged
+//   the card checkout                                the platform's own page: its outcome is pay/status
 import { appendFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -765,7 +821,14 @@ const rows: FaultRow[] = [
     path: '/web/socialMedia',
     session: true,
     prepare: openHub,
-    send: (page) => page.getByTestId('profile-screen').getByTestId('hub-contact').click(),
+    send: async (page) => {
+      // The contact screen's arrow leads to the home shell: the hub is opened again.
+      const row = page.getByTestId('profile-screen').getByTestId('hub-contact');
+      if (!(await row.isVisible())) {
+        await page.getByTestId('gym-screen').getByLabel('Profile', { exact: true }).click();
+      }
+      await row.click();
+    },
     outcome: { kind: 'screen', shown: (page) => page.getByTestId('contact-error'), leave: backFromTop },
   },
   {

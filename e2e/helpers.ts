@@ -360,7 +360,16 @@ export async function runFaultCase(
   if (appeared && outcome.kind === 'alert') {
     // The failure's alert is the top one; a question it answers may stay open under it.
     const open = await page.locator(ALERT_CARDS).count();
-    await page.getByTestId('alert-close').last().click();
+    const closes = page.getByTestId('alert-close');
+    for (let i = (await closes.count()) - 1; i >= 0; i--) {
+      // Only the top alert's cross takes the tap; the ones under it are covered.
+      const closed = await closes
+        .nth(i)
+        .click({ timeout: 1_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (closed) break;
+    }
     await expect.poll(() => page.locator(ALERT_CARDS).count()).toBeLessThan(open);
   }
   // Once the session has ended, the screen and what was on it are gone with it, as they should.
