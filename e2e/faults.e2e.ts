@@ -793,14 +793,11 @@ const rows: FaultRow[] = [
     session: true,
     prepare: (page) => openFromHub(page, 'hub-settings'),
     send: async (page) => {
-      // After a refusal the question is still open under the closed alert: it is asked again.
-      const confirm = page.getByTestId('delete-confirm');
-      if (!(await confirm.isVisible())) {
-        await page.getByTestId('settings-page').getByTestId('settings-delete-account').click();
-      }
-      await confirm.click();
+      await page.getByTestId('settings-page').getByTestId('settings-delete-account').click();
+      await page.getByTestId('delete-confirm').click();
     },
-    outcome: { kind: 'alert' },
+    // After a refusal the question stays open under the failure's alert: it may be answered again.
+    outcome: { kind: 'alert', under: (page) => page.getByTestId('delete-confirm') },
   },
   {
     name: 'settings: signing out',

@@ -9,7 +9,8 @@ export interface LoggedRequest {
   query: Record<string, unknown>;
   headers: Record<string, string>;
   body: unknown;
-  time: number;
+  /** When the backend received it (ISO text). */
+  time: string;
 }
 
 /** This worker's local backend's address, with a trailing slash. */
@@ -158,8 +159,11 @@ export function kindsFor(row: FaultRow): (typeof faultKinds)[number][] {
 
 /** How a screen answers a failed request. */
 export type FaultOutcome =
-  /** An alert over the screen, closed by its cross. */
-  | { kind: 'alert' }
+  /**
+   * An alert over the screen, closed by its cross. `under` finds a question the failure answers
+   * that stays open under the alert, so the member can answer it again; it is closed after.
+   */
+  | { kind: 'alert'; under?(page: Page): Locator }
   /** A message or a fallback in the screen itself; `leave` goes back where the request is sent from. */
   | { kind: 'screen'; shown(page: Page): Locator; leave?(page: Page): Promise<void> }
   /** A request the member never waits for: the app carries on to `shown` without a message. */
@@ -254,19 +258,20 @@ const SIGN_IN_BUTTON = '[data-testid="login-button"]';
 
 declare global {
   interface Window {
-    /** How many sign-in screens the page drew since the count was last set to 0 (tests only). */
-    signInScreensOpened?: number;
+    /** When (epoch ms) each sign-in screen the page drew came into the document (tests only). */
+    signInScreenOpenings?: number[];
   }
 }
 
 /**
- * Counts, in the page, every sign-in screen that comes into the document: each opening of the
- * screen (a reset of the stack to it) draws a new one, so a session ended twice counts 2.
- * Installed from the test side, before any page script runs; the app knows nothing of it.
+ * Notes, in the page, the time of every sign-in screen that comes into the document: each
+ * opening of the screen (a reset of the stack to it) draws a new one, so a session ended twice
+ * notes 2 after the failing request. Installed from the test side, before any page script runs;
+ * the app knows nothing of it.
  */
 export async function countSignInScreens(page: Page): Promise<void> {
   await page.addInitScript((selector) => {
-    window.signInScreensOpened = 0;
+    window.signInScreenOpenings = [];
     const seen = new WeakSet<Element>();
     const count = (node: Node): void => {
       if (!(node instanceof Element)) return;
@@ -274,7 +279,7 @@ export async function countSignInScreens(page: Page): Promise<void> {
       for (const element of found) {
         if (seen.has(element)) continue;
         seen.add(element);
-        window.signInScreensOpened = (window.signInScreensOpened ?? 0) + 1;
+        window.signInScreenOpenings?.push(Date.now());
       }
     };
     new MutationObserver((records) => {
@@ -309,16 +314,17 @@ export async function runFaultCase(
   const logFrom = (await backendRequests(request)).length;
   await injectFaults(request, kind.faults(row.path));
   if (row.fresh) await row.prepare(page, request);
-  await page.evaluate(() => {
-    window.signInScreensOpened = 0;
-  });
   await row.send(page);
 
   const endsSession = row.session === true && kind.name === UNAUTHORIZED;
   const outcome: FaultOutcome = endsSession
     ? { kind: 'carries on', shown: row.signedOutAt ?? ((p) => p.locator(SIGN_IN_BUTTON)) }
     : row.outcome;
-  const shown = outcome.kind === 'alert' ? page.locator(ALERT_CARDS).first() : outcome.shown(page);
+  const alerts = page.locator(ALERT_CARDS);
+  // The failure's alerts: any card but the question left open under them.
+  const failureAlerts =
+    outcome.kind === 'alert' && outcome.under ? alerts.filter({ hasNot: outcome.under(page) }) : alerts;
+  const shown = outcome.kind === 'alert' ? failureAlerts.first() : outcome.shown(page);
   const settleMs = requestTimeoutMs() + 8_000;
   const appeared = await shown
     .waitFor({ state: 'visible', timeout: settleMs })
@@ -344,33 +350,42 @@ export async function runFaultCase(
     figures.rawOrNullTexts += 1;
     problem(`raw reply text on screen: "${raw[0]}"`);
   }
+  const sent = await loggedFor(request, row.path, logFrom);
   if (endsSession) {
-    const opened = await page.evaluate(() => window.signInScreensOpened ?? 0);
+    // Only openings after the failing request went count: a row whose way to the request passes
+    // through the sign-in screen (it signs in as a step) has opened it once before.
+    const sentAt = sent.length > 0 ? Date.parse(sent[0].time) : 0;
+    const openings = await page.evaluate(() => window.signInScreenOpenings ?? []);
+    const opened = openings.filter((at) => at >= sentAt).length;
     if (opened !== 1) {
       figures.sessionEndsNotOnce += 1;
       problem(`the sign-in screen opened ${opened} times`);
     }
   }
-  const sent = await loggedFor(request, row.path, logFrom);
   if (sent.length === 0) problem('the request was never sent');
   else if (sent.some((r) => Boolean(r.headers['x-auth'])) !== (row.session === true)) {
     problem(row.session ? 'the request carried no session' : 'the request carried a session');
   }
 
   if (appeared && outcome.kind === 'alert') {
-    // The failure's alert is the top one; a question it answers may stay open under it.
-    const open = await page.locator(ALERT_CARDS).count();
-    const closes = page.getByTestId('alert-close');
-    for (let i = (await closes.count()) - 1; i >= 0; i--) {
-      // Only the top alert's cross takes the tap; the ones under it are covered.
-      const closed = await closes
-        .nth(i)
-        .click({ timeout: 1_000 })
-        .then(() => true)
-        .catch(() => false);
-      if (closed) break;
+    // The failure's alert is the top one: its cross closes it, and no other may be left.
+    await shown.getByTestId('alert-close').click();
+    const closed = await expect
+      .poll(() => failureAlerts.count(), { timeout: 5_000 })
+      .toBe(0)
+      .then(() => true)
+      .catch(() => false);
+    if (!closed) {
+      figures.dialogsLeftOpen += 1;
+      problem('an alert still open once the failure was closed');
     }
-    await expect.poll(() => page.locator(ALERT_CARDS).count()).toBeLessThan(open);
+    if (outcome.under) {
+      // The question stays, to be answered again; closed here, the next case asks it anew.
+      const question = alerts.filter({ has: outcome.under(page) });
+      if (!(await question.isVisible())) problem('the question under the alert closed with it');
+      else await question.getByTestId('alert-close').click();
+      await expect(alerts).toHaveCount(0);
+    }
   }
   // Once the session has ended, the screen and what was on it are gone with it, as they should.
   if (!endsSession) {
