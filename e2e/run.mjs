@@ -20,7 +20,6 @@ import handler from 'serve-handler';
 
 import { findChromium } from '../scripts/lib/chromium.mjs';
 import { ROOT, exportWeb } from '../scripts/lib/export_web.mjs';
-import { freePort, waitForHttp } from '../scripts/lib/ports.mjs';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 // The backend address is inlined into the export; keeping it the same from run to run lets the
@@ -84,36 +83,68 @@ function stopChild(child) {
   });
 }
 
-async function startBackend(port, index) {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  const logFile = path.join(ARTIFACTS, index === 0 ? 'backend.log' : `backend_${index}.log`);
+/**
+ * Starts a local backend and resolves to its address once it says where it listens: the port is
+ * the one it bound itself, so a server another run left on that port is never mistaken for ours.
+ * `port` 0 lets the system pick.
+ */
+function startBackendOn(port, logFile) {
   const log = createWriteStream(logFile);
   // `node --import tsx` keeps the backend in one process, so stopping it needs no signal relay.
   const child = spawn(process.execPath, ['--import', 'tsx', path.join('mock-backend', 'server.ts')], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(port) },
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   child.stdout.pipe(log);
   child.stderr.pipe(log);
-  cleanups.push(() => stopChild(child));
-  const url = `http://127.0.0.1:${port}/`;
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    const timer = setTimeout(() => {
+      void stopChild(child);
+      reject(new Error('did not start within 30 s'));
+    }, 30_000);
+    child.stdout.on('data', (chunk) => {
+      seen += chunk;
+      const match = /listening on (http:\/\/\S+\/)/.exec(seen);
+      if (!match) return;
+      clearTimeout(timer);
+      cleanups.push(() => stopChild(child));
+      resolve(match[1]);
+    });
+    child.once('exit', () => {
+      clearTimeout(timer);
+      reject(new Error('stopped before it listened'));
+    });
+  });
+}
+
+async function startBackend(preferredPort, index) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const logFile = path.join(ARTIFACTS, index === 0 ? 'backend.log' : `backend_${index}.log`);
   try {
-    await waitForHttp(`${url}__control/log`, { timeoutMs: 30_000, aborted: () => child.exitCode !== null });
+    try {
+      return await startBackendOn(preferredPort, logFile);
+    } catch (err) {
+      if (!preferredPort) throw err;
+      // The preferred port was taken after all: any port serves.
+      return await startBackendOn(0, logFile);
+    }
   } catch (err) {
     throw new Error(`local backend: ${err.message} (its output is in ${path.relative(ROOT, logFile)})`);
   }
-  return url;
 }
 
-function startStaticServer(dir, port) {
+/** Serves `dir` on a port the system picks. */
+function startStaticServer(dir) {
   const server = http.createServer((req, res) =>
     // Unknown paths get index.html, as a single-page app host would answer a deep link.
     handler(req, res, { public: dir, rewrites: [{ source: '**', destination: '/index.html' }] }),
   );
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
       cleanups.push(
         () =>
           new Promise((done) => {
@@ -175,34 +206,28 @@ function clearFaultFigures() {
 let exitCode = 1;
 try {
   clearFaultFigures();
-  const backendPorts = [await freePort(PREFERRED_BACKEND_PORT)];
-  while (backendPorts.length < WORKERS) backendPorts.push(await freePort());
-  const appPorts = [];
-  while (appPorts.length < WORKERS) appPorts.push(await freePort());
-  const backendUrls = backendPorts.map((port) => `http://127.0.0.1:${port}/`);
+  const started = Date.now();
+  // The backend address is inlined into the bundle, so the export runs once the first backend
+  // has bound its port.
+  const backendUrls = await Promise.all(
+    Array.from({ length: WORKERS }, (_, index) =>
+      startBackend(index === 0 ? PREFERRED_BACKEND_PORT : 0, index),
+    ),
+  );
   // The export inlines the first backend's address; the other workers' copies are rewritten.
   const backendUrl = backendUrls[0];
-  const started = Date.now();
-  // The backend address is inlined into the bundle, so the export runs after the port is chosen;
-  // the backend starts meanwhile. Both are awaited even when one fails, so that no export is
-  // left running behind us.
-  const [exported, backend] = await Promise.allSettled([
-    exportWeb({
-      outputDir: 'dist',
-      env: {
-        EXPO_PUBLIC_API_BASE_URL: backendUrl,
-        EXPO_PUBLIC_RECAPTCHA_PAGE_URL: `${backendUrl}recaptcha`,
-        // Short, so the fault table's replies past the time-out cost seconds, not minutes.
-        EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(REQUEST_TIMEOUT_MS),
-      },
-    }),
-    Promise.all(backendPorts.map((port, index) => startBackend(port, index))),
-  ]);
-  for (const result of [exported, backend]) if (result.status === 'rejected') throw result.reason;
-  const distDir = exported.value;
+  const distDir = await exportWeb({
+    outputDir: 'dist',
+    env: {
+      EXPO_PUBLIC_API_BASE_URL: backendUrl,
+      EXPO_PUBLIC_RECAPTCHA_PAGE_URL: `${backendUrl}recaptcha`,
+      // Short, so the fault table's replies past the time-out cost seconds, not minutes.
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(REQUEST_TIMEOUT_MS),
+    },
+  });
   const appUrls = [];
   for (const [index, url] of backendUrls.entries()) {
-    appUrls.push(await startStaticServer(exportFor(distDir, backendUrl, url, index), appPorts[index]));
+    appUrls.push(await startStaticServer(exportFor(distDir, backendUrl, url, index)));
   }
   console.log(
     `e2e: web export and ${WORKERS} pairs of servers ready in ${((Date.now() - started) / 1000).toFixed(1)} s\n` +
