@@ -122,6 +122,15 @@ describe('control routes', () => {
     expect(backend.state.data.members).toHaveLength(createSeed().members.length);
   });
 
+  it('dropping the faults keeps the sessions', async () => {
+    const session = await call(backend, 'POST', '/__control/session', { email: SEED_MEMBER_EMAIL });
+    await call(backend, 'POST', '/__control/faults', { faults: [{ status: 500 }] });
+    await call(backend, 'DELETE', '/__control/faults');
+    expect(backend.state.faults).toEqual([]);
+    const token = (session.json as { data: { token: string } }).data.token;
+    expect(backend.state.memberIdForToken(token)).not.toBeNull();
+  });
+
   it('applies faults to the next matching requests, in order, each `times` times', async () => {
     await call(backend, 'POST', '/__control/faults', {
       faults: [

@@ -172,6 +172,11 @@ function control(method: string, path: string, body: unknown, state: BackendStat
     case 'POST /__control/faults':
       state.faults.push(...parseFaults(body));
       return envelope(200, { pending: state.faults.length });
+    case 'DELETE /__control/faults':
+      // Drops the queued faults only: the sessions and the data stay, for a test that goes on
+      // with the same signed-in page.
+      state.faults.length = 0;
+      return envelope(200, { pending: 0 });
     case 'GET /__control/codes':
       // The fixed codes and ids of the seed, for tests that walk the code and payment roads.
       return envelope(200, {
