@@ -3,6 +3,8 @@
 // the backend's state.
 import { test as base } from '@playwright/test';
 
+import { startSweep } from './secret_sweep';
+
 export { expect } from '@playwright/test';
 export type { APIRequestContext, Locator, Page } from '@playwright/test';
 
@@ -14,10 +16,27 @@ export function workerEntry(name: string): string {
   return list[index % list.length];
 }
 
-export const test = base.extend({
+/** This worker's local backend's address, with a trailing slash. */
+export function backendUrl(): string {
+  const url = workerEntry('E2E_BACKEND_URLS');
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+export const test = base.extend<{ secretsSweep: void }>({
   // Playwright reads a fixture's dependencies from its first parameter, which must be a pattern.
   // eslint-disable-next-line no-empty-pattern
   baseURL: async ({}, provide) => {
     await provide(workerEntry('E2E_APP_URLS'));
   },
+  // Every journey runs under the secrets sweep (e2e/secret_sweep.ts): it fails the journey when a
+  // session token, password, code, QR token or card detail turns up in a log, an address, storage,
+  // a cookie, the title or the history.
+  secretsSweep: [
+    async ({ context }, use, testInfo) => {
+      const sweep = await startSweep(context, backendUrl());
+      await use();
+      await sweep.finish(testInfo);
+    },
+    { auto: true },
+  ],
 });

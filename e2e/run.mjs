@@ -164,17 +164,21 @@ function exportFor(distDir, fromUrl, toUrl, index) {
   return copy;
 }
 
-/** Clears the fault table's figures of earlier runs; the run's teardown adds up this run's. */
-function clearFaultFigures() {
+/**
+ * Clears the fault table's and the secrets sweep's figures of earlier runs; the run's teardown
+ * adds up this run's.
+ */
+function clearFigures() {
   mkdirSync(ARTIFACTS, { recursive: true });
   for (const name of readdirSync(ARTIFACTS)) {
-    if (/^fault_table_.*\.jsonl$/.test(name)) rmSync(path.join(ARTIFACTS, name), { force: true });
+    if (/^(fault_table|secrets_sweep)_.*\.jsonl$/.test(name))
+      rmSync(path.join(ARTIFACTS, name), { force: true });
   }
 }
 
 let exitCode = 1;
 try {
-  clearFaultFigures();
+  clearFigures();
   const backendPorts = [await freePort(PREFERRED_BACKEND_PORT)];
   while (backendPorts.length < WORKERS) backendPorts.push(await freePort());
   const appPorts = [];
