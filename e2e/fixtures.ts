@@ -16,17 +16,28 @@ export function workerEntry(name: string): string {
   return list[index % list.length];
 }
 
+/**
+ * The tag of the journeys that handle secrets (sign-in, codes, passwords, the QR token, card
+ * payment): the "dev" project runs them again on the development build, whose logs print.
+ */
+export const SECRETS = { tag: '@secrets' };
+
 /** This worker's local backend's address, with a trailing slash. */
 export function backendUrl(): string {
   const url = workerEntry('E2E_BACKEND_URLS');
   return url.endsWith('/') ? url : `${url}/`;
 }
 
-export const test = base.extend<{ secretsSweep: void }>({
-  // Playwright reads a fixture's dependencies from its first parameter, which must be a pattern.
-  // eslint-disable-next-line no-empty-pattern
-  baseURL: async ({}, provide) => {
-    await provide(workerEntry('E2E_APP_URLS'));
+/** The options a project of playwright.config.ts sets. */
+export interface JourneyOptions {
+  /** The environment variable that lists the app copies to drive: the release or the development build's. */
+  appUrlsVariable: string;
+}
+
+export const test = base.extend<JourneyOptions & { secretsSweep: void }>({
+  appUrlsVariable: ['E2E_APP_URLS', { option: true }],
+  baseURL: async ({ appUrlsVariable }, provide) => {
+    await provide(workerEntry(appUrlsVariable));
   },
   // Every journey runs under the secrets sweep (e2e/secret_sweep.ts): it fails the journey when a
   // session token, password, code, QR token or card detail turns up in a log, an address, storage,

@@ -36,6 +36,16 @@ const WORKERS = Math.max(
   Number(process.env.E2E_WORKERS) || Math.min(4, Math.max(1, Math.floor(os.availableParallelism() / 2))),
 );
 
+// The development build's export, beside the release one in dist/.
+const DEV_DIST = 'dist-dev';
+// The "dev" project needs the development export; a run that names only the release project
+// (`npm run e2e -- --project prod`) goes without it.
+const playwrightArgs = process.argv.slice(2);
+const projectsAsked = playwrightArgs.flatMap((arg, i) =>
+  arg.startsWith('--project=') ? [arg.slice(10)] : arg === '--project' ? [playwrightArgs[i + 1]] : [],
+);
+const WITH_DEV = projectsAsked.length === 0 || projectsAsked.includes('dev');
+
 function banner(lines) {
   const width = Math.max(...lines.map((l) => l.length)) + 4;
   const bar = '!'.repeat(width);
@@ -183,6 +193,8 @@ try {
   while (backendPorts.length < WORKERS) backendPorts.push(await freePort());
   const appPorts = [];
   while (appPorts.length < WORKERS) appPorts.push(await freePort());
+  const devAppPorts = [];
+  while (WITH_DEV && devAppPorts.length < WORKERS) devAppPorts.push(await freePort());
   const backendUrls = backendPorts.map((port) => `http://127.0.0.1:${port}/`);
   // The export inlines the first backend's address; the other workers' copies are rewritten.
   const backendUrl = backendUrls[0];
@@ -190,31 +202,39 @@ try {
   // The backend address is inlined into the bundle, so the export runs after the port is chosen;
   // the backend starts meanwhile. Both are awaited even when one fails, so that no export is
   // left running behind us.
-  const [exported, backend] = await Promise.allSettled([
-    exportWeb({
-      outputDir: 'dist',
-      env: {
-        EXPO_PUBLIC_API_BASE_URL: backendUrl,
-        EXPO_PUBLIC_RECAPTCHA_PAGE_URL: `${backendUrl}recaptcha`,
-        // Short, so the fault table's replies past the time-out cost seconds, not minutes.
-        EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(REQUEST_TIMEOUT_MS),
-      },
-    }),
+  const buildEnv = {
+    EXPO_PUBLIC_API_BASE_URL: backendUrl,
+    EXPO_PUBLIC_RECAPTCHA_PAGE_URL: `${backendUrl}recaptcha`,
+    // Short, so the fault table's replies past the time-out cost seconds, not minutes.
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(REQUEST_TIMEOUT_MS),
+  };
+  // The development build runs the journeys that handle secrets again (the "dev" project): its
+  // logs print, so that is where a secret would show. Its export has a cache of its own and
+  // runs beside the release one.
+  const [exported, exportedDev, backend] = await Promise.allSettled([
+    exportWeb({ outputDir: 'dist', env: buildEnv }),
+    WITH_DEV ? exportWeb({ outputDir: DEV_DIST, env: buildEnv, dev: true }) : Promise.resolve(null),
     Promise.all(backendPorts.map((port, index) => startBackend(port, index))),
   ]);
-  for (const result of [exported, backend]) if (result.status === 'rejected') throw result.reason;
-  const distDir = exported.value;
-  const appUrls = [];
-  for (const [index, url] of backendUrls.entries()) {
-    appUrls.push(await startStaticServer(exportFor(distDir, backendUrl, url, index), appPorts[index]));
-  }
+  for (const result of [exported, exportedDev, backend])
+    if (result.status === 'rejected') throw result.reason;
+  const serve = async (distDir, ports) => {
+    const urls = [];
+    for (const [index, url] of backendUrls.entries()) {
+      urls.push(await startStaticServer(exportFor(distDir, backendUrl, url, index), ports[index]));
+    }
+    return urls;
+  };
+  const appUrls = await serve(exported.value, appPorts);
+  const devAppUrls = WITH_DEV ? await serve(exportedDev.value, devAppPorts) : [];
   console.log(
-    `e2e: web export and ${WORKERS} pairs of servers ready in ${((Date.now() - started) / 1000).toFixed(1)} s\n` +
-      `e2e: apps ${appUrls.join(' ')}  backends ${backendUrls.join(' ')}  chromium ${chromium.path}`,
+    `e2e: web export${WITH_DEV ? 's (release and development)' : ''} and ${WORKERS} pairs of servers ready in ${((Date.now() - started) / 1000).toFixed(1)} s\n` +
+      `e2e: apps ${appUrls.join(' ')}${WITH_DEV ? `  development apps ${devAppUrls.join(' ')}` : ''}  backends ${backendUrls.join(' ')}  chromium ${chromium.path}`,
   );
   exitCode = await runPlaywright({
     E2E_WORKERS: String(WORKERS),
     E2E_APP_URLS: appUrls.join(','),
+    E2E_DEV_APP_URLS: devAppUrls.join(','),
     E2E_BACKEND_URLS: backendUrls.join(','),
     E2E_REQUEST_TIMEOUT_MS: String(REQUEST_TIMEOUT_MS),
     CHROMIUM_PATH: chromium.path,
