@@ -213,7 +213,10 @@ try {
   // runs beside the release one.
   const [exported, exportedDev, backend] = await Promise.allSettled([
     exportWeb({ outputDir: 'dist', env: buildEnv }),
-    WITH_DEV ? exportWeb({ outputDir: DEV_DIST, env: buildEnv, dev: true }) : Promise.resolve(null),
+    WITH_DEV
+      ? // One bundle: a development export's split-off chunks expect a dev server to load them from.
+        exportWeb({ outputDir: DEV_DIST, env: { ...buildEnv, EXPO_NO_BUNDLE_SPLITTING: '1' }, dev: true })
+      : Promise.resolve(null),
     Promise.all(backendPorts.map((port, index) => startBackend(port, index))),
   ]);
   for (const result of [exported, exportedDev, backend])
