@@ -189,13 +189,17 @@ export async function startSweep(context: BrowserContext, backendUrl: string | n
 
   const watchPage = (page: Page): void => {
     page.on('console', (message) => {
-      const name = `line ${++consoleLines} (${message.type()})`;
-      places.push({ kind: 'console', name, text: message.text() });
+      const line: Place = {
+        kind: 'console',
+        name: `line ${++consoleLines} (${message.type()})`,
+        text: message.text(),
+      };
+      places.push(line);
       // The text shows objects shallowly; their values in full catch a secret nested deeper.
       pending.push(
-        Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => null))).then((values) =>
-          places.push({ kind: 'console', name: `${name} values`, text: JSON.stringify(values) ?? '' }),
-        ),
+        Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => null))).then((values) => {
+          line.text += `\n${JSON.stringify(values) ?? ''}`;
+        }),
       );
     });
     page.on('pageerror', (error) =>
