@@ -14,7 +14,7 @@ export default defineConfig<JourneyOptions>({
   // backend's state and request log first, so a file's journeys run one after another.
   workers: Number(process.env.E2E_WORKERS) || 1,
   fullyParallel: false,
-  globalTeardown: ['./e2e/fault_summary.ts', './e2e/secrets_summary.ts'],
+  globalTeardown: ['./e2e/fault_summary.ts', './e2e/accessibility_summary.ts', './e2e/secrets_summary.ts'],
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 30_000,
@@ -32,6 +32,7 @@ export default defineConfig<JourneyOptions>({
     },
   ],
   use: {
+    // baseURL is each worker's own app copy (e2e/fixtures.ts).
     browserName: 'chromium',
     headless: true,
     viewport: { width: 360, height: 690 },

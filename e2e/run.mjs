@@ -20,7 +20,6 @@ import handler from 'serve-handler';
 
 import { findChromium } from '../scripts/lib/chromium.mjs';
 import { ROOT, exportWeb } from '../scripts/lib/export_web.mjs';
-import { freePort, waitForHttp } from '../scripts/lib/ports.mjs';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 // The backend address is inlined into the export; keeping it the same from run to run lets the
@@ -94,36 +93,68 @@ function stopChild(child) {
   });
 }
 
-async function startBackend(port, index) {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  const logFile = path.join(ARTIFACTS, index === 0 ? 'backend.log' : `backend_${index}.log`);
+/**
+ * Starts a local backend and resolves to its address once it says where it listens: the port is
+ * the one it bound itself, so a server another run left on that port is never mistaken for ours.
+ * `port` 0 lets the system pick.
+ */
+function startBackendOn(port, logFile) {
   const log = createWriteStream(logFile);
   // `node --import tsx` keeps the backend in one process, so stopping it needs no signal relay.
   const child = spawn(process.execPath, ['--import', 'tsx', path.join('mock-backend', 'server.ts')], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(port) },
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   child.stdout.pipe(log);
   child.stderr.pipe(log);
-  cleanups.push(() => stopChild(child));
-  const url = `http://127.0.0.1:${port}/`;
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    const timer = setTimeout(() => {
+      void stopChild(child);
+      reject(new Error('did not start within 30 s'));
+    }, 30_000);
+    child.stdout.on('data', (chunk) => {
+      seen += chunk;
+      const match = /listening on (http:\/\/\S+\/)/.exec(seen);
+      if (!match) return;
+      clearTimeout(timer);
+      cleanups.push(() => stopChild(child));
+      resolve(match[1]);
+    });
+    child.once('exit', () => {
+      clearTimeout(timer);
+      reject(new Error('stopped before it listened'));
+    });
+  });
+}
+
+async function startBackend(preferredPort, index) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const logFile = path.join(ARTIFACTS, index === 0 ? 'backend.log' : `backend_${index}.log`);
   try {
-    await waitForHttp(`${url}__control/log`, { timeoutMs: 30_000, aborted: () => child.exitCode !== null });
+    try {
+      return await startBackendOn(preferredPort, logFile);
+    } catch (err) {
+      if (!preferredPort) throw err;
+      // The preferred port was taken after all: any port serves.
+      return await startBackendOn(0, logFile);
+    }
   } catch (err) {
     throw new Error(`local backend: ${err.message} (its output is in ${path.relative(ROOT, logFile)})`);
   }
-  return url;
 }
 
-function startStaticServer(dir, port) {
+/** Serves `dir` on a port the system picks. */
+function startStaticServer(dir) {
   const server = http.createServer((req, res) =>
     // Unknown paths get index.html, as a single-page app host would answer a deep link.
     handler(req, res, { public: dir, rewrites: [{ source: '**', destination: '/index.html' }] }),
   );
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
       cleanups.push(
         () =>
           new Promise((done) => {
@@ -175,13 +206,13 @@ function exportFor(distDir, fromUrl, toUrl, index) {
 }
 
 /**
- * Clears the fault table's and the secrets sweep's figures of earlier runs; the run's teardown
- * adds up this run's.
+ * Clears the fault table's, the accessibility sweep's and the secrets sweep's figures of earlier
+ * runs; the run's teardown adds up this run's.
  */
 function clearFigures() {
   mkdirSync(ARTIFACTS, { recursive: true });
   for (const name of readdirSync(ARTIFACTS)) {
-    if (/^(fault_table|secrets_sweep)_.*\.jsonl$/.test(name))
+    if (/^(fault_table|accessibility|secrets_sweep)_.*\.jsonl$/.test(name))
       rmSync(path.join(ARTIFACTS, name), { force: true });
   }
 }
@@ -189,19 +220,16 @@ function clearFigures() {
 let exitCode = 1;
 try {
   clearFigures();
-  const backendPorts = [await freePort(PREFERRED_BACKEND_PORT)];
-  while (backendPorts.length < WORKERS) backendPorts.push(await freePort());
-  const appPorts = [];
-  while (appPorts.length < WORKERS) appPorts.push(await freePort());
-  const devAppPorts = [];
-  while (WITH_DEV && devAppPorts.length < WORKERS) devAppPorts.push(await freePort());
-  const backendUrls = backendPorts.map((port) => `http://127.0.0.1:${port}/`);
-  // The export inlines the first backend's address; the other workers' copies are rewritten.
-  const backendUrl = backendUrls[0];
   const started = Date.now();
-  // The backend address is inlined into the bundle, so the export runs after the port is chosen;
-  // the backend starts meanwhile. Both are awaited even when one fails, so that no export is
-  // left running behind us.
+  // The backend address is inlined into the bundle, so the exports run once the first backend
+  // has bound its port.
+  const backendUrls = await Promise.all(
+    Array.from({ length: WORKERS }, (_, index) =>
+      startBackend(index === 0 ? PREFERRED_BACKEND_PORT : 0, index),
+    ),
+  );
+  // The exports inline the first backend's address; the other workers' copies are rewritten.
+  const backendUrl = backendUrls[0];
   const buildEnv = {
     EXPO_PUBLIC_API_BASE_URL: backendUrl,
     EXPO_PUBLIC_RECAPTCHA_PAGE_URL: `${backendUrl}recaptcha`,
@@ -210,26 +238,25 @@ try {
   };
   // The development build runs the journeys that handle secrets again (the "dev" project): its
   // logs print, so that is where a secret would show. Its export has a cache of its own and
-  // runs beside the release one.
-  const [exported, exportedDev, backend] = await Promise.allSettled([
+  // runs beside the release one; both are awaited even when one fails, so that no export is
+  // left running behind us.
+  const [exported, exportedDev] = await Promise.allSettled([
     exportWeb({ outputDir: 'dist', env: buildEnv }),
     WITH_DEV
       ? // One bundle: a development export's split-off chunks expect a dev server to load them from.
         exportWeb({ outputDir: DEV_DIST, env: { ...buildEnv, EXPO_NO_BUNDLE_SPLITTING: '1' }, dev: true })
       : Promise.resolve(null),
-    Promise.all(backendPorts.map((port, index) => startBackend(port, index))),
   ]);
-  for (const result of [exported, exportedDev, backend])
-    if (result.status === 'rejected') throw result.reason;
-  const serve = async (distDir, ports) => {
+  for (const result of [exported, exportedDev]) if (result.status === 'rejected') throw result.reason;
+  const serve = async (distDir) => {
     const urls = [];
     for (const [index, url] of backendUrls.entries()) {
-      urls.push(await startStaticServer(exportFor(distDir, backendUrl, url, index), ports[index]));
+      urls.push(await startStaticServer(exportFor(distDir, backendUrl, url, index)));
     }
     return urls;
   };
-  const appUrls = await serve(exported.value, appPorts);
-  const devAppUrls = WITH_DEV ? await serve(exportedDev.value, devAppPorts) : [];
+  const appUrls = await serve(exported.value);
+  const devAppUrls = WITH_DEV ? await serve(exportedDev.value) : [];
   console.log(
     `e2e: web export${WITH_DEV ? 's (release and development)' : ''} and ${WORKERS} pairs of servers ready in ${((Date.now() - started) / 1000).toFixed(1)} s\n` +
       `e2e: apps ${appUrls.join(' ')}${WITH_DEV ? `  development apps ${devAppUrls.join(' ')}` : ''}  backends ${backendUrls.join(' ')}  chromium ${chromium.path}`,

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { dialogRoutes } from './ui/dialogs/dialog_routes';
 import { L10n } from './app_locale';
+import { documentLanguage } from './platform/document_language';
 import { firebaseCore } from './platform/firebase_core';
 import { orientationLock, portraitOrientations } from './platform/orientation';
 import { LocaleProvider } from './providers/locale_provider';
@@ -41,6 +42,7 @@ const appTheme: Theme = {
 function LocaleRoot({ children }: { children: React.ReactNode }): React.JSX.Element {
   const locale = useProvider(LocaleProvider).locale;
   const direction = L10n.isRtl(locale) ? 'rtl' : 'ltr';
+  useEffect(() => documentLanguage.set(locale, direction), [locale, direction]);
   return (
     <View {...directedView(direction, styles.root, locale)} testID="app-root">
       {children}

@@ -32,6 +32,7 @@ import {
   weekStartOf,
 } from './week_strip';
 import { GymClassesModel } from '../../../models/gym_classes_model';
+import { touchTargetAround } from '../../touch_target';
 
 export const selectedDayColor = AppColors.black;
 export const unSelectedDayColor = '#5F9F9F1F';
@@ -129,19 +130,19 @@ export function ClassesTab(): React.JSX.Element {
           </AppText>
           <View style={styles.chevrons}>
             <Pressable
+              style={touchTargetAround(24, 24)}
               accessibilityRole="button"
               accessibilityLabel={texts.weekBackwardLabel}
               testID="week-backward"
-              hitSlop={8}
               onPress={() => setWeekStart((w) => shiftWeek(w, -1))}
             >
               <IconChevronBack color={AppColors.text} />
             </Pressable>
             <Pressable
+              style={touchTargetAround(24, 24)}
               accessibilityRole="button"
               accessibilityLabel={texts.weekForwardLabel}
               testID="week-forward"
-              hitSlop={8}
               onPress={() => setWeekStart((w) => shiftWeek(w, 1))}
             >
               <IconChevronForward color={AppColors.text} />
