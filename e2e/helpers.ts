@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { expect, workerEntry, type APIRequestContext, type Locator, type Page } from './fixtures';
+import { backendUrl, expect, type APIRequestContext, type Locator, type Page } from './fixtures';
 
 /** One request as the local backend's control route reports it. */
 export interface LoggedRequest {
@@ -13,11 +13,7 @@ export interface LoggedRequest {
   time: string;
 }
 
-/** This worker's local backend's address, with a trailing slash. */
-export function backendUrl(): string {
-  const url = workerEntry('E2E_BACKEND_URLS');
-  return url.endsWith('/') ? url : `${url}/`;
-}
+export { backendUrl } from './fixtures';
 
 /** Clears the backend's state, faults and request log. */
 export async function resetBackend(request: APIRequestContext): Promise<void> {

@@ -185,6 +185,12 @@ function control(method: string, path: string, body: unknown, state: BackendStat
         checkoutId: SUCCESS_CHECKOUT_ID,
         declinedCheckoutId: DECLINED_CHECKOUT_ID,
       });
+    case 'GET /__control/secrets':
+      // What the journeys' secrets check searches for: every secret handed out since the last clear.
+      return envelope(200, { secrets: state.issued });
+    case 'DELETE /__control/secrets':
+      state.issued.length = 0;
+      return envelope(200, 'cleared');
     case 'POST /__control/session': {
       // Signs a seeded member in without the sign-in route: {"email": "..."}.
       const email = isRecord(body) ? body.email : undefined;
