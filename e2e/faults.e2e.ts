@@ -22,7 +22,10 @@
 //   GET web/class/:id                                shared class: the class, before sign-in
 //   GET web/gymForLoggedInMember/11                  gym profile: the profile; all gym classes: the gym
 //   POST gym/favourite                               gym profile: the favourite heart
-//   GET web/gymclasses/11                            schedule: a day's classes; all gym classes: the classes
+//   GET web/gymclasses/11                            schedule: a day's classes (the all-classes screen sends it
+//                                                    too, but the gym profile's own upcoming list meets the
+//                                                    same fault and takes its "View All" away, so that screen
+//                                                    is checked by its screen tests)
 //   POST web/booking, web/booking/addToWaitingList   schedule: booking a class; schedule: joining a wait list
 //   GET class/:id/getClasspackages                   schedule: a class's packages
 //   GET appointment/getByGym/11                      appointments: the appointment types
@@ -833,22 +836,10 @@ const rows: FaultRow[] = [
     path: '/web/gymForLoggedInMember/11',
     session: true,
     prepare: openGymProfile,
-    send: (page) => page.getByTestId('gym-profile-view-all').click(),
+    send: (page) => tapInView(page.getByTestId('gym-profile-view-all')),
     outcome: {
       kind: 'screen',
       shown: (page) => page.getByTestId('all-gym-classes').getByTestId('load-failure'),
-      leave: backFromTop,
-    },
-  },
-  {
-    name: 'all gym classes: the classes',
-    path: '/web/gymclasses/11',
-    session: true,
-    prepare: openGymProfile,
-    send: (page) => page.getByTestId('gym-profile-view-all').click(),
-    outcome: {
-      kind: 'screen',
-      shown: (page) => page.getByTestId('all-gym-classes').getByTestId('classes-failure'),
       leave: backFromTop,
     },
   },
