@@ -1,26 +1,17 @@
 // End-to-end run: exports the web build against a local backend on a free port, serves the
 // export, and drives the system Chromium through the journeys in e2e/*.e2e.ts.
 // Extra arguments are passed to Playwright (e.g. `npm run e2e -- -g splash`).
-/* global console, setTimeout, clearTimeout */
+/* global console */
 import { spawn } from 'node:child_process';
-import {
-  cpSync,
-  createWriteStream,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
+import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
-import http from 'node:http';
 import path from 'node:path';
 import process from 'node:process';
-import handler from 'serve-handler';
 
 import { findChromium } from '../scripts/lib/chromium.mjs';
 import { ROOT, exportWeb } from '../scripts/lib/export_web.mjs';
-import { freePort, waitForHttp } from '../scripts/lib/ports.mjs';
+import { freePort } from '../scripts/lib/ports.mjs';
+import { serveStatic, startLocalBackend, stopChild } from '../scripts/lib/servers.mjs';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 // The backend address is inlined into the export; keeping it the same from run to run lets the
@@ -72,58 +63,18 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
-function stopChild(child) {
-  return new Promise((resolve) => {
-    if (child.exitCode !== null || child.signalCode !== null) return resolve();
-    const timer = setTimeout(() => child.kill('SIGKILL'), 5_000);
-    child.once('exit', () => {
-      clearTimeout(timer);
-      resolve();
-    });
-    child.kill('SIGTERM');
-  });
-}
-
 async function startBackend(port, index) {
   mkdirSync(ARTIFACTS, { recursive: true });
   const logFile = path.join(ARTIFACTS, index === 0 ? 'backend.log' : `backend_${index}.log`);
-  const log = createWriteStream(logFile);
-  // `node --import tsx` keeps the backend in one process, so stopping it needs no signal relay.
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join('mock-backend', 'server.ts')], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  child.stdout.pipe(log);
-  child.stderr.pipe(log);
-  cleanups.push(() => stopChild(child));
-  const url = `http://127.0.0.1:${port}/`;
-  try {
-    await waitForHttp(`${url}__control/log`, { timeoutMs: 30_000, aborted: () => child.exitCode !== null });
-  } catch (err) {
-    throw new Error(`local backend: ${err.message} (its output is in ${path.relative(ROOT, logFile)})`);
-  }
-  return url;
+  const backend = await startLocalBackend({ port, logFile });
+  cleanups.push(backend.stop);
+  return backend.url;
 }
 
-function startStaticServer(dir, port) {
-  const server = http.createServer((req, res) =>
-    // Unknown paths get index.html, as a single-page app host would answer a deep link.
-    handler(req, res, { public: dir, rewrites: [{ source: '**', destination: '/index.html' }] }),
-  );
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
-      cleanups.push(
-        () =>
-          new Promise((done) => {
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
-      );
-      resolve(`http://127.0.0.1:${port}/`);
-    });
-  });
+async function startStaticServer(dir, port) {
+  const server = await serveStatic(dir, port);
+  cleanups.push(server.close);
+  return server.url;
 }
 
 function runPlaywright(env) {

@@ -26,7 +26,7 @@ export type {
   SeedPackage,
   SeedTrainer,
 } from './seed/types';
-export { classIdFor } from './seed/classes';
+export { classIdFor, extraClassIdFor } from './seed/classes';
 export { DOWNTOWN, RIVERSIDE } from './seed/gyms';
 export {
   FAMILY_MEMBER_ID,
@@ -49,6 +49,15 @@ export const RESET_CODE = '654321';
 export const SUCCESS_CHECKOUT_ID = 'checkout-success-0001';
 export const DECLINED_CHECKOUT_ID = 'checkout-declined-0002';
 
+/**
+ * Classes a day at Downtown: SEED_CLASSES_PER_DAY grows the seed (the bench measures a day of 300
+ * classes); unset, the timetable alone.
+ */
+function downtownClassesPerDay(): number {
+  const n = Number(process.env.SEED_CLASSES_PER_DAY);
+  return Number.isInteger(n) && n > 0 ? n : 0;
+}
+
 export function createSeed(now: number = Date.now()): Seed {
   const created = Date.UTC(2023, 0, 15);
   return {
@@ -56,7 +65,7 @@ export function createSeed(now: number = Date.now()): Seed {
     branches: seedBranches(created),
     members: seedMembers(created),
     trainers: seedTrainers(created),
-    classes: seedClasses(now),
+    classes: seedClasses(now, downtownClassesPerDay()),
     packages: seedPackages(),
     ownedPackages: seedOwnedPackages(now),
     bookings: seedBookings(now),

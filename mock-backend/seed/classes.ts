@@ -17,12 +17,66 @@ interface Timetable {
 }
 
 const TIMETABLE: Timetable[] = [
-  { key: 'yoga', name: 'Morning Yoga', type: 'OFFLINE', gymId: DOWNTOWN.gymId, trainerId: 301, start: '07:00', end: '08:00', capacity: 16 },
-  { key: 'hiit', name: 'HIIT Blast', type: 'BOTH', gymId: DOWNTOWN.gymId, trainerId: 302, start: '12:30', end: '13:15', capacity: 12 },
-  { key: 'spin', name: 'Spin Cycle', type: 'OFFLINE', gymId: DOWNTOWN.gymId, trainerId: 301, start: '18:00', end: '18:45', capacity: 20 },
-  { key: 'boxing', name: 'Boxing Basics', type: 'OFFLINE', gymId: DOWNTOWN.gymId, trainerId: 302, start: '19:30', end: '20:30', capacity: 10 },
-  { key: 'pilates', name: 'Pilates Core', type: 'ONLINE', gymId: RIVERSIDE.gymId, trainerId: 303, start: '09:00', end: '09:50', capacity: 14 },
-  { key: 'stretch', name: 'Evening Stretch', type: 'OFFLINE', gymId: RIVERSIDE.gymId, trainerId: 303, start: '20:00', end: '20:45', capacity: 15 },
+  {
+    key: 'yoga',
+    name: 'Morning Yoga',
+    type: 'OFFLINE',
+    gymId: DOWNTOWN.gymId,
+    trainerId: 301,
+    start: '07:00',
+    end: '08:00',
+    capacity: 16,
+  },
+  {
+    key: 'hiit',
+    name: 'HIIT Blast',
+    type: 'BOTH',
+    gymId: DOWNTOWN.gymId,
+    trainerId: 302,
+    start: '12:30',
+    end: '13:15',
+    capacity: 12,
+  },
+  {
+    key: 'spin',
+    name: 'Spin Cycle',
+    type: 'OFFLINE',
+    gymId: DOWNTOWN.gymId,
+    trainerId: 301,
+    start: '18:00',
+    end: '18:45',
+    capacity: 20,
+  },
+  {
+    key: 'boxing',
+    name: 'Boxing Basics',
+    type: 'OFFLINE',
+    gymId: DOWNTOWN.gymId,
+    trainerId: 302,
+    start: '19:30',
+    end: '20:30',
+    capacity: 10,
+  },
+  {
+    key: 'pilates',
+    name: 'Pilates Core',
+    type: 'ONLINE',
+    gymId: RIVERSIDE.gymId,
+    trainerId: 303,
+    start: '09:00',
+    end: '09:50',
+    capacity: 14,
+  },
+  {
+    key: 'stretch',
+    name: 'Evening Stretch',
+    type: 'OFFLINE',
+    gymId: RIVERSIDE.gymId,
+    trainerId: 303,
+    start: '20:00',
+    end: '20:45',
+    capacity: 15,
+  },
 ];
 
 export const FIRST_DAY = -3;
@@ -36,13 +90,28 @@ export function classIdFor(dayOffset: number, key: string): number {
 }
 
 /** Classes that start full: the member can only join their wait lists. */
-const FULL = new Set([
-  classIdFor(1, 'hiit'),
-  classIdFor(2, 'spin'),
-]);
+const FULL = new Set([classIdFor(1, 'hiit'), classIdFor(2, 'spin')]);
 
-export function seedClasses(now: number): SeedClass[] {
+/** The first id of the extra classes a grown seed adds (clear of the timetable's ids). */
+export const EXTRA_CLASS_ID = 100_001;
+
+/**
+ * The id of the `index`-th extra class on the day `dayOffset` days from the seed day, when the
+ * seed is grown to more classes a day (`seedClasses`' `downtownPerDay`).
+ */
+export function extraClassIdFor(dayOffset: number, index: number): number {
+  return EXTRA_CLASS_ID + (dayOffset - FIRST_DAY) * 10_000 + index;
+}
+
+/**
+ * A week of classes. `downtownPerDay`, when larger than the timetable's Downtown classes, fills
+ * each Downtown day up to that many with extra classes every few minutes from 05:00, cycling
+ * through the Downtown timetable's kinds (so packages admit them as they admit those).
+ */
+export function seedClasses(now: number, downtownPerDay = 0): SeedClass[] {
   const classes: SeedClass[] = [];
+  const downtown = TIMETABLE.filter((t) => t.gymId === DOWNTOWN.gymId);
+  const extra = Math.min(9_999, Math.max(0, downtownPerDay - downtown.length));
   for (let day = FIRST_DAY; day <= LAST_DAY; day++) {
     const start = dayStart(now, day);
     for (const t of TIMETABLE) {
@@ -65,6 +134,31 @@ export function seedClasses(now: number): SeedClass[] {
         isPaid: true,
         allowUnpaidBooking: false,
         freeTrial: t.key === 'yoga',
+        isCanceled: false,
+      });
+    }
+    // Spread over 05:00 to 23:00, so the day's list keeps its order by start time.
+    const step = Math.max(1, Math.floor((18 * 60) / Math.max(1, extra)));
+    for (let i = 0; i < extra; i++) {
+      const t = downtown[i % downtown.length];
+      const from = start + 5 * HOUR + i * step * 60_000;
+      classes.push({
+        id: extraClassIdFor(day, i),
+        key: t.key,
+        name: `${t.name} ${i + 1}`,
+        image: ownPicture(`class-${t.key}.svg`),
+        type: t.type,
+        gymId: t.gymId,
+        trainerId: t.trainerId,
+        capacity: t.capacity,
+        takenByOthers: i % Math.ceil(t.capacity / 2),
+        from,
+        to: from + 45 * 60_000,
+        bookingStart: from - 7 * DAY,
+        bookingEnd: from - HOUR,
+        isPaid: true,
+        allowUnpaidBooking: false,
+        freeTrial: false,
         isCanceled: false,
       });
     }

@@ -13,8 +13,11 @@ export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 // backend address would still carry the first one. So our exports get a Metro cache of their
 // own (Metro keeps it under os.tmpdir(), hence TMPDIR) that is cleared whenever the inlined
 // values differ from the ones it was built with.
-const CACHE_DIR = path.join(ROOT, 'node_modules', '.cache', 'web-export');
-const STAMP = path.join(CACHE_DIR, 'public-env.sha256');
+// Each kind of export (the e2e one, the bench's, the bench's blank app) keeps a cache of its own,
+// so that running one does not clear another's.
+function cacheDir(name) {
+  return path.join(ROOT, 'node_modules', '.cache', name);
+}
 
 function publicEnvKey(env) {
   const inlined = Object.keys(env)
@@ -24,9 +27,9 @@ function publicEnvKey(env) {
   return createHash('sha256').update(JSON.stringify(inlined)).digest('hex');
 }
 
-function readStamp() {
+function readStamp(stamp) {
   try {
-    return readFileSync(STAMP, 'utf8').trim();
+    return readFileSync(stamp, 'utf8').trim();
   } catch {
     return null;
   }
@@ -40,9 +43,18 @@ function expoBin() {
  * Runs `expo export --platform web` into `outputDir` with `env` added to the environment.
  * EXPO_PUBLIC_* values are inlined into the bundle, so they must be final before this runs.
  * Output is kept quiet unless the export fails (pass `quiet: false` to stream it).
- * Resolves to the export's absolute directory.
+ * `projectDir` is the Expo project to export (this app by default); `cacheName` names its Metro
+ * cache under node_modules/.cache. Resolves to the export's absolute directory.
  */
-export function exportWeb({ outputDir = 'dist', env = {}, quiet = true } = {}) {
+export function exportWeb({
+  outputDir = 'dist',
+  env = {},
+  quiet = true,
+  projectDir = ROOT,
+  cacheName = 'web-export',
+} = {}) {
+  const CACHE_DIR = cacheDir(cacheName);
+  const STAMP = path.join(CACHE_DIR, 'public-env.sha256');
   const fullEnv = {
     ...process.env,
     CI: process.env.CI || '1',
@@ -53,14 +65,14 @@ export function exportWeb({ outputDir = 'dist', env = {}, quiet = true } = {}) {
   const key = publicEnvKey(fullEnv);
   const args = ['export', '--platform', 'web', '--output-dir', outputDir];
   mkdirSync(CACHE_DIR, { recursive: true });
-  if (readStamp() !== key) {
+  if (readStamp(STAMP) !== key) {
     // Drop the stamp first: an export that fails half-way must not leave a cache that looks valid.
     rmSync(STAMP, { force: true });
     args.push('--clear');
   }
   return new Promise((resolve, reject) => {
     const child = spawn(expoBin(), args, {
-      cwd: ROOT,
+      cwd: projectDir,
       env: fullEnv,
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
     });
@@ -73,7 +85,7 @@ export function exportWeb({ outputDir = 'dist', env = {}, quiet = true } = {}) {
     child.on('exit', (code, signal) => {
       if (code === 0) {
         writeFileSync(STAMP, `${key}\n`);
-        return resolve(path.resolve(ROOT, outputDir));
+        return resolve(path.resolve(projectDir, outputDir));
       }
       if (quiet) process.stderr.write(output);
       reject(new Error(`expo export failed (${signal ?? `exit code ${code}`})`));
