@@ -16,67 +16,14 @@ interface Timetable {
   capacity: number;
 }
 
+// prettier-ignore
 const TIMETABLE: Timetable[] = [
-  {
-    key: 'yoga',
-    name: 'Morning Yoga',
-    type: 'OFFLINE',
-    gymId: DOWNTOWN.gymId,
-    trainerId: 301,
-    start: '07:00',
-    end: '08:00',
-    capacity: 16,
-  },
-  {
-    key: 'hiit',
-    name: 'HIIT Blast',
-    type: 'BOTH',
-    gymId: DOWNTOWN.gymId,
-    trainerId: 302,
-    start: '12:30',
-    end: '13:15',
-    capacity: 12,
-  },
-  {
-    key: 'spin',
-    name: 'Spin Cycle',
-    type: 'OFFLINE',
-    gymId: DOWNTOWN.gymId,
-    trainerId: 301,
-    start: '18:00',
-    end: '18:45',
-    capacity: 20,
-  },
-  {
-    key: 'boxing',
-    name: 'Boxing Basics',
-    type: 'OFFLINE',
-    gymId: DOWNTOWN.gymId,
-    trainerId: 302,
-    start: '19:30',
-    end: '20:30',
-    capacity: 10,
-  },
-  {
-    key: 'pilates',
-    name: 'Pilates Core',
-    type: 'ONLINE',
-    gymId: RIVERSIDE.gymId,
-    trainerId: 303,
-    start: '09:00',
-    end: '09:50',
-    capacity: 14,
-  },
-  {
-    key: 'stretch',
-    name: 'Evening Stretch',
-    type: 'OFFLINE',
-    gymId: RIVERSIDE.gymId,
-    trainerId: 303,
-    start: '20:00',
-    end: '20:45',
-    capacity: 15,
-  },
+  { key: 'yoga', name: 'Morning Yoga', type: 'OFFLINE', gymId: DOWNTOWN.gymId, trainerId: 301, start: '07:00', end: '08:00', capacity: 16 },
+  { key: 'hiit', name: 'HIIT Blast', type: 'BOTH', gymId: DOWNTOWN.gymId, trainerId: 302, start: '12:30', end: '13:15', capacity: 12 },
+  { key: 'spin', name: 'Spin Cycle', type: 'OFFLINE', gymId: DOWNTOWN.gymId, trainerId: 301, start: '18:00', end: '18:45', capacity: 20 },
+  { key: 'boxing', name: 'Boxing Basics', type: 'OFFLINE', gymId: DOWNTOWN.gymId, trainerId: 302, start: '19:30', end: '20:30', capacity: 10 },
+  { key: 'pilates', name: 'Pilates Core', type: 'ONLINE', gymId: RIVERSIDE.gymId, trainerId: 303, start: '09:00', end: '09:50', capacity: 14 },
+  { key: 'stretch', name: 'Evening Stretch', type: 'OFFLINE', gymId: RIVERSIDE.gymId, trainerId: 303, start: '20:00', end: '20:45', capacity: 15 },
 ];
 
 export const FIRST_DAY = -3;
