@@ -16,7 +16,7 @@ import { ROOT, exportWeb } from './lib/export_web.mjs';
 import { measureExport } from './lib/js_size.mjs';
 import { freePort } from './lib/ports.mjs';
 import { serveStatic, startLocalBackend } from './lib/servers.mjs';
-import { runApp, runBlank } from './bench/journeys.mjs';
+import { runApp, runBlank, switchOffset } from './bench/journeys.mjs';
 import { lighthouseScore } from './bench/lighthouse.mjs';
 import { BENCH_CLASSES_PER_DAY, buildFigures, DESIGNED_JOURNEYS } from './bench/figures.ts';
 import { alternatingSchedule, failedGoals, formatTable, median } from './bench/logic.ts';
@@ -86,7 +86,9 @@ try {
   const backend = await startLocalBackend({
     port: backendPort,
     logFile: path.join(work, 'backend.log'),
-    env: { SEED_CLASSES_PER_DAY: String(BENCH_CLASSES_PER_DAY) },
+    // Only the day the schedule switches to is grown: that is the figure, and the other days'
+    // lists stay small so the runs stay short.
+    env: { SEED_CLASSES_PER_DAY: String(BENCH_CLASSES_PER_DAY), SEED_GROWN_DAYS: String(switchOffset()) },
   });
   cleanups.push(backend.stop);
 

@@ -44,22 +44,29 @@ export const EXTRA_CLASS_ID = 100_001;
 
 /**
  * The id of the `index`-th extra class on the day `dayOffset` days from the seed day, when the
- * seed is grown to more classes a day (`seedClasses`' `downtownPerDay`).
+ * seed is grown to more classes a day (`seedClasses`' `grow`).
  */
 export function extraClassIdFor(dayOffset: number, index: number): number {
   return EXTRA_CLASS_ID + (dayOffset - FIRST_DAY) * 10_000 + index;
 }
 
+/** How a seed is grown: `perDay` classes on each Downtown day of `days` (offsets; all when absent). */
+export interface Growth {
+  perDay: number;
+  days?: readonly number[];
+}
+
 /**
- * A week of classes. `downtownPerDay`, when larger than the timetable's Downtown classes, fills
- * each Downtown day up to that many with extra classes every few minutes from 05:00, cycling
+ * A week of classes. `grow.perDay`, when larger than the timetable's Downtown classes, fills the
+ * grown Downtown days up to that many with extra classes every few minutes from 05:00, cycling
  * through the Downtown timetable's kinds (so packages admit them as they admit those).
  */
-export function seedClasses(now: number, downtownPerDay = 0): SeedClass[] {
+export function seedClasses(now: number, grow: Growth = { perDay: 0 }): SeedClass[] {
   const classes: SeedClass[] = [];
   const downtown = TIMETABLE.filter((t) => t.gymId === DOWNTOWN.gymId);
-  const extra = Math.min(9_999, Math.max(0, downtownPerDay - downtown.length));
+  const extraPerDay = Math.min(9_999, Math.max(0, grow.perDay - downtown.length));
   for (let day = FIRST_DAY; day <= LAST_DAY; day++) {
+    const extra = !grow.days || grow.days.includes(day) ? extraPerDay : 0;
     const start = dayStart(now, day);
     for (const t of TIMETABLE) {
       const id = classIdFor(day, t.key);

@@ -12,32 +12,36 @@ export const DESIGNED_JOURNEYS: DesignedJourney[] = [
   {
     key: 'signIn',
     name: 'sign-in to home shell',
-    designed: 0,
-    reason: 'TODO',
+    designed: 5,
+    reason:
+      'member/login, then the shell opens all five tabs at once: the gym page reads the stored member, ' +
+      'the bookings and check-in tabs each load the booking list, the branch list and the shop one each',
   },
   {
     key: 'schedule',
     name: 'schedule and a day switch',
-    designed: 0,
-    reason: 'TODO',
+    designed: 2,
+    reason: "today's classes when the schedule opens, the other day's on the tap; nothing else on either",
   },
   {
     key: 'booking',
     name: 'booking a class',
-    designed: 0,
-    reason: 'TODO',
+    designed: 3,
+    reason:
+      "tomorrow's classes, the member's packages for the class (one: it books with that one, so the " +
+      "class's own packages are not needed), the booking",
   },
   {
     key: 'packages',
     name: 'opening the packages',
-    designed: 0,
-    reason: 'TODO',
+    designed: 1,
+    reason: "the gym with its packages and the member's paid marks, in one request",
   },
   {
     key: 'checkIn',
     name: 'check-in tab',
-    designed: 0,
-    reason: 'TODO',
+    designed: 5,
+    reason: "the bottom bar opens a new shell (its four tab loads again), then the QR code's one token",
   },
 ];
 
