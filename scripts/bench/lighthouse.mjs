@@ -15,7 +15,8 @@ export function lighthouseScore({ chromiumPath, url }) {
     '--only-categories=performance',
     '--output=json',
     '--quiet',
-    '--chrome-flags=--headless=new --disable-gpu --no-first-run --disable-background-networking',
+    // Playwright starts Chromium without its sandbox too: it cannot start inside these containers.
+    '--chrome-flags=--headless=new --no-sandbox --disable-gpu --no-first-run --disable-background-networking',
   ];
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
