@@ -19,7 +19,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
-    baseURL: process.env.E2E_APP_URL,
+    // baseURL is each worker's own app copy (e2e/fixtures.ts).
     browserName: 'chromium',
     headless: true,
     viewport: { width: 360, height: 690 },

@@ -10,7 +10,6 @@ import process from 'node:process';
 
 import { findChromium } from '../scripts/lib/chromium.mjs';
 import { ROOT, exportWeb } from '../scripts/lib/export_web.mjs';
-import { freePort } from '../scripts/lib/ports.mjs';
 import { serveStatic, startLocalBackend, stopChild } from '../scripts/lib/servers.mjs';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
@@ -63,16 +62,16 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
-async function startBackend(port, index) {
+async function startBackend(preferredPort, index) {
   mkdirSync(ARTIFACTS, { recursive: true });
   const logFile = path.join(ARTIFACTS, index === 0 ? 'backend.log' : `backend_${index}.log`);
-  const backend = await startLocalBackend({ port, logFile });
+  const backend = await startLocalBackend({ preferredPort, logFile });
   cleanups.push(backend.stop);
   return backend.url;
 }
 
-async function startStaticServer(dir, port) {
-  const server = await serveStatic(dir, port);
+async function startStaticServer(dir) {
+  const server = await serveStatic(dir);
   cleanups.push(server.close);
   return server.url;
 }
@@ -126,34 +125,28 @@ function clearFaultFigures() {
 let exitCode = 1;
 try {
   clearFaultFigures();
-  const backendPorts = [await freePort(PREFERRED_BACKEND_PORT)];
-  while (backendPorts.length < WORKERS) backendPorts.push(await freePort());
-  const appPorts = [];
-  while (appPorts.length < WORKERS) appPorts.push(await freePort());
-  const backendUrls = backendPorts.map((port) => `http://127.0.0.1:${port}/`);
+  const started = Date.now();
+  // The backend address is inlined into the bundle, so the export runs once the first backend
+  // has bound its port.
+  const backendUrls = await Promise.all(
+    Array.from({ length: WORKERS }, (_, index) =>
+      startBackend(index === 0 ? PREFERRED_BACKEND_PORT : 0, index),
+    ),
+  );
   // The export inlines the first backend's address; the other workers' copies are rewritten.
   const backendUrl = backendUrls[0];
-  const started = Date.now();
-  // The backend address is inlined into the bundle, so the export runs after the port is chosen;
-  // the backend starts meanwhile. Both are awaited even when one fails, so that no export is
-  // left running behind us.
-  const [exported, backend] = await Promise.allSettled([
-    exportWeb({
-      outputDir: 'dist',
-      env: {
-        EXPO_PUBLIC_API_BASE_URL: backendUrl,
-        EXPO_PUBLIC_RECAPTCHA_PAGE_URL: `${backendUrl}recaptcha`,
-        // Short, so the fault table's replies past the time-out cost seconds, not minutes.
-        EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(REQUEST_TIMEOUT_MS),
-      },
-    }),
-    Promise.all(backendPorts.map((port, index) => startBackend(port, index))),
-  ]);
-  for (const result of [exported, backend]) if (result.status === 'rejected') throw result.reason;
-  const distDir = exported.value;
+  const distDir = await exportWeb({
+    outputDir: 'dist',
+    env: {
+      EXPO_PUBLIC_API_BASE_URL: backendUrl,
+      EXPO_PUBLIC_RECAPTCHA_PAGE_URL: `${backendUrl}recaptcha`,
+      // Short, so the fault table's replies past the time-out cost seconds, not minutes.
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(REQUEST_TIMEOUT_MS),
+    },
+  });
   const appUrls = [];
   for (const [index, url] of backendUrls.entries()) {
-    appUrls.push(await startStaticServer(exportFor(distDir, backendUrl, url, index), appPorts[index]));
+    appUrls.push(await startStaticServer(exportFor(distDir, backendUrl, url, index)));
   }
   console.log(
     `e2e: web export and ${WORKERS} pairs of servers ready in ${((Date.now() - started) / 1000).toFixed(1)} s\n` +

@@ -14,7 +14,6 @@ import process from 'node:process';
 import { findChromium } from './lib/chromium.mjs';
 import { ROOT, exportWeb } from './lib/export_web.mjs';
 import { measureExport } from './lib/js_size.mjs';
-import { freePort } from './lib/ports.mjs';
 import { serveStatic, startLocalBackend } from './lib/servers.mjs';
 import { runApp, runBlank, switchOffset } from './bench/journeys.mjs';
 import { lighthouseScore } from './bench/lighthouse.mjs';
@@ -82,9 +81,9 @@ try {
   const work = mkdtempSync(path.join(os.tmpdir(), 'varro-bench-'));
   cleanups.push(() => rmSync(work, { recursive: true, force: true }));
 
-  const backendPort = await freePort(4039);
   const backend = await startLocalBackend({
-    port: backendPort,
+    // The same address from run to run lets the export reuse its transform cache.
+    preferredPort: 4039,
     logFile: path.join(work, 'backend.log'),
     // Only the day the schedule switches to is grown: that is the figure, and the other days'
     // lists stay small so the runs stay short.
@@ -109,9 +108,9 @@ try {
     }),
   ]);
   log(`exports ready in ${seconds(started)}`);
-  const app = await serveStatic(appDist, await freePort());
+  const app = await serveStatic(appDist);
   cleanups.push(app.close);
-  const blank = await serveStatic(blankDist, await freePort());
+  const blank = await serveStatic(blankDist);
   cleanups.push(blank.close);
 
   const sizes = { app: measureExport(appDist), blank: measureExport(blankDist) };
