@@ -15,6 +15,7 @@ import { findChromium } from './lib/chromium.mjs';
 import { ROOT, exportWeb } from './lib/export_web.mjs';
 import { measureExport } from './lib/js_size.mjs';
 import { serveStatic, startLocalBackend } from './lib/servers.mjs';
+import { CPU_SLOWDOWN, VIEWPORT } from './bench/browser.mjs';
 import { runApp, runBlank, switchOffset } from './bench/journeys.mjs';
 import { lighthouseScore } from './bench/lighthouse.mjs';
 import { BENCH_CLASSES_PER_DAY, buildFigures, DESIGNED_JOURNEYS } from './bench/figures.ts';
@@ -155,9 +156,11 @@ try {
     requests: requestCounts,
     lighthouse,
   });
+  const cpu = os.cpus()[0]?.model ?? 'unknown CPU';
   console.log(
     `\nVarro App against a blank Expo app: medians of ${options.runs} alternating runs each, ` +
-      `Chromium at ${'4x'} CPU slowdown, 360 x 690 (${os.availableParallelism()} CPUs, ${new Date().toISOString().slice(0, 10)})\n`,
+      `Chromium at ${CPU_SLOWDOWN}x CPU slowdown, ${VIEWPORT.width} x ${VIEWPORT.height}\n` +
+      `machine: ${os.availableParallelism()} CPUs (${cpu}), load ${os.loadavg()[0].toFixed(1)}, ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC\n`,
   );
   console.log(formatTable(figures));
   const off = DESIGNED_JOURNEYS.filter((j) => requestCounts[j.key] !== j.designed);

@@ -48,9 +48,9 @@ export function switchOffset(today = new Date()) {
 const card = (id) => `[data-testid="schedule-card-${id}"]`;
 
 /**
- * The app, one session. `ids` names the seed's classes: `firstOfDay(offset)` the selectors of a
- * day's first cards, `spin(offset)` the class booked. Resolves to the figures and, per journey,
- * the paths it requested.
+ * The app, one session. `ids` names the seed's classes: `firstOfDay(offset)` the ids a day's
+ * list may start with, `spin(offset)` the class booked. Resolves to the figures and, per
+ * journey, the requests it made.
  */
 export async function runApp({ chromiumPath, appUrl, backendUrl, ids }) {
   await resetBackend(backendUrl);
