@@ -12,7 +12,7 @@ export default defineConfig({
   // backend's state and request log first, so a file's journeys run one after another.
   workers: Number(process.env.E2E_WORKERS) || 1,
   fullyParallel: false,
-  globalTeardown: './e2e/fault_summary.ts',
+  globalTeardown: ['./e2e/fault_summary.ts', './e2e/accessibility_summary.ts'],
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 30_000,

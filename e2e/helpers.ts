@@ -173,7 +173,7 @@ export function noFaultFigures(): FaultFigures {
 }
 
 /** The cards of the alert kit and of the custom alert. */
-const ALERT_CARDS =
+export const ALERT_CARDS =
   '[data-testid="custom-alert"], [data-testid="alert-info"], [data-testid="alert-error"], ' +
   '[data-testid="alert-warning"], [data-testid="alert-success"], [data-testid="alert-none"]';
 

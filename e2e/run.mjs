@@ -114,11 +114,11 @@ function exportFor(distDir, fromUrl, toUrl, index) {
   return copy;
 }
 
-/** Clears the fault table's figures of earlier runs; the run's teardown adds up this run's. */
+/** Clears the fault table's and the accessibility sweep's figures of earlier runs; the run's teardown adds up this run's. */
 function clearFaultFigures() {
   mkdirSync(ARTIFACTS, { recursive: true });
   for (const name of readdirSync(ARTIFACTS)) {
-    if (/^fault_table_.*\.jsonl$/.test(name)) rmSync(path.join(ARTIFACTS, name), { force: true });
+    if (/^(fault_table|accessibility)_.*\.jsonl$/.test(name)) rmSync(path.join(ARTIFACTS, name), { force: true });
   }
 }
 

@@ -74,11 +74,14 @@ describe('language switch', () => {
     expect(queryAllByTextWeb('حقل مطلوب')).toHaveLength(1);
     expect(queryAllByTextWeb('required field')).toHaveLength(0);
     expect(getByTestIdWeb('app-root').props).toMatchObject({ dir: 'rtl', lang: 'ar' });
+    // The document follows, for the screen reader's voice and the browser's own parts.
+    expect([document.documentElement.lang, document.documentElement.dir]).toEqual(['ar', 'rtl']);
     expect(getByTestIdWeb('probe-text').props.dir).toBe('rtl');
     expect(navigationRef.getCurrentRoute()?.key).toBe(routeKey);
 
     act(() => readProvider(LocaleProvider).setLocale('en'));
     expect(queryAllByTextWeb('required field')).toHaveLength(1);
+    expect([document.documentElement.lang, document.documentElement.dir]).toEqual(['en', 'ltr']);
     expect(getByTestIdWeb('probe-text').props.dir).toBe('ltr');
   });
 

@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 4 },
   title: { color: '#0F172A', fontSize: 15, fontWeight: '700' },
   coordinates: { color: '#475569', fontSize: 13 },
-  link: { color: '#1A73E8', fontSize: 14, fontWeight: '600', textDecorationLine: 'underline' },
+  link: { color: '#1568D6', fontSize: 14, fontWeight: '600', textDecorationLine: 'underline' },
 });

@@ -27,14 +27,14 @@ export const AppColors = {
   black: '#000000',
   /** Text. */
   text: '#0F172A',
-  /** Labels and hints. */
-  hint: '#94A3B8',
+  /** Labels and hints: the lightest slate that still reads at 4.5:1 on white and on the light greys. */
+  hint: '#5D708C',
   /** Field outlines. */
   outline: '#E0E7F0',
-  /** Secondary grey. */
-  secondaryGrey: '#A3B5CD',
-  /** Links. */
-  linkGreen: '#22A526',
+  /** Secondary grey, dark enough for text on white (4.5:1). */
+  secondaryGrey: '#5777A1',
+  /** Links, dark enough for text on white (4.5:1). */
+  linkGreen: '#1C871F',
   /** The primary swatch of the app's light theme. */
   primary: '#2196F3',
   /** The splash screen's progress track. */

@@ -9,6 +9,10 @@ export interface FormTexts {
   readonly mobileNumber: string;
   /** The phone field's message for a number of the wrong length. */
   readonly invalidMobileNumber: string;
+  /** Read out for the password field's eye while the password is hidden. */
+  readonly showPasswordLabel: string;
+  /** Read out for the eye while the password shows. */
+  readonly hidePasswordLabel: string;
 }
 
 export const formTextsEn: FormTexts = {
@@ -16,6 +20,8 @@ export const formTextsEn: FormTexts = {
   invalidEmail: 'enter valid email',
   mobileNumber: 'Mobile Number',
   invalidMobileNumber: 'Invalid Mobile Number',
+  showPasswordLabel: 'Show password',
+  hidePasswordLabel: 'Hide password',
 };
 
 export const formTextsAr: FormTexts = {
@@ -23,4 +29,6 @@ export const formTextsAr: FormTexts = {
   invalidEmail: 'أدخل اميل صحيح',
   mobileNumber: 'رقم الموبايل',
   invalidMobileNumber: 'رقم موبايل خطأ',
+  showPasswordLabel: 'إظهار كلمة المرور',
+  hidePasswordLabel: 'إخفاء كلمة المرور',
 };

@@ -9,6 +9,8 @@ export interface NavTexts {
   readonly navLocation: string;
   /** The bottom bar's item for the shop. */
   readonly navRetail: string;
+  /** Read out for the bar's round centre button, which opens the check-in. */
+  readonly navCheckInLabel: string;
 }
 
 export const navTextsEn: NavTexts = {
@@ -16,6 +18,7 @@ export const navTextsEn: NavTexts = {
   navBookings: 'Bookings',
   navLocation: 'Location',
   navRetail: 'Retail',
+  navCheckInLabel: 'Check-in',
 };
 
 export const navTextsAr: NavTexts = {
@@ -24,4 +27,5 @@ export const navTextsAr: NavTexts = {
   navBookings: ' الحجوزات ',
   navLocation: 'الموقع',
   navRetail: 'المتجر',
+  navCheckInLabel: 'تسجيل الحضور',
 };

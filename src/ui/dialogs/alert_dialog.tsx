@@ -26,6 +26,7 @@ import { AlertPictureError } from './pictures/alert_picture_error';
 import { AlertPictureInfo } from './pictures/alert_picture_info';
 import { AlertPictureSuccess } from './pictures/alert_picture_success';
 import { AlertPictureWarning } from './pictures/alert_picture_warning';
+import { touchTargetAround } from '../touch_target';
 
 export type AlertType = 'error' | 'success' | 'info' | 'warning' | 'none';
 
@@ -137,13 +138,16 @@ export function AlertBarrier({
   onDismiss: () => void;
 }): React.JSX.Element {
   const texts = useAppLocalizations();
+  const style = [StyleSheet.absoluteFill, { backgroundColor: color }];
+  // A barrier that does not close the alert is no control: nothing to read out or to tap.
+  if (!dismissible) return <View testID="alert-barrier" style={style} />;
   return (
     <Pressable
       testID="alert-barrier"
+      accessibilityRole="button"
       accessibilityLabel={texts.dismissBarrierLabel}
-      accessible={dismissible}
-      onPress={dismissible ? onDismiss : undefined}
-      style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
+      onPress={onDismiss}
+      style={style}
     />
   );
 }
@@ -156,9 +160,8 @@ export function AlertCloseButton({ onPress }: { onPress: () => void }): React.JS
       accessibilityRole="button"
       accessibilityLabel={texts.closeButtonLabel}
       testID="alert-close"
-      hitSlop={8}
       onPress={onPress}
-      style={styles.close}
+      style={[styles.close, touchTargetAround(22, 22)]}
     >
       <IconClose size={22} color={AppColors.black} />
     </Pressable>

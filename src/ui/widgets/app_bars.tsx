@@ -7,7 +7,11 @@ import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { NavigationContext } from '../../rocket_navigator';
 import { AppColors, AppFonts } from '../theme';
 import { AppText } from '../app_text';
+import { minTouchTarget, touchTargetAround } from '../touch_target';
 import { IconArrowBack } from './icons/icon_arrow_back';
+
+/** The back arrow's drawn size. */
+const arrowSize = 24;
 
 // Outside a safe-area provider (tests, previews) the bars take no inset.
 function useTopInset(): number {
@@ -33,6 +37,7 @@ export interface AppbarWidgetProps {
 /** The white logo header: a back arrow, the app's logo in the middle and the title under it. */
 export function AppbarWidget({ title, backAction, useBackAction }: AppbarWidgetProps): React.JSX.Element {
   const navigation = useNavigation();
+  const texts = useAppLocalizations();
   const top = useTopInset();
 
   const onBack = (): void => {
@@ -46,6 +51,7 @@ export function AppbarWidget({ title, backAction, useBackAction }: AppbarWidgetP
         <Pressable
           testID="appbar-back"
           accessibilityRole="button"
+          accessibilityLabel={texts.backLabel}
           onPress={onBack}
           style={styles.arrowButton}
         >
@@ -106,7 +112,7 @@ export function ArrowBackAndTextAppbarWidget({
           accessibilityRole="button"
           accessibilityLabel={backLabel ?? texts.backLabel}
           onPress={onBack}
-          hitSlop={8}
+          style={touchTargetAround(arrowSize, arrowSize)}
         >
           <IconArrowBack color={AppColors.text} />
         </Pressable>
@@ -192,7 +198,8 @@ export function HomeAppbarWidget({
 const styles = StyleSheet.create({
   appbar: { backgroundColor: AppColors.white },
   logoRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  arrowButton: { padding: 8 },
+  // A full-size touch target around the arrow; the margin keeps the logo row where it was.
+  arrowButton: { padding: (minTouchTarget - arrowSize) / 2, margin: 8 - (minTouchTarget - arrowSize) / 2 },
   logo: { height: 50, width: 50, marginTop: 40 },
   titleGap: { height: 20 },
   appbarTitle: { color: AppColors.text, fontSize: 18, textAlign: 'center' },

@@ -23,6 +23,8 @@ import { usePercentSizeSpace } from '../percent_size';
 import { AppColors, AppFonts } from '../theme';
 import { AppText } from '../app_text';
 import { logDebug } from '../../utilities/logger';
+import { touchTargetAround } from '../touch_target';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 
 /** The heading every opener passes (English in both languages). */
 export const classPackagesTitle = 'Class Packages';
@@ -213,6 +215,7 @@ export function ClassPackageMenu({
 
   const heights = classPackageMenuHeights(ClassPackages.length);
   const close = onClose ?? (() => navigation?.goBack());
+  const texts = useAppLocalizations();
   // 12 sp: a font size scaled to the width.
   const fontSize = (12 * W) / 300;
   return (
@@ -228,7 +231,13 @@ export function ClassPackageMenu({
         <AppText font={AppFonts.bold} style={styles.title}>
           {title}
         </AppText>
-        <Pressable testID="class-packages-close" accessibilityRole="button" hitSlop={8} onPress={close}>
+        <Pressable
+          style={touchTargetAround(24, 24)}
+          testID="class-packages-close"
+          accessibilityRole="button"
+          accessibilityLabel={texts.closeButtonLabel}
+          onPress={close}
+        >
           <IconClose color={AppColors.black} size={24} />
         </Pressable>
       </View>
@@ -272,6 +281,7 @@ export function ClassPackagesDialogScreen({
 }: DialogScreenProps): React.JSX.Element | null {
   const id = dialogIdOf(route);
   const dialog = useDialogBinding(id, navigation);
+  const texts = useAppLocalizations();
   const props = dialogProps<ClassPackagesDialogProps>(id);
   if (!props) return null;
   return (
@@ -279,6 +289,7 @@ export function ClassPackagesDialogScreen({
       <Pressable
         testID="class-packages-barrier"
         accessibilityRole="button"
+        accessibilityLabel={texts.dismissBarrierLabel}
         style={[StyleSheet.absoluteFill, blurBehind, { backgroundColor: classPackagesBarrierColor }]}
         onPress={() => dialog.close()}
       />

@@ -21,6 +21,7 @@ import { IconNavHome } from './icons/icon_nav_home';
 import { IconNavLocation } from './icons/icon_nav_location';
 import { IconNavRetail } from './icons/icon_nav_retail';
 import { logDebug } from '../../utilities/logger';
+import { touchTargetAround } from '../touch_target';
 
 /** The bar's height, which every screen keeps its content clear of. */
 export const navigationBarHeight = 75;
@@ -134,7 +135,13 @@ export function MvtNavigationBa(props: MvtNavigationBaProps): React.JSX.Element 
     <View pointerEvents="box-none">
       {firstTimeUser ? (
         <View style={styles.hintHolder} pointerEvents="box-none">
-          <CheckInHint width={0.7 * W} height={0.085 * H} screenWidth={W} screenHeight={H} />
+          <CheckInHint
+            width={0.7 * W}
+            height={0.085 * H}
+            screenWidth={W}
+            screenHeight={H}
+            closeLabel={texts.closeButtonLabel}
+          />
           <View style={{ height: 0.02 * H }} />
         </View>
       ) : null}
@@ -150,6 +157,7 @@ export function MvtNavigationBa(props: MvtNavigationBaProps): React.JSX.Element 
         <Pressable
           testID="nav-check-in"
           accessibilityRole="button"
+          accessibilityLabel={texts.navCheckInLabel}
           accessibilityState={{ selected: currentIndex === 2 }}
           onPress={() => tap(2, props.onCheckIn)}
           style={[
@@ -222,7 +230,9 @@ function CheckInHint({
   height,
   screenWidth: W,
   screenHeight: H,
+  closeLabel,
 }: {
+  closeLabel: string;
   width: number;
   height: number;
   screenWidth: number;
@@ -275,9 +285,10 @@ function CheckInHint({
             </AppText>
           </View>
           <Pressable
+            style={touchTargetAround(0.02 * H, 0.02 * H)}
             testID="nav-hint-close"
             accessibilityRole="button"
-            hitSlop={10}
+            accessibilityLabel={closeLabel}
             onPress={setFirstTimeUsers}
           >
             <IconNavClose size={0.02 * H} color={AppColors.white} />

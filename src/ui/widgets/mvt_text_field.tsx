@@ -15,6 +15,7 @@ import { LocaleProvider } from '../../providers/locale_provider';
 import { readProvider } from '../../providers/provider_registry';
 import { AppColors, AppFonts } from '../theme';
 import { AppText } from '../app_text';
+import { minTouchTarget } from '../touch_target';
 import { IconEye } from './icons/icon_eye';
 import { IconEyeOff } from './icons/icon_eye_off';
 import type { IconShape } from './icons/icon_props';
@@ -140,7 +141,8 @@ export function MvtTextField(props: MvtTextFieldProps): React.JSX.Element {
     testID = 'mvt-text-field',
   } = props;
 
-  useAppLocalizations(); // re-render on a language switch (the label follows the screen's text)
+  // Also re-renders on a language switch (the label follows the screen's text).
+  const texts = useAppLocalizations();
   const text = useControllerText(controller);
   const form = useFieldForm(validateKey);
   const [containerHeight, setContainerHeight] = useState(fieldHeight);
@@ -197,9 +199,9 @@ export function MvtTextField(props: MvtTextFieldProps): React.JSX.Element {
       <Pressable
         testID={`${testID}-eye`}
         accessibilityRole="button"
-        hitSlop={8}
+        accessibilityLabel={obscured ? texts.showPasswordLabel : texts.hidePasswordLabel}
         onPress={() => setObscured((value) => !value)}
-        style={styles.endItem}
+        style={[styles.endItem, styles.eye]}
       >
         {obscured ? (
           <IconEye color={defaultIconColor} size={22} testID={`${testID}-eye-open`} />
@@ -302,7 +304,12 @@ const styles = StyleSheet.create({
     fontSize: 14,
     paddingVertical: 0,
     paddingHorizontal: 0,
+    // The input fills the outline's height: a tap anywhere in the field lands in it.
+    alignSelf: 'stretch',
+    flexGrow: 1,
   },
   endItem: { paddingHorizontal: 12, justifyContent: 'center' },
+  // The eye takes the field's whole height, so that it is a full-size touch target.
+  eye: { alignSelf: 'stretch', minWidth: minTouchTarget, alignItems: 'center' },
   message: { color: errorColor, fontSize: 12, marginTop: 4, paddingHorizontal: 12 },
 });

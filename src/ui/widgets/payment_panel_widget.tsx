@@ -37,8 +37,8 @@ function Radio({ value, testID }: { value: number; testID: string }): React.JSX.
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
-      hitSlop={8}
       onPress={doNothing}
+      hitSlop={8}
       style={styles.radio}
     >
       {selected ? <View style={styles.radioDot} /> : null}

@@ -21,6 +21,7 @@ import { AppColors, AppFonts } from '../theme';
 import { AppText } from '../app_text';
 import { IconArrowBack } from './icons/icon_arrow_back';
 import { logDebug } from '../../utilities/logger';
+import { touchTargetAround } from '../touch_target';
 
 /** The root-stack route that shows the page; its params are `PaymentWidgetParams`. */
 export const paymentWidgetRouteName = pageRouteNames.paymentWidget;
@@ -94,9 +95,9 @@ export function PaymentWidget({ url }: PaymentWidgetProps): React.JSX.Element {
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
       <View style={styles.bar}>
         <Pressable
+          style={touchTargetAround(24, 24)}
           testID="payment-back"
           accessibilityRole="button"
-          hitSlop={8}
           onPress={() => {
             if (navigation.canGoBack()) navigation.goBack();
           }}

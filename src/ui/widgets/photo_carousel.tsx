@@ -44,6 +44,7 @@ function Photo({
     <View style={styles.photo} testID={testID} accessibilityLabel={url}>
       {state !== 'failed' ? (
         <Image
+          alt=""
           source={{ uri: url }}
           cachePolicy="disk"
           contentFit="cover"

@@ -17,8 +17,10 @@ import { setSelectedClassId } from '../../widgets/selected_class_id';
 import { headerDate } from './booking_dates';
 import { IconLiveTv } from './pictures/icon_live_tv';
 import { PictureAppIcon } from './pictures/picture_app_icon';
+import { touchTargetAround } from '../../touch_target';
 
-export const cardGreen = '#22A526';
+// Dark enough for text on white (4.5:1).
+export const cardGreen = '#1C871F';
 export const cardGrey = '#64748B';
 const dangerRed = '#D32F2F';
 const dangerGround = '#FDECEC';
@@ -42,6 +44,7 @@ export function BookingPicture({ image }: { image: string }): React.JSX.Element 
       ) : (
         <>
           <Image
+            alt=""
             source={{ uri: image }}
             contentFit="cover"
             cachePolicy="disk"
@@ -134,9 +137,8 @@ export function ClassOptionsButton({ classId }: { classId: number }): React.JSX.
       testID="class-options"
       accessibilityRole="button"
       accessibilityLabel={texts.classOptionsButton}
-      hitSlop={8}
       onPress={open}
-      style={styles.options}
+      style={[styles.options, touchTargetAround(22, 22)]}
     >
       <IconMoreVert color={AppColors.text} size={22} />
     </Pressable>

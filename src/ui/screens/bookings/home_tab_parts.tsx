@@ -24,6 +24,7 @@ import { Label_Link } from '../../widgets/label_link';
 import { MvtButton } from '../../widgets/mvt_button';
 import { navigationBarHeight } from '../../widgets/mvt_navigation_bar_widget';
 import { IconPerson } from '../start_screens/icon_person';
+import { touchTargetAround } from '../../touch_target';
 
 /** The stored guest flag and the stored member's first name, read once when the tab is created. */
 export function useMemberGreeting(): { isGuest: boolean; memberName: string } {
@@ -66,10 +67,10 @@ export function GreetingBar({ title }: { title: string }): React.JSX.Element {
       padding={scale.w(16)}
       iconButton={
         <Pressable
+          style={touchTargetAround(scale.r(26), scale.r(26))}
           testID="notifications-bell"
           accessibilityRole="button"
           accessibilityLabel={texts.notificationsBell}
-          hitSlop={8}
           onPress={() => openNotificationsScreen(navigation)}
         >
           <IconNotificationBell color={AppColors.white} size={scale.r(26)} />

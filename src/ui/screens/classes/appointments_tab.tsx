@@ -99,10 +99,11 @@ function TrainerPhoto({ image, size }: { image: string; size: number }): React.J
       testID={fallback ? 'trainer-photo-app-icon' : 'trainer-photo'}
     >
       {fallback ? (
-        <Image source={appIcon} contentFit="contain" style={StyleSheet.absoluteFill} />
+        <Image accessibilityLabel="" source={appIcon} contentFit="contain" style={StyleSheet.absoluteFill} />
       ) : (
         <>
           <Image
+            alt=""
             source={{ uri: image }}
             cachePolicy="disk"
             contentFit="cover"

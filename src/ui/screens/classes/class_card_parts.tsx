@@ -38,6 +38,7 @@ export function ClassPicture({
       ) : (
         <>
           <Image
+            alt=""
             source={{ uri: image }}
             cachePolicy="disk"
             contentFit="cover"

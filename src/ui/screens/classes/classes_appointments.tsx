@@ -20,6 +20,7 @@ import { IconArrowBack } from '../../widgets/icons/icon_arrow_back';
 import { IconNotificationBell } from '../../widgets/icons/icon_notification_bell';
 import { AppointmentsTab } from './appointments_tab';
 import { ClassesTab } from './classes_tab';
+import { touchTargetAround } from '../../touch_target';
 
 /** "Hello, Sara 👋". */
 export function greeting(hello: string, firstName: string): string {
@@ -92,19 +93,18 @@ export function Classes_Appointments(): React.JSX.Element {
             accessibilityRole="button"
             accessibilityLabel={texts.backLabel}
             testID="schedule-back"
-            hitSlop={8}
             onPress={back}
-            style={styles.back}
+            style={[styles.back, touchTargetAround(24, 24)]}
           >
             <IconArrowBack color={AppColors.white} />
           </Pressable>
         }
         iconButton={
           <Pressable
+            style={touchTargetAround(24, 24)}
             accessibilityRole="button"
             accessibilityLabel={texts.notificationsLabel}
             testID="schedule-notifications"
-            hitSlop={8}
             onPress={() => openNotificationsScreen(navigation)}
           >
             <IconNotificationBell color={AppColors.white} />

@@ -36,6 +36,7 @@ import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { openDayScreen } from './appointment_route';
 import { packageMenuHeights } from './gym_class_package_menu';
 import { purchasePackage } from './package_purchase';
+import { touchTargetAround } from '../../touch_target';
 
 export interface GymAppointmentPackageMenuProps {
   rows: MemberAppointmentPackageModel[];
@@ -158,10 +159,10 @@ export function GymAppointmentPackageMenu({
           {copy.title}
         </AppText>
         <Pressable
+          style={touchTargetAround(24, 24)}
           testID="appointment-menu-close"
           accessibilityRole="button"
           accessibilityLabel="Close"
-          hitSlop={8}
           onPress={close}
         >
           <IconClose color={AppColors.black} size={24} />

@@ -26,6 +26,7 @@ import { MvtButton } from '../../widgets/mvt_button';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { postToBookingList, postToWaitingList } from './booking_requests';
 import { purchasePackage } from './package_purchase';
+import { touchTargetAround } from '../../touch_target';
 
 /** The dialog's titles (English in both languages); the title decides what a priced row does. */
 export const yourPackagesTitle = 'Your Packages';
@@ -193,10 +194,10 @@ export function GymClassPackageMenu({
           {copy.title}
         </AppText>
         <Pressable
+          style={touchTargetAround(24, 24)}
           testID="package-menu-close"
           accessibilityRole="button"
           accessibilityLabel="Close"
-          hitSlop={8}
           onPress={close}
         >
           <IconClose color={AppColors.black} size={24} />

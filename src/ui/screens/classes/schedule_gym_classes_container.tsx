@@ -15,6 +15,7 @@ import { ClassPicture, ClassTypeLine, cardButtonTap } from './class_card_parts';
 import { capacityBadgeNumber } from './class_rules';
 import { IconClock, IconMoreVert } from './pictures/class_icons';
 import { PictureCapacity } from './pictures/picture_capacity';
+import { touchTargetAround } from '../../touch_target';
 
 export interface ScheduleGymClassesContainerProps {
   /** Share of the places taken (0.45 = 45 %). */
@@ -55,10 +56,10 @@ export function ScheduleGymClassesContainer(props: ScheduleGymClassesContainerPr
           </AppText>
         </View>
         <Pressable
+          style={touchTargetAround(24, 24)}
           accessibilityRole="button"
           accessibilityLabel={texts.classOptionsLabel}
           testID={`class-options-${props.classId}`}
-          hitSlop={8}
           onPress={() => {
             setSelectedClassId(props.classId);
             props.onMorePressed();
@@ -80,6 +81,7 @@ export function ScheduleGymClassesContainer(props: ScheduleGymClassesContainerPr
         <View
           style={[styles.badgeBox, { width: 0.32 * W, height: 0.088 * H }]}
           testID="capacity-badge"
+          accessibilityRole="image"
           accessibilityLabel={`${n}%`}
         >
           <PictureCapacity n={n} side={0.07 * H} />

@@ -36,6 +36,7 @@ import { LoadFailure } from '../gym/load_failure';
 import { onPressClass } from './class_booking';
 import { scheduleDateLine, scheduleDecision, timeRange, type ClassAction } from './class_rules';
 import { ScheduleGymClassesContainer } from './schedule_gym_classes_container';
+import { touchTargetAround } from '../../touch_target';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SharedClass'>;
 
@@ -182,9 +183,8 @@ export function SharedClass({ route, navigation }: Props): React.JSX.Element {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={texts.backLabel}
-            hitSlop={8}
             onPress={() => void checkIfUserLoggedIn(() => openHomeScreen(context))}
-            style={styles.back}
+            style={[styles.back, touchTargetAround(24, 24)]}
             testID="shared-class-back"
           >
             <IconArrowBack color={AppColors.white} style={arrowStyle} />

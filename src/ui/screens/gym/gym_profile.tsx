@@ -56,6 +56,7 @@ import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { GymClassesList } from '../classes/gym_classes_list';
 import { GymProfileContainer } from './gym_profile_container';
 import { failureRed, LoadFailure } from './load_failure';
+import { touchTargetAround } from '../../touch_target';
 
 // Metro turns an asset require into the asset's id; there is no typed import for pictures here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -322,7 +323,7 @@ export function GymProfile({ route, navigation }: Props): React.JSX.Element {
                 accessibilityRole="button"
                 accessibilityLabel={texts.viewAll}
                 onPress={() => openAllGymClasses(context)}
-                hitSlop={8}
+                style={touchTargetAround(null, 18)}
                 testID="gym-profile-view-all"
               >
                 <AppText font={AppFonts.medium} style={styles.viewAll}>

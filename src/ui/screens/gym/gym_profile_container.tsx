@@ -27,6 +27,7 @@ import { AppColors, AppFonts } from '../../theme';
 import { Countries } from '../../widgets/phone/countries';
 import { failureRed } from './load_failure';
 import { IconHeart } from '../../widgets/icons/icon_heart';
+import { touchTargetAround } from '../../touch_target';
 
 // Metro turns an asset require into the asset's id; there is no typed import for pictures here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -142,6 +143,7 @@ export function GymProfileContainer({
           />
         ) : (
           <Image
+            alt=""
             source={{ uri: image }}
             contentFit="cover"
             cachePolicy="disk"
@@ -169,10 +171,10 @@ export function GymProfileContainer({
             {gymAddressLine(gymInfo)}
           </AppText>
           <Pressable
+            style={touchTargetAround(0.035 * H, 0.035 * H)}
             accessibilityRole="button"
             accessibilityLabel={texts.favouriteLabel}
             accessibilityState={{ selected }}
-            hitSlop={8}
             onPress={() => void onHeart()}
             testID="gym-favourite"
           >

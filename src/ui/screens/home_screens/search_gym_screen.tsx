@@ -46,7 +46,12 @@ function BranchRow({ gym, onTap }: { gym: SearchGymDataModel; onTap: () => void 
     >
       <View testID="branch-picture" style={[styles.picture, { width: scale.w(55), height: scale.h(55) }]}>
         {image !== '' ? (
-          <Image source={{ uri: image }} contentFit="cover" style={StyleSheet.absoluteFill} />
+          <Image
+            accessibilityLabel=""
+            source={{ uri: image }}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+          />
         ) : null}
       </View>
       <View style={styles.rowTexts}>

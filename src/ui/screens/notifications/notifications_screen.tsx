@@ -20,6 +20,7 @@ import { AppText } from '../../app_text';
 import { IconArrowBack } from '../../widgets/icons/icon_arrow_back';
 import { IconNotificationBell } from '../../widgets/icons/icon_notification_bell';
 import { MvtButton } from '../../widgets/mvt_button';
+import { touchTargetAround } from '../../touch_target';
 
 export const notificationsPath = 'web/notifications';
 
@@ -121,9 +122,8 @@ export function NotificationsScreen(): React.JSX.Element {
             testID="notifications-back"
             accessibilityRole="button"
             accessibilityLabel={texts.notificationsBack}
-            hitSlop={8}
             onPress={() => navigation.goBack()}
-            style={styles.back}
+            style={[styles.back, touchTargetAround(24, 24)]}
           >
             <IconArrowBack color={AppColors.white} />
           </Pressable>

@@ -21,6 +21,7 @@ import { failureText } from '../../../utilities/failure_text';
 import { showSignInFailure, signInAndGoOn, signInBody } from './login_screen';
 import { describeFailure } from './sign_in_support';
 import { logDebug } from '../../../utilities/logger';
+import { touchTargetAround } from '../../touch_target';
 
 /** The code's length; a shorter code is refused before anything is sent. */
 export const otpLength = 6;
@@ -153,9 +154,8 @@ export function OtpScreen({ navigation, route }: OtpScreenProps): React.JSX.Elem
           testID="otp-back"
           accessibilityRole="button"
           accessibilityLabel={texts.otpBack}
-          hitSlop={8}
           onPress={() => navigation.dispatch(CommonActions.goBack())}
-          style={styles.back}
+          style={[styles.back, touchTargetAround(24, 24)]}
         >
           <IconArrowBack color={AppColors.black} />
         </Pressable>

@@ -35,6 +35,7 @@ import {
   useCart,
 } from './cart';
 import { ProductPicture, ShopBar, SquareButton } from './shop_parts';
+import { touchTargetAround } from '../../../touch_target';
 
 /** Where a gym's cart is bought. */
 export function purchasePath(gymId: number): string {
@@ -156,10 +157,10 @@ export function CartScreen(): React.JSX.Element {
         title={texts.cartTitle}
         leading={
           <Pressable
+            style={touchTargetAround(24, 24)}
             testID="cart-back"
             accessibilityRole="button"
             accessibilityLabel={texts.cartBack}
-            hitSlop={8}
             onPress={() => navigation.goBack()}
           >
             <IconArrowBack color={AppColors.white} />

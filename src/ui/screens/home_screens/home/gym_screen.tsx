@@ -49,6 +49,7 @@ import { MvtButton } from '../../../widgets/mvt_button';
 import { useFormKey } from '../../../widgets/mvt_form';
 import { PhotoCarousel } from '../../../widgets/photo_carousel';
 import { IconPerson } from '../../start_screens/icon_person';
+import { touchTargetAround } from '../../../touch_target';
 
 // Metro turns an asset require into the asset's id; there is no typed import for pictures here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -304,8 +305,7 @@ export function GymScreen(): React.JSX.Element {
             accessibilityRole="button"
             accessibilityLabel={texts.gymProfileButtonLabel}
             onPress={openProfile}
-            hitSlop={8}
-            style={styles.iconButton}
+            style={[styles.iconButton, touchTargetAround(s.r(26), s.r(26))]}
           >
             <IconPerson color={AppColors.white} size={s.r(26)} />
           </Pressable>
@@ -330,6 +330,7 @@ export function GymScreen(): React.JSX.Element {
         >
           {image !== '' ? (
             <Image
+              alt=""
               source={{ uri: image }}
               contentFit="cover"
               cachePolicy="disk"
@@ -350,8 +351,7 @@ export function GymScreen(): React.JSX.Element {
           accessibilityRole="button"
           accessibilityLabel={texts.gymMoreOptionsLabel}
           onPress={openOptions}
-          hitSlop={8}
-          style={styles.iconButton}
+          style={[styles.iconButton, touchTargetAround(s.r(24), s.r(24))]}
         >
           <IconMoreVert color={AppColors.text} size={s.r(24)} />
         </Pressable>

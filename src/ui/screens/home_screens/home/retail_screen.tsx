@@ -19,6 +19,7 @@ import { navigationBarHeight } from '../../../widgets/mvt_navigation_bar_widget'
 import { StaggeredGrid } from '../../../widgets/staggered_grid';
 import { addProduct, canAddProduct, priceText, selectedGymId, setCart, useCart } from './cart';
 import { ProductPicture, ShopBar, SquareButton } from './shop_parts';
+import { touchTargetAround } from '../../../touch_target';
 
 /** Where a gym's products are listed. */
 export function productsPath(gymId: number): string {
@@ -69,9 +70,8 @@ function CartIcon({ count, onPress }: { count: number; onPress: () => void }): R
       accessibilityRole="button"
       accessibilityLabel={`${texts.cartTitle} ${count}`}
       accessibilityState={{ disabled: count === 0 }}
-      hitSlop={8}
       onPress={onPress}
-      style={styles.cartIcon}
+      style={[styles.cartIcon, touchTargetAround(26, 26)]}
     >
       <IconCart color={AppColors.white} size={26} />
       <View style={styles.badge}>

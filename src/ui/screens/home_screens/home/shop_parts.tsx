@@ -49,7 +49,9 @@ export function ProductPicture({
 }): React.JSX.Element {
   return (
     <View testID="product-picture" style={[styles.picture, style]}>
-      {uri ? <Image source={{ uri }} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
+      {uri ? (
+        <Image accessibilityLabel="" source={{ uri }} contentFit="cover" style={StyleSheet.absoluteFill} />
+      ) : null}
     </View>
   );
 }

@@ -40,6 +40,7 @@ export function NetworkPhoto({
   return (
     <View style={{ width: size, height: size }}>
       <Image
+        alt=""
         testID={testID}
         source={{ uri }}
         contentFit="cover"

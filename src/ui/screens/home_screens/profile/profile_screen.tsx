@@ -57,6 +57,7 @@ import {
 } from './member_area';
 import { NetworkPhoto } from './network_photo';
 import { weeklyFigures } from './weekly_progress';
+import { touchTargetAround } from '../../../touch_target';
 
 // English in both languages.
 export const progressOfText = ' of ';
@@ -241,9 +242,8 @@ export function ProfileScreen(): React.JSX.Element {
           testID="hub-edit"
           accessibilityRole="button"
           accessibilityLabel={texts.hubEditProfileLabel}
-          hitSlop={8}
           onPress={() => openEditInformationScreen(navigation)}
-          style={styles.pencil}
+          style={[styles.pencil, touchTargetAround(20, 20)]}
         >
           <IconPencil color={AppColors.white} size={20} />
         </Pressable>
@@ -361,9 +361,8 @@ export function ProfileScreen(): React.JSX.Element {
                 testID="hub-back"
                 accessibilityRole="button"
                 accessibilityLabel={texts.accountBackLabel}
-                hitSlop={8}
                 onPress={goBack}
-                style={styles.back}
+                style={[styles.back, touchTargetAround(24, 24)]}
               >
                 <IconArrowBack color={AppColors.white} />
               </Pressable>

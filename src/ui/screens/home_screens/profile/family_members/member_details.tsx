@@ -19,7 +19,8 @@ import { MemberAreaPage } from '../member_area';
 import { PackagesArea } from '../my_subscriptions/packages_area';
 import { IconBin, IconPencil } from './family_icons';
 
-const removeRed = '#E82929';
+// White text keeps 4.5:1 on it.
+const removeRed = '#E61919';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MemberDetailsScreen'>;
 

@@ -1,0 +1,13 @@
+// The page's own language and direction. Screen readers pick their voice from `lang` on the
+// document, and browsers lay out their own parts (scroll bars, form controls) by its `dir`; the
+// app root carries both too, for what react-native-web lays out.
+/** The page's layout direction. */
+type LayoutDirection = 'ltr' | 'rtl';
+
+export const documentLanguage = {
+  set(lang: string, dir: LayoutDirection): void {
+    if (typeof document === 'undefined') return;
+    document.documentElement.lang = lang;
+    document.documentElement.dir = dir;
+  },
+};
