@@ -1,25 +1,16 @@
 // End-to-end run: exports the web build against a local backend on a free port, serves the
 // export, and drives the system Chromium through the journeys in e2e/*.e2e.ts.
 // Extra arguments are passed to Playwright (e.g. `npm run e2e -- -g splash`).
-/* global console, setTimeout, clearTimeout */
+/* global console */
 import { spawn } from 'node:child_process';
-import {
-  cpSync,
-  createWriteStream,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
+import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
-import http from 'node:http';
 import path from 'node:path';
 import process from 'node:process';
-import handler from 'serve-handler';
 
 import { findChromium } from '../scripts/lib/chromium.mjs';
 import { ROOT, exportWeb } from '../scripts/lib/export_web.mjs';
+import { serveStatic, startLocalBackend, stopChild } from '../scripts/lib/servers.mjs';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 // The backend address is inlined into the export; keeping it the same from run to run lets the
@@ -81,90 +72,18 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
-function stopChild(child) {
-  return new Promise((resolve) => {
-    if (child.exitCode !== null || child.signalCode !== null) return resolve();
-    const timer = setTimeout(() => child.kill('SIGKILL'), 5_000);
-    child.once('exit', () => {
-      clearTimeout(timer);
-      resolve();
-    });
-    child.kill('SIGTERM');
-  });
-}
-
-/**
- * Starts a local backend and resolves to its address once it says where it listens: the port is
- * the one it bound itself, so a server another run left on that port is never mistaken for ours.
- * `port` 0 lets the system pick.
- */
-function startBackendOn(port, logFile) {
-  const log = createWriteStream(logFile);
-  // `node --import tsx` keeps the backend in one process, so stopping it needs no signal relay.
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join('mock-backend', 'server.ts')], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  child.stdout.pipe(log);
-  child.stderr.pipe(log);
-  return new Promise((resolve, reject) => {
-    let seen = '';
-    const timer = setTimeout(() => {
-      void stopChild(child);
-      reject(new Error('did not start within 30 s'));
-    }, 30_000);
-    child.stdout.on('data', (chunk) => {
-      seen += chunk;
-      const match = /listening on (http:\/\/\S+\/)/.exec(seen);
-      if (!match) return;
-      clearTimeout(timer);
-      cleanups.push(() => stopChild(child));
-      resolve(match[1]);
-    });
-    child.once('exit', () => {
-      clearTimeout(timer);
-      reject(new Error('stopped before it listened'));
-    });
-  });
-}
-
 async function startBackend(preferredPort, index) {
   mkdirSync(ARTIFACTS, { recursive: true });
   const logFile = path.join(ARTIFACTS, index === 0 ? 'backend.log' : `backend_${index}.log`);
-  try {
-    try {
-      return await startBackendOn(preferredPort, logFile);
-    } catch (err) {
-      if (!preferredPort) throw err;
-      // The preferred port was taken after all: any port serves.
-      return await startBackendOn(0, logFile);
-    }
-  } catch (err) {
-    throw new Error(`local backend: ${err.message} (its output is in ${path.relative(ROOT, logFile)})`);
-  }
+  const backend = await startLocalBackend({ preferredPort, logFile });
+  cleanups.push(backend.stop);
+  return backend.url;
 }
 
-/** Serves `dir` on a port the system picks. */
-function startStaticServer(dir) {
-  const server = http.createServer((req, res) =>
-    // Unknown paths get index.html, as a single-page app host would answer a deep link.
-    handler(req, res, { public: dir, rewrites: [{ source: '**', destination: '/index.html' }] }),
-  );
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      cleanups.push(
-        () =>
-          new Promise((done) => {
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
-      );
-      resolve(`http://127.0.0.1:${port}/`);
-    });
-  });
+async function startStaticServer(dir) {
+  const server = await serveStatic(dir);
+  cleanups.push(server.close);
+  return server.url;
 }
 
 function runPlaywright(env) {

@@ -1,7 +1,7 @@
 // The data the local backend starts with, and returns to on POST /__control/reset. Times are
 // computed from the clock at seed time, so the week of classes always surrounds "now".
 // The rows live in seed/*.ts; their types in seed/types.ts.
-import { seedClasses } from './seed/classes';
+import { seedClasses, type Growth } from './seed/classes';
 import { SOCIAL_MEDIA, seedAgreements, seedNotifications, seedProducts } from './seed/content';
 import { BRAND, seedAppointmentTypes, seedBranches, seedPackages, seedTrainers } from './seed/gyms';
 import {
@@ -26,7 +26,7 @@ export type {
   SeedPackage,
   SeedTrainer,
 } from './seed/types';
-export { classIdFor } from './seed/classes';
+export { classIdFor, extraClassIdFor } from './seed/classes';
 export { DOWNTOWN, RIVERSIDE } from './seed/gyms';
 export {
   FAMILY_MEMBER_ID,
@@ -49,6 +49,22 @@ export const RESET_CODE = '654321';
 export const SUCCESS_CHECKOUT_ID = 'checkout-success-0001';
 export const DECLINED_CHECKOUT_ID = 'checkout-declined-0002';
 
+/**
+ * More classes a day at Downtown, for the bench (which measures a day of 300 classes):
+ * SEED_CLASSES_PER_DAY classes on each day of SEED_GROWN_DAYS (day offsets from today, comma
+ * separated; every day when unset). Without SEED_CLASSES_PER_DAY, the timetable alone.
+ */
+function growth(env: NodeJS.ProcessEnv = process.env): Growth {
+  const perDay = Number(env.SEED_CLASSES_PER_DAY);
+  if (!Number.isInteger(perDay) || perDay <= 0) return { perDay: 0 };
+  const days = (env.SEED_GROWN_DAYS ?? '')
+    .split(',')
+    .filter((d: string) => d.trim() !== '')
+    .map(Number)
+    .filter(Number.isInteger);
+  return days.length ? { perDay, days } : { perDay };
+}
+
 export function createSeed(now: number = Date.now()): Seed {
   const created = Date.UTC(2023, 0, 15);
   return {
@@ -56,7 +72,7 @@ export function createSeed(now: number = Date.now()): Seed {
     branches: seedBranches(created),
     members: seedMembers(created),
     trainers: seedTrainers(created),
-    classes: seedClasses(now),
+    classes: seedClasses(now, growth()),
     packages: seedPackages(),
     ownedPackages: seedOwnedPackages(now),
     bookings: seedBookings(now),

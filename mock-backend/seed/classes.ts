@@ -16,6 +16,7 @@ interface Timetable {
   capacity: number;
 }
 
+// prettier-ignore
 const TIMETABLE: Timetable[] = [
   { key: 'yoga', name: 'Morning Yoga', type: 'OFFLINE', gymId: DOWNTOWN.gymId, trainerId: 301, start: '07:00', end: '08:00', capacity: 16 },
   { key: 'hiit', name: 'HIIT Blast', type: 'BOTH', gymId: DOWNTOWN.gymId, trainerId: 302, start: '12:30', end: '13:15', capacity: 12 },
@@ -36,14 +37,36 @@ export function classIdFor(dayOffset: number, key: string): number {
 }
 
 /** Classes that start full: the member can only join their wait lists. */
-const FULL = new Set([
-  classIdFor(1, 'hiit'),
-  classIdFor(2, 'spin'),
-]);
+const FULL = new Set([classIdFor(1, 'hiit'), classIdFor(2, 'spin')]);
 
-export function seedClasses(now: number): SeedClass[] {
+/** The first id of the extra classes a grown seed adds (clear of the timetable's ids). */
+export const EXTRA_CLASS_ID = 100_001;
+
+/**
+ * The id of the `index`-th extra class on the day `dayOffset` days from the seed day, when the
+ * seed is grown to more classes a day (`seedClasses`' `grow`).
+ */
+export function extraClassIdFor(dayOffset: number, index: number): number {
+  return EXTRA_CLASS_ID + (dayOffset - FIRST_DAY) * 10_000 + index;
+}
+
+/** How a seed is grown: `perDay` classes on each Downtown day of `days` (offsets; all when absent). */
+export interface Growth {
+  perDay: number;
+  days?: readonly number[];
+}
+
+/**
+ * A week of classes. `grow.perDay`, when larger than the timetable's Downtown classes, fills the
+ * grown Downtown days up to that many with extra classes every few minutes from 05:00, cycling
+ * through the Downtown timetable's kinds (so packages admit them as they admit those).
+ */
+export function seedClasses(now: number, grow: Growth = { perDay: 0 }): SeedClass[] {
   const classes: SeedClass[] = [];
+  const downtown = TIMETABLE.filter((t) => t.gymId === DOWNTOWN.gymId);
+  const extraPerDay = Math.min(9_999, Math.max(0, grow.perDay - downtown.length));
   for (let day = FIRST_DAY; day <= LAST_DAY; day++) {
+    const extra = !grow.days || grow.days.includes(day) ? extraPerDay : 0;
     const start = dayStart(now, day);
     for (const t of TIMETABLE) {
       const id = classIdFor(day, t.key);
@@ -65,6 +88,31 @@ export function seedClasses(now: number): SeedClass[] {
         isPaid: true,
         allowUnpaidBooking: false,
         freeTrial: t.key === 'yoga',
+        isCanceled: false,
+      });
+    }
+    // Spread over 05:00 to 23:00, so the day's list keeps its order by start time.
+    const step = Math.max(1, Math.floor((18 * 60) / Math.max(1, extra)));
+    for (let i = 0; i < extra; i++) {
+      const t = downtown[i % downtown.length];
+      const from = start + 5 * HOUR + i * step * 60_000;
+      classes.push({
+        id: extraClassIdFor(day, i),
+        key: t.key,
+        name: `${t.name} ${i + 1}`,
+        image: ownPicture(`class-${t.key}.svg`),
+        type: t.type,
+        gymId: t.gymId,
+        trainerId: t.trainerId,
+        capacity: t.capacity,
+        takenByOthers: i % Math.ceil(t.capacity / 2),
+        from,
+        to: from + 45 * 60_000,
+        bookingStart: from - 7 * DAY,
+        bookingEnd: from - HOUR,
+        isPaid: true,
+        allowUnpaidBooking: false,
+        freeTrial: false,
         isCanceled: false,
       });
     }

@@ -12,10 +12,11 @@ export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 // transform cache does not notice when those values change: a second export with another
 // backend address would still carry the first one. So our exports get a Metro cache of their
 // own (Metro keeps it under os.tmpdir(), hence TMPDIR) that is cleared whenever the inlined
-// values differ from the ones it was built with. The development and the release export each
-// have a cache and a stamp of their own, so neither clears the other's and both can run at once.
-function cacheDir(dev) {
-  return path.join(ROOT, 'node_modules', '.cache', dev ? 'web-export-dev' : 'web-export');
+// values differ from the ones it was built with. Each kind of export (the e2e release and
+// development builds, the bench's, the bench's blank app) keeps a cache and a stamp of its own,
+// so that running one does not clear another's and they can run at once.
+function cacheDir(name) {
+  return path.join(ROOT, 'node_modules', '.cache', name);
 }
 
 function publicEnvKey(env, dev) {
@@ -43,10 +44,18 @@ function expoBin() {
  * `dev: true` makes the development build (`--dev`: development checks on, its logs printed).
  * EXPO_PUBLIC_* values are inlined into the bundle, so they must be final before this runs.
  * Output is kept quiet unless the export fails (pass `quiet: false` to stream it).
- * Resolves to the export's absolute directory.
+ * `projectDir` is the Expo project to export (this app by default); `cacheName` names its Metro
+ * cache under node_modules/.cache. Resolves to the export's absolute directory.
  */
-export function exportWeb({ outputDir = 'dist', env = {}, quiet = true, dev = false } = {}) {
-  const cache = cacheDir(dev);
+export function exportWeb({
+  outputDir = 'dist',
+  env = {},
+  quiet = true,
+  dev = false,
+  projectDir = ROOT,
+  cacheName = dev ? 'web-export-dev' : 'web-export',
+} = {}) {
+  const cache = cacheDir(cacheName);
   const stamp = path.join(cache, 'public-env.sha256');
   const fullEnv = {
     ...process.env,
@@ -66,7 +75,7 @@ export function exportWeb({ outputDir = 'dist', env = {}, quiet = true, dev = fa
   }
   return new Promise((resolve, reject) => {
     const child = spawn(expoBin(), args, {
-      cwd: ROOT,
+      cwd: projectDir,
       env: fullEnv,
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
     });
@@ -79,7 +88,7 @@ export function exportWeb({ outputDir = 'dist', env = {}, quiet = true, dev = fa
     child.on('exit', (code, signal) => {
       if (code === 0) {
         writeFileSync(stamp, `${key}\n`);
-        return resolve(path.resolve(ROOT, outputDir));
+        return resolve(path.resolve(projectDir, outputDir));
       }
       if (quiet) process.stderr.write(output);
       reject(new Error(`expo export failed (${signal ?? `exit code ${code}`})`));

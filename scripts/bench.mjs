@@ -1,0 +1,184 @@
+// `npm run bench`: this app's web build against a blank Expo app of the same SDK, both exported
+// for production and served alike, driven in Chromium with the CPU slowed down 4x at 360 x 690.
+// Every figure is the median of alternating runs (app, blank, app, blank...).
+//   npm run bench                      the table (7 runs of each build)
+//   npm run bench -- --runs 9          more runs
+//   npm run bench -- --lighthouse      adds Lighthouse's mobile performance score
+//   npm run bench -- --verbose         also lists each journey's requests
+/* global console */
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import process from 'node:process';
+
+import { findChromium } from './lib/chromium.mjs';
+import { ROOT, exportWeb } from './lib/export_web.mjs';
+import { measureExport } from './lib/js_size.mjs';
+import { serveStatic, startLocalBackend } from './lib/servers.mjs';
+import { CPU_SLOWDOWN, VIEWPORT } from './bench/browser.mjs';
+import { runApp, runBlank, switchOffset } from './bench/journeys.mjs';
+import { lighthouseScore } from './bench/lighthouse.mjs';
+import { BENCH_CLASSES_PER_DAY, buildFigures, DESIGNED_JOURNEYS } from './bench/figures.ts';
+import { alternatingSchedule, failedGoals, formatTable, median } from './bench/logic.ts';
+import { classIdFor, extraClassIdFor } from '../mock-backend/seed.ts';
+
+function usage(code) {
+  console.log('usage: npm run bench -- [--runs N (at least 7)] [--lighthouse] [--verbose]');
+  process.exit(code);
+}
+
+function parseArgs(argv) {
+  const options = { runs: 7, lighthouse: false, verbose: false };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    if (arg === '--help' || arg === '-h') usage(0);
+    else if (arg === '--lighthouse') options.lighthouse = true;
+    else if (arg === '--verbose') options.verbose = true;
+    else if (arg === '--runs') {
+      options.runs = Number(argv[++i]);
+      if (!Number.isInteger(options.runs) || options.runs < 7) {
+        console.error('bench: --runs takes a whole number of at least 7');
+        usage(2);
+      }
+    } else {
+      console.error(`bench: unknown argument ${arg}`);
+      usage(2);
+    }
+  }
+  return options;
+}
+
+const log = (line) => console.log(`bench: ${line}`);
+const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
+
+const cleanups = [];
+async function cleanup() {
+  while (cleanups.length) {
+    try {
+      await cleanups.pop()();
+    } catch (err) {
+      console.error(`bench: cleanup failed: ${err.message}`);
+    }
+  }
+}
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => void cleanup().then(() => process.exit(130)));
+}
+
+/** The seed's classes the journeys look for (mock-backend/seed/classes.ts). */
+const ids = {
+  // A day's list starts with its earliest class: the first extra one (05:00), or Morning Yoga
+  // should the list keep the backend's order.
+  firstOfDay: (offset) => [extraClassIdFor(offset, 0), classIdFor(offset, 'yoga')],
+  spin: (offset) => classIdFor(offset, 'spin'),
+};
+
+const options = parseArgs(process.argv.slice(2));
+const started = Date.now();
+let exitCode = 1;
+try {
+  const chromium = findChromium();
+  if (!chromium.path) throw new Error(`no Chromium: ${chromium.reason}`);
+  const work = mkdtempSync(path.join(os.tmpdir(), 'varro-bench-'));
+  cleanups.push(() => rmSync(work, { recursive: true, force: true }));
+
+  const backend = await startLocalBackend({
+    // The same address from run to run lets the export reuse its transform cache.
+    preferredPort: 4039,
+    logFile: path.join(work, 'backend.log'),
+    // Only the day the schedule switches to is grown: that is the figure, and the other days'
+    // lists stay small so the runs stay short.
+    env: { SEED_CLASSES_PER_DAY: String(BENCH_CLASSES_PER_DAY), SEED_GROWN_DAYS: String(switchOffset()) },
+  });
+  cleanups.push(backend.stop);
+
+  log('exporting this app and the blank app ...');
+  const [appDist, blankDist] = await Promise.all([
+    exportWeb({
+      outputDir: path.join(work, 'app'),
+      cacheName: 'web-export-bench',
+      env: {
+        EXPO_PUBLIC_API_BASE_URL: backend.url,
+        EXPO_PUBLIC_RECAPTCHA_PAGE_URL: `${backend.url}recaptcha`,
+      },
+    }),
+    exportWeb({
+      outputDir: path.join(work, 'blank'),
+      projectDir: path.join(ROOT, 'bench', 'blank'),
+      cacheName: 'web-export-blank',
+    }),
+  ]);
+  log(`exports ready in ${seconds(started)}`);
+  const app = await serveStatic(appDist);
+  cleanups.push(app.close);
+  const blank = await serveStatic(blankDist);
+  cleanups.push(blank.close);
+
+  const sizes = { app: measureExport(appDist), blank: measureExport(blankDist) };
+  const initialGzip = (m) => m.initial.reduce((n, r) => n + r.gzip, 0);
+
+  const appRuns = [];
+  const blankRuns = [];
+  const schedule = alternatingSchedule(options.runs);
+  for (const [i, build] of schedule.entries()) {
+    const runStarted = Date.now();
+    if (build === 'app') {
+      appRuns.push(
+        await runApp({ chromiumPath: chromium.path, appUrl: app.url, backendUrl: backend.url, ids }),
+      );
+    } else {
+      blankRuns.push(await runBlank({ chromiumPath: chromium.path, appUrl: blank.url }));
+    }
+    log(`run ${i + 1}/${schedule.length} (${build}) in ${seconds(runStarted)}`);
+  }
+
+  let lighthouse = null;
+  if (options.lighthouse) {
+    log('Lighthouse (mobile) ...');
+    lighthouse = await lighthouseScore({ chromiumPath: chromium.path, url: app.url });
+  }
+
+  const pick = (runs, key) => median(runs.map((r) => r[key]));
+  const requestCounts = Object.fromEntries(
+    DESIGNED_JOURNEYS.map((j) => [
+      j.key,
+      median(appRuns.map((r) => r.requests[j.key]?.length ?? Number.NaN)),
+    ]),
+  );
+  const figures = buildFigures({
+    initialGzip: { app: initialGzip(sizes.app), blank: initialGzip(sizes.blank) },
+    fcp: { app: pick(appRuns, 'fcp'), blank: pick(blankRuns, 'fcp') },
+    welcomeLate: pick(appRuns, 'welcomeLate'),
+    homeAfterReply: pick(appRuns, 'homeAfterReply'),
+    daySwitch: pick(appRuns, 'daySwitch'),
+    heapAfterSignIn: pick(appRuns, 'heapAfterSignIn'),
+    heapAfterBooking: pick(appRuns, 'heapAfterBooking'),
+    requests: requestCounts,
+    lighthouse,
+  });
+  const cpu = os.cpus()[0]?.model ?? 'unknown CPU';
+  console.log(
+    `\nVarro App against a blank Expo app: medians of ${options.runs} alternating runs each, ` +
+      `Chromium at ${CPU_SLOWDOWN}x CPU slowdown, ${VIEWPORT.width} x ${VIEWPORT.height}\n` +
+      `machine: ${os.availableParallelism()} CPUs (${cpu}), load ${os.loadavg()[0].toFixed(1)}, ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC\n`,
+  );
+  console.log(formatTable(figures));
+  const off = DESIGNED_JOURNEYS.filter((j) => requestCounts[j.key] !== j.designed);
+  if (options.verbose || off.length) {
+    for (const j of options.verbose ? DESIGNED_JOURNEYS : off) {
+      console.log(`\nrequests of "${j.name}" (designed ${j.designed}: ${j.reason}), last run:`);
+      for (const line of appRuns.at(-1).requests[j.key] ?? []) console.log(`  ${line}`);
+    }
+  }
+  const failed = failedGoals(figures);
+  console.log(
+    `\n${failed === 0 ? 'every goal holds' : `${failed} goal(s) not met`}; the bench took ${seconds(started)}`,
+  );
+  exitCode = 0;
+} catch (err) {
+  console.error(`bench: ${err.message}\n${err.stack ?? ''}`);
+  exitCode = 1;
+} finally {
+  await cleanup();
+}
+process.exit(exitCode);
