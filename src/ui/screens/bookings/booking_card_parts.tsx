@@ -1,6 +1,6 @@
 // The pieces every booking card is made of: its picture, its lines of text, the options button
 // that raises the class-options panel, and the red button of a destructive action.
-import { Image } from 'expo-image';
+import { DecorativeImage } from '../../widgets/decorative_image';
 import React, { useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -43,8 +43,7 @@ export function BookingPicture({ image }: { image: string }): React.JSX.Element 
         <PictureAppIcon testID="booking-picture-app-icon" size={Math.min(box.width, box.height)} />
       ) : (
         <>
-          <Image
-            alt=""
+          <DecorativeImage
             source={{ uri: image }}
             contentFit="cover"
             cachePolicy="disk"

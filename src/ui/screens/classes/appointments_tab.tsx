@@ -2,7 +2,7 @@
 // chosen type as cards, and on each card the button that starts booking an appointment with
 // that trainer. The first type is chosen once, when the types first arrive.
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { DecorativeImage } from '../../widgets/decorative_image';
 import React, { useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -99,11 +99,10 @@ function TrainerPhoto({ image, size }: { image: string; size: number }): React.J
       testID={fallback ? 'trainer-photo-app-icon' : 'trainer-photo'}
     >
       {fallback ? (
-        <Image accessibilityLabel="" source={appIcon} contentFit="contain" style={StyleSheet.absoluteFill} />
+        <DecorativeImage source={appIcon} contentFit="contain" style={StyleSheet.absoluteFill} />
       ) : (
         <>
-          <Image
-            alt=""
+          <DecorativeImage
             source={{ uri: image }}
             cachePolicy="disk"
             contentFit="cover"

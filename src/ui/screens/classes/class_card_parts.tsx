@@ -1,5 +1,5 @@
 // Pieces the two class cards share: the class picture, the type line and the button's tap.
-import { Image } from 'expo-image';
+import { DecorativeImage } from '../../widgets/decorative_image';
 import React, { useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
@@ -37,8 +37,7 @@ export function ClassPicture({
         <PictureAppIcon size={Math.min(width, height)} testID="class-picture-app-icon" />
       ) : (
         <>
-          <Image
-            alt=""
+          <DecorativeImage
             source={{ uri: image }}
             cachePolicy="disk"
             contentFit="cover"

@@ -1,6 +1,6 @@
 // What the shop tab and the cart screen share: the black bar with its centred title, a product's
 // picture box and the small square icon buttons.
-import { Image } from 'expo-image';
+import { DecorativeImage } from '../../../widgets/decorative_image';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -49,9 +49,7 @@ export function ProductPicture({
 }): React.JSX.Element {
   return (
     <View testID="product-picture" style={[styles.picture, style]}>
-      {uri ? (
-        <Image accessibilityLabel="" source={{ uri }} contentFit="cover" style={StyleSheet.absoluteFill} />
-      ) : null}
+      {uri ? <DecorativeImage source={{ uri }} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 // A photo from an address, with a spinner while it loads and the app's own picture when it
 // cannot be loaded.
-import { Image } from 'expo-image';
+import { DecorativeImage } from '../../../widgets/decorative_image';
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
@@ -39,8 +39,7 @@ export function NetworkPhoto({
   if (status === 'failed') return <PictureAppIcon size={size} testID={`${testID}-fallback`} />;
   return (
     <View style={{ width: size, height: size }}>
-      <Image
-        alt=""
+      <DecorativeImage
         testID={testID}
         source={{ uri }}
         contentFit="cover"
