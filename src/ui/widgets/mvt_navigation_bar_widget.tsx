@@ -21,7 +21,7 @@ import { IconNavHome } from './icons/icon_nav_home';
 import { IconNavLocation } from './icons/icon_nav_location';
 import { IconNavRetail } from './icons/icon_nav_retail';
 import { logDebug } from '../../utilities/logger';
-import { touchTargetAround } from '../touch_target';
+import { minTouchTarget, touchTargetAround } from '../touch_target';
 
 /** The bar's height, which every screen keeps its content clear of. */
 export const navigationBarHeight = 75;
@@ -326,7 +326,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 12,
   },
-  item: { alignItems: 'center', justifyContent: 'center', minWidth: 48, gap: 2 },
+  item: { alignItems: 'center', justifyContent: 'center', minWidth: 48, minHeight: minTouchTarget, gap: 2 },
   background: { position: 'absolute', top: 0, start: 0 },
   bubbleOutline: { position: 'absolute', top: 0, start: 0 },
   hintRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -7,6 +7,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useScreenUtil } from '../../../screen_util';
 import { AppColors, AppFonts } from '../../../theme';
+import { touchTargetAround } from '../../../touch_target';
 import { AppText } from '../../../app_text';
 
 const barHeight = 56;
@@ -81,17 +82,23 @@ export function SquareButton({
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
       disabled={disabled}
-      hitSlop={4}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.square,
-        { width: size, height: size },
-        style,
-        disabled && styles.disabled,
-        pressed && styles.pressed,
-      ]}
+      style={touchTargetAround(size, size)}
     >
-      {children}
+      {({ pressed }) => (
+        // The square keeps its look; the pressable around it is the full touch target.
+        <View
+          style={[
+            styles.square,
+            { width: size, height: size },
+            style,
+            disabled && styles.disabled,
+            pressed && styles.pressed,
+          ]}
+        >
+          {children}
+        </View>
+      )}
     </Pressable>
   );
 }
