@@ -7,6 +7,7 @@ import { RelationShipProvider } from '../../providers/relationship_provider';
 import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
 import { sp, usePercentSizeSpace, w } from '../percent_size';
 import { AppColors, AppFonts } from '../theme';
+import { TapBeside } from './tap_beside';
 import { AppText } from '../app_text';
 import { IconArrowDropDown } from './icons/icon_arrow_drop_down';
 
@@ -93,9 +94,16 @@ export function MvtDropDownMenu({
       >
         <AppText style={{ color: AppColors.hint, fontSize: sp(8.8) }}>{title}</AppText>
       </View>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable testID={`${testID}-barrier`} style={styles.barrier} onPress={() => setOpen(false)}>
-          <View style={styles.menu}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel={title}
+      >
+        {/* A tap beside the menu closes it; the keyboard's Escape does the same. */}
+        <TapBeside testID={`${testID}-barrier`} style={styles.barrier} onPress={() => setOpen(false)}>
+          <View style={styles.menu} accessibilityRole="menu">
             <ScrollView>
               {items.map((item) => (
                 <Pressable
@@ -112,7 +120,7 @@ export function MvtDropDownMenu({
               ))}
             </ScrollView>
           </View>
-        </Pressable>
+        </TapBeside>
       </Modal>
     </View>
   );

@@ -22,6 +22,7 @@ import { IconNavLocation } from './icons/icon_nav_location';
 import { IconNavRetail } from './icons/icon_nav_retail';
 import { logDebug } from '../../utilities/logger';
 import { minTouchTarget, touchTargetAround } from '../touch_target';
+import { TapBeside } from './tap_beside';
 
 /** The bar's height, which every screen keeps its content clear of. */
 export const navigationBarHeight = 75;
@@ -259,7 +260,8 @@ function CheckInHint({
           <AppText style={styles.tooltipText}>{checkInHintText}</AppText>
         </View>
       ) : null}
-      <Pressable
+      {/* The hint's words are read as they stand; a long press only repeats them in a tooltip. */}
+      <TapBeside
         testID="nav-hint"
         onLongPress={showTooltip}
         style={{
@@ -294,7 +296,7 @@ function CheckInHint({
             <IconNavClose size={0.02 * H} color={AppColors.white} />
           </Pressable>
         </View>
-      </Pressable>
+      </TapBeside>
     </View>
   );
 }

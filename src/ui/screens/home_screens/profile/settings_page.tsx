@@ -16,6 +16,7 @@ import { genericFailureText } from '../../../../utilities/failure_text';
 import { logDebug } from '../../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { AlertKit } from '../../../dialogs/alert_dialog';
+import { TapBeside } from '../../../widgets/tap_beside';
 import { CustomAlert } from '../../../dialogs/custom_alert';
 import { Custom_Alert_LogOut } from '../../../dialogs/custom_alert_log_out';
 import { IconWarning } from '../../../dialogs/icons/icon_warning';
@@ -221,12 +222,11 @@ export function SettingsPage(): React.JSX.Element {
       overlay={panels}
     >
       {/* A tap that no control takes closes both panels. */}
-      <Pressable accessible={false} onPress={hidePanels} testID="settings-body">
+      <TapBeside onPress={hidePanels} testID="settings-body">
         <SettingsRow Icon={IconBell} label={texts.settingsNotifications} testID="settings-notifications">
           <View style={styles.flex} />
           <Switch
             testID="settings-notifications-switch"
-            accessibilityRole="switch"
             accessibilityLabel={texts.settingsNotifications.trim()}
             value={notification.notification}
             onValueChange={(value) => notification.setNotification(value)}
@@ -274,7 +274,7 @@ export function SettingsPage(): React.JSX.Element {
           spaceBetweenIconAndText={s.w(8)}
           onPressed={() => logOutAlert.showAlertDialog(navigation, () => openStartScreen(navigation))}
         />
-      </Pressable>
+      </TapBeside>
     </MemberAreaPage>
   );
 }
