@@ -22,7 +22,8 @@ import { touchTargetAround } from '../../touch_target';
 // Dark enough for text on white (4.5:1).
 export const cardGreen = '#1C871F';
 export const cardGrey = '#64748B';
-const dangerRed = '#D32F2F';
+// Darkened just enough to read at 4.5:1 on its pale ground.
+const dangerRed = '#C62828';
 const dangerGround = '#FDECEC';
 
 /** A booking's picture: the app icon for none, a spinner while it loads, the app icon if it fails. */
