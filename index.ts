@@ -1,9 +1,10 @@
 import { registerRootComponent } from 'expo';
 
-import { AppHost, main } from './src/main';
+import { AppHost } from './src/app_host';
+import { boot } from './src/boot';
 
 registerRootComponent(AppHost);
-main().catch((error: unknown) => {
-  // The app is not run; the host stays empty.
+boot().catch((error: unknown) => {
+  // The app is not run; the splash stays.
   console.error('Start-up failed:', error);
 });

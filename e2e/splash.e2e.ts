@@ -9,22 +9,27 @@ test.beforeEach(async ({ request }) => {
 // The line is one text with the product name nested in it, so the whole line reads as one.
 const poweredBy = (page: Page): Locator => page.getByText(/^Powered by\s+Movanta$/);
 
-/** "Movanta" is drawn after "Powered by ", to its right, in either language. */
+/**
+ * "Movanta" is drawn after "Powered by ", to its right, in either language. The splash is drawn
+ * again when the app takes over from the start-up bundle, so the two are measured as one retry.
+ */
 async function expectNameAfterPoweredBy(line: Locator, name: Locator): Promise<void> {
-  const lead = await line.evaluate((el) => {
-    const text = Array.from(el.childNodes).find(
-      (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.includes('Powered by'),
-    );
-    if (!text) return null;
-    const range = document.createRange();
-    range.selectNodeContents(text);
-    const { left, right } = range.getBoundingClientRect();
-    return { left, right };
-  });
-  const box = await name.boundingBox();
-  expect(lead, '"Powered by " is a text of the line itself').not.toBeNull();
-  expect(box).not.toBeNull();
-  expect(box!.x, '"Movanta" starts where "Powered by " ends').toBeGreaterThanOrEqual(lead!.right - 1);
+  await expect(async () => {
+    const lead = await line.evaluate((el) => {
+      const text = Array.from(el.childNodes).find(
+        (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.includes('Powered by'),
+      );
+      if (!text) return null;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const { left, right } = range.getBoundingClientRect();
+      return { left, right };
+    });
+    const box = await name.boundingBox();
+    expect(lead, '"Powered by " is a text of the line itself').not.toBeNull();
+    expect(box).not.toBeNull();
+    expect(box!.x, '"Movanta" starts where "Powered by " ends').toBeGreaterThanOrEqual(lead!.right - 1);
+  }).toPass({ timeout: 5_000 });
 }
 
 async function computed(locator: Locator, property: string): Promise<string> {
@@ -38,17 +43,19 @@ test('opens on the splash screen with the powered-by line, left to right in Engl
   await expect(line).toBeVisible();
   const name = line.getByText('Movanta', { exact: true });
   await expect(name).toBeVisible();
-  const weight = Number(await computed(name, 'font-weight'));
-  const family = await computed(name, 'font-family');
-  expect(
-    weight >= 600 || /bold|[6-9]00/i.test(family),
-    `"Movanta" is bold (weight ${weight}, family ${family})`,
-  ).toBe(true);
+  // Polled: the splash is drawn again when the app takes over from the start-up bundle.
+  await expect
+    .poll(async () => {
+      const weight = Number(await computed(name, 'font-weight'));
+      const family = await computed(name, 'font-family');
+      return weight >= 600 || /bold|[6-9]00/i.test(family);
+    }, '"Movanta" is bold')
+    .toBe(true);
 
   await expectNameAfterPoweredBy(line, name);
 
   await expect(page.locator('#root [dir="rtl"]')).toHaveCount(0);
-  expect(await computed(line.locator('..'), 'direction')).toBe('ltr');
+  await expect.poll(() => computed(line.locator('..'), 'direction')).toBe('ltr');
 });
 
 test('registers the push token with the backend at start', async ({ page, request }) => {
@@ -86,5 +93,5 @@ test('runs right to left when Arabic is the stored language', async ({ page }) =
   await expect(root).toBeAttached();
   // The splash line sits inside the right-to-left root and its container inherits the direction.
   await expect(root.getByText(/^Powered by\s+Movanta$/)).toBeVisible();
-  expect(await computed(line.locator('..'), 'direction')).toBe('rtl');
+  await expect.poll(() => computed(line.locator('..'), 'direction')).toBe('rtl');
 });

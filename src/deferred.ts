@@ -4,6 +4,7 @@
 // puts each dynamically imported module in a chunk of its own, and code shared by two such chunks
 // in a common chunk that the page loads up front; with a single deferred module nothing is shared
 // between chunks, so the start-up bundle holds only the frame and the splash.
+export { main } from './main';
 export { AlertDialogScreen, installAlertKit } from './ui/dialogs/alert_dialog';
 export { CustomAlertScreen } from './ui/dialogs/custom_alert';
 export { LogOutConfirmationScreen } from './ui/dialogs/custom_alert_log_out';

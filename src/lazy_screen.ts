@@ -41,3 +41,13 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => AnySc
   LazyScreen.preload = preload;
   return LazyScreen;
 }
+
+/** Fetches the modules of every lazily loaded screen in `entries`, all at once. */
+export function preloadRoutes(entries: readonly (RouteEntry | undefined)[]): Promise<unknown> {
+  return Promise.all(
+    entries.map((entry) => {
+      const preload = (entry?.component as Partial<LazyScreen> | undefined)?.preload;
+      return typeof preload === 'function' ? preload() : null;
+    }),
+  );
+}

@@ -1,26 +1,25 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
 
 import { dialogRoutes } from './ui/dialogs/dialog_routes';
-import { L10n } from './app_locale';
-import { documentLanguage } from './platform/document_language';
+import { AppFrame } from './app_frame';
+import { runApp } from './app_host';
 import { firebaseCore } from './platform/firebase_core';
 import { orientationLock, portraitOrientations } from './platform/orientation';
-import { LocaleProvider } from './providers/locale_provider';
-import { useProvider } from './providers/provider_registry';
 import { navigationRef, openLoginScreen, type RootStackParamList } from './rocket_navigator';
 import type { RootRouteName } from './services/dynamiclink/route_names';
-import type { RouteEntry } from './lazy_screen';
+import { preloadRoutes, type RouteEntry } from './lazy_screen';
 import { initialRouteName, linkPageOptions, namedRoutes, pageRoutes } from './routes';
-import { appScreenSettings, ScreenUtilInit } from './ui/screen_util';
+import { SplashView } from './ui/screens/start_screens/splash_view';
 import { appFontSources, AppColors } from './ui/theme';
-import { directedView } from './ui/view_direction';
 import { AppHttpOverrides } from './utilities/http_client_factory';
 import { setSessionEndHandler } from './utilities/http_helper';
 import { MessagingConfig } from './utilities/messaging_config';
 import { logDebug } from './utilities/logger';
+
+export { AppFrame } from './app_frame';
+export { AppHost, runApp } from './app_host';
 
 export const appTitle = 'Varro App';
 
@@ -33,34 +32,6 @@ const appTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: AppColors.primary, background: AppColors.white },
 };
-
-/**
- * The root view in the locale's direction. It listens to `LocaleProvider` (looking it up first,
- * so the stored language starts loading at once) and re-renders its content on a switch; the
- * navigation state below survives, and every screen reads its texts again.
- */
-function LocaleRoot({ children }: { children: React.ReactNode }): React.JSX.Element {
-  const locale = useProvider(LocaleProvider).locale;
-  const direction = L10n.isRtl(locale) ? 'rtl' : 'ltr';
-  useEffect(() => documentLanguage.set(locale, direction), [locale, direction]);
-  return (
-    <View {...directedView(direction, styles.root, locale)} testID="app-root">
-      {children}
-    </View>
-  );
-}
-
-/**
- * The app frame around the navigator: the design-size adapter, then the locale's root view.
- * The ten state holders are created at their first lookup, in whatever order screens need them.
- */
-export function AppFrame({ children }: { children: React.ReactNode }): React.JSX.Element {
-  return (
-    <ScreenUtilInit {...appScreenSettings}>
-      <LocaleRoot>{children}</LocaleRoot>
-    </ScreenUtilInit>
-  );
-}
 
 /** The rows of a route table, keyed by route names. */
 function rowsOf<K extends RootRouteName>(table: Partial<Record<K, RouteEntry>>): [K, RouteEntry][] {
@@ -128,37 +99,16 @@ function useAppFontsReady(): boolean {
   return ready;
 }
 
-/** The root view: the app frame with the navigator, shown once the fonts are in (or late). */
+/**
+ * The root view: the app frame with the navigator, shown once the fonts are in (or late). Until
+ * then the splash's picture stays up, so the screen never goes blank between the two.
+ */
 export function MyApp(): React.JSX.Element {
   const fontsReady = useAppFontsReady();
-  return <AppFrame>{fontsReady ? <AppNavigator /> : null}</AppFrame>;
+  return <AppFrame>{fontsReady ? <AppNavigator /> : <SplashView />}</AppFrame>;
 }
 
 // ---- Start-up --------------------------------------------------------------------------------
-
-let rootComponent: React.ComponentType | null = null;
-const rootListeners = new Set<() => void>();
-
-function subscribeRoot(listener: () => void): () => void {
-  rootListeners.add(listener);
-  return () => rootListeners.delete(listener);
-}
-
-/** Makes the registered host render `component` as the app's root view. */
-export function runApp(component: React.ComponentType): void {
-  rootComponent = component;
-  for (const listener of [...rootListeners]) listener();
-}
-
-/** The component registered with the platform; it shows nothing until `main` runs the app. */
-export function AppHost(): React.JSX.Element | null {
-  const Root = useSyncExternalStore(
-    subscribeRoot,
-    () => rootComponent,
-    () => rootComponent,
-  );
-  return Root ? <Root /> : null;
-}
 
 /**
  * Start-up. The UI binding exists once the host is registered (index.ts). A failing core start
@@ -179,8 +129,11 @@ export async function main(): Promise<void> {
     .then((kit) => kit.installAlertKit())
     .catch((error: unknown) => logDebug('Loading the alert kit failed:', error));
   runApp(MyApp);
+  // This module arrived with every screen: resolve the lazy routes now, so that no screen's
+  // first show waits a suspense pass.
+  preloadRoutes([
+    ...Object.values(namedRoutes),
+    ...Object.values(pageRoutes),
+    ...Object.values(dialogRoutes),
+  ]).catch((error: unknown) => logDebug('Preparing the screens failed:', error));
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.white },
-});

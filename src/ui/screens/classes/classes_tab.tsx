@@ -2,8 +2,8 @@
 // and under it the classes of the chosen day, loaded one day at a time for the gym `IdProvider`
 // holds. A card's options button raises the "Class Options" panel over the page.
 import { useNavigation } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { IdProvider } from '../../../providers/id_provider';
@@ -86,9 +86,12 @@ export function ClassesTab(): React.JSX.Element {
 
   const openTab = (index: number): void => openHomeShell(navigation, index);
 
-  let list: React.ReactNode;
+  const raisePanel = useCallback(() => setPanelHeight(raisedPanelPercent), []);
+
+  // While the day loads, or after it failed, this stands in place of its classes.
+  let placeholder: React.ReactElement | undefined;
   if (day.status === 'failed') {
-    list = (
+    placeholder = (
       <View style={styles.failure} testID="day-failure">
         <AppText font={AppFonts.medium} style={styles.failureText}>
           {day.errorText}
@@ -103,26 +106,11 @@ export function ClassesTab(): React.JSX.Element {
       </View>
     );
   } else if (day.status === 'loading' && !refreshing) {
-    list = <SkeletonWidget itemHeight={0} />;
-  } else {
-    list = (
-      <GymClassesList
-        isSchedule
-        isUpcomingClasses={false}
-        model={day.data}
-        onMore={() => setPanelHeight(raisedPanelPercent)}
-      />
-    );
+    placeholder = <SkeletonWidget itemHeight={0} />;
   }
 
-  const page = (
-    <ScrollView
-      testID="classes-tab"
-      contentContainerStyle={[styles.page, { paddingHorizontal: 0.04 * W, paddingBottom: 120 }]}
-      refreshControl={
-        <RefreshControl refreshing={refreshing && day.status === 'loading'} onRefresh={refresh} />
-      }
-    >
+  const strip = (
+    <View style={styles.stripBox}>
       <View style={styles.strip}>
         <View style={styles.stripHeader}>
           <AppText font={AppFonts.bold} style={styles.header} testID="week-header">
@@ -193,10 +181,29 @@ export function ClassesTab(): React.JSX.Element {
           })}
         </View>
       </View>
-      <View style={{ minHeight: 0.63 * H, marginTop: 16 }} testID="day-classes">
-        {list}
-      </View>
-    </ScrollView>
+    </View>
+  );
+
+  const page = (
+    <GymClassesList
+      isSchedule
+      isUpcomingClasses={false}
+      testID="classes-tab"
+      model={day.status === 'failed' ? undefined : day.data}
+      onMore={raisePanel}
+      header={strip}
+      placeholder={
+        placeholder && (
+          <View style={{ minHeight: 0.63 * H }} testID="day-classes">
+            {placeholder}
+          </View>
+        )
+      }
+      contentContainerStyle={[styles.page, { paddingHorizontal: 0.04 * W, paddingBottom: 120 }]}
+      refreshControl={
+        <RefreshControl refreshing={refreshing && day.status === 'loading'} onRefresh={refresh} />
+      }
+    />
   );
 
   return (
@@ -225,6 +232,7 @@ export function ClassesTab(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { paddingTop: 16 },
+  stripBox: { marginBottom: 16 },
   strip: {
     backgroundColor: AppColors.white,
     borderRadius: 16,

@@ -8,7 +8,7 @@ import { storeSession } from '../../../../test/member_session';
 import { fakeCardCheckout } from '../../../../test/fakes/card_checkout';
 import { fakeAddressOpener } from '../../../../test/fakes/open_address';
 import { renderScreen } from '../../../../test/render_native';
-import type { GymClassesModel } from '../../../models/gym_classes_model';
+import { GymClassesModel } from '../../../models/gym_classes_model';
 import { BooleansProvider } from '../../../providers/booleans_provider';
 import { IdProvider } from '../../../providers/id_provider';
 import { LocaleProvider } from '../../../providers/locale_provider';
@@ -16,7 +16,7 @@ import { readProvider, resetProvidersForTests } from '../../../providers/provide
 import { navigationRef } from '../../../rocket_navigator';
 import { ClassesService } from '../../../services/classes_service';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
-import { GymClassesList } from './gym_classes_list';
+import { GymClassesList, scheduleListWindow } from './gym_classes_list';
 
 jest.mock('../../../platform/open_address', () => jest.requireActual('../../../../test/fakes/open_address'));
 
@@ -317,5 +317,17 @@ describe('GymClassesList, the paged modes', () => {
     fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(screen.getAllByTestId(/^upcoming-card-/)).toHaveLength(3));
     expect(pages()).toEqual(['1', '1']);
+  });
+});
+
+describe('GymClassesList, a long schedule day', () => {
+  it('draws only the first cards of a 300-class day, not the whole day at once', async () => {
+    const classes = Array.from({ length: 300 }, (_, i) => ({ id: 5000 + i, name: `Class ${i}` }));
+    const model = GymClassesModel.fromJson({ totalClasses: 300, classes });
+    renderScreen(() => <GymClassesList isSchedule isUpcomingClasses={false} model={model} />);
+    expect(await screen.findByTestId('schedule-card-5000')).toBeTruthy();
+    const drawn = screen.queryAllByTestId(/^schedule-card-/).length;
+    expect(drawn).toBeLessThanOrEqual(scheduleListWindow.initialNumToRender * 3);
+    expect(screen.queryByTestId('schedule-card-5299')).toBeNull();
   });
 });

@@ -2,13 +2,17 @@
 // mode shows the day it is handed; upcoming mode the first three of the gym's classes; full mode
 // pages through all of them as the member scrolls. A card's button runs the booking flow.
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   RefreshControl,
   StyleSheet,
   View,
+  type ListRenderItem,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -51,7 +55,21 @@ export interface GymClassesListProps {
   model?: GymClassesModel;
   /** A schedule card's options button; the schedule raises its class-options panel. */
   onMore?: () => void;
+  /** Schedule mode: what scrolls above the cards (the schedule's week strip). */
+  header?: React.ReactElement;
+  /** Schedule mode: shown in place of the cards while the day loads or after it failed. */
+  placeholder?: React.ReactElement;
+  refreshControl?: React.ReactElement<RefreshControlProps>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
+
+/**
+ * Schedule mode draws the cards that are on the screen (and a few ahead) only: a day can hold
+ * hundreds of classes, and drawing them all would hold the day switch up for seconds on a slow
+ * phone.
+ */
+export const scheduleListWindow = { initialNumToRender: 5, maxToRenderPerBatch: 5, windowSize: 5 };
 
 /** How many cards upcoming mode shows at most. */
 export const upcomingLimit = 3;
@@ -82,13 +100,12 @@ function useIsGuest(): boolean {
 export function GymClassesList({
   isSchedule,
   isUpcomingClasses,
-  model,
-  onMore,
+  ...scheduleProps
 }: GymClassesListProps): React.JSX.Element {
   const navigation = useNavigation();
   const isGuest = useIsGuest();
   if (isSchedule) {
-    return <ScheduleRows model={model} onMore={onMore} isGuest={isGuest} context={navigation} />;
+    return <ScheduleRows {...scheduleProps} isGuest={isGuest} context={navigation} />;
   }
   return <PagedRows full={!isUpcomingClasses} isGuest={isGuest} context={navigation} />;
 }
@@ -106,17 +123,65 @@ function Message({ text }: { text: string }): React.JSX.Element {
   );
 }
 
+type ScheduleRowsProps = RowsProps & Omit<GymClassesListProps, 'isSchedule' | 'isUpcomingClasses'>;
+
+/** One class of the day: its date line and card. Memoised: a new day redraws only new rows. */
+const ScheduleRow = memo(function ScheduleRow({
+  c,
+  isGuest,
+  context,
+  onMore,
+}: RowsProps & { c: Classes; onMore?: () => void }): React.JSX.Element {
+  const { height: H } = usePercentSizeSpace();
+  const texts = useAppLocalizations();
+  const { caption, action } = scheduleDecision(c, texts);
+  return (
+    <View style={{ gap: 0.02 * H, marginBottom: 0.02 * H }}>
+      <AppText font={AppFonts.medium} style={styles.dateLine}>
+        {scheduleDateLine(c)}
+      </AppText>
+      <ScheduleGymClassesContainer
+        bookingPercentage={c.bookingPercentage ?? 0}
+        image={c.image ?? ''}
+        name={c.name ?? ''}
+        subtitle={scheduleSubtitle(c)}
+        time={timeRange(c)}
+        type={c.type ?? ''}
+        classId={c.id ?? 0}
+        isGuest={isGuest}
+        btnText={caption}
+        onBookPressed={action === 'none' ? null : () => onPressClass(c, context, isGuest, action)}
+        onMorePressed={() => onMore?.()}
+      />
+    </View>
+  );
+});
+
+function scheduleRowKey(c: Classes, i: number): string {
+  return c.id != null ? String(c.id) : `row-${i}`;
+}
+
 function ScheduleRows({
   model,
   onMore,
   isGuest,
   context,
-}: RowsProps & { model?: GymClassesModel; onMore?: () => void }): React.JSX.Element {
-  const { height: H } = usePercentSizeSpace();
+  header,
+  placeholder,
+  refreshControl,
+  contentContainerStyle,
+  testID,
+}: ScheduleRowsProps): React.JSX.Element {
   const texts = useAppLocalizations();
-  const classes = model?.classes ?? [];
-  if (classes.length === 0) {
-    return (
+  const classes = placeholder == null ? (model?.classes ?? []) : [];
+  const renderItem: ListRenderItem<Classes> = useCallback(
+    ({ item }) => <ScheduleRow c={item} isGuest={isGuest} context={context} onMore={onMore} />,
+    [isGuest, context, onMore],
+  );
+  const empty =
+    placeholder != null ? (
+      placeholder
+    ) : (
       <View style={styles.messageBox} testID="schedule-empty">
         {model?.totalClasses === 0 ? (
           <Message text={texts.noClassesOnDay} />
@@ -125,32 +190,19 @@ function ScheduleRows({
         )}
       </View>
     );
-  }
   return (
-    <View style={{ gap: 0.02 * H }} testID="schedule-list">
-      {classes.map((c, i) => {
-        const { caption, action } = scheduleDecision(c, texts);
-        return (
-          <View key={c.id ?? `row-${i}`} style={{ gap: 0.02 * H }}>
-            <AppText font={AppFonts.medium} style={styles.dateLine}>
-              {scheduleDateLine(c)}
-            </AppText>
-            <ScheduleGymClassesContainer
-              bookingPercentage={c.bookingPercentage ?? 0}
-              image={c.image ?? ''}
-              name={c.name ?? ''}
-              subtitle={scheduleSubtitle(c)}
-              time={timeRange(c)}
-              type={c.type ?? ''}
-              classId={c.id ?? 0}
-              isGuest={isGuest}
-              btnText={caption}
-              onBookPressed={action === 'none' ? null : () => onPressClass(c, context, isGuest, action)}
-              onMorePressed={() => onMore?.()}
-            />
-          </View>
-        );
-      })}
+    <View style={styles.scheduleBox} testID={testID}>
+      <FlatList
+        testID={classes.length > 0 ? 'schedule-list' : undefined}
+        data={classes}
+        keyExtractor={scheduleRowKey}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        refreshControl={refreshControl}
+        contentContainerStyle={contentContainerStyle}
+        {...scheduleListWindow}
+      />
     </View>
   );
 }
@@ -295,6 +347,7 @@ function FullGap(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   message: { color: AppColors.text, fontSize: 14, textAlign: 'center' },
+  scheduleBox: { flex: 1 },
   messageBox: { paddingVertical: 32, alignItems: 'center', gap: 12 },
   dateLine: { alignSelf: 'flex-end', color: AppColors.text, fontSize: 13, writingDirection: 'ltr' },
   placeholder: { alignItems: 'center' },

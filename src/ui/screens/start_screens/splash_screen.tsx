@@ -1,16 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useRef } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  ImageBackground,
-  Keyboard,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import React, { useEffect } from 'react';
+import { Keyboard } from 'react-native';
 
 import { firebaseCore } from '../../../platform/firebase_core';
 import { orientationLock, portraitOrientations } from '../../../platform/orientation';
@@ -26,19 +16,11 @@ import {
 import { linkToRouteName } from '../../../services/dynamiclink/route_services';
 import type { RootStackParamList } from '../../../services/dynamiclink/route_names';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
-import { AppColors, AppFonts } from '../../theme';
-import { AppText } from '../../app_text';
 import { maskedJsonText } from '../../../utilities/log_mask';
 import { logDebug } from '../../../utilities/logger';
+import { endSplashClock, splashDuration, splashRemainingMs, SplashView } from './splash_view';
 
-// Metro turns an asset require into the asset's id; there is no typed import for pictures here.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const backgroundImage: ImageSourcePropType = require('../../../../assets/images/background.png');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const logoImage: ImageSourcePropType = require('../../../../assets/images/logo.png');
-
-/** How long the splash shows before the session check decides where the member goes. */
-export const splashDuration = 3000;
+export { splashDuration };
 
 /**
  * Registers a push token with the backend. The service (and the HTTP client behind it) is loaded
@@ -69,13 +51,13 @@ export class _SplashScreenState {
 
   constructor(private readonly navigation: NavigationContext) {}
 
-  /** Starts the registration (not awaited) and schedules the session check. */
-  start(): void {
+  /** Starts the registration (not awaited) and schedules the session check `delayMs` from now. */
+  start(delayMs: number = splashDuration): void {
     this.before().catch((error: unknown) => logError('Splash start-up stopped:', error));
     this.timer = setTimeout(() => {
       this.timer = null;
       this.checkIfMemberLoggedIn().catch((error: unknown) => logError('Splash session check failed:', error));
-    }, splashDuration);
+    }, delayMs);
   }
 
   /** The screen is gone: a session check still due would navigate from a screen nobody sees. */
@@ -163,27 +145,19 @@ export class _SplashScreenState {
   }
 }
 
-/** The first screen of every run: logo, a three-second progress bar and the product line. */
+/**
+ * The first screen of every run: the splash's picture, the push-token registration and the
+ * session check when the splash's three seconds, counted from its first paint, are over.
+ */
 export function SplashScreen({
   navigation,
 }: NativeStackScreenProps<RootStackParamList, '/SplashScreen'>): React.JSX.Element {
-  const { width, height } = useWindowDimensions();
-  const containerHeight = height * 0.012;
-  const progress = useRef(new Animated.Value(0)).current;
-
   useEffect(() => {
     const state = new _SplashScreenState(navigation);
-    state.start();
-    const fill = Animated.timing(progress, {
-      toValue: 1,
-      duration: splashDuration,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    fill.start();
+    state.start(splashRemainingMs());
     return () => {
-      fill.stop();
       state.dispose();
+      endSplashClock();
     };
     // Runs once: the state lives as long as the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -193,59 +167,5 @@ export function SplashScreen({
     Keyboard.dismiss();
   });
 
-  const barWidth = width * 0.82;
-  return (
-    <ImageBackground
-      source={backgroundImage}
-      resizeMode="cover"
-      style={styles.background}
-      testID="splash-background"
-    >
-      <View style={styles.logoArea}>
-        <Image
-          source={logoImage}
-          resizeMode="contain"
-          style={{ width: width * 0.38, height: width * 0.38 }}
-          testID="splash-logo"
-        />
-      </View>
-      <View style={styles.bottom}>
-        <View
-          style={[styles.track, { width: barWidth, height: containerHeight }]}
-          testID="splash-progress-track"
-        >
-          <Animated.View
-            style={[
-              styles.bar,
-              { width: progress.interpolate({ inputRange: [0, 1], outputRange: [0, barWidth] }) },
-            ]}
-            testID="splash-progress-bar"
-          />
-        </View>
-        <AppText style={styles.poweredBy}>
-          {'Powered by '}
-          <AppText font={AppFonts.bold} style={styles.product}>
-            Movanta
-          </AppText>
-        </AppText>
-        <View style={styles.gap} />
-      </View>
-    </ImageBackground>
-  );
+  return <SplashView />;
 }
-
-const styles = StyleSheet.create({
-  background: { flex: 1, backgroundColor: AppColors.white },
-  logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bottom: { alignItems: 'center' },
-  track: {
-    marginVertical: 20,
-    borderRadius: 10,
-    overflow: 'hidden',
-    backgroundColor: AppColors.progressTrack,
-  },
-  bar: { height: '100%', borderRadius: 10, backgroundColor: AppColors.black },
-  poweredBy: { color: AppColors.black, textAlign: 'center' },
-  product: { color: AppColors.black, fontWeight: '700' },
-  gap: { height: 30 },
-});
