@@ -1,7 +1,7 @@
 // The body of a modal bottom sheet (a grab handle, a bold title, the caller's content) and the
 // routine that opens one over the current screen.
 import React from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertBarrier, SlideUp } from '../dialogs/alert_dialog';

@@ -14,7 +14,7 @@ export interface TapBesideProps {
 
 export function TapBeside({ style, children, ...props }: TapBesideProps): React.JSX.Element {
   return (
-    <Pressable {...props} accessible={false} focusable={false} style={[styles.plain, style]}>
+    <Pressable {...props} accessible={false} focusable={false} tabIndex={-1} style={[styles.plain, style]}>
       {children}
     </Pressable>
   );

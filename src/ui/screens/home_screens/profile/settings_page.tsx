@@ -1,7 +1,7 @@
 // The member's settings: the notifications switch, the language and the country (each changed in
 // a sliding panel), the account's deactivation and the log-out.
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
 
 import { LogOutDTO } from '../../../../dtos/member_dto';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
