@@ -1,10 +1,12 @@
 import { defineConfig } from '@playwright/test';
 
+import type { JourneyOptions } from './e2e/fixtures';
+
 // Run through `npm run e2e` (e2e/run.mjs): it exports the web build, starts the local backend
 // and a static server, finds Chromium and passes all of it in the environment.
 const everyScreenshot = process.env.E2E_SCREENSHOTS === 'on';
 
-export default defineConfig({
+export default defineConfig<JourneyOptions>({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'e2e/artifacts/results',
@@ -12,12 +14,23 @@ export default defineConfig({
   // backend's state and request log first, so a file's journeys run one after another.
   workers: Number(process.env.E2E_WORKERS) || 1,
   fullyParallel: false,
-  globalTeardown: ['./e2e/fault_summary.ts', './e2e/accessibility_summary.ts'],
+  globalTeardown: ['./e2e/fault_summary.ts', './e2e/accessibility_summary.ts', './e2e/secrets_summary.ts'],
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
+  projects: [
+    { name: 'prod' },
+    {
+      // The journeys that handle secrets, again on the development build, whose logs print.
+      name: 'dev',
+      grep: /@secrets/,
+      use: { appUrlsVariable: 'E2E_DEV_APP_URLS' },
+      // The development bundle is several times the size and unminified: it loads slower.
+      timeout: 60_000,
+    },
+  ],
   use: {
     // baseURL is each worker's own app copy (e2e/fixtures.ts).
     browserName: 'chromium',

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
+import { expect, SECRETS, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 import jsQR from 'jsqr';
 
 import { backendRequests, jsonBody, resetBackend, snapshot } from './helpers';
@@ -111,54 +111,55 @@ test('bookings journey: booked classes and appointments, cancelling one of each,
   await snapshot(page, 'bookings-wait-list');
 });
 
-test('check-in journey: the QR code carries the issued token for 10 s; checking in to today', async ({
-  page,
-  request,
-}) => {
-  test.setTimeout(60_000);
-  await signIn(page);
-  await page.getByTestId('nav-check-in').click();
-  const tab = page.getByTestId('check-in-screen');
-  const before = (await secureWindowLog(page)).length;
+test(
+  'check-in journey: the QR code carries the issued token for 10 s; checking in to today',
+  SECRETS,
+  async ({ page, request }) => {
+    test.setTimeout(60_000);
+    await signIn(page);
+    await page.getByTestId('nav-check-in').click();
+    const tab = page.getByTestId('check-in-screen');
+    const before = (await secureWindowLog(page)).length;
 
-  // The token the backend issues, as its reply carried it to the page.
-  const reply = page.waitForResponse((r) => r.url().includes('/getQRCodeMemberRefreshToken'));
-  await tab.getByText('Generate Qr-Code').click();
-  const issued = ((await (await reply).json()) as { data: { token: string } }).data.token;
-  const code = tab.getByTestId('qr-code');
-  await expect(code).toBeVisible();
-  await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
-  expect(issued).not.toBe('');
-  expect(await decodeQrCode(page, code)).toBe(issued);
-  await expect(code).toHaveAttribute('aria-label', 'qr code');
-  await snapshot(page, 'check-in-qr-code');
-
-  await expect(code).toHaveCount(0, { timeout: 12_000 });
-  expect((await secureWindowLog(page)).slice(before)).toEqual(['set', 'clear']);
-
-  for (const [inner, card] of [
-    ['classes', 'check-in-class-503'],
-    ['appointments', 'check-in-appointment-901'],
-  ] as const) {
-    await tab.getByTestId(`inner-tab-${inner}`).click();
-    const loads = await bookingLoads(request);
-    await tapInView(tab.getByTestId(card).getByText('Check in'));
-    await expect(page.getByText('Enjoy your class')).toBeVisible();
+    // The token the backend issues, as its reply carried it to the page.
+    const reply = page.waitForResponse((r) => r.url().includes('/getQRCodeMemberRefreshToken'));
+    await tab.getByText('Generate Qr-Code').click();
+    const issued = ((await (await reply).json()) as { data: { token: string } }).data.token;
+    const code = tab.getByTestId('qr-code');
+    await expect(code).toBeVisible();
     await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
-    await page.getByText('Thanks').click();
-    await expect(page.getByText('Enjoy your class')).toHaveCount(0);
-    await expect.poll(() => bookingLoads(request)).toBe(loads + 1);
-    await page.waitForTimeout(300);
-    expect(await bookingLoads(request)).toBe(loads + 1);
-  }
-  const checkIns = (await backendRequests(request)).filter(
-    (r) => r.method === 'POST' && /checkin/i.test(r.path),
-  );
-  expect(checkIns.map((r) => r.path)).toEqual([
-    expect.stringMatching(/^\/class\/\d+\/checkin\/\d+$/),
-    '/web/member/checkInAppointment/801',
-  ]);
-});
+    expect(issued).not.toBe('');
+    expect(await decodeQrCode(page, code)).toBe(issued);
+    await expect(code).toHaveAttribute('aria-label', 'qr code');
+    await snapshot(page, 'check-in-qr-code');
+
+    await expect(code).toHaveCount(0, { timeout: 12_000 });
+    expect((await secureWindowLog(page)).slice(before)).toEqual(['set', 'clear']);
+
+    for (const [inner, card] of [
+      ['classes', 'check-in-class-503'],
+      ['appointments', 'check-in-appointment-901'],
+    ] as const) {
+      await tab.getByTestId(`inner-tab-${inner}`).click();
+      const loads = await bookingLoads(request);
+      await tapInView(tab.getByTestId(card).getByText('Check in'));
+      await expect(page.getByText('Enjoy your class')).toBeVisible();
+      await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
+      await page.getByText('Thanks').click();
+      await expect(page.getByText('Enjoy your class')).toHaveCount(0);
+      await expect.poll(() => bookingLoads(request)).toBe(loads + 1);
+      await page.waitForTimeout(300);
+      expect(await bookingLoads(request)).toBe(loads + 1);
+    }
+    const checkIns = (await backendRequests(request)).filter(
+      (r) => r.method === 'POST' && /checkin/i.test(r.path),
+    );
+    expect(checkIns.map((r) => r.path)).toEqual([
+      expect.stringMatching(/^\/class\/\d+\/checkin\/\d+$/),
+      '/web/member/checkInAppointment/801',
+    ]);
+  },
+);
 
 test('bookings and check-in in Arabic, right to left', async ({ page }) => {
   await signIn(page, 'ar');

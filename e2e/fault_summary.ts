@@ -3,7 +3,13 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { FAULT_ARTIFACTS, faultFigureLines, noFaultFigures, type FaultFigures } from './helpers';
+import {
+  addFaultFigures,
+  FAULT_ARTIFACTS,
+  faultFigureLines,
+  noFaultFigures,
+  type FaultFigures,
+} from './helpers';
 
 export default function faultSummary(): void {
   if (!existsSync(FAULT_ARTIFACTS)) return;
@@ -12,13 +18,7 @@ export default function faultSummary(): void {
   const total = noFaultFigures();
   for (const file of files) {
     for (const line of readFileSync(path.join(FAULT_ARTIFACTS, file), 'utf8').split('\n').filter(Boolean)) {
-      const row = JSON.parse(line) as FaultFigures;
-      total.cases += row.cases;
-      total.dialogsLeftOpen += row.dialogsLeftOpen;
-      total.withoutMessage += row.withoutMessage;
-      total.rawOrNullTexts += row.rawOrNullTexts;
-      total.lostForms += row.lostForms;
-      total.problems.push(...row.problems);
+      addFaultFigures(total, JSON.parse(line) as FaultFigures);
     }
   }
   const lines = faultFigureLines(total);

@@ -1,10 +1,66 @@
-// The fault table: every request of the built screens, answered with each of the seven faults.
-// Each case checks that no loading dialog is left open, that a message shows which is neither
-// reply text nor "null", and that what was typed is still there. Later screens add their rows.
+// The fault table: every request the app sends, from the screen that sends it, answered with each
+// of the seven faults. Each case checks that no loading dialog is left open, that a message shows
+// which is neither reply text nor "null", that what was typed or picked is still there, and that a
+// 401 to a request that carried the session ends it exactly once.
+//
+// Every request, by the row that covers it:
+//   POST storefcmtoken                               splash: push-token registration
+//   POST member/socialLogin                          welcome: Google sign-in; welcome: Apple sign-in
+//   POST member/login                                sign-in
+//   POST member/verifyOtp, member/sendOtp            one-time code: verify; one-time code: resend
+//   POST member/register                             registration
+//   PATCH member/forgotPassword, member/resetPassword  forgotten password; password reset
+//   GET super-gym-admin/2/branch                     branch list; home shell: the branch list tab
+//   GET available/products/11                        shop: product list
+//   POST purchase/product/11                         cart: purchase
+//   GET web/notifications                            notifications
+//   GET agreement                                    terms of use; privacy policy
+//   GET web/member/gym/11                            packages: the gym and its packages
+//   POST package/:id/purchase                        packages: purchase; class packages dialog: buying
+//                                                    a package; appointment packages dialog: buying a package
+//   POST pay/status                                  packages: card payment confirmation
+//   GET web/class/:id                                shared class: the class, before sign-in
+//   GET web/gymForLoggedInMember/11                  gym profile: the profile; all gym classes: the gym
+//   POST gym/favourite                               gym profile: the favourite heart
+//   GET web/gymclasses/11                            schedule: a day's classes; all gym classes: the classes
+//   POST web/booking, web/booking/addToWaitingList   schedule: booking a class; schedule: joining a wait list
+//   GET class/:id/getClasspackages                   schedule: a class's packages
+//   GET appointment/getByGym/11                      appointments: the appointment types
+//   GET web/booking/getAppointmentById/:id           appointments: a type's trainers
+//   GET appointment/getAppointmentPackages/:id       appointments: a type's packages
+//   GET web/booking/getPurchasedAppointmentPackages/:id  appointments: a trainer card's own packages
+//   POST web/booking/appointment                     appointments: booking a time slot
+//   GET web/booking/getBookingList                   home shell: booked classes and appointments, ...
+//   GET web/booking/getBookingWaitingList            bookings: the wait list
+//   POST web/booking/cancelBooking                   bookings: cancelling a class
+//   POST web/booking/cancelBookedAppointment/:id     bookings: cancelling an appointment
+//   GET member/:id/getQRCodeMemberRefreshToken       check-in: the QR code
+//   POST class/:id/checkin/:row                      check-in: checking in to a class
+//   POST web/member/checkInAppointment/:id           check-in: checking in to an appointment
+//   GET web/member/getWeeklyProgress                 profile hub: the weekly progress
+//   GET web/member/familymember                      profile hub: the family members
+//   POST web/member/familymember                     family members: adding one
+//   GET web/member/family/packages/:id               member details: a family member's subscriptions
+//   GET web/member/packages                          my subscriptions
+//   PATCH web/member                                 personal data: saving
+//   POST web/file                                    personal data: the photo upload
+//   PATCH member/changePassword                      password change
+//   PATCH web/memberactivestatus                     settings: deactivating the account
+//   POST logout/:id                                  settings: signing out
+//   GET web/socialMedia                              contact us: the social media addresses
+// Not in the table:
+//   GET web/gym/:id, web/publicgymclasses/:id        only for a guest, and no screen makes the member one
+//   GET web/class/getClassForLoggedIn/:id            the shared class opened signed in: on the web a link
+//                                                    reloads the page, which holds the session in memory only
+//   GET web/member/getClassPackages/:id              its failure counts as "no own packages" by design and
+//                                                    the booking goes on: the booking rows cover what shows
+//   DELETE web/file                                  removes the replaced photo after a save; the member
+//                                                    never waits for it and its failure is only logged
+//   the card checkout                                the platform's own page: its outcome is pay/status
 import { appendFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 
 import { chooseSlot, openAppointments, tapInView } from './appointment_steps';
 import {
@@ -12,7 +68,8 @@ import {
   FAULT_ARTIFACTS,
   faultFigureLines,
   fillSignInByMobile,
-  faultKinds,
+  countSignInScreens,
+  kindsFor,
   noFaultFigures,
   resetBackend,
   runFaultCase,
@@ -21,6 +78,7 @@ import {
   type FaultRow,
 } from './helpers';
 import { classIdFor } from '../mock-backend/seed/classes';
+import { packageClassId } from '../mock-backend/seed/members';
 import { openDay, openSchedule, signInToGymPage, tapViewSchedule } from './schedule_helpers';
 
 const MEMBER_EMAIL = 'member@varroapp.example';
@@ -88,28 +146,28 @@ function legalRow(name: string, link: string, screen: string): FaultRow {
   };
 }
 
-/** Signs the seeded member in and opens a row of the profile hub. */
-async function openFromHub(page: Page, rowTestId: string): Promise<void> {
+/** Signs the seeded member in and opens the profile hub. */
+async function openHub(page: Page): Promise<void> {
   await openWelcome(page);
   await signInFromWelcome(page);
   await expect(page.getByTestId('gym-screen')).toBeVisible({ timeout: 20_000 });
   const hint = page.getByTestId('nav-hint-close');
   if (await hint.isVisible().catch(() => false)) await hint.click();
   await page.getByTestId('gym-screen').getByLabel('Profile', { exact: true }).click();
-  await page.getByTestId('profile-screen').getByTestId(rowTestId).click();
+  await expect(page.getByTestId('profile-screen').getByTestId('hub-family')).toBeVisible();
 }
 
-/** A 401 to a request that carried the session ends it: the sign-in screen opens. */
-const signedOut: FaultRow['outcomeFor'] = {
-  '401 without a session': { kind: 'carries on', shown: (page) => page.getByTestId('login-button') },
-};
+/** Signs the seeded member in and opens a row of the profile hub. */
+async function openFromHub(page: Page, rowTestId: string): Promise<void> {
+  await openHub(page);
+  await page.getByTestId('profile-screen').getByTestId(rowTestId).click();
+}
 
 /** A tap on a class's button in the schedule, on the day `offset` days from today. */
 function classRow(name: string, path: string, offset: number, classId: number): FaultRow {
   return {
     name,
     path,
-    fresh: true,
     prepare: async (page) => {
       await openSchedule(page);
       await openDay(page, offset);
@@ -117,7 +175,7 @@ function classRow(name: string, path: string, offset: number, classId: number): 
     },
     send: (page) => page.getByTestId(`class-button-${classId}`).click(),
     outcome: { kind: 'alert' },
-    outcomeFor: signedOut,
+    session: true,
   };
 }
 
@@ -140,6 +198,105 @@ async function openPackages(page: Page): Promise<void> {
   await openGymPage(page);
   await tapViewPackages(page);
   await expect(page.getByTestId('package-purchase-42')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The chosen cell of the day screen is the one black slot; a failure must leave it chosen. */
+async function slotStillChosen(page: Page): Promise<boolean> {
+  const black = await page
+    .locator('[data-testid^="slot-"]')
+    .evaluateAll(
+      (cells) => cells.filter((cell) => getComputedStyle(cell).backgroundColor === 'rgb(0, 0, 0)').length,
+    );
+  return black === 1;
+}
+
+/** The top screen's back arrow (screens below stay in the page). */
+async function backFromTop(page: Page): Promise<void> {
+  await page.getByTestId('arrow-back-appbar-back').last().click();
+}
+
+/** Signs the seeded member in and opens a tab of the home shell's bottom bar. */
+async function openShellTab(page: Page, tab: 'nav-bookings' | 'nav-check-in'): Promise<Locator> {
+  await openGymPage(page);
+  await page.getByTestId(tab).click();
+  const screen = page.getByTestId(tab === 'nav-bookings' ? 'booking-screen' : 'check-in-screen');
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+/** A booking card's button in a tab of the shell; a failure leaves the card where it was. */
+function bookingCardRow(
+  name: string,
+  path: string,
+  tab: 'nav-bookings' | 'nav-check-in',
+  card: string,
+  button: string,
+  inner?: string,
+): FaultRow {
+  const control = (page: Page): Locator =>
+    page
+      .getByTestId(tab === 'nav-bookings' ? 'booking-screen' : 'check-in-screen')
+      .getByTestId(card)
+      .getByText(button);
+  return {
+    name,
+    path,
+    session: true,
+    prepare: async (page) => {
+      const screen = await openShellTab(page, tab);
+      if (inner) await screen.getByTestId(inner).click();
+      await expect(control(page)).toBeVisible();
+    },
+    send: (page) => tapInView(control(page)),
+    outcome: { kind: 'alert' },
+    picks: [{ name: `the card ${card}`, kept: (page) => control(page).isVisible() }],
+  };
+}
+
+/** Opens the Downtown gym's profile from its link, signed in. */
+async function openGymProfile(page: Page): Promise<void> {
+  await openGymLinkToSignIn(page);
+  await signInFromWelcome(page);
+  await expect(page.getByTestId('gym-profile-view-all')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Signs the new member (no family yet) in by mobile number and opens the form for a family member. */
+async function openAddFamilyMember(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('start-login').click({ timeout: 20_000 });
+  await page.getByTestId('contact-tab-mobile').click();
+  await page.getByTestId('login-phone-input').fill('7705550104');
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('gym-screen')).toBeVisible({ timeout: 20_000 });
+  const hint = page.getByTestId('nav-hint-close');
+  if (await hint.isVisible().catch(() => false)) await hint.click();
+  await page.getByTestId('gym-screen').getByLabel('Profile', { exact: true }).click();
+  await page.getByTestId('profile-screen').getByTestId('hub-family').click();
+  await page.getByTestId('family-members-screen').getByTestId('family-add-member').click();
+  const add = page.getByTestId('add-new-member-screen');
+  await add.getByTestId('add-member-name').fill('Lina Nasser');
+  await add.getByTestId('add-member-dob-open').click();
+  await page.getByTestId('add-member-dob-picker-input').fill('2017-04-09');
+  await page.getByTestId('add-member-dob-picker-confirm').click();
+  await add.getByTestId('add-member-gender').click();
+  await page.getByTestId('add-member-gender-item-Female').click();
+  await add.getByTestId('add-member-relation').click();
+  await page.getByTestId('add-member-relation-item-daughter').click();
+}
+
+const pngPixel = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Opens the edit screen of the member's information from the hub. */
+async function openEditInformation(page: Page): Promise<Locator> {
+  await openFromHub(page, 'hub-my-profile');
+  await page.getByTestId('my-information-screen').last().getByTestId('my-information-edit').click();
+  const edit = page.getByTestId('edit-information-screen').last();
+  await expect(edit).toBeVisible();
+  return edit;
 }
 
 const rows: FaultRow[] = [
@@ -265,8 +422,8 @@ const rows: FaultRow[] = [
       await passRecaptcha(page);
     },
     outcome: { kind: 'screen', shown: (page) => page.getByTestId('branch-list-failure') },
-    // This request carries the new session: a 401 ends it and the sign-in screen opens.
-    outcomeFor: signedOut,
+    // This request carries the new session.
+    session: true,
   },
   {
     name: 'shop: product list',
@@ -283,7 +440,7 @@ const rows: FaultRow[] = [
         .catch(() => undefined);
     },
     outcome: { kind: 'screen', shown: (page) => page.getByTestId('shop-failure') },
-    outcomeFor: signedOut,
+    session: true,
   },
   {
     name: 'home shell: the branch list tab',
@@ -303,13 +460,11 @@ const rows: FaultRow[] = [
       kind: 'screen',
       shown: (page) => page.getByTestId('home-tab-3').getByTestId('branch-list-failure'),
     },
-    outcomeFor: signedOut,
+    session: true,
   },
   {
     name: 'cart: purchase',
     path: '/purchase/product/11',
-    // A 401 ends the session: every case starts again from the sign-in.
-    fresh: true,
     prepare: async (page) => {
       await signInToHomeShell(page);
       await page.getByTestId('nav-retail').click();
@@ -318,7 +473,8 @@ const rows: FaultRow[] = [
     },
     send: (page) => page.getByTestId('cart-purchase').click(),
     outcome: { kind: 'alert' },
-    outcomeFor: signedOut,
+    picks: [{ name: 'the cart line', kept: (page) => page.getByTestId('cart-line-1202').isVisible() }],
+    session: true,
   },
   {
     name: 'notifications',
@@ -331,7 +487,7 @@ const rows: FaultRow[] = [
     },
     send: (page) => page.getByTestId('home-tab-1').getByTestId('notifications-bell').click(),
     outcome: { kind: 'screen', shown: (page) => page.getByTestId('notifications-failure') },
-    outcomeFor: signedOut,
+    session: true,
   },
   {
     name: 'packages: the gym and its packages',
@@ -340,28 +496,26 @@ const rows: FaultRow[] = [
     prepare: openGymPage,
     send: tapViewPackages,
     outcome: { kind: 'screen', shown: (page) => page.getByTestId('packages-failure') },
-    outcomeFor: signedOut,
+    session: true,
   },
   {
     name: 'packages: purchase',
     path: '/package/42/purchase',
-    fresh: true,
     prepare: openPackages,
     send: (page) => page.getByTestId('package-purchase-42').click(),
     outcome: { kind: 'alert' },
-    outcomeFor: signedOut,
+    session: true,
   },
   {
     name: 'packages: card payment confirmation',
     path: '/pay/status',
-    fresh: true,
     prepare: openPackages,
     send: async (page) => {
       await page.getByTestId('package-purchase-42').click();
       await page.getByTestId('card-checkout').frameLocator('iframe').locator('#pay').click();
     },
     outcome: { kind: 'alert' },
-    outcomeFor: signedOut,
+    session: true,
   },
   legalRow('terms of use', 'Terms of Use', 'terms-screen'),
   legalRow('privacy policy', 'Privacy Policy', 'privacy-screen'),
@@ -387,12 +541,11 @@ const rows: FaultRow[] = [
       kind: 'screen',
       shown: (page) => page.getByTestId('gym-profile-retrying').or(page.getByTestId('load-failure')),
     },
-    outcomeFor: signedOut,
+    session: true,
   },
   {
     name: 'gym profile: the favourite heart',
     path: '/gym/favourite',
-    fresh: true,
     prepare: async (page) => {
       await openGymLinkToSignIn(page);
       await signInFromWelcome(page);
@@ -400,12 +553,11 @@ const rows: FaultRow[] = [
     },
     send: (page) => page.getByTestId('gym-favourite').click(),
     outcome: { kind: 'alert' },
-    outcomeFor: signedOut,
+    session: true,
   },
   {
     name: 'password change',
     path: '/member/changePassword',
-    fresh: true,
     prepare: async (page) => {
       await openFromHub(page, 'hub-my-profile');
       await page.getByTestId('my-information-change-password').last().click();
@@ -414,10 +566,13 @@ const rows: FaultRow[] = [
       await page.getByTestId('change-password-confirm').fill(NEW_PASSWORD);
     },
     send: (page) => page.getByTestId('change-password-save').click(),
-    // A 401 ends the session and the screen with its fields; the screen's own tests check that
-    // every other failure keeps what was typed.
     outcome: { kind: 'alert' },
-    outcomeFor: signedOut,
+    form: [
+      ['change-password-current', PASSWORD],
+      ['change-password-new', NEW_PASSWORD],
+      ['change-password-confirm', NEW_PASSWORD],
+    ],
+    session: true,
   },
   {
     name: 'my subscriptions',
@@ -426,7 +581,7 @@ const rows: FaultRow[] = [
     prepare: (page) => openFromHub(page, 'hub-my-subscriptions'),
     send: async () => undefined,
     outcome: { kind: 'screen', shown: (page) => page.getByTestId('packages-failure') },
-    outcomeFor: signedOut,
+    session: true,
   },
   {
     name: "schedule: a day's classes",
@@ -436,7 +591,7 @@ const rows: FaultRow[] = [
     // The schedule opens on today, which it loads at once.
     send: (page) => tapViewSchedule(page),
     outcome: { kind: 'screen', shown: (page) => page.getByTestId('day-failure') },
-    outcomeFor: signedOut,
+    session: true,
   },
   classRow('schedule: booking a class', '/web/booking', 1, classIdFor(1, 'spin')),
   classRow('schedule: joining a wait list', '/web/booking/addToWaitingList', 1, classIdFor(1, 'hiit')),
@@ -458,23 +613,21 @@ const rows: FaultRow[] = [
         () => undefined,
       ),
     outcome: { kind: 'screen', shown: (page) => page.getByTestId('types-failure') },
-    outcomeFor: signedOut,
+    session: true,
   },
   {
     name: "appointments: a trainer card's own packages",
     path: '/web/booking/getPurchasedAppointmentPackages/21',
-    fresh: true,
     prepare: async (page) => {
       await expect((await openAppointments(page)).getByTestId('trainer-book-301')).toBeVisible();
     },
     send: (page) => tapInView(page.getByTestId('trainer-book-301')),
     outcome: { kind: 'alert' },
-    outcomeFor: signedOut,
+    session: true,
   },
   {
     name: 'appointments: booking a time slot',
     path: '/web/booking/appointment',
-    fresh: true,
     prepare: async (page) => {
       const tab = await openAppointments(page);
       await tapInView(tab.getByTestId('appointment-chip-24'));
@@ -483,7 +636,283 @@ const rows: FaultRow[] = [
     },
     send: (page) => tapInView(page.getByText('Complete Booking')),
     outcome: { kind: 'alert' },
-    outcomeFor: signedOut,
+    picks: [{ name: 'the chosen time slot', kept: slotStillChosen }],
+    session: true,
+  },
+  {
+    name: 'home shell: booked classes and appointments, loaded by two tabs at once',
+    path: '/web/booking/getBookingList',
+    // The bookings and check-in tabs both load it as the shell opens: two 401s, one session end.
+    fresh: true,
+    session: true,
+    prepare: (page) => signIn(page, MEMBER_EMAIL),
+    send: async (page) => {
+      await page.getByTestId('login-button').click();
+      await page
+        .getByTestId('nav-bookings')
+        .click({ timeout: 15_000 })
+        .catch(() => undefined);
+    },
+    outcome: { kind: 'screen', shown: (page) => page.getByTestId('bookings-failure') },
+  },
+  {
+    name: 'bookings: the wait list',
+    path: '/web/booking/getBookingWaitingList',
+    session: true,
+    prepare: (page) => openShellTab(page, 'nav-bookings').then(() => undefined),
+    send: (page) => page.getByTestId('booking-screen').getByTestId('inner-tab-waitList').click(),
+    outcome: {
+      kind: 'screen',
+      shown: (page) => page.getByTestId('wait-list-failure'),
+      leave: (page) => page.getByTestId('booking-screen').getByTestId('inner-tab-bookings').click(),
+    },
+  },
+  bookingCardRow(
+    'bookings: cancelling a class',
+    '/web/booking/cancelBooking',
+    'nav-bookings',
+    'booked-class-504',
+    'Cancel',
+  ),
+  bookingCardRow(
+    'bookings: cancelling an appointment',
+    '/web/booking/cancelBookedAppointment/902',
+    'nav-bookings',
+    'booked-appointment-902',
+    'Cancel',
+  ),
+  {
+    name: 'check-in: the QR code',
+    path: '/member/101/getQRCodeMemberRefreshToken',
+    session: true,
+    prepare: (page) => openShellTab(page, 'nav-check-in').then(() => undefined),
+    send: (page) => page.getByTestId('check-in-screen').getByTestId('generate-qr-code').click(),
+    outcome: { kind: 'alert' },
+  },
+  bookingCardRow(
+    'check-in: checking in to a class',
+    `/class/${classIdFor(0, 'spin')}/checkin/${packageClassId(classIdFor(0, 'spin'), 41)}`,
+    'nav-check-in',
+    'check-in-class-503',
+    'Check in',
+    'inner-tab-classes',
+  ),
+  bookingCardRow(
+    'check-in: checking in to an appointment',
+    '/web/member/checkInAppointment/801',
+    'nav-check-in',
+    'check-in-appointment-901',
+    'Check in',
+    'inner-tab-appointments',
+  ),
+  {
+    name: 'profile hub: the weekly progress',
+    path: '/web/member/getWeeklyProgress',
+    session: true,
+    prepare: openGymPage,
+    send: (page) => page.getByTestId('gym-screen').getByLabel('Profile', { exact: true }).click(),
+    outcome: {
+      kind: 'screen',
+      shown: (page) => page.getByTestId('hub-progress-error'),
+      leave: (page) => page.getByTestId('hub-back').click(),
+    },
+  },
+  {
+    name: 'profile hub: the family members',
+    path: '/web/member/familymember',
+    session: true,
+    prepare: openHub,
+    send: (page) => page.getByTestId('profile-screen').getByTestId('hub-family').click(),
+    outcome: { kind: 'alert' },
+  },
+  {
+    name: 'family members: adding one',
+    path: '/web/member/familymember',
+    session: true,
+    prepare: openAddFamilyMember,
+    send: (page) => page.getByTestId('add-new-member-screen').getByTestId('add-member-save').click(),
+    outcome: { kind: 'alert' },
+    form: [
+      ['add-member-name', 'Lina Nasser'],
+      ['add-member-dob', '2017-04-09'],
+    ],
+  },
+  {
+    name: "member details: a family member's subscriptions",
+    path: '/web/member/family/packages/103',
+    session: true,
+    prepare: async (page) => {
+      await openFromHub(page, 'hub-family');
+      await expect(
+        page.getByTestId('family-members-list-screen').getByText('Adam Haddad (Son)'),
+      ).toBeVisible();
+    },
+    send: (page) => page.getByTestId('family-members-list-screen').getByText('Adam Haddad (Son)').click(),
+    outcome: {
+      kind: 'screen',
+      shown: (page) => page.getByTestId('member-details-screen').getByTestId('packages-failure'),
+      leave: backFromTop,
+    },
+  },
+  {
+    name: 'personal data: saving',
+    path: '/web/member',
+    session: true,
+    prepare: async (page) => {
+      const edit = await openEditInformation(page);
+      await edit.getByTestId('edit-information-first-name').fill('Sarah');
+    },
+    send: (page) =>
+      page.getByTestId('edit-information-screen').last().getByTestId('edit-information-save').click(),
+    outcome: { kind: 'alert' },
+    form: [['edit-information-first-name', 'Sarah']],
+  },
+  {
+    name: 'personal data: the photo upload',
+    path: '/web/file',
+    session: true,
+    prepare: async (page) => {
+      const edit = await openEditInformation(page);
+      await edit.getByTestId('edit-information-first-name').fill('Sarah');
+    },
+    send: async (page) => {
+      const chooser = page.waitForEvent('filechooser');
+      await page
+        .getByTestId('edit-information-screen')
+        .last()
+        .getByTestId('edit-information-change-image')
+        .click();
+      await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: pngPixel });
+    },
+    outcome: { kind: 'alert' },
+    form: [['edit-information-first-name', 'Sarah']],
+  },
+  {
+    name: 'settings: deactivating the account',
+    path: '/web/memberactivestatus',
+    session: true,
+    prepare: (page) => openFromHub(page, 'hub-settings'),
+    send: async (page) => {
+      await page.getByTestId('settings-page').getByTestId('settings-delete-account').click();
+      await page.getByTestId('delete-confirm').click();
+    },
+    // After a refusal the question stays open under the failure's alert: it may be answered again.
+    outcome: { kind: 'alert', under: (page) => page.getByTestId('delete-confirm') },
+  },
+  {
+    name: 'settings: signing out',
+    path: '/logout/101',
+    // Every case signs out on the device, whatever the backend says.
+    fresh: true,
+    session: true,
+    prepare: (page) => openFromHub(page, 'hub-settings'),
+    send: async (page) => {
+      await page.getByTestId('settings-page').getByTestId('settings-logout').click();
+      await page.getByTestId('log-out-confirmation').getByText('OK').click();
+    },
+    outcome: { kind: 'carries on', shown: (page) => page.getByTestId('start-screen') },
+    signedOutAt: (page) => page.getByTestId('start-screen'),
+  },
+  {
+    name: 'contact us: the social media addresses',
+    path: '/web/socialMedia',
+    session: true,
+    prepare: openHub,
+    send: async (page) => {
+      // The contact screen's arrow leads to the home shell: the hub is opened again.
+      const row = page.getByTestId('profile-screen').getByTestId('hub-contact');
+      if (!(await row.isVisible())) {
+        await page.getByTestId('gym-screen').getByLabel('Profile', { exact: true }).click();
+      }
+      await row.click();
+    },
+    outcome: { kind: 'screen', shown: (page) => page.getByTestId('contact-error'), leave: backFromTop },
+  },
+  {
+    name: 'all gym classes: the gym',
+    path: '/web/gymForLoggedInMember/11',
+    session: true,
+    prepare: openGymProfile,
+    send: (page) => page.getByTestId('gym-profile-view-all').click(),
+    outcome: {
+      kind: 'screen',
+      shown: (page) => page.getByTestId('all-gym-classes').getByTestId('load-failure'),
+      leave: backFromTop,
+    },
+  },
+  {
+    name: 'all gym classes: the classes',
+    path: '/web/gymclasses/11',
+    session: true,
+    prepare: openGymProfile,
+    send: (page) => page.getByTestId('gym-profile-view-all').click(),
+    outcome: {
+      kind: 'screen',
+      shown: (page) => page.getByTestId('all-gym-classes').getByTestId('classes-failure'),
+      leave: backFromTop,
+    },
+  },
+  {
+    name: "appointments: a type's trainers",
+    path: '/web/booking/getAppointmentById/24',
+    session: true,
+    prepare: (page) => openAppointments(page).then(() => undefined),
+    send: (page) => tapInView(page.getByTestId('appointments-tab').getByTestId('appointment-chip-24')),
+    outcome: {
+      kind: 'screen',
+      shown: (page) => page.getByTestId('trainers-failure'),
+      leave: async (page) => {
+        const chips = page.getByTestId('appointments-tab').locator('[data-testid^="appointment-chip-"]');
+        await tapInView(chips.first());
+      },
+    },
+  },
+  {
+    name: "appointments: a type's packages",
+    path: '/appointment/getAppointmentPackages/25',
+    session: true,
+    prepare: async (page) => {
+      const tab = await openAppointments(page);
+      await tapInView(tab.getByTestId('appointment-chip-25'));
+      await expect(tab.getByTestId('trainer-book-302')).toBeVisible();
+    },
+    send: (page) => tapInView(page.getByTestId('appointments-tab').getByTestId('trainer-book-302')),
+    outcome: { kind: 'alert' },
+  },
+  {
+    name: 'appointment packages dialog: buying a package',
+    path: '/package/57/purchase',
+    session: true,
+    prepare: async (page) => {
+      const tab = await openAppointments(page);
+      await tapInView(tab.getByTestId('appointment-chip-25'));
+      await expect(tab.getByTestId('trainer-book-302')).toBeVisible();
+    },
+    send: async (page) => {
+      const menu = page.getByTestId('gym-appointment-package-menu');
+      if (!(await menu.isVisible())) {
+        await tapInView(page.getByTestId('appointments-tab').getByTestId('trainer-book-302'));
+      }
+      await menu.getByTestId('appointment-package-choose-67').click();
+    },
+    outcome: { kind: 'alert' },
+  },
+  {
+    name: 'class packages dialog: buying a package',
+    path: '/package/43/purchase',
+    session: true,
+    prepare: async (page) => {
+      await openSchedule(page);
+      await openDay(page, 1);
+      await expect(page.getByTestId(`class-button-${classIdFor(1, 'boxing')}`)).toBeVisible();
+    },
+    send: async (page) => {
+      const menu = page.getByTestId('gym-class-package-menu');
+      if (!(await menu.isVisible()))
+        await page.getByTestId(`class-button-${classIdFor(1, 'boxing')}`).click();
+      await menu.getByTestId(`package-choose-${packageClassId(classIdFor(1, 'boxing'), 43)}`).click();
+    },
+    outcome: { kind: 'alert' },
   },
 ];
 
@@ -500,8 +929,9 @@ test.describe('fault table', () => {
       const figures = noFaultFigures();
       // The last case of the row before may have left faults queued.
       await resetBackend(request);
+      await countSignInScreens(page);
       if (!row.fresh) await row.prepare(page, request);
-      for (const kind of faultKinds) await runFaultCase(page, request, row, kind, figures);
+      for (const kind of kindsFor(row)) await runFaultCase(page, request, row, kind, figures);
       appendFileSync(
         path.join(FAULT_ARTIFACTS, `fault_table_${process.pid}.jsonl`),
         `${JSON.stringify(figures)}\n`,

@@ -3,6 +3,8 @@
 // the backend's state.
 import { test as base } from '@playwright/test';
 
+import { startSweep } from './secret_sweep';
+
 export { expect } from '@playwright/test';
 export type { APIRequestContext, Locator, Page } from '@playwright/test';
 
@@ -14,10 +16,38 @@ export function workerEntry(name: string): string {
   return list[index % list.length];
 }
 
-export const test = base.extend({
-  // Playwright reads a fixture's dependencies from its first parameter, which must be a pattern.
-  // eslint-disable-next-line no-empty-pattern
-  baseURL: async ({}, provide) => {
-    await provide(workerEntry('E2E_APP_URLS'));
+/**
+ * The tag of the journeys that handle secrets (sign-in, codes, passwords, the QR token, card
+ * payment): the "dev" project runs them again on the development build, whose logs print.
+ */
+export const SECRETS = { tag: '@secrets' };
+
+/** This worker's local backend's address, with a trailing slash. */
+export function backendUrl(): string {
+  const url = workerEntry('E2E_BACKEND_URLS');
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+/** The options a project of playwright.config.ts sets. */
+export interface JourneyOptions {
+  /** The environment variable that lists the app copies to drive: the release or the development build's. */
+  appUrlsVariable: string;
+}
+
+export const test = base.extend<JourneyOptions & { secretsSweep: void }>({
+  appUrlsVariable: ['E2E_APP_URLS', { option: true }],
+  baseURL: async ({ appUrlsVariable }, provide) => {
+    await provide(workerEntry(appUrlsVariable));
   },
+  // Every journey runs under the secrets sweep (e2e/secret_sweep.ts): it fails the journey when a
+  // session token, password, code, QR token or card detail turns up in a log, an address, storage,
+  // a cookie, the title or the history.
+  secretsSweep: [
+    async ({ context }, use, testInfo) => {
+      const sweep = await startSweep(context, backendUrl());
+      await use();
+      await sweep.finish(testInfo);
+    },
+    { auto: true },
+  ],
 });

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { workerEntry, type APIRequestContext, type Locator, type Page } from './fixtures';
+import { backendUrl, expect, type APIRequestContext, type Locator, type Page } from './fixtures';
 
 /** One request as the local backend's control route reports it. */
 export interface LoggedRequest {
@@ -9,14 +9,11 @@ export interface LoggedRequest {
   query: Record<string, unknown>;
   headers: Record<string, string>;
   body: unknown;
-  time: number;
+  /** When the backend received it (ISO text). */
+  time: string;
 }
 
-/** This worker's local backend's address, with a trailing slash. */
-export function backendUrl(): string {
-  const url = workerEntry('E2E_BACKEND_URLS');
-  return url.endsWith('/') ? url : `${url}/`;
-}
+export { backendUrl } from './fixtures';
 
 /** Clears the backend's state, faults and request log. */
 export async function resetBackend(request: APIRequestContext): Promise<void> {
@@ -100,10 +97,20 @@ export function requestTimeoutMs(): number {
   return Number(process.env.E2E_REQUEST_TIMEOUT_MS ?? 30_000);
 }
 
+/** Drops the queued faults only: the sessions and the data stay, so a signed-in page goes on. */
+export async function dropFaults(request: APIRequestContext): Promise<void> {
+  const res = await request.delete(`${backendUrl()}__control/faults`);
+  if (!res.ok()) throw new Error(`backend fault drop answered ${res.status()}`);
+}
+
+/** The name of the 401 kind; each row runs it under the name that says whether a session went. */
+export const UNAUTHORIZED = '401';
+
 /**
  * The seven ways a request fails, as faults on the request's path. A retrying browser or screen
- * may send the request again: every retry meets the same fault (`times`), and the backend is
- * reset before the next case, so nothing is left over.
+ * may send the request again: every retry meets the same fault (`times`), and the faults are
+ * dropped before the next case, so nothing is left over. The reply past the time-out is a fault
+ * too, so the abandoned request changes nothing the next case meets.
  */
 export const faultKinds: { name: string; faults(path: string): Fault[] }[] = [
   { name: '500', faults: (path) => [{ path, status: 500, times: 10 }] },
@@ -114,13 +121,16 @@ export const faultKinds: { name: string; faults(path: string): Fault[] }[] = [
     ],
   },
   {
-    name: '401 without a session',
+    name: UNAUTHORIZED,
     faults: (path) => [
       { path, status: 401, body: { status: 401, data: null, message: 'Unauthorized' }, times: 10 },
     ],
   },
   { name: 'no reply', faults: (path) => [{ path, noReply: true, times: 10 }] },
-  { name: 'past the time-out', faults: (path) => [{ path, delayMs: requestTimeoutMs() + 1_000, times: 10 }] },
+  {
+    name: 'past the time-out',
+    faults: (path) => [{ path, delayMs: requestTimeoutMs() + 1_000, status: 504, times: 10 }],
+  },
   { name: 'malformed JSON', faults: (path) => [{ path, status: 200, body: 'malformed', times: 10 }] },
   {
     name: 'JSON of the wrong shape',
@@ -128,10 +138,28 @@ export const faultKinds: { name: string; faults(path: string): Fault[] }[] = [
   },
 ];
 
+/** A kind's name in a row's figures: the 401 says whether the request carried a session. */
+export function kindName(kind: (typeof faultKinds)[number], row: FaultRow): string {
+  if (kind.name !== UNAUTHORIZED) return kind.name;
+  return row.session ? '401 with a session' : '401 without a session';
+}
+
+/** The kinds in the order a row runs them: a 401 that ends the session goes last. */
+export function kindsFor(row: FaultRow): (typeof faultKinds)[number][] {
+  if (!row.session) return faultKinds;
+  return [
+    ...faultKinds.filter((k) => k.name !== UNAUTHORIZED),
+    ...faultKinds.filter((k) => k.name === UNAUTHORIZED),
+  ];
+}
+
 /** How a screen answers a failed request. */
 export type FaultOutcome =
-  /** An alert over the screen, closed by its cross. */
-  | { kind: 'alert' }
+  /**
+   * An alert over the screen, closed by its cross. `under` finds a question the failure answers
+   * that stays open under the alert, so the member can answer it again; it is closed after.
+   */
+  | { kind: 'alert'; under?(page: Page): Locator }
   /** A message or a fallback in the screen itself; `leave` goes back where the request is sent from. */
   | { kind: 'screen'; shown(page: Page): Locator; leave?(page: Page): Promise<void> }
   /** A request the member never waits for: the app carries on to `shown` without a message. */
@@ -139,6 +167,12 @@ export type FaultOutcome =
 
 /** Where the fault table's figures go. */
 export const FAULT_ARTIFACTS = path.join(__dirname, 'artifacts');
+
+/** Something the member picked that a failure must leave as it was (a cart line, a chosen slot). */
+export interface KeptPick {
+  name: string;
+  kept(page: Page): Promise<boolean>;
+}
 
 /** One request of a screen, driven through every fault kind. */
 export interface FaultRow {
@@ -152,24 +186,59 @@ export interface FaultRow {
   outcome: FaultOutcome;
   /** When the request goes on the way to the screen, every case starts from `prepare` again. */
   fresh?: boolean;
+  /**
+   * The request carries the member's session: a 401 ends it, and the sign-in screen must open
+   * exactly once. The table checks the backend saw the session (or none) as the row says.
+   */
+  session?: boolean;
+  /**
+   * Where the member lands once a 401 has ended the session, when the request was itself on the
+   * way out (signing out ends on the start screen); the sign-in screen by default.
+   */
+  signedOutAt?(page: Page): Locator;
   /** Fields whose typed value must survive the failure: test id and value. */
   form?: [string, string][];
-  /** A different outcome for some fault kinds (a 401 to a request that carried a session). */
-  outcomeFor?: Partial<Record<string, FaultOutcome>>;
+  /** Picks that must survive the failure. */
+  picks?: KeptPick[];
 }
 
-/** What the table counts; every count but `cases` must stay 0. */
+/** What the table counts; every count but `cases` and `byKind` must stay 0. */
 export interface FaultFigures {
   cases: number;
+  byKind: Record<string, number>;
   dialogsLeftOpen: number;
   withoutMessage: number;
   rawOrNullTexts: number;
   lostForms: number;
+  sessionEndsNotOnce: number;
   problems: string[];
 }
 
 export function noFaultFigures(): FaultFigures {
-  return { cases: 0, dialogsLeftOpen: 0, withoutMessage: 0, rawOrNullTexts: 0, lostForms: 0, problems: [] };
+  return {
+    cases: 0,
+    byKind: {},
+    dialogsLeftOpen: 0,
+    withoutMessage: 0,
+    rawOrNullTexts: 0,
+    lostForms: 0,
+    sessionEndsNotOnce: 0,
+    problems: [],
+  };
+}
+
+/** Adds a row's figures to a total. */
+export function addFaultFigures(total: FaultFigures, row: FaultFigures): void {
+  total.cases += row.cases;
+  for (const [kind, count] of Object.entries(row.byKind ?? {})) {
+    total.byKind[kind] = (total.byKind[kind] ?? 0) + count;
+  }
+  total.dialogsLeftOpen += row.dialogsLeftOpen;
+  total.withoutMessage += row.withoutMessage;
+  total.rawOrNullTexts += row.rawOrNullTexts;
+  total.lostForms += row.lostForms;
+  total.sessionEndsNotOnce += row.sessionEndsNotOnce ?? 0;
+  total.problems.push(...row.problems);
 }
 
 /** The cards of the alert kit and of the custom alert. */
@@ -180,6 +249,46 @@ export const ALERT_CARDS =
 /** Reply text that reached the screen: JSON's braces and keys, or the word "null". */
 const RAW_TEXT = /[{[]\s*"?[A-Za-z_]+"?\s*:|"(status|data|message|token)"|\bnull\b/i;
 
+/** The sign-in screen's button: a new one in the page is a new sign-in screen. */
+const SIGN_IN_BUTTON = '[data-testid="login-button"]';
+
+declare global {
+  interface Window {
+    /** When (epoch ms) each sign-in screen the page drew came into the document (tests only). */
+    signInScreenOpenings?: number[];
+  }
+}
+
+/**
+ * Notes, in the page, the time of every sign-in screen that comes into the document: each
+ * opening of the screen (a reset of the stack to it) draws a new one, so a session ended twice
+ * notes 2 after the failing request. Installed from the test side, before any page script runs;
+ * the app knows nothing of it.
+ */
+export async function countSignInScreens(page: Page): Promise<void> {
+  await page.addInitScript((selector) => {
+    window.signInScreenOpenings = [];
+    const seen = new WeakSet<Element>();
+    const count = (node: Node): void => {
+      if (!(node instanceof Element)) return;
+      const found = node.matches(selector) ? [node] : Array.from(node.querySelectorAll(selector));
+      for (const element of found) {
+        if (seen.has(element)) continue;
+        seen.add(element);
+        window.signInScreenOpenings?.push(Date.now());
+      }
+    };
+    new MutationObserver((records) => {
+      for (const record of records) record.addedNodes.forEach(count);
+    }).observe(document, { childList: true, subtree: true });
+  }, SIGN_IN_BUTTON);
+}
+
+/** The requests the backend logged for `path` from entry `from` on. */
+async function loggedFor(request: APIRequestContext, path: string, from: number): Promise<LoggedRequest[]> {
+  return (await backendRequests(request)).slice(from).filter((r) => r.path === path);
+}
+
 /** Runs one case of a row and counts what went wrong. */
 export async function runFaultCase(
   page: Page,
@@ -188,18 +297,30 @@ export async function runFaultCase(
   kind: (typeof faultKinds)[number],
   figures: FaultFigures,
 ): Promise<void> {
-  const label = `${row.name} / ${kind.name}`;
+  const name = kindName(kind, row);
+  const label = `${row.name} / ${name}`;
   const problem = (what: string): void => {
     figures.problems.push(`${label}: ${what}`);
   };
   figures.cases += 1;
-  await resetBackend(request);
+  figures.byKind[name] = (figures.byKind[name] ?? 0) + 1;
+  // A fresh row starts from the seed; any other goes on with the page (and session) it has.
+  if (row.fresh) await resetBackend(request);
+  else await dropFaults(request);
+  const logFrom = (await backendRequests(request)).length;
   await injectFaults(request, kind.faults(row.path));
   if (row.fresh) await row.prepare(page, request);
   await row.send(page);
 
-  const outcome = row.outcomeFor?.[kind.name] ?? row.outcome;
-  const shown = outcome.kind === 'alert' ? page.locator(ALERT_CARDS).first() : outcome.shown(page);
+  const endsSession = row.session === true && kind.name === UNAUTHORIZED;
+  const outcome: FaultOutcome = endsSession
+    ? { kind: 'carries on', shown: row.signedOutAt ?? ((p) => p.locator(SIGN_IN_BUTTON)) }
+    : row.outcome;
+  const alerts = page.locator(ALERT_CARDS);
+  // The failure's alerts: any card but the question left open under them.
+  const failureAlerts =
+    outcome.kind === 'alert' && outcome.under ? alerts.filter({ hasNot: outcome.under(page) }) : alerts;
+  const shown = outcome.kind === 'alert' ? failureAlerts.first() : outcome.shown(page);
   const settleMs = requestTimeoutMs() + 8_000;
   const appeared = await shown
     .waitFor({ state: 'visible', timeout: settleMs })
@@ -207,13 +328,14 @@ export async function runFaultCase(
     .catch(() => false);
   if (!appeared) {
     figures.withoutMessage += 1;
-    problem('nothing shown');
+    problem(endsSession ? 'the sign-in screen did not open' : 'nothing shown');
   } else if (outcome.kind !== 'carries on' && (await shown.innerText()).trim() === '') {
     figures.withoutMessage += 1;
     problem('an empty message');
   }
-  // A loading dialog that was still due to show would come up within this pause.
-  await page.waitForTimeout(200);
+  // A loading dialog that was still due to show, or a second end of the session, would come
+  // within this pause.
+  await page.waitForTimeout(endsSession ? 1_000 : 200);
   if ((await page.getByTestId('progress-dialog').count()) > 0) {
     figures.dialogsLeftOpen += 1;
     problem('a loading dialog left open');
@@ -224,20 +346,61 @@ export async function runFaultCase(
     figures.rawOrNullTexts += 1;
     problem(`raw reply text on screen: "${raw[0]}"`);
   }
+  const sent = await loggedFor(request, row.path, logFrom);
+  if (endsSession) {
+    // Only openings after the failing request went count: a row whose way to the request passes
+    // through the sign-in screen (it signs in as a step) has opened it once before.
+    const sentAt = sent.length > 0 ? Date.parse(sent[0].time) : 0;
+    const openings = await page.evaluate(() => window.signInScreenOpenings ?? []);
+    const opened = openings.filter((at) => at >= sentAt).length;
+    if (opened !== 1) {
+      figures.sessionEndsNotOnce += 1;
+      problem(`the sign-in screen opened ${opened} times`);
+    }
+  }
+  if (sent.length === 0) problem('the request was never sent');
+  else if (sent.some((r) => Boolean(r.headers['x-auth'])) !== (row.session === true)) {
+    problem(row.session ? 'the request carried no session' : 'the request carried a session');
+  }
 
   if (appeared && outcome.kind === 'alert') {
-    await page.getByTestId('alert-close').first().click();
-    await page.locator(ALERT_CARDS).first().waitFor({ state: 'hidden' });
+    // The failure's alert is the top one: its cross closes it, and no other may be left.
+    await shown.getByTestId('alert-close').click();
+    const closed = await expect
+      .poll(() => failureAlerts.count(), { timeout: 5_000 })
+      .toBe(0)
+      .then(() => true)
+      .catch(() => false);
+    if (!closed) {
+      figures.dialogsLeftOpen += 1;
+      problem('an alert still open once the failure was closed');
+    }
+    if (outcome.under) {
+      // The question stays, to be answered again; closed here, the next case asks it anew.
+      const question = alerts.filter({ has: outcome.under(page) });
+      if (!(await question.isVisible())) problem('the question under the alert closed with it');
+      else await question.getByTestId('alert-close').click();
+      await expect(alerts).toHaveCount(0);
+    }
   }
-  for (const [testId, value] of row.form ?? []) {
-    const kept = await page
-      .getByTestId(testId)
-      .inputValue({ timeout: 2_000 })
-      .catch(() => null);
-    if (kept !== value) {
-      figures.lostForms += 1;
-      problem(`${testId} holds ${JSON.stringify(kept)} instead of what was typed`);
-      break;
+  // Once the session has ended, the screen and what was on it are gone with it, as they should.
+  if (!endsSession) {
+    for (const [testId, value] of row.form ?? []) {
+      const kept = await page
+        .getByTestId(testId)
+        .inputValue({ timeout: 2_000 })
+        .catch(() => null);
+      if (kept !== value) {
+        figures.lostForms += 1;
+        problem(`${testId} holds ${JSON.stringify(kept)} instead of what was typed`);
+        break;
+      }
+    }
+    for (const pick of row.picks ?? []) {
+      if (!(await pick.kept(page).catch(() => false))) {
+        figures.lostForms += 1;
+        problem(`${pick.name} was lost`);
+      }
     }
   }
   if (appeared && outcome.kind === 'screen') await outcome.leave?.(page);
@@ -250,7 +413,9 @@ export function faultFigureLines(figures: FaultFigures): string[] {
     `  dialogs left open:     ${figures.dialogsLeftOpen}`,
     `  screens without message: ${figures.withoutMessage}`,
     `  raw or "null" texts:   ${figures.rawOrNullTexts}`,
-    `  lost forms:            ${figures.lostForms}`,
+    `  lost forms and picks:  ${figures.lostForms}`,
+    `  session ends not once: ${figures.sessionEndsNotOnce}`,
+    ...Object.entries(figures.byKind).map(([kind, count]) => `  cases "${kind}": ${count}`),
     ...figures.problems.map((p) => `  - ${p}`),
   ];
 }

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
+import { expect, SECRETS, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 import { format } from 'date-fns';
 
 import { backendRequests, backendUrl, jsonBody, resetBackend, snapshot, storePreferences } from './helpers';
@@ -147,54 +147,56 @@ test('profile edit journey: a new photo and birth date, the photo replaced once 
   await expect.poll(() => shownPhoto(edit.getByTestId('edit-information-photo'))).toBe(second);
 });
 
-test('password journey: a wrong current password, a change, and signing in again with the new one', async ({
-  page,
-}) => {
-  await signIn(page, seeded);
-  await openFromHub(page, 'profile');
-  await page
-    .getByTestId('my-information-screen')
-    .last()
-    .getByTestId('my-information-change-password')
-    .click();
-  const screen = page.getByTestId('change-password-screen');
-  const fill = async (current: string, next: string): Promise<void> => {
-    await screen.getByTestId('change-password-current').fill(current);
-    await screen.getByTestId('change-password-new').fill(next);
-    await screen.getByTestId('change-password-confirm').fill(next);
-  };
+test(
+  'password journey: a wrong current password, a change, and signing in again with the new one',
+  SECRETS,
+  async ({ page }) => {
+    await signIn(page, seeded);
+    await openFromHub(page, 'profile');
+    await page
+      .getByTestId('my-information-screen')
+      .last()
+      .getByTestId('my-information-change-password')
+      .click();
+    const screen = page.getByTestId('change-password-screen');
+    const fill = async (current: string, next: string): Promise<void> => {
+      await screen.getByTestId('change-password-current').fill(current);
+      await screen.getByTestId('change-password-new').fill(next);
+      await screen.getByTestId('change-password-confirm').fill(next);
+    };
 
-  await fill('Wrong-Pass-1', 'New-Pass-99');
-  await screen.getByTestId('change-password-save').click();
-  await expect(page.getByText('Password Is Wrong')).toBeVisible();
-  await page.getByTestId('alert-close').click();
-  await expect(screen.getByTestId('change-password-current')).toHaveValue('Wrong-Pass-1');
+    await fill('Wrong-Pass-1', 'New-Pass-99');
+    await screen.getByTestId('change-password-save').click();
+    await expect(page.getByText('Password Is Wrong')).toBeVisible();
+    await page.getByTestId('alert-close').click();
+    await expect(screen.getByTestId('change-password-current')).toHaveValue('Wrong-Pass-1');
 
-  await fill(seeded.password, 'New-Pass-99');
-  await screen.getByTestId('change-password-save').click();
-  await expect(page.getByText('The Password Has Been Changed Successfully.')).toBeVisible();
-  await expect(screen.getByTestId('change-password-new')).toHaveValue('');
-  await page.getByText('Go To My Information Screen').click();
-  await expect(page.getByTestId('my-information-screen').last()).toBeVisible();
+    await fill(seeded.password, 'New-Pass-99');
+    await screen.getByTestId('change-password-save').click();
+    await expect(page.getByText('The Password Has Been Changed Successfully.')).toBeVisible();
+    await expect(screen.getByTestId('change-password-new')).toHaveValue('');
+    await page.getByText('Go To My Information Screen').click();
+    await expect(page.getByTestId('my-information-screen').last()).toBeVisible();
 
-  // Signed out from the settings page, the old password is refused and the new one signs in.
-  await page.getByTestId('nav-home').last().click();
-  await page.getByTestId('gym-screen').getByLabel(hub.en.person).click();
-  await page.getByTestId('profile-screen').getByTestId('hub-settings').click();
-  await page.getByTestId('settings-page').getByTestId('settings-logout').click();
-  await page.getByTestId('log-out-confirmation').getByText('OK').click();
-  await expect(page.getByTestId('start-screen')).toBeVisible();
-  await page.getByTestId('start-login').click();
-  await page.getByTestId('contact-tab-mobile').click();
-  await page.getByTestId('login-phone-input').fill(seeded.localNumber);
-  await page.getByTestId('login-password').fill(seeded.password);
-  await page.getByTestId('login-button').click();
-  await expect(page.getByText(/Invalid Credentials/)).toBeVisible();
-  await page.getByTestId('alert-close').click();
-  await page.getByTestId('login-password').fill('New-Pass-99');
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('gym-screen')).toBeVisible({ timeout: 20_000 });
-});
+    // Signed out from the settings page, the old password is refused and the new one signs in.
+    await page.getByTestId('nav-home').last().click();
+    await page.getByTestId('gym-screen').getByLabel(hub.en.person).click();
+    await page.getByTestId('profile-screen').getByTestId('hub-settings').click();
+    await page.getByTestId('settings-page').getByTestId('settings-logout').click();
+    await page.getByTestId('log-out-confirmation').getByText('OK').click();
+    await expect(page.getByTestId('start-screen')).toBeVisible();
+    await page.getByTestId('start-login').click();
+    await page.getByTestId('contact-tab-mobile').click();
+    await page.getByTestId('login-phone-input').fill(seeded.localNumber);
+    await page.getByTestId('login-password').fill(seeded.password);
+    await page.getByTestId('login-button').click();
+    await expect(page.getByText(/Invalid Credentials/)).toBeVisible();
+    await page.getByTestId('alert-close').click();
+    await page.getByTestId('login-password').fill('New-Pass-99');
+    await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('gym-screen')).toBeVisible({ timeout: 20_000 });
+  },
+);
 
 test('family journey: no members yet, one added, the list with its date, its details', async ({ page }) => {
   await signIn(page, newMember);

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
+import { expect, SECRETS, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 
 import { backendRequests, backendUrl, resetBackend, snapshot } from './helpers';
 
@@ -52,35 +52,36 @@ async function loadsOfPackages(request: APIRequestContext): Promise<number> {
   return (await backendRequests(request)).filter((r) => r.path === '/web/member/gym/11').length;
 }
 
-test('packages journey: buy by card, pay on the checkout page, "Bach to Home"; a refusal offers "Try again"', async ({
-  page,
-  request,
-}) => {
-  await signIn(page);
-  let screen = await openPackages(page);
-  await snapshot(page, 'packages_en');
+test(
+  'packages journey: buy by card, pay on the checkout page, "Bach to Home"; a refusal offers "Try again"',
+  SECRETS,
+  async ({ page, request }) => {
+    await signIn(page);
+    let screen = await openPackages(page);
+    await snapshot(page, 'packages_en');
 
-  await tapInView(screen.getByTestId('package-purchase-42'));
-  await answerCheckout(page, 'pay');
-  await expect(page.getByText('Payment successful!')).toBeVisible();
-  const statuses = (await backendRequests(request)).filter((r) => r.path === '/pay/status');
-  expect(statuses).toHaveLength(1);
-  await page.getByTestId('payment-back-to-home').click();
-  await expect(page.getByTestId('gym-screen')).toBeVisible();
-  await expect(page.getByTestId('packages-screen')).toHaveCount(0);
+    await tapInView(screen.getByTestId('package-purchase-42'));
+    await answerCheckout(page, 'pay');
+    await expect(page.getByText('Payment successful!')).toBeVisible();
+    const statuses = (await backendRequests(request)).filter((r) => r.path === '/pay/status');
+    expect(statuses).toHaveLength(1);
+    await page.getByTestId('payment-back-to-home').click();
+    await expect(page.getByTestId('gym-screen')).toBeVisible();
+    await expect(page.getByTestId('packages-screen')).toHaveCount(0);
 
-  screen = await openPackages(page);
-  await expect(screen.getByTestId('package-purchase-42')).toHaveCount(0);
-  await tapInView(screen.getByTestId('package-purchase-53'));
-  await answerCheckout(page, 'refuse');
-  await expect(page.getByText('Payment failed!')).toBeVisible();
-  await expect(
-    page.getByText("Something went wrong, don't worry, you can retry the payment to continue."),
-  ).toBeVisible();
-  await page.getByTestId('payment-try-again').click();
-  await answerCheckout(page, 'pay');
-  await expect(page.getByText('Payment successful!')).toBeVisible();
-});
+    screen = await openPackages(page);
+    await expect(screen.getByTestId('package-purchase-42')).toHaveCount(0);
+    await tapInView(screen.getByTestId('package-purchase-53'));
+    await answerCheckout(page, 'refuse');
+    await expect(page.getByText('Payment failed!')).toBeVisible();
+    await expect(
+      page.getByText("Something went wrong, don't worry, you can retry the payment to continue."),
+    ).toBeVisible();
+    await page.getByTestId('payment-try-again').click();
+    await answerCheckout(page, 'pay');
+    await expect(page.getByText('Payment successful!')).toBeVisible();
+  },
+);
 
 test('packages journey: a package sold on the payment page; paid there, the list is loaded again', async ({
   page,

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { expect, SECRETS, test, type APIRequestContext, type Page } from './fixtures';
 
 import { backendRequests, backendUrl, jsonBody, resetBackend } from './helpers';
 
@@ -41,52 +41,55 @@ async function logged(
   return (await backendRequests(request)).filter((r) => r.method === method && r.path === path).map(jsonBody);
 }
 
-test('forgotten-password journey: a code by SMS, a new password, and signing in with it', async ({
-  page,
-  request,
-}) => {
-  await startOnSignIn(page);
-  await page.getByTestId('login-forgot-password').click();
+test(
+  'forgotten-password journey: a code by SMS, a new password, and signing in with it',
+  SECRETS,
+  async ({ page, request }) => {
+    await startOnSignIn(page);
+    await page.getByTestId('login-forgot-password').click();
 
-  // Ask for the code by SMS.
-  const forgot = page.getByTestId('forget-password-screen');
-  await expect(forgot.getByText('Forgot Password?')).toBeVisible();
-  await forgot.getByTestId('contact-tab-mobile').click();
-  await forgot.getByTestId('forget-password-phone-input').fill(member.localNumber);
-  await forgot.getByTestId('forget-password-send').click();
-  await expect(page.getByText('verification code sent by SMS.')).toBeVisible();
-  await expect(page.getByText('Loading ...')).toHaveCount(0);
-  expect(await logged(request, 'PATCH', '/member/forgotPassword')).toEqual([{ phone: member.phone }]);
-  await page.getByTestId('password-alert-ok').click();
+    // Ask for the code by SMS.
+    const forgot = page.getByTestId('forget-password-screen');
+    await expect(forgot.getByText('Forgot Password?')).toBeVisible();
+    await forgot.getByTestId('contact-tab-mobile').click();
+    await forgot.getByTestId('forget-password-phone-input').fill(member.localNumber);
+    await forgot.getByTestId('forget-password-send').click();
+    await expect(page.getByText('verification code sent by SMS.')).toBeVisible();
+    await expect(page.getByText('Loading ...')).toHaveCount(0);
+    expect(await logged(request, 'PATCH', '/member/forgotPassword')).toEqual([{ phone: member.phone }]);
+    await page.getByTestId('password-alert-ok').click();
 
-  // Set the new password with the code.
-  const reset = page.getByTestId('reset-password-screen');
-  await expect(reset.getByText('Reset Password')).toBeVisible();
-  await reset.getByTestId('reset-password-code').fill(resetCode);
-  await reset.getByTestId('reset-password-password').fill('Fresh-Pass-7');
-  await reset.getByTestId('reset-password-confirm').fill('Fresh-Pass-7');
-  await reset.getByTestId('reset-password-submit').click();
-  await expect(page.getByText('Your Password Has Been Changed Successfully.')).toBeVisible();
-  expect(await logged(request, 'PATCH', '/member/resetPassword')).toEqual([
-    { phone: member.phone, otp: resetCode, password: 'Fresh-Pass-7' },
-  ]);
-  await page.getByTestId('password-alert-ok').click();
+    // Set the new password with the code.
+    const reset = page.getByTestId('reset-password-screen');
+    await expect(reset.getByText('Reset Password')).toBeVisible();
+    await reset.getByTestId('reset-password-code').fill(resetCode);
+    await reset.getByTestId('reset-password-password').fill('Fresh-Pass-7');
+    await reset.getByTestId('reset-password-confirm').fill('Fresh-Pass-7');
+    await reset.getByTestId('reset-password-submit').click();
+    await expect(page.getByText('Your Password Has Been Changed Successfully.')).toBeVisible();
+    expect(await logged(request, 'PATCH', '/member/resetPassword')).toEqual([
+      { phone: member.phone, otp: resetCode, password: 'Fresh-Pass-7' },
+    ]);
+    await page.getByTestId('password-alert-ok').click();
 
-  // "OK" cleared the stack: only the sign-in screen is left.
-  await expect(page.getByTestId('reset-password-screen')).toHaveCount(0);
-  await expect(page.getByTestId('forget-password-screen')).toHaveCount(0);
-  await signInByMobile(page, member.localNumber, 'Fresh-Pass-7');
+    // "OK" cleared the stack: only the sign-in screen is left.
+    await expect(page.getByTestId('reset-password-screen')).toHaveCount(0);
+    await expect(page.getByTestId('forget-password-screen')).toHaveCount(0);
+    await signInByMobile(page, member.localNumber, 'Fresh-Pass-7');
 
-  await expect.poll(async () => (await logged(request, 'POST', '/member/login')).length).toBe(1);
-  const [login] = await logged(request, 'POST', '/member/login');
-  expect(login).toMatchObject({ phone: member.phone, password: 'Fresh-Pass-7' });
-  // The backend takes the new password and no longer the old one.
-  const check = async (password: string): Promise<number> =>
-    (await request.post(`${backendUrl()}member/login`, { data: { phone: member.phone, password } })).status();
-  expect(await check('Fresh-Pass-7')).toBe(200);
-  expect(await check(member.password)).toBe(400);
-  await expect(page.getByText('Invalid Credentials', { exact: false })).toHaveCount(0);
-});
+    await expect.poll(async () => (await logged(request, 'POST', '/member/login')).length).toBe(1);
+    const [login] = await logged(request, 'POST', '/member/login');
+    expect(login).toMatchObject({ phone: member.phone, password: 'Fresh-Pass-7' });
+    // The backend takes the new password and no longer the old one.
+    const check = async (password: string): Promise<number> =>
+      (
+        await request.post(`${backendUrl()}member/login`, { data: { phone: member.phone, password } })
+      ).status();
+    expect(await check('Fresh-Pass-7')).toBe(200);
+    expect(await check(member.password)).toBe(400);
+    await expect(page.getByText('Invalid Credentials', { exact: false })).toHaveCount(0);
+  },
+);
 
 test('branch-list journey: a member without a default gym picks a branch; a failed load offers "Refresh"', async ({
   page,

@@ -35,6 +35,16 @@ const WORKERS = Math.max(
   Number(process.env.E2E_WORKERS) || Math.min(4, Math.max(1, Math.floor(os.availableParallelism() / 2))),
 );
 
+// The development build's export, beside the release one in dist/.
+const DEV_DIST = 'dist-dev';
+// The "dev" project needs the development export; a run that names only the release project
+// (`npm run e2e -- --project prod`) goes without it.
+const playwrightArgs = process.argv.slice(2);
+const projectsAsked = playwrightArgs.flatMap((arg, i) =>
+  arg.startsWith('--project=') ? [arg.slice(10)] : arg === '--project' ? [playwrightArgs[i + 1]] : [],
+);
+const WITH_DEV = projectsAsked.length === 0 || projectsAsked.includes('dev');
+
 function banner(lines) {
   const width = Math.max(...lines.map((l) => l.length)) + 4;
   const bar = '!'.repeat(width);
@@ -195,47 +205,66 @@ function exportFor(distDir, fromUrl, toUrl, index) {
   return copy;
 }
 
-/** Clears the fault table's and the accessibility sweep's figures of earlier runs; the run's teardown adds up this run's. */
-function clearFaultFigures() {
+/**
+ * Clears the fault table's, the accessibility sweep's and the secrets sweep's figures of earlier
+ * runs; the run's teardown adds up this run's.
+ */
+function clearFigures() {
   mkdirSync(ARTIFACTS, { recursive: true });
   for (const name of readdirSync(ARTIFACTS)) {
-    if (/^(fault_table|accessibility)_.*\.jsonl$/.test(name)) rmSync(path.join(ARTIFACTS, name), { force: true });
+    if (/^(fault_table|accessibility|secrets_sweep)_.*\.jsonl$/.test(name))
+      rmSync(path.join(ARTIFACTS, name), { force: true });
   }
 }
 
 let exitCode = 1;
 try {
-  clearFaultFigures();
+  clearFigures();
   const started = Date.now();
-  // The backend address is inlined into the bundle, so the export runs once the first backend
+  // The backend address is inlined into the bundle, so the exports run once the first backend
   // has bound its port.
   const backendUrls = await Promise.all(
     Array.from({ length: WORKERS }, (_, index) =>
       startBackend(index === 0 ? PREFERRED_BACKEND_PORT : 0, index),
     ),
   );
-  // The export inlines the first backend's address; the other workers' copies are rewritten.
+  // The exports inline the first backend's address; the other workers' copies are rewritten.
   const backendUrl = backendUrls[0];
-  const distDir = await exportWeb({
-    outputDir: 'dist',
-    env: {
-      EXPO_PUBLIC_API_BASE_URL: backendUrl,
-      EXPO_PUBLIC_RECAPTCHA_PAGE_URL: `${backendUrl}recaptcha`,
-      // Short, so the fault table's replies past the time-out cost seconds, not minutes.
-      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(REQUEST_TIMEOUT_MS),
-    },
-  });
-  const appUrls = [];
-  for (const [index, url] of backendUrls.entries()) {
-    appUrls.push(await startStaticServer(exportFor(distDir, backendUrl, url, index)));
-  }
+  const buildEnv = {
+    EXPO_PUBLIC_API_BASE_URL: backendUrl,
+    EXPO_PUBLIC_RECAPTCHA_PAGE_URL: `${backendUrl}recaptcha`,
+    // Short, so the fault table's replies past the time-out cost seconds, not minutes.
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(REQUEST_TIMEOUT_MS),
+  };
+  // The development build runs the journeys that handle secrets again (the "dev" project): its
+  // logs print, so that is where a secret would show. Its export has a cache of its own and
+  // runs beside the release one; both are awaited even when one fails, so that no export is
+  // left running behind us.
+  const [exported, exportedDev] = await Promise.allSettled([
+    exportWeb({ outputDir: 'dist', env: buildEnv }),
+    WITH_DEV
+      ? // One bundle: a development export's split-off chunks expect a dev server to load them from.
+        exportWeb({ outputDir: DEV_DIST, env: { ...buildEnv, EXPO_NO_BUNDLE_SPLITTING: '1' }, dev: true })
+      : Promise.resolve(null),
+  ]);
+  for (const result of [exported, exportedDev]) if (result.status === 'rejected') throw result.reason;
+  const serve = async (distDir) => {
+    const urls = [];
+    for (const [index, url] of backendUrls.entries()) {
+      urls.push(await startStaticServer(exportFor(distDir, backendUrl, url, index)));
+    }
+    return urls;
+  };
+  const appUrls = await serve(exported.value);
+  const devAppUrls = WITH_DEV ? await serve(exportedDev.value) : [];
   console.log(
-    `e2e: web export and ${WORKERS} pairs of servers ready in ${((Date.now() - started) / 1000).toFixed(1)} s\n` +
-      `e2e: apps ${appUrls.join(' ')}  backends ${backendUrls.join(' ')}  chromium ${chromium.path}`,
+    `e2e: web export${WITH_DEV ? 's (release and development)' : ''} and ${WORKERS} pairs of servers ready in ${((Date.now() - started) / 1000).toFixed(1)} s\n` +
+      `e2e: apps ${appUrls.join(' ')}${WITH_DEV ? `  development apps ${devAppUrls.join(' ')}` : ''}  backends ${backendUrls.join(' ')}  chromium ${chromium.path}`,
   );
   exitCode = await runPlaywright({
     E2E_WORKERS: String(WORKERS),
     E2E_APP_URLS: appUrls.join(','),
+    E2E_DEV_APP_URLS: devAppUrls.join(','),
     E2E_BACKEND_URLS: backendUrls.join(','),
     E2E_REQUEST_TIMEOUT_MS: String(REQUEST_TIMEOUT_MS),
     CHROMIUM_PATH: chromium.path,

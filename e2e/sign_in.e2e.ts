@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { expect, SECRETS, test, type APIRequestContext, type Page } from './fixtures';
 
 import { backendRequests, backendUrl, jsonBody, resetBackend, snapshot, storePreferences } from './helpers';
 
@@ -44,59 +44,63 @@ async function signInByMobile(page: Page, password: string): Promise<void> {
   await page.getByTestId('login-button').click();
 }
 
-test('sign-in journey: a first run registers by e-mail, enters the code and reaches the branch list', async ({
-  page,
-  request,
-}) => {
-  const email = 'newcomer@varroapp.example';
-  await openFromWelcome(page, 'signUp');
-  await page.getByTestId('signup-first-name').fill('Rana');
-  await page.getByTestId('signup-last-name').fill('Saleh');
-  await page.getByTestId('signup-email').fill(email);
-  await page.getByTestId('signup-password').fill('Secret-2024');
-  await page.getByTestId('signup-confirm-password').fill('Secret-2024');
-  await page.getByTestId('signup-button').click();
+test(
+  'sign-in journey: a first run registers by e-mail, enters the code and reaches the branch list',
+  SECRETS,
+  async ({ page, request }) => {
+    const email = 'newcomer@varroapp.example';
+    await openFromWelcome(page, 'signUp');
+    await page.getByTestId('signup-first-name').fill('Rana');
+    await page.getByTestId('signup-last-name').fill('Saleh');
+    await page.getByTestId('signup-email').fill(email);
+    await page.getByTestId('signup-password').fill('Secret-2024');
+    await page.getByTestId('signup-confirm-password').fill('Secret-2024');
+    await page.getByTestId('signup-button').click();
 
-  await expect(page.getByText('Enter your OTP code number')).toBeVisible();
-  await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
-  await page.getByTestId('otp-code-input').fill('123456');
-  await page.getByTestId('otp-verify').click();
+    await expect(page.getByText('Enter your OTP code number')).toBeVisible();
+    await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
+    await page.getByTestId('otp-code-input').fill('123456');
+    await page.getByTestId('otp-verify').click();
 
-  await expectBranchList(page);
-  const requests = await backendRequests(request);
-  const verify = requests.find((r) => r.path === '/member/verifyOtp');
-  expect(verify && jsonBody(verify)).toEqual({ email, otp: '123456' });
-  const login = requests.filter((r) => r.path === '/member/login').map(jsonBody);
-  expect(login).toEqual([expect.objectContaining({ email, password: 'Secret-2024' })]);
-  expect(login[0]).not.toHaveProperty('phone');
-});
+    await expectBranchList(page);
+    const requests = await backendRequests(request);
+    const verify = requests.find((r) => r.path === '/member/verifyOtp');
+    expect(verify && jsonBody(verify)).toEqual({ email, otp: '123456' });
+    const login = requests.filter((r) => r.path === '/member/login').map(jsonBody);
+    expect(login).toEqual([expect.objectContaining({ email, password: 'Secret-2024' })]);
+    expect(login[0]).not.toHaveProperty('phone');
+  },
+);
 
-test('sign-in journey: by mobile number; a wrong password shows the alert and keeps the form', async ({
-  page,
-  request,
-}) => {
-  await openFromWelcome(page, 'login');
-  await signInByMobile(page, 'Wrong-pass-1');
+test(
+  'sign-in journey: by mobile number; a wrong password shows the alert and keeps the form',
+  SECRETS,
+  async ({ page, request }) => {
+    await openFromWelcome(page, 'login');
+    await signInByMobile(page, 'Wrong-pass-1');
 
-  // The text's line break shows as a break.
-  await expect(page.getByText('invalid log in')).toBeVisible();
-  await expect(page.getByText(/Invalid Credentials\s*\(Username \/ Password\)/)).toBeVisible();
-  await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
-  await page.getByText('CANCEL').click();
-  await expect(page.getByText('invalid log in')).toHaveCount(0);
-  await expect(page.getByTestId('login-phone-input')).toHaveValue(MEMBER_PHONE_LOCAL);
-  await expect(page.getByTestId('login-password')).toHaveValue('Wrong-pass-1');
+    // The text's line break shows as a break.
+    await expect(page.getByText('invalid log in')).toBeVisible();
+    await expect(page.getByText(/Invalid Credentials\s*\(Username \/ Password\)/)).toBeVisible();
+    await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
+    await page.getByText('CANCEL').click();
+    await expect(page.getByText('invalid log in')).toHaveCount(0);
+    await expect(page.getByTestId('login-phone-input')).toHaveValue(MEMBER_PHONE_LOCAL);
+    await expect(page.getByTestId('login-password')).toHaveValue('Wrong-pass-1');
 
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-button').click();
-  // This member has a default gym: the session holds it and the app goes on to the home shell.
-  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('defaultGym') ?? '')).not.toBe('');
-  const bodies = (await backendRequests(request)).filter((r) => r.path === '/member/login').map(jsonBody);
-  expect(bodies.map((b) => b.phone)).toEqual(['+9647701234567', '+9647701234567']);
-  expect(bodies[1]).not.toHaveProperty('email');
-  await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
-  await expect(page.getByText('invalid log in')).toHaveCount(0);
-});
+    await page.getByTestId('login-password').fill(PASSWORD);
+    await page.getByTestId('login-button').click();
+    // This member has a default gym: the session holds it and the app goes on to the home shell.
+    await expect
+      .poll(() => page.evaluate(() => window.localStorage.getItem('defaultGym') ?? ''))
+      .not.toBe('');
+    const bodies = (await backendRequests(request)).filter((r) => r.path === '/member/login').map(jsonBody);
+    expect(bodies.map((b) => b.phone)).toEqual(['+9647701234567', '+9647701234567']);
+    expect(bodies[1]).not.toHaveProperty('email');
+    await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
+    await expect(page.getByText('invalid log in')).toHaveCount(0);
+  },
+);
 
 test('sign-in journey: backend faults leave no loading dialog and show a message', async ({
   page,

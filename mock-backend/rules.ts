@@ -19,7 +19,12 @@ export function isActive(owned: SeedOwnedPackage, now: number): boolean {
 }
 
 /** The member's active packages that admit the class, oldest first. */
-export function usablePackages(data: Seed, memberId: number, cls: SeedClass, now: number): SeedOwnedPackage[] {
+export function usablePackages(
+  data: Seed,
+  memberId: number,
+  cls: SeedClass,
+  now: number,
+): SeedOwnedPackage[] {
   return data.ownedPackages.filter((owned) => {
     const pkg = packageById(data, owned.packageId);
     return (
@@ -60,12 +65,15 @@ export interface ClassState {
 
 /** The booking state of a class for a member (null: a guest). */
 export function classState(data: Seed, cls: SeedClass, memberId: number | null, now: number): ClassState {
-  const booked = cls.takenByOthers + data.bookings.filter((b) => b.classId === cls.id && !b.isCanceled).length;
+  const booked =
+    cls.takenByOthers + data.bookings.filter((b) => b.classId === cls.id && !b.isCanceled).length;
   const isClassFull = booked >= cls.capacity;
   const canBook = !cls.isCanceled && cls.from > now;
   const isBooked =
-    memberId !== null && data.bookings.some((b) => b.classId === cls.id && b.memberId === memberId && !b.isCanceled);
-  const isInWaitingList = memberId !== null && data.waitList.some((w) => w.classId === cls.id && w.memberId === memberId);
+    memberId !== null &&
+    data.bookings.some((b) => b.classId === cls.id && b.memberId === memberId && !b.isCanceled);
+  const isInWaitingList =
+    memberId !== null && data.waitList.some((w) => w.classId === cls.id && w.memberId === memberId);
   const isEligibleForBooking = memberId !== null && usablePackages(data, memberId, cls, now).length > 0;
   let btnText: string;
   if (isBooked) btnText = 'Booked';

@@ -1,6 +1,6 @@
 import { request as httpRequest } from 'node:http';
 
-import { createSeed, SEED_MEMBER_EMAIL } from './seed';
+import { createSeed, RESET_CODE, SEED_MEMBER_EMAIL, SEED_MEMBER_ID, SEED_MEMBER_PASSWORD } from './seed';
 import { startBackend, type RunningBackend } from './server';
 
 interface RawReply {
@@ -120,6 +120,50 @@ describe('control routes', () => {
     await call(backend, 'POST', '/__control/reset');
     expect([backend.state.log, backend.state.faults, backend.state.fcmTokens]).toEqual([[], [], []]);
     expect(backend.state.data.members).toHaveLength(createSeed().members.length);
+  });
+
+  it('dropping the faults keeps the sessions', async () => {
+    const session = await call(backend, 'POST', '/__control/session', { email: SEED_MEMBER_EMAIL });
+    await call(backend, 'POST', '/__control/faults', { faults: [{ status: 500 }] });
+    await call(backend, 'DELETE', '/__control/faults');
+    expect(backend.state.faults).toEqual([]);
+    const token = (session.json as { data: { token: string } }).data.token;
+    expect(backend.state.memberIdForToken(token)).not.toBeNull();
+  });
+
+  it('lists the secrets it handed out across resets, until the list is cleared', async () => {
+    await call(backend, 'DELETE', '/__control/secrets');
+    const signIn = { email: SEED_MEMBER_EMAIL, password: SEED_MEMBER_PASSWORD };
+    const login = await call(backend, 'POST', '/member/login', signIn);
+    const { token } = (login.json as { data: { token: string } }).data;
+    await call(backend, 'POST', '/__control/reset');
+    await call(backend, 'PATCH', '/member/forgotPassword', { email: SEED_MEMBER_EMAIL });
+    await call(backend, 'PATCH', '/member/forgotPassword', { email: SEED_MEMBER_EMAIL });
+    const qr = await call(
+      backend,
+      'GET',
+      `/member/${SEED_MEMBER_ID}/getQRCodeMemberRefreshToken`,
+      undefined,
+      {
+        'x-auth': token,
+      },
+    );
+    expect(qr.status).toBe(401); // the reset ended the session, but not the record of its token
+    const listed = await call(backend, 'GET', '/__control/secrets');
+    expect(listed.json).toEqual({
+      status: 200,
+      data: {
+        secrets: [
+          { kind: 'sessionToken', value: token },
+          { kind: 'resetCode', value: RESET_CODE },
+        ],
+      },
+    });
+    await call(backend, 'DELETE', '/__control/secrets');
+    expect((await call(backend, 'GET', '/__control/secrets')).json).toEqual({
+      status: 200,
+      data: { secrets: [] },
+    });
   });
 
   it('applies faults to the next matching requests, in order, each `times` times', async () => {

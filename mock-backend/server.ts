@@ -172,6 +172,11 @@ function control(method: string, path: string, body: unknown, state: BackendStat
     case 'POST /__control/faults':
       state.faults.push(...parseFaults(body));
       return envelope(200, { pending: state.faults.length });
+    case 'DELETE /__control/faults':
+      // Drops the queued faults only: the sessions and the data stay, for a test that goes on
+      // with the same signed-in page.
+      state.faults.length = 0;
+      return envelope(200, { pending: 0 });
     case 'GET /__control/codes':
       // The fixed codes and ids of the seed, for tests that walk the code and payment roads.
       return envelope(200, {
@@ -180,6 +185,12 @@ function control(method: string, path: string, body: unknown, state: BackendStat
         checkoutId: SUCCESS_CHECKOUT_ID,
         declinedCheckoutId: DECLINED_CHECKOUT_ID,
       });
+    case 'GET /__control/secrets':
+      // What the journeys' secrets check searches for: every secret handed out since the last clear.
+      return envelope(200, { secrets: state.issued });
+    case 'DELETE /__control/secrets':
+      state.issued.length = 0;
+      return envelope(200, 'cleared');
     case 'POST /__control/session': {
       // Signs a seeded member in without the sign-in route: {"email": "..."}.
       const email = isRecord(body) ? body.email : undefined;

@@ -276,7 +276,14 @@ function rowPackageJson(p: SeedPackage): Json {
   };
 }
 
-export function classPackageRowJson(data: Seed, cls: SeedClass, p: SeedPackage, rowId: number, now: number, memberId: number | null): Json {
+export function classPackageRowJson(
+  data: Seed,
+  cls: SeedClass,
+  p: SeedPackage,
+  rowId: number,
+  now: number,
+  memberId: number | null,
+): Json {
   return { id: rowId, package: rowPackageJson(p), class: classJson(data, cls, memberId, now) };
 }
 
@@ -317,7 +324,11 @@ function packageAppointmentJson(p: SeedPackage): Json {
 
 /** An appointment package on sale for an appointment type. */
 export function offeredAppointmentPackageJson(p: SeedPackage): Json {
-  return { id: p.packageAppointmentId, package: appointmentPackageJson(p), packageAppointment: packageAppointmentJson(p) };
+  return {
+    id: p.packageAppointmentId,
+    package: appointmentPackageJson(p),
+    packageAppointment: packageAppointmentJson(p),
+  };
 }
 
 /** An appointment package the member bought, with its remaining sessions. */

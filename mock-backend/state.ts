@@ -41,6 +41,14 @@ export interface StoredFcmToken {
   time: string;
 }
 
+/** What kind of secret the backend handed out. */
+export type IssuedSecretKind = 'sessionToken' | 'otp' | 'resetCode' | 'qrToken' | 'checkoutId';
+
+export interface IssuedSecret {
+  kind: IssuedSecretKind;
+  value: string;
+}
+
 export class BackendState {
   data: Seed = createSeed();
   /** Auth token -> member id, for the tokens this backend issued. */
@@ -48,6 +56,12 @@ export class BackendState {
   readonly fcmTokens: StoredFcmToken[] = [];
   readonly log: LoggedRequest[] = [];
   readonly faults: Fault[] = [];
+  /**
+   * Every secret handed out since the record was last cleared, for the journeys' check that none
+   * of them turns up where it should not. A state reset keeps it: a journey may reset the state
+   * many times, and its check looks at all it was given.
+   */
+  readonly issued: IssuedSecret[] = [];
   /** Fault delays still running. */
   readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -63,7 +77,13 @@ export class BackendState {
   issueToken(memberId: number): string {
     const token = randomBytes(24).toString('hex');
     this.sessions.set(token, memberId);
+    this.recordIssued('sessionToken', token);
     return token;
+  }
+
+  /** Notes a secret this backend handed out (once per value). */
+  recordIssued(kind: IssuedSecretKind, value: string): void {
+    if (!this.issued.some((s) => s.kind === kind && s.value === value)) this.issued.push({ kind, value });
   }
 
   memberIdForToken(token: string | undefined): number | null {

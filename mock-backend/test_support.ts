@@ -45,7 +45,13 @@ export function withBackend(): Api {
   };
 }
 
-function call(backend: RunningBackend, method: string, path: string, body?: unknown, token?: string): Promise<Reply> {
+function call(
+  backend: RunningBackend,
+  method: string,
+  path: string,
+  body?: unknown,
+  token?: string,
+): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const data = body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
     const headers: Record<string, string> = {};
@@ -66,7 +72,12 @@ function call(backend: RunningBackend, method: string, path: string, body?: unkn
         } catch {
           // Not JSON (the payment page): the test reads `text`.
         }
-        resolve({ status: res.statusCode ?? 0, contentType: String(res.headers['content-type'] ?? ''), text, json });
+        resolve({
+          status: res.statusCode ?? 0,
+          contentType: String(res.headers['content-type'] ?? ''),
+          text,
+          json,
+        });
       });
     });
     req.on('error', reject);

@@ -23,7 +23,12 @@ function bookSlot(start: string, end: string, trainer = 301, pkg = 802, day = wo
   return api.call(
     'POST',
     'web/booking/appointment',
-    { dateTime: String(at(day, start)), endTime: String(at(day, end)), trainer, packageAppointmentMember: pkg },
+    {
+      dateTime: String(at(day, start)),
+      endTime: String(at(day, end)),
+      trainer,
+      packageAppointmentMember: pkg,
+    },
     api.tokenFor(),
   );
 }
@@ -46,16 +51,34 @@ describe('web/booking/appointment', () => {
     const free = await bookSlot('09:00', '09:30', 302, 63, morning);
     expect(BookingAppointmentModel.fromJson(free.json.data).packageAppointmentMember).toBe(63);
     // Row 66 belongs to a type that is sold only.
-    expect((await bookSlot('10:00', '11:00', 302, 66, morning)).json.message).toBe('You have no active package for this appointment');
+    expect((await bookSlot('10:00', '11:00', 302, 66, morning)).json.message).toBe(
+      'You have no active package for this appointment',
+    );
   });
 
   it.each([
     ['outside the working hours', () => bookSlot('13:00', '14:00'), 'The trainer does not work at this time'],
     ['across the midday break', () => bookSlot('12:30', '16:30'), 'The trainer does not work at this time'],
-    ['on a day off (Friday)', () => bookSlot('10:00', '11:00', 301, 802, nextDay([5])), 'The trainer does not work at this time'],
-    ['with a trainer of another type', () => bookSlot('10:00', '11:00', 303), 'This trainer does not offer this appointment'],
-    ['with a package the member does not own', () => bookSlot('10:00', '11:00', 301, 999), 'You have no active package for this appointment'],
-    ['in the past', () => bookSlot('10:00', '11:00', 301, 802, dayStart(Date.now(), -1)), 'Choose a time in the future'],
+    [
+      'on a day off (Friday)',
+      () => bookSlot('10:00', '11:00', 301, 802, nextDay([5])),
+      'The trainer does not work at this time',
+    ],
+    [
+      'with a trainer of another type',
+      () => bookSlot('10:00', '11:00', 303),
+      'This trainer does not offer this appointment',
+    ],
+    [
+      'with a package the member does not own',
+      () => bookSlot('10:00', '11:00', 301, 999),
+      'You have no active package for this appointment',
+    ],
+    [
+      'in the past',
+      () => bookSlot('10:00', '11:00', 301, 802, dayStart(Date.now(), -1)),
+      'Choose a time in the future',
+    ],
   ])('refuses a slot %s', async (_case, attempt, message) => {
     const reply = await attempt();
     expect([reply.status, reply.json.message]).toEqual([400, message]);
@@ -63,17 +86,29 @@ describe('web/booking/appointment', () => {
 
   it('refuses a slot that overlaps a booked one', async () => {
     expect((await bookSlot('10:00', '11:00')).status).toBe(200);
-    expect((await bookSlot('10:30', '11:30', 301, 801)).json.message).toBe('The trainer is already booked at this time');
+    expect((await bookSlot('10:30', '11:30', 301, 801)).json.message).toBe(
+      'The trainer is already booked at this time',
+    );
   });
 });
 
 describe('cancelling and check-in', () => {
   it('cancels a future appointment and gives the session back', async () => {
     const token = api.tokenFor();
-    const reply = await api.call('POST', 'web/booking/cancelBookedAppointment/902', { cancelationType: 'early' }, token);
-    expect(CancelBookedAppointmentModel.fromJson(reply.json.data).message).toBe('Appointment canceled successfully');
+    const reply = await api.call(
+      'POST',
+      'web/booking/cancelBookedAppointment/902',
+      { cancelationType: 'early' },
+      token,
+    );
+    expect(CancelBookedAppointmentModel.fromJson(reply.json.data).message).toBe(
+      'Appointment canceled successfully',
+    );
     expect(api.backend.state.data.ownedPackages.find((o) => o.id === 802)?.remainingSessions).toBe(5);
-    expect((await api.call('POST', 'web/booking/cancelBookedAppointment/902', { cancelationType: 'early' }, token)).status).toBe(404);
+    expect(
+      (await api.call('POST', 'web/booking/cancelBookedAppointment/902', { cancelationType: 'early' }, token))
+        .status,
+    ).toBe(404);
   });
 
   it("checks in to today's appointment by its package, once", async () => {

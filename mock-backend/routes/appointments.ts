@@ -3,11 +3,7 @@ import { bodyInt, bodyText, envelope, intParam, type Route } from '../route';
 import { isActive, newId, packageById, sameLocalDay } from '../rules';
 import type { Seed, SeedTrainer } from '../seed';
 import { WEEKDAYS } from '../seed/types';
-import {
-  appointmentTypeJson,
-  offeredAppointmentPackageJson,
-  ownedAppointmentPackageJson,
-} from '../shapes';
+import { appointmentTypeJson, offeredAppointmentPackageJson, ownedAppointmentPackageJson } from '../shapes';
 
 function typeById(data: Seed, id: number) {
   return data.appointmentTypes.find((t) => t.id === id);
@@ -36,7 +32,10 @@ export const appointmentRoutes: Route[] = [
     handle: ({ params, state }) => {
       const gymId = intParam(params, 'id');
       const types = state.data.appointmentTypes.filter((t) => t.gymId === gymId);
-      return envelope(200, types.map((t) => appointmentTypeJson(state.data, t, false)));
+      return envelope(
+        200,
+        types.map((t) => appointmentTypeJson(state.data, t, false)),
+      );
     },
   },
   {
@@ -89,7 +88,12 @@ export const appointmentRoutes: Route[] = [
       const to = Number(bodyText(body, 'endTime') ?? bodyInt(body, 'endTime'));
       const trainerId = bodyInt(body, 'trainer');
       const ownedId = bodyInt(body, 'packageAppointmentMember');
-      if (!Number.isInteger(from) || !Number.isInteger(to) || trainerId === undefined || ownedId === undefined) {
+      if (
+        !Number.isInteger(from) ||
+        !Number.isInteger(to) ||
+        trainerId === undefined ||
+        ownedId === undefined
+      ) {
         return envelope(400, null, 'dateTime, endTime, trainer and packageAppointmentMember are required');
       }
       const now = Date.now();
@@ -98,15 +102,21 @@ export const appointmentRoutes: Route[] = [
       const unpaid = owned
         ? undefined
         : state.data.packages.find(
-            (p) => p.packageAppointmentId === ownedId && p.appointmentId !== null && typeById(state.data, p.appointmentId)?.allowUnpaidBooking === true,
+            (p) =>
+              p.packageAppointmentId === ownedId &&
+              p.appointmentId !== null &&
+              typeById(state.data, p.appointmentId)?.allowUnpaidBooking === true,
           );
       const pkg = owned ? packageById(state.data, owned.packageId) : unpaid;
       const type = pkg?.appointmentId ? typeById(state.data, pkg.appointmentId) : undefined;
-      if (!type || (owned ? !isActive(owned, now) : !unpaid)) return envelope(400, null, 'You have no active package for this appointment');
+      if (!type || (owned ? !isActive(owned, now) : !unpaid))
+        return envelope(400, null, 'You have no active package for this appointment');
       const trainer = state.data.trainers.find((t) => t.id === trainerId);
-      if (!trainer || !type.trainerIds.includes(trainer.id)) return envelope(400, null, 'This trainer does not offer this appointment');
+      if (!trainer || !type.trainerIds.includes(trainer.id))
+        return envelope(400, null, 'This trainer does not offer this appointment');
       if (to <= from || from <= now) return envelope(400, null, 'Choose a time in the future');
-      if (!withinWorkingHours(trainer, from, to)) return envelope(400, null, 'The trainer does not work at this time');
+      if (!withinWorkingHours(trainer, from, to))
+        return envelope(400, null, 'The trainer does not work at this time');
       const clash = state.data.appointmentBookings.some(
         (a) => a.trainerId === trainer.id && !a.isCanceled && a.dateTime < to && from < a.endTime,
       );
@@ -157,7 +167,11 @@ export const appointmentRoutes: Route[] = [
       booking.isCanceled = true;
       const owned = state.data.ownedPackages.find((o) => o.id === booking.ownedPackageId);
       if (owned && owned.remainingSessions !== null) owned.remainingSessions += 1;
-      return envelope(200, { message: 'Appointment canceled successfully' }, 'Appointment canceled successfully');
+      return envelope(
+        200,
+        { message: 'Appointment canceled successfully' },
+        'Appointment canceled successfully',
+      );
     },
   },
   {
@@ -169,7 +183,11 @@ export const appointmentRoutes: Route[] = [
       const ownedId = intParam(params, 'id');
       const now = Date.now();
       const booking = state.data.appointmentBookings.find(
-        (a) => a.ownedPackageId === ownedId && a.memberId === memberId && !a.isCanceled && sameLocalDay(a.dateTime, now),
+        (a) =>
+          a.ownedPackageId === ownedId &&
+          a.memberId === memberId &&
+          !a.isCanceled &&
+          sameLocalDay(a.dateTime, now),
       );
       if (!booking) return envelope(404, null, 'No appointment today for this package');
       if (booking.checkedInAt !== null) return envelope(400, null, 'Already checked in');

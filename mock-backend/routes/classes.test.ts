@@ -16,16 +16,36 @@ async function classFor(id: number, token?: string): Promise<Classes> {
 }
 
 function book(path: string, classId: number, packageId: number, token: string, member = SEED_MEMBER_ID) {
-  return api.call('POST', path, { member, packageClass: packageClassId(classId, packageId), class: classId }, token);
+  return api.call(
+    'POST',
+    path,
+    { member, packageClass: packageClassId(classId, packageId), class: classId },
+    token,
+  );
 }
 
 describe('booking state of the seeded classes', () => {
   it.each([
-    ['bookable', 3, 'yoga', { canBook: true, isClassFull: false, isEligibleForBooking: true, isBooked: false, btnText: 'Book' }],
+    [
+      'bookable',
+      3,
+      'yoga',
+      { canBook: true, isClassFull: false, isEligibleForBooking: true, isBooked: false, btnText: 'Book' },
+    ],
     ['booked', 1, 'yoga', { canBook: true, isBooked: true, btnText: 'Booked' }],
-    ['full, wait list open', 1, 'hiit', { canBook: true, isClassFull: true, isEligibleForBooking: true, btnText: 'joinWaitingList' }],
+    [
+      'full, wait list open',
+      1,
+      'hiit',
+      { canBook: true, isClassFull: true, isEligibleForBooking: true, btnText: 'joinWaitingList' },
+    ],
     ['on the wait list', 2, 'spin', { isClassFull: true, isInWaitingList: true, btnText: 'inWaitingList' }],
-    ['not eligible (no boxing package)', 2, 'boxing', { canBook: true, isEligibleForBooking: false, btnText: 'Purchase' }],
+    [
+      'not eligible (no boxing package)',
+      2,
+      'boxing',
+      { canBook: true, isEligibleForBooking: false, btnText: 'Purchase' },
+    ],
     ['eligible at the other branch', 1, 'pilates', { isEligibleForBooking: true, type: 'Online Class' }],
     ['past', -1, 'spin', { canBook: false, btnText: 'Closed' }],
   ])('%s', async (_case, day, key, expected) => {
@@ -33,7 +53,10 @@ describe('booking state of the seeded classes', () => {
   });
 
   it('shows a guest no booking state of their own', async () => {
-    expect(await classFor(classIdFor(1, 'yoga'))).toMatchObject({ isBooked: false, isEligibleForBooking: false });
+    expect(await classFor(classIdFor(1, 'yoga'))).toMatchObject({
+      isBooked: false,
+      isEligibleForBooking: false,
+    });
   });
 
   it('reports how full a class is as a fraction', async () => {
@@ -47,7 +70,9 @@ describe('class lists', () => {
     const seen: number[] = [];
     let total = Infinity;
     for (let page = 1; seen.length < total; page++) {
-      const m = GymClassesModel.fromJson((await api.call('GET', `web/publicgymclasses/11?page=${page}&limit=3`)).json.data);
+      const m = GymClassesModel.fromJson(
+        (await api.call('GET', `web/publicgymclasses/11?page=${page}&limit=3`)).json.data,
+      );
       total = m.totalClasses ?? 0;
       expect(m.classes?.length).toBeLessThanOrEqual(3);
       seen.push(...(m.classes ?? []).map((c) => c.id as number));
@@ -66,7 +91,9 @@ describe('class lists', () => {
   });
 
   it('asks for the brand account in the booking-list query', async () => {
-    expect((await api.call('GET', 'web/booking/getBookingList?gym=11', undefined, api.tokenFor())).status).toBe(400);
+    expect(
+      (await api.call('GET', 'web/booking/getBookingList?gym=11', undefined, api.tokenFor())).status,
+    ).toBe(400);
   });
 });
 
@@ -78,7 +105,11 @@ describe('booking', () => {
     const reply = await book('web/booking', classId, 41, token);
     expect(reply.status).toBe(200);
     const booked = BookingListModel.fromJson(reply.json.data).bookedClasses?.[0];
-    expect([booked?.classId, booked?.packageClassId, booked?.isBooked]).toEqual([classId, packageClassId(classId, 41), true]);
+    expect([booked?.classId, booked?.packageClassId, booked?.isBooked]).toEqual([
+      classId,
+      packageClassId(classId, 41),
+      true,
+    ]);
     expect(api.backend.state.data.ownedPackages.find((o) => o.id === 701)?.remainingSessions).toBe(5);
     expect((await classFor(classId, token)).btnText).toBe('Booked');
     const list = BookingListModel.fromJson(
@@ -89,8 +120,18 @@ describe('booking', () => {
 
   it.each([
     ['twice', () => [classId, 41], 'Membered already booked to this class', true],
-    ['with a package that does not admit it', () => [classIdFor(3, 'boxing'), 41], 'This package does not include this class', false],
-    ['without owning the package', () => [classIdFor(3, 'boxing'), 43], 'You have no active package for this class', false],
+    [
+      'with a package that does not admit it',
+      () => [classIdFor(3, 'boxing'), 41],
+      'This package does not include this class',
+      false,
+    ],
+    [
+      'without owning the package',
+      () => [classIdFor(3, 'boxing'), 43],
+      'You have no active package for this class',
+      false,
+    ],
     ['a full class', () => [classIdFor(1, 'hiit'), 41], 'This class is full, join its waiting list', false],
     ['a past class', () => [classIdFor(-1, 'spin'), 41], 'Booking for this class is closed', false],
   ])('refuses to book %s with 400', async (_case, target, message, bookFirst) => {
@@ -118,7 +159,11 @@ describe('booking', () => {
 
   it('cancels a booking, gives the session back and answers a whole-reply message', async () => {
     const token = api.tokenFor();
-    const body = { member: SEED_MEMBER_ID, bookingId: 504, packageClassId: packageClassId(classIdFor(1, 'yoga'), 41) };
+    const body = {
+      member: SEED_MEMBER_ID,
+      bookingId: 504,
+      packageClassId: packageClassId(classIdFor(1, 'yoga'), 41),
+    };
     const reply = await api.call('POST', 'web/booking/cancelBooking', body, token);
     expect(CancelBookedAppointmentModel.fromJson(reply.json).message).toBe('Booking canceled successfully');
     expect(api.backend.state.data.ownedPackages.find((o) => o.id === 701)?.remainingSessions).toBe(7);
@@ -137,8 +182,12 @@ describe('booking', () => {
     const today = classIdFor(0, 'spin');
     const reply = await api.call('POST', `class/${today}/checkin/${packageClassId(today, 41)}`, '', token);
     expect(CheckInModel.fromJson(reply.json.data)).toMatchObject({ member: SEED_MEMBER_ID, package: 41 });
-    expect((await api.call('POST', `class/${today}/checkin/${packageClassId(today, 41)}`, '', token)).status).toBe(400);
+    expect(
+      (await api.call('POST', `class/${today}/checkin/${packageClassId(today, 41)}`, '', token)).status,
+    ).toBe(400);
     const tomorrow = classIdFor(1, 'yoga');
-    expect((await api.call('POST', `class/${tomorrow}/checkin/${packageClassId(tomorrow, 41)}`, '', token)).status).toBe(400);
+    expect(
+      (await api.call('POST', `class/${tomorrow}/checkin/${packageClassId(tomorrow, 41)}`, '', token)).status,
+    ).toBe(400);
   });
 });

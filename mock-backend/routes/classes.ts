@@ -1,10 +1,32 @@
 // Classes, their packages, bookings, the wait list and class check-in.
-import { bodyInt, envelope, intParam, queryText, type Route, type RouteReply, type RouteRequest } from '../route';
-import { type ClassState, classState, newId, packagesForClass, resolvePackageClass, sameLocalDay, usablePackages } from '../rules';
+import {
+  bodyInt,
+  envelope,
+  intParam,
+  queryText,
+  type Route,
+  type RouteReply,
+  type RouteRequest,
+} from '../route';
+import {
+  type ClassState,
+  classState,
+  newId,
+  packagesForClass,
+  resolvePackageClass,
+  sameLocalDay,
+  usablePackages,
+} from '../rules';
 import type { Seed, SeedClass, SeedOwnedPackage } from '../seed';
 import { packageClassId } from '../seed';
 import { DAY, dayStart } from '../seed/time';
-import { bookedAppointmentJson, bookedClassJson, branchOfGym, classJson, classPackageRowJson } from '../shapes';
+import {
+  bookedAppointmentJson,
+  bookedClassJson,
+  branchOfGym,
+  classJson,
+  classPackageRowJson,
+} from '../shapes';
 
 const DEFAULT_LIMIT = 3;
 
@@ -32,7 +54,10 @@ function gymClasses({ params, query, state }: RouteRequest, memberId: number | n
     classes = upcoming.slice((page - 1) * limit, page * limit);
     total = upcoming.length;
   }
-  return envelope(200, { totalClasses: total, classes: classes.map((c) => classJson(state.data, c, memberId, now)) });
+  return envelope(200, {
+    totalClasses: total,
+    classes: classes.map((c) => classJson(state.data, c, memberId, now)),
+  });
 }
 
 function classById(data: Seed, id: number): SeedClass | undefined {
@@ -41,7 +66,14 @@ function classById(data: Seed, id: number): SeedClass | undefined {
 
 type CheckedBooking =
   | { error: RouteReply }
-  | { cls: SeedClass; owned: SeedOwnedPackage; rowId: number; stateOf: ClassState; memberId: number; now: number };
+  | {
+      cls: SeedClass;
+      owned: SeedOwnedPackage;
+      rowId: number;
+      stateOf: ClassState;
+      memberId: number;
+      now: number;
+    };
 
 /** Checks a booking or wait-list body against the session; gives the class and the owned package. */
 function checkBookingBody({ body, state, memberId }: RouteRequest): CheckedBooking {
@@ -53,7 +85,8 @@ function checkBookingBody({ body, state, memberId }: RouteRequest): CheckedBooki
   }
   if (member !== memberId) return { error: envelope(400, null, 'member does not match the session') };
   const row = resolvePackageClass(state.data, rowId);
-  if (!row || row.cls.id !== classId) return { error: envelope(400, null, 'This package does not include this class') };
+  if (!row || row.cls.id !== classId)
+    return { error: envelope(400, null, 'This package does not include this class') };
   const now = Date.now();
   const owned = usablePackages(state.data, memberId, row.cls, now).find((o) => o.packageId === row.pkg.id);
   if (!owned) return { error: envelope(400, null, 'You have no active package for this class') };
@@ -64,15 +97,27 @@ function checkBookingBody({ body, state, memberId }: RouteRequest): CheckedBooki
 }
 
 export const classRoutes: Route[] = [
-  { methods: ['GET'], path: '/web/gymclasses/:gymId', access: 'member', handle: (r) => gymClasses(r, r.memberId) },
-  { methods: ['GET'], path: '/web/publicgymclasses/:gymId', access: 'any', handle: (r) => gymClasses(r, null) },
+  {
+    methods: ['GET'],
+    path: '/web/gymclasses/:gymId',
+    access: 'member',
+    handle: (r) => gymClasses(r, r.memberId),
+  },
+  {
+    methods: ['GET'],
+    path: '/web/publicgymclasses/:gymId',
+    access: 'any',
+    handle: (r) => gymClasses(r, null),
+  },
   {
     methods: ['GET'],
     path: '/web/class/:id',
     access: 'any',
     handle: ({ params, state }) => {
       const cls = classById(state.data, intParam(params, 'id'));
-      return cls ? envelope(200, classJson(state.data, cls, null, Date.now())) : envelope(404, null, 'Class not found');
+      return cls
+        ? envelope(200, classJson(state.data, cls, null, Date.now()))
+        : envelope(404, null, 'Class not found');
     },
   },
   {
@@ -113,7 +158,9 @@ export const classRoutes: Route[] = [
       const now = Date.now();
       const rows = usablePackages(state.data, memberId, cls, now).flatMap((owned) => {
         const p = state.data.packages.find((x) => x.id === owned.packageId);
-        return p ? [classPackageRowJson(state.data, cls, p, packageClassId(cls.id, p.id), now, memberId)] : [];
+        return p
+          ? [classPackageRowJson(state.data, cls, p, packageClassId(cls.id, p.id), now, memberId)]
+          : [];
       });
       return envelope(200, rows);
     },
@@ -142,7 +189,11 @@ export const classRoutes: Route[] = [
       };
       data.bookings.push(booking);
       data.waitList = data.waitList.filter((w) => !(w.classId === cls.id && w.memberId === memberId));
-      return envelope(200, { bookedClasses: [bookedClassJson(data, booking, now)] }, 'Class booked successfully');
+      return envelope(
+        200,
+        { bookedClasses: [bookedClassJson(data, booking, now)] },
+        'Class booked successfully',
+      );
     },
   },
   {
@@ -158,7 +209,11 @@ export const classRoutes: Route[] = [
       const { data } = request.state;
       const entry = { id: newId(data), memberId, classId: cls.id, packageClassId: rowId, createdAt: now };
       data.waitList.push(entry);
-      return envelope(200, { bookedClasses: [], waitingList: { id: entry.id, class: cls.id } }, 'Added to waiting list');
+      return envelope(
+        200,
+        { bookedClasses: [], waitingList: { id: entry.id, class: cls.id } },
+        'Added to waiting list',
+      );
     },
   },
   {
@@ -243,12 +298,14 @@ export const classRoutes: Route[] = [
       const classId = intParam(params, 'id');
       const rowId = intParam(params, 'packageClassId');
       const booking = state.data.bookings.find(
-        (b) => b.classId === classId && b.packageClassId === rowId && b.memberId === memberId && !b.isCanceled,
+        (b) =>
+          b.classId === classId && b.packageClassId === rowId && b.memberId === memberId && !b.isCanceled,
       );
       const cls = classById(state.data, classId);
       if (!booking || !cls) return envelope(404, null, 'Booking not found');
       const now = Date.now();
-      if (!sameLocalDay(cls.from, now)) return envelope(400, null, 'Check-in is open on the day of the class only');
+      if (!sameLocalDay(cls.from, now))
+        return envelope(400, null, 'Check-in is open on the day of the class only');
       if (booking.checkedInAt !== null) return envelope(400, null, 'Already checked in');
       booking.checkedInAt = now;
       const owned = state.data.ownedPackages.find((o) => o.id === booking.ownedPackageId);

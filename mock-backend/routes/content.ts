@@ -38,9 +38,15 @@ export const contentRoutes: Route[] = [
     path: '/member/:id/getQRCodeMemberRefreshToken',
     access: 'member',
     handle: ({ params, state, memberId }) => {
-      if (intParam(params, 'id') !== memberId) return envelope(403, null, 'Member does not match the session');
-      const token = { token: randomBytes(16).toString('hex'), memberId, expiration: Date.now() + QR_TOKEN_LIFETIME_MS };
+      if (intParam(params, 'id') !== memberId)
+        return envelope(403, null, 'Member does not match the session');
+      const token = {
+        token: randomBytes(16).toString('hex'),
+        memberId,
+        expiration: Date.now() + QR_TOKEN_LIFETIME_MS,
+      };
       state.data.qrTokens.push(token);
+      state.recordIssued('qrToken', token.token);
       return { status: 200, body: { status: 200, data: { ...token }, message: 'QR token generated' } };
     },
   },

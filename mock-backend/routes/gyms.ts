@@ -12,7 +12,10 @@ export const gymRoutes: Route[] = [
     handle: ({ params, state }) => {
       if (intParam(params, 'brandId') !== state.data.brand.id) return envelope(404, null, 'Brand not found');
       const gyms = state.data.branches.map(branchJson);
-      return { status: 200, body: { status: 200, data: { gyms }, totalCount: gyms.length, message: 'Branches' } };
+      return {
+        status: 200,
+        body: { status: 200, data: { gyms }, totalCount: gyms.length, message: 'Branches' },
+      };
     },
   },
   {
@@ -56,7 +59,8 @@ export const gymRoutes: Route[] = [
     handle: ({ body, state, memberId }) => {
       const gymId = bodyInt(body, 'gym');
       if (gymId === undefined || !branchOfGym(state.data, gymId)) return envelope(404, null, 'Gym not found');
-      if (bodyInt(body, 'member') !== memberId) return envelope(400, null, 'member does not match the session');
+      if (bodyInt(body, 'member') !== memberId)
+        return envelope(400, null, 'member does not match the session');
       const favourites = state.data.favourites;
       const index = favourites.findIndex((f) => f.gymId === gymId && f.memberId === memberId);
       if (index >= 0) {

@@ -70,7 +70,10 @@ export const memberRoutes: Route[] = [
         return envelope(400, null, 'Invalid email or password');
       }
       if (!member.active) return envelope(403, null, 'Account Deactivated');
-      if (!member.verified) return envelope(200, 'sendOTP', 'Verify your account with the code we sent');
+      if (!member.verified) {
+        request.state.recordIssued('otp', OTP_CODE);
+        return envelope(200, 'sendOTP', 'Verify your account with the code we sent');
+      }
       return signedIn(request, member);
     },
   },
@@ -116,6 +119,8 @@ export const memberRoutes: Route[] = [
         updatedAt: now,
       };
       state.data.members.push(member);
+      // Either way the new account is sent its code (by e-mail, or by SMS at its first sign-in).
+      state.recordIssued('otp', OTP_CODE);
       if (email !== '') return envelope(201, 'send otp', 'A code was sent to your e-mail');
       return envelope(201, memberJson(state.data, member), 'Registered');
     },
@@ -136,6 +141,7 @@ export const memberRoutes: Route[] = [
       if (!member) return envelope(404, null, 'Member not found');
       const password = bodyText(body, 'password');
       if (password && password !== member.password) return envelope(400, null, 'Invalid email or password');
+      state.recordIssued('otp', OTP_CODE);
       return envelope(200, 'otp sent');
     },
   },
@@ -157,6 +163,7 @@ export const memberRoutes: Route[] = [
     access: 'any',
     handle: (request) => {
       if (!findAccount(request)) return envelope(404, null, 'Email does not exists!');
+      request.state.recordIssued('resetCode', RESET_CODE);
       return envelope(200, 'reset code sent');
     },
   },
@@ -249,7 +256,8 @@ export const memberRoutes: Route[] = [
     handle: ({ params, headers, state, memberId }) => {
       const id = intParam(params, 'id');
       if (!memberById(state.data, id)) return envelope(404, null, 'Member not found');
-      if (memberId !== null && memberId !== id) return envelope(400, null, 'Member does not match the session');
+      if (memberId !== null && memberId !== id)
+        return envelope(400, null, 'Member does not match the session');
       const token = headers['x-auth'];
       if (typeof token === 'string') state.sessions.delete(token);
       return envelope(200, 'Logout successfully');

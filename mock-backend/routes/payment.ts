@@ -73,6 +73,7 @@ export const paymentRoutes: Route[] = [
       }
       const checkoutId = `checkout-${order.id}-${randomBytes(6).toString('hex')}`;
       state.data.checkouts.push({ id: checkoutId, orderId: order.id, memberId, outcome: 'open' });
+      state.recordIssued('checkoutId', checkoutId);
       return {
         status: 200,
         body: { status: 200, data: { iframe_link: '', order_id: order.id, checkoutId } },

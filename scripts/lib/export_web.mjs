@@ -12,21 +12,23 @@ export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 // transform cache does not notice when those values change: a second export with another
 // backend address would still carry the first one. So our exports get a Metro cache of their
 // own (Metro keeps it under os.tmpdir(), hence TMPDIR) that is cleared whenever the inlined
-// values differ from the ones it was built with.
-const CACHE_DIR = path.join(ROOT, 'node_modules', '.cache', 'web-export');
-const STAMP = path.join(CACHE_DIR, 'public-env.sha256');
+// values differ from the ones it was built with. The development and the release export each
+// have a cache and a stamp of their own, so neither clears the other's and both can run at once.
+function cacheDir(dev) {
+  return path.join(ROOT, 'node_modules', '.cache', dev ? 'web-export-dev' : 'web-export');
+}
 
-function publicEnvKey(env) {
+function publicEnvKey(env, dev) {
   const inlined = Object.keys(env)
     .filter((k) => k.startsWith('EXPO_PUBLIC_') || k === 'NODE_ENV')
     .sort()
     .map((k) => [k, env[k]]);
-  return createHash('sha256').update(JSON.stringify(inlined)).digest('hex');
+  return createHash('sha256').update(JSON.stringify({ dev, inlined })).digest('hex');
 }
 
-function readStamp() {
+function readStamp(stamp) {
   try {
-    return readFileSync(STAMP, 'utf8').trim();
+    return readFileSync(stamp, 'utf8').trim();
   } catch {
     return null;
   }
@@ -37,25 +39,29 @@ function expoBin() {
 }
 
 /**
- * Runs `expo export --platform web` into `outputDir` with `env` added to the environment.
+ * Runs `expo export --platform web` into `outputDir` with `env` added to the environment;
+ * `dev: true` makes the development build (`--dev`: development checks on, its logs printed).
  * EXPO_PUBLIC_* values are inlined into the bundle, so they must be final before this runs.
  * Output is kept quiet unless the export fails (pass `quiet: false` to stream it).
  * Resolves to the export's absolute directory.
  */
-export function exportWeb({ outputDir = 'dist', env = {}, quiet = true } = {}) {
+export function exportWeb({ outputDir = 'dist', env = {}, quiet = true, dev = false } = {}) {
+  const cache = cacheDir(dev);
+  const stamp = path.join(cache, 'public-env.sha256');
   const fullEnv = {
     ...process.env,
     CI: process.env.CI || '1',
     EXPO_NO_TELEMETRY: '1',
     ...env,
-    TMPDIR: CACHE_DIR,
+    TMPDIR: cache,
   };
-  const key = publicEnvKey(fullEnv);
+  const key = publicEnvKey(fullEnv, dev);
   const args = ['export', '--platform', 'web', '--output-dir', outputDir];
-  mkdirSync(CACHE_DIR, { recursive: true });
-  if (readStamp() !== key) {
+  if (dev) args.push('--dev');
+  mkdirSync(cache, { recursive: true });
+  if (readStamp(stamp) !== key) {
     // Drop the stamp first: an export that fails half-way must not leave a cache that looks valid.
-    rmSync(STAMP, { force: true });
+    rmSync(stamp, { force: true });
     args.push('--clear');
   }
   return new Promise((resolve, reject) => {
@@ -72,7 +78,7 @@ export function exportWeb({ outputDir = 'dist', env = {}, quiet = true } = {}) {
     child.on('error', reject);
     child.on('exit', (code, signal) => {
       if (code === 0) {
-        writeFileSync(STAMP, `${key}\n`);
+        writeFileSync(stamp, `${key}\n`);
         return resolve(path.resolve(ROOT, outputDir));
       }
       if (quiet) process.stderr.write(output);

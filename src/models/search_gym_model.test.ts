@@ -26,7 +26,9 @@ describe('SearchGymModel.fromJson', () => {
 describe('SearchGymDataModel.fromJson', () => {
   it('gives a branch without "gym" a gym holding every default', () => {
     const b = SearchGymDataModel.fromJson({ id: 4, mobileOtp: 1234 });
-    expect(b).toMatchObject({ id: 4, name: '', isDeleted: false, mobileOtp: 1234, trainer: null });
+    expect(b).toMatchObject({ id: 4, name: '', isDeleted: false, trainer: null });
+    // The branch account's one-time code is not kept: the record is stored in plain storage.
+    expect(JSON.stringify(b.toJson())).not.toMatch(/mobileOtp|1234/);
     expect(b.gym).toStrictEqual(SearchGymDataGymModel.fromJson({}));
     expect(b.gym).toMatchObject({ id: 0, latitude: 0, longitude: 0, photos: [], canLive: false, about: '' });
   });
@@ -59,7 +61,7 @@ describe('SearchGymDataModel.fromJson', () => {
 });
 
 describe('SearchGymDataModel.toJson', () => {
-  it("writes all sixteen keys, and the gym's twenty-three, in order and without dropping any", () => {
+  it("writes all fourteen keys, and the gym's twenty-three, in order and without dropping any", () => {
     const json = SearchGymDataModel.fromJson({}).toJson();
     expect(Object.keys(json)).toEqual([
       'id',
@@ -72,8 +74,6 @@ describe('SearchGymDataModel.toJson', () => {
       'image',
       'role',
       'isDeleted',
-      'mobileOtp',
-      'mobileExpiryOtpDate',
       'isMobileVerfied',
       'gym',
       'trainer',

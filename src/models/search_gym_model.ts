@@ -101,6 +101,8 @@ export class SearchGymDataGymModel {
 /**
  * One branch of the brand: its account and its gym. This is the member's default gym and the
  * app's selected gym; it is stored as JSON and must read back unchanged, so every key is written.
+ * The branch account's one-time code and its expiry, which branch records may carry, are not
+ * read: the app has no use for them, and whatever is read here ends up in plain storage.
  */
 export class SearchGymDataModel {
   id: number | null = null;
@@ -113,8 +115,6 @@ export class SearchGymDataModel {
   image: string | null = null;
   role: string | null = null;
   isDeleted: boolean | null = null;
-  mobileOtp: JsonValue = null;
-  mobileExpiryOtpDate: JsonValue = null;
   isMobileVerfied: JsonValue = null;
   gym: SearchGymDataGymModel | null = null;
   trainer: JsonValue = null;
@@ -133,8 +133,6 @@ export class SearchGymDataModel {
     b.image = text(o, 'image') ?? '';
     b.role = text(o, 'role') ?? '';
     b.isDeleted = flag(o, 'isDeleted') ?? false;
-    b.mobileOtp = any(o, 'mobileOtp');
-    b.mobileExpiryOtpDate = any(o, 'mobileExpiryOtpDate');
     b.isMobileVerfied = any(o, 'isMobileVerfied');
     b.gym = object(o, 'gym', SearchGymDataGymModel.fromJson) ?? SearchGymDataGymModel.fromJson({});
     b.trainer = any(o, 'trainer');
@@ -154,8 +152,6 @@ export class SearchGymDataModel {
       image: this.image,
       role: this.role,
       isDeleted: this.isDeleted,
-      mobileOtp: this.mobileOtp,
-      mobileExpiryOtpDate: this.mobileExpiryOtpDate,
       isMobileVerfied: this.isMobileVerfied,
       gym: this.gym === null ? null : this.gym.toJson(),
       trainer: this.trainer,

@@ -8,6 +8,7 @@ import {
   HTTPHelper,
   isJsonContentType,
   overrideApiBaseUrl,
+  sessionHasEnded,
   type Reply,
 } from './http_helper';
 import { SharedPreferencesHelper } from './shared_preferences_helper';
@@ -281,11 +282,14 @@ describe('a 401 reply', () => {
     const replies = await Promise.all(allCalls.map((call) => calls[call]()));
     expect(replies).toEqual([null, null, null, null, null]);
     expect(sessionEnded).toHaveBeenCalledTimes(1);
+    expect(sessionHasEnded()).toBe(true);
 
     await SharedPreferencesHelper.setToken('next-session');
+    expect(sessionHasEnded()).toBe(false);
     backend.faults({ status: 401 });
     await HTTPHelper.getRequest('__test/echo', context);
     expect(sessionEnded).toHaveBeenCalledTimes(2);
+    expect(sessionHasEnded()).toBe(true);
   });
 
   it('to a request of an earlier session leaves the new session alone', async () => {
@@ -297,6 +301,7 @@ describe('a 401 reply', () => {
     await expect(late).resolves.toBeNull();
     await tick();
     expect(sessionEnded).not.toHaveBeenCalled();
+    expect(sessionHasEnded()).toBe(false);
     expect(await SharedPreferencesHelper.getToken()).toBe('new-session');
   });
 });

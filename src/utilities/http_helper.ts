@@ -188,6 +188,15 @@ export function setSessionEndHandler(handler: SessionEndHandler | null): void {
 }
 
 /**
+ * Whether a 401 has ended the current session: true from then until a new token is stored. A
+ * call that completed with nothing after a 401 has no answer to act on, and the sign-in screen is
+ * already open, so a screen asks this before it carries on as if the reply had been empty.
+ */
+export function sessionHasEnded(): boolean {
+  return sessionEndedAt !== null && sessionEndedAt === SharedPreferencesHelper.tokenGeneration();
+}
+
+/**
  * Ends the session once. The home shell starts several loads at once and each may come back
  * 401: only the first clears the session and opens the sign-in screen, until a new token is
  * stored. A 401 to a request sent with an earlier session's token leaves the current one alone.

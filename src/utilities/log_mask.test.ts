@@ -18,9 +18,9 @@ describe('maskSecrets', () => {
       { data: [{ token: '***', id: 1 }], member: { fcm: { newfcmtoken: '***', oldfcmtoken: '***' } } },
     ],
     [
-      'the request header, Base64 source and card data',
-      { 'x-auth': 'a', source: 'QUJD', cardNumber: '4111', cvv: '123', folder: 'f' },
-      { 'x-auth': '***', source: '***', cardNumber: '***', cvv: '***', folder: 'f' },
+      'the request header, Base64 source, card data and the checkout id',
+      { 'x-auth': 'a', source: 'QUJD', cardNumber: '4111', cvv: '123', checkoutId: 'c-1', folder: 'f' },
+      { 'x-auth': '***', source: '***', cardNumber: '***', cvv: '***', checkoutId: '***', folder: 'f' },
     ],
     [
       'a whole object under a secret key',

@@ -21,6 +21,8 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set([
   'expirydate',
   'expirymonth',
   'expiryyear',
+  // A card checkout's id names the payment to the card channel: a log has no use for it.
+  'checkoutid',
 ]);
 
 export const MASK = '***';

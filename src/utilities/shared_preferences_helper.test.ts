@@ -123,6 +123,26 @@ describe('keys and device writes', () => {
   });
 });
 
+describe("a branch's one-time code", () => {
+  it('is never stored, and a record an earlier version stored with it is written again without it', async () => {
+    const branch = { id: 21, name: 'Downtown', mobileOtp: '4321', mobileExpiryOtpDate: 1700000000000 };
+    await Prefs.setDefaultGym(SearchGymDataModel.fromJson(branch));
+    expect(JSON.stringify(await plainStore())).not.toMatch(/mobileOtp|4321|mobileExpiryOtpDate/);
+
+    await AsyncStorage.multiSet([
+      ['defaultGym', JSON.stringify(branch)],
+      ['user', JSON.stringify({ id: 3, firstName: 'Sam', defaultGym: branch })],
+    ]);
+    await reloadPreferencesForTesting();
+    expect(await Prefs.getDefaultGym()).toMatchObject({ id: 21, name: 'Downtown' });
+    expect(await Prefs.getMember()).toMatchObject({ id: 3, firstName: 'Sam', defaultGym: { id: 21 } });
+    await reloadPreferencesForTesting();
+    const stored = await plainStore();
+    expect(JSON.stringify(stored)).not.toMatch(/mobileOtp|4321|mobileExpiryOtpDate/);
+    expect(JSON.parse(stored.defaultGym ?? '')).toMatchObject({ id: 21, name: 'Downtown' });
+  });
+});
+
 describe('the first run after an install', () => {
   it('removes a token an earlier install left, before any read, and only once', async () => {
     await AsyncStorage.setItem('lang', 'ar'); // the plain store is new: only this run's values

@@ -86,6 +86,32 @@ async function tokenOfThisInstall(firstRunDone: boolean): Promise<string | null>
   return null;
 }
 
+/** The stored records that hold a branch, and their readers. */
+const BRANCH_RECORDS: [PlainKey, (json: unknown) => { toJson(): Record<string, unknown> }][] = [
+  [PreferenceKeys.user, Member.fromJson],
+  [PreferenceKeys.defaultGym, SearchGymDataModel.fromJson],
+];
+
+/**
+ * A branch stored by an earlier version may hold the branch account's one-time code, which must
+ * not sit in the clear: such a record is written again as its reader reads it, without the code.
+ * One its reader refuses is left for `readRecord` to remove.
+ */
+function scrubBranchCodes(values: Map<string, Stored>): void {
+  for (const [key, fromJson] of BRANCH_RECORDS) {
+    const text = values.get(key);
+    if (typeof text !== 'string' || !/"mobile(Otp|ExpiryOtpDate)"/.test(text)) continue;
+    let clean: string;
+    try {
+      clean = JSON.stringify(fromJson(JSON.parse(text)).toJson());
+    } catch {
+      continue;
+    }
+    values.set(key, clean);
+    inBackground(key, deviceSet(key, clean));
+  }
+}
+
 async function load(): Promise<Map<string, Stored>> {
   const pairs = await AsyncStorage.multiGet([...PLAIN_KEYS, FIRST_RUN_DONE_KEY]);
   const values = new Map<string, Stored>();
@@ -95,6 +121,7 @@ async function load(): Promise<Map<string, Stored>> {
     if (key === FIRST_RUN_DONE_KEY) firstRunDone = true;
     else values.set(key, decodePlain(key, text));
   }
+  scrubBranchCodes(values);
   const token = await tokenOfThisInstall(firstRunDone);
   if (token !== null) values.set(PreferenceKeys.token, token);
   return values;

@@ -116,6 +116,18 @@ describe('ProfileScreen, the member view', () => {
     expect(stack().map((r) => r.name)).not.toContain('ProgressDialogRoute');
   });
 
+  it('a 401 to the family-member fetch leaves only the sign-in screen, opened once', async () => {
+    await signIn();
+    backend.faults({ path: '/web/member/familymember', status: 401, times: 5 });
+    showHub();
+    fireEvent.press(await screen.findByTestId('hub-family'));
+    await waitFor(() => expect(stack().map((r) => r.name)).toEqual(['/LoginScreen']));
+    // The reply without data is no empty family: nothing is opened over the sign-in screen.
+    await act(async () => {});
+    expect(stack().map((r) => r.name)).toEqual(['/LoginScreen']);
+    expect(screen.queryByText(loadingMessage)).toBeNull();
+  });
+
   it('the coming-soon rows do nothing; the others and the bottom bar lead on', async () => {
     await signIn();
     showHub();

@@ -25,6 +25,7 @@ import {
   type NavigationContext,
 } from '../../../../rocket_navigator';
 import { MemberService } from '../../../../services/members_service';
+import { sessionHasEnded } from '../../../../utilities/http_helper';
 import { logDebug } from '../../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { ProgressDialog } from '../../../dialogs/progress_dialog';
@@ -215,6 +216,9 @@ export function ProfileScreen(): React.JSX.Element {
       return;
     }
     dialog.close();
+    // After a 401 the list is empty for want of a reply, not of family members: the sign-in
+    // screen is open, and a member screen opened over it would send the member there again.
+    if (sessionHasEnded()) return;
     logDebug('Family members:', members.length);
     if (members.length > 0) openFamilyMembersListScreen(navigation);
     else openFamilyMembersScreen(navigation);

@@ -1,7 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../../../test/render_native';
 import { LocaleProvider } from '../../../../../providers/locale_provider';
+import { secureStore } from '../../../../../platform/secure_store';
 import { resetProvidersForTests } from '../../../../../providers/provider_registry';
 import { navigationRef } from '../../../../../rocket_navigator';
 import { AddNewCardScreen } from './add_new_card';
@@ -73,6 +75,29 @@ describe('saved-card screens', () => {
       expect(screen.getByTestId(`${id}-message`)).toHaveTextContent('required field');
     }
     expect(screen.queryByTestId('card-number-message')).toBeNull();
+  });
+
+  it('card details typed and saved reach no log and no store', async () => {
+    const typed = {
+      'card-holder': 'Sam Reyes',
+      'card-number': '4111 1111 1111 1111',
+      'card-cvv': '847',
+      'card-expiry': '12/29',
+    };
+    const consoleCalls = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) =>
+      jest.spyOn(console, m),
+    );
+    const protectedWrites = jest.spyOn(secureStore, 'setItem');
+    renderScreen(AddNewCardScreen, { stubRoutes });
+    for (const [id, value] of Object.entries(typed)) fireEvent.changeText(screen.getByTestId(id), value);
+    fireEvent.press(screen.getByTestId('card-save'));
+    await waitFor(() => expect(stack()).toEqual(['/CardDetailsScreen']));
+    const written = JSON.stringify([
+      consoleCalls.map((spy) => spy.mock.calls),
+      await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()),
+    ]);
+    for (const secret of ['4111', '847', '12/29']) expect(written).not.toContain(secret);
+    expect(protectedWrites).not.toHaveBeenCalled();
   });
 
   it('"Remove Card" warns; neither answer changes anything, the cross closes it', async () => {
