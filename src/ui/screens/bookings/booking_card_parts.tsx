@@ -2,7 +2,8 @@
 // that raises the class-options panel, and the red button of a destructive action.
 import { DecorativeImage } from '../../widgets/decorative_image';
 import React, { useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../widgets/spinner';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { IdProvider } from '../../../providers/id_provider';
@@ -52,9 +53,7 @@ export function BookingPicture({ image }: { image: string }): React.JSX.Element 
             onLoad={() => setState('loaded')}
             onError={() => setState('failed')}
           />
-          {state === 'loading' ? (
-            <ActivityIndicator testID="booking-picture-spinner" color={AppColors.black} />
-          ) : null}
+          {state === 'loading' ? <Spinner testID="booking-picture-spinner" color={AppColors.black} /> : null}
         </>
       )}
     </View>

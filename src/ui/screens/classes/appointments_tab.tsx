@@ -5,7 +5,6 @@ import { useNavigation } from '@react-navigation/native';
 import { DecorativeImage } from '../../widgets/decorative_image';
 import React, { useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -13,6 +12,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { Spinner } from '../../widgets/spinner';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { noAppointmentsText, typesFailedText } from '../../../l10n/texts/appointment_texts';
@@ -110,7 +110,7 @@ function TrainerPhoto({ image, size }: { image: string; size: number }): React.J
             onLoad={() => setState('loaded')}
             onError={() => setState('failed')}
           />
-          {state === 'loading' ? <ActivityIndicator color={AppColors.black} /> : null}
+          {state === 'loading' ? <Spinner color={AppColors.black} /> : null}
         </>
       )}
     </View>

@@ -2,7 +2,8 @@
 // cannot be loaded.
 import { DecorativeImage } from '../../../widgets/decorative_image';
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../widgets/spinner';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { AppColors } from '../../../theme';
@@ -50,7 +51,7 @@ export function NetworkPhoto({
       />
       {status === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.center]}>
-          <ActivityIndicator color={AppColors.secondaryGrey} />
+          <Spinner color={AppColors.secondaryGrey} />
         </View>
       ) : null}
     </View>
