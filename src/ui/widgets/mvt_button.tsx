@@ -232,7 +232,15 @@ const styles = StyleSheet.create({
     minHeight: minTouchTarget,
     minWidth: minTouchTarget,
   },
-  pressable: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 6 },
+  // The part a finger hits lies inside the border: it keeps the full target by itself.
+  pressable: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    minHeight: minTouchTarget,
+    minWidth: minTouchTarget,
+  },
   pressed: { opacity: 0.7 },
   disabled: { opacity: 0.5 },
   row: { flexDirection: 'row', alignItems: 'center' },

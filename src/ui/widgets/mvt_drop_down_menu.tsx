@@ -74,7 +74,8 @@ export function MvtDropDownMenu({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        // The spoken name holds what the button shows: the caption, then the choice once made.
+        accessibilityLabel={selected ? `${title} ${newValue}` : title}
         onPress={() => setOpen(true)}
         style={[styles.box, { paddingHorizontal: w(5) }]}
       >

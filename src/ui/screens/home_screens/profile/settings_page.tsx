@@ -1,7 +1,7 @@
 // The member's settings: the notifications switch, the language and the country (each changed in
 // a sliding panel), the account's deactivation and the log-out.
 import React, { useRef, useState } from 'react';
-import { StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LogOutDTO } from '../../../../dtos/member_dto';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
@@ -28,6 +28,7 @@ import { CountryPanelWidget } from '../../../widgets/country_panel_widget';
 import { IconGlobe } from '../../../widgets/icons/icon_globe';
 import type { IconShape } from '../../../widgets/icons/icon_props';
 import { MvtButton } from '../../../widgets/mvt_button';
+import { AppSwitch } from '../../../widgets/app_switch';
 import { SelectLanguagePanel } from '../../../widgets/select_language_panel';
 import { SlidingUpPanel } from '../../../widgets/sliding_up_panel';
 import { IconBell, IconFlag, IconLogOut } from './account_icons';
@@ -225,7 +226,7 @@ export function SettingsPage(): React.JSX.Element {
       <TapBeside onPress={hidePanels} testID="settings-body">
         <SettingsRow Icon={IconBell} label={texts.settingsNotifications} testID="settings-notifications">
           <View style={styles.flex} />
-          <Switch
+          <AppSwitch
             testID="settings-notifications-switch"
             accessibilityLabel={texts.settingsNotifications.trim()}
             value={notification.notification}
