@@ -269,7 +269,7 @@ export function MvtTextField(props: MvtTextFieldProps): React.JSX.Element {
             submitBehavior={textInputAction === 'next' ? 'submit' : undefined}
             onSubmitEditing={textInputAction === 'next' ? focusNext : undefined}
             readOnly={readOnly}
-            {...(insideControl ? { focusable: false, 'aria-hidden': true } : null)}
+            {...(insideControl ? { focusable: false, 'aria-disabled': true } : null)}
             {...(privateInput ? privateInputProps : null)}
             maxLength={maxLength}
             accessibilityLabel={labelText}
