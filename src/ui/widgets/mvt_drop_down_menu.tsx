@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { minTouchTarget } from '../touch_target';
 import { GenderProvider } from '../../providers/gender_provider';
 import { readProvider, useProvider } from '../../providers/provider_registry';
 import { RelationShipProvider } from '../../providers/relationship_provider';
@@ -134,6 +135,7 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     borderWidth: 0.5,
     borderColor: AppColors.secondaryGrey,
+    minHeight: minTouchTarget,
   },
   value: { flex: 1 },
   item: { color: AppColors.black },
@@ -141,5 +143,10 @@ const styles = StyleSheet.create({
   caption: { position: 'absolute', backgroundColor: AppColors.white, paddingHorizontal: 2 },
   barrier: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, backgroundColor: 'rgba(0,0,0,0.3)' },
   menu: { backgroundColor: AppColors.white, borderRadius: 8, maxHeight: '60%', paddingVertical: 8 },
-  menuRow: { paddingHorizontal: 16, paddingVertical: 12 },
+  menuRow: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    minHeight: minTouchTarget,
+    justifyContent: 'center',
+  },
 });

@@ -223,6 +223,7 @@ export function AppointmentDetailsScreen({ navigation, route }: Props): React.JS
               <Pressable
                 accessibilityRole="radio"
                 accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 testID={`calendar-day-${date.dateString}`}
                 onPress={() => onDay(date)}
                 style={touchTargetAround(dayCellSize, dayCellSize)}

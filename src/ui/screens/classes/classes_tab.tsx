@@ -145,8 +145,8 @@ export function ClassesTab(): React.JSX.Element {
             return (
               <Pressable
                 key={d.getTime()}
+                // Read by its visible day name and number.
                 accessibilityRole="tab"
-                accessibilityLabel={`${cell.name} ${cell.number}`}
                 accessibilityState={{ selected }}
                 testID={`day-cell-${i + 1}`}
                 onPress={() => selectDay(d)}
