@@ -12,6 +12,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { minTouchTarget } from '../../touch_target';
 import { Spinner } from '../../widgets/spinner';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -77,7 +78,7 @@ export function TrainersAppointmentsContainer({
       accessibilityState={{ selected }}
       testID={testID}
       onPress={onPress}
-      style={[styles.chip, { height: 0.045 * H, backgroundColor }]}
+      style={[styles.chip, { height: Math.max(0.045 * H, minTouchTarget), backgroundColor }]}
     >
       <AppText font={AppFonts.medium} numberOfLines={1} style={[styles.chipText, { color: textColor }]}>
         {text}
