@@ -120,7 +120,9 @@ export function CodeEntryField({
 
 const styles = StyleSheet.create({
   // Laid out left to right by `directedView`, also inside a right-to-left screen.
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  // The row only hands a tap to the input over it: it is not a control of its own, so the
+  // pointer stays plain.
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 8, cursor: 'auto' },
   cell: {
     width: 44,
     height: 52,
