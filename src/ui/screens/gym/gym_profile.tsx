@@ -323,7 +323,7 @@ export function GymProfile({ route, navigation }: Props): React.JSX.Element {
                 accessibilityRole="button"
                 accessibilityLabel={texts.viewAll}
                 onPress={() => openAllGymClasses(context)}
-                style={touchTargetAround(null, 18)}
+                style={touchTargetAround(null, 14)}
                 testID="gym-profile-view-all"
               >
                 <AppText font={AppFonts.medium} style={styles.viewAll}>
