@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { TapBeside } from './tap_beside';
 
 import { AppColors, AppFonts } from '../theme';
 import { AppText } from '../app_text';
@@ -85,30 +86,27 @@ export function CodeEntryField({
 
   return (
     <View testID={testID}>
-      <Pressable
-        accessible={false}
-        onPress={() => input.current?.focus()}
-        testID={`${testID}-row`}
-        {...directedView('ltr', styles.row)}
-      >
-        {cells}
-        <TextInput
-          ref={input}
-          testID={`${testID}-input`}
-          value={code}
-          onChangeText={onChangeText}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          textContentType="oneTimeCode"
-          autoComplete="one-time-code"
-          maxLength={length}
-          caretHidden
-          accessibilityLabel={accessibilityLabel}
-          style={styles.hiddenInput}
-        />
-      </Pressable>
+      <TapBeside onPress={() => input.current?.focus()}>
+        <View testID={`${testID}-row`} {...directedView('ltr', styles.row)}>
+          {cells}
+          <TextInput
+            ref={input}
+            testID={`${testID}-input`}
+            value={code}
+            onChangeText={onChangeText}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            textContentType="oneTimeCode"
+            autoComplete="one-time-code"
+            maxLength={length}
+            caretHidden
+            accessibilityLabel={accessibilityLabel}
+            style={styles.hiddenInput}
+          />
+        </View>
+      </TapBeside>
       {message !== null ? (
         <AppText testID={`${testID}-message`} style={styles.message}>
           {message}
@@ -120,9 +118,7 @@ export function CodeEntryField({
 
 const styles = StyleSheet.create({
   // Laid out left to right by `directedView`, also inside a right-to-left screen.
-  // The row only hands a tap to the input over it: it is not a control of its own, so the
-  // pointer stays plain.
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 8, cursor: 'auto' },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
   cell: {
     width: 44,
     height: 52,
