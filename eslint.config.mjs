@@ -23,6 +23,21 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
+    // Pictures go through DecorativeImage, whose empty alt reaches every image the browser shows.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/widgets/decorative_image.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'expo-image', message: 'Use DecorativeImage from src/ui/widgets/decorative_image.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
     languageOptions: {

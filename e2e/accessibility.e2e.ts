@@ -18,7 +18,7 @@ import { classIdFor } from '../mock-backend/seed/classes';
 test.describe.configure({ mode: 'parallel' });
 
 type Left = ReturnType<typeof leftOf>;
-const noneLeft: Left = { critical: 0, serious: 0, smallTargets: 0, unlabelled: 0, withoutRole: 0 };
+const noneLeft: Left = { critical: 0, serious: 0, smallTargets: 0, withoutRole: 0 };
 
 /** The counts a walk must bring to 0. */
 function leftOf(figures: AccessibilityFigures) {
@@ -26,7 +26,6 @@ function leftOf(figures: AccessibilityFigures) {
     critical: figures.violations.critical,
     serious: figures.violations.serious,
     smallTargets: figures.smallTargets,
-    unlabelled: figures.unlabelled,
     withoutRole: figures.withoutRole,
   };
 }
@@ -36,103 +35,79 @@ function leftOf(figures: AccessibilityFigures) {
  * figure here). A walk that finds more fails: nothing new gets in.
  */
 const knownLeft: Record<string, Left> = {
-  'a family without members, adding one (ar)': {
-    critical: 1,
-    serious: 6,
-    smallTargets: 31,
-    unlabelled: 0,
-    withoutRole: 2,
-  },
-  'a family without members, adding one (en)': {
-    critical: 1,
-    serious: 6,
-    smallTargets: 31,
-    unlabelled: 0,
-    withoutRole: 2,
-  },
+  'a family without members, adding one (ar)': { critical: 0, serious: 4, smallTargets: 12, withoutRole: 1 },
+  'a family without members, adding one (en)': { critical: 0, serious: 4, smallTargets: 12, withoutRole: 1 },
   'links: the gym profile, its classes and photos, a shared class (ar)': {
-    critical: 3,
+    critical: 0,
     serious: 1,
-    smallTargets: 22,
-    unlabelled: 0,
-    withoutRole: 2,
+    smallTargets: 14,
+    withoutRole: 0,
   },
   'links: the gym profile, its classes and photos, a shared class (en)': {
-    critical: 3,
+    critical: 0,
     serious: 1,
-    smallTargets: 22,
-    unlabelled: 0,
-    withoutRole: 2,
+    smallTargets: 14,
+    withoutRole: 0,
   },
   'sign-up, the code entry, the branch list (ar)': {
-    critical: 1,
+    critical: 0,
     serious: 0,
-    smallTargets: 4,
-    unlabelled: 0,
+    smallTargets: 1,
     withoutRole: 1,
   },
   'sign-up, the code entry, the branch list (en)': {
-    critical: 1,
+    critical: 0,
     serious: 0,
-    smallTargets: 4,
-    unlabelled: 0,
+    smallTargets: 1,
     withoutRole: 1,
   },
   'the gym page: packages, the schedule with its class options, appointments (ar)': {
-    critical: 7,
-    serious: 4,
-    smallTargets: 72,
-    unlabelled: 1,
+    critical: 1,
+    serious: 2,
+    smallTargets: 26,
     withoutRole: 0,
   },
   'the gym page: packages, the schedule with its class options, appointments (en)': {
-    critical: 7,
-    serious: 4,
-    smallTargets: 72,
-    unlabelled: 1,
+    critical: 1,
+    serious: 2,
+    smallTargets: 26,
     withoutRole: 0,
   },
   'the home shell: its five tabs, the QR code, the cart, the notifications (ar)': {
-    critical: 7,
+    critical: 0,
     serious: 0,
-    smallTargets: 57,
-    unlabelled: 0,
-    withoutRole: 2,
+    smallTargets: 9,
+    withoutRole: 0,
   },
   'the home shell: its five tabs, the QR code, the cart, the notifications (en)': {
-    critical: 7,
-    serious: 1,
-    smallTargets: 57,
-    unlabelled: 0,
-    withoutRole: 2,
+    critical: 0,
+    serious: 0,
+    smallTargets: 9,
+    withoutRole: 0,
   },
   'the member area: profile, family, settings, about, contact, log-out (ar)': {
-    critical: 5,
-    serious: 7,
-    smallTargets: 75,
-    unlabelled: 0,
+    critical: 0,
+    serious: 4,
+    smallTargets: 21,
     withoutRole: 4,
   },
   'the member area: profile, family, settings, about, contact, log-out (en)': {
-    critical: 5,
-    serious: 8,
-    smallTargets: 75,
-    unlabelled: 0,
+    critical: 0,
+    serious: 5,
+    smallTargets: 21,
     withoutRole: 4,
   },
   'welcome, sign-in, the country picker, an alert, the legal texts, the password reset (ar)': {
     critical: 0,
-    serious: 1,
-    smallTargets: 24,
-    unlabelled: 0,
-    withoutRole: 1,
+    serious: 0,
+    smallTargets: 6,
+    withoutRole: 0,
   },
   'welcome, sign-in, the country picker, an alert, the legal texts, the password reset (en)': {
     critical: 0,
-    serious: 1,
-    smallTargets: 24,
-    unlabelled: 0,
-    withoutRole: 1,
+    serious: 0,
+    smallTargets: 6,
+    withoutRole: 0,
   },
 };
 
@@ -168,8 +143,10 @@ function sweep(
       } finally {
         keepAccessibilityFigures(figures);
       }
-      // The language is always right; what is still left of the rest may only shrink.
+      // The language is always right and every control has a name; what is still left of the
+      // rest may only shrink.
       expect(figures.wrongLanguage).toBe(0);
+      expect(figures.unlabelled).toBe(0);
       const left = knownLeft[`${title} (${lang})`] ?? noneLeft;
       expect(leftOf(figures)).toEqual(
         Object.fromEntries(

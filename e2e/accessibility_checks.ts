@@ -64,6 +64,10 @@ const INTERACTIVE_ROLES = new Set([
   'listbox',
   'PopUpButton',
   'TextField',
+  // Chromium's roles for the native date and time inputs.
+  'Date',
+  'DateTime',
+  'InputTime',
 ]);
 
 /** One control as the page and the accessibility tree see it. */

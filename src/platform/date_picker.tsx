@@ -55,7 +55,7 @@ export function DatePicker({
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismissed}>
+    <Modal transparent visible animationType="fade" onRequestClose={onDismissed} accessibilityLabel={label}>
       <View style={styles.barrier} testID={testID}>
         <View style={styles.card}>
           {createElement('input', {
@@ -66,7 +66,7 @@ export function DatePicker({
             'data-testid': `${testID}-input`,
             'aria-label': label,
             onChange: (event: { target: { value: string } }) => setText(event.target.value),
-            style: { fontSize: 18, padding: 8 },
+            style: { fontSize: 18, padding: 8, minHeight: 44 },
           })}
           <View style={styles.buttons}>
             <Pressable
@@ -105,7 +105,13 @@ const styles = StyleSheet.create({
   },
   card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 16, gap: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  button: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+  },
   caption: { color: '#000000', fontSize: 15, fontWeight: '600', textAlign: 'center' },
   disabled: { color: '#9E9E9E' },
 });

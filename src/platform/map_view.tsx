@@ -73,6 +73,7 @@ export function PlaceMap({
               .catch((error: unknown) => onOpenFailed?.(error));
           }}
           testID="map-directions"
+          style={styles.linkBox}
         >
           <Text style={[styles.link, text]}>{directionsLabel}</Text>
         </Pressable>
@@ -95,5 +96,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 4 },
   title: { color: '#0F172A', fontSize: 15, fontWeight: '700' },
   coordinates: { color: '#475569', fontSize: 13 },
+  // The link's touch box is full size; the text inside stays as it is.
+  linkBox: { minHeight: 44, justifyContent: 'center' },
   link: { color: '#1568D6', fontSize: 14, fontWeight: '600', textDecorationLine: 'underline' },
 });

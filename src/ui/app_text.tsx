@@ -36,6 +36,18 @@ function keepLatinPunctuation(children: React.ReactNode, direction: 'ltr' | 'rtl
   return /[^\p{L}\p{N}\s]\s*$/u.test(children) ? children + LEFT_TO_RIGHT_MARK : children;
 }
 
+/**
+ * A text that is pressed (a link) grows its touch box to the smallest target around the words
+ * and takes the growth back out of the layout, so the line looks and sits as before. A caller's
+ * own padding or margin on a side wins.
+ */
+const pressableTextTarget: TextStyle = {
+  paddingVertical: 15,
+  marginVertical: -15,
+  paddingHorizontal: 10,
+  marginHorizontal: -10,
+};
+
 export function AppText({ font = AppFonts.regular, style, ...props }: AppTextProps): React.JSX.Element {
   const locale = useProvider(LocaleProvider).locale;
   const nested = useContext(InsideAppText);
@@ -43,7 +55,11 @@ export function AppText({ font = AppFonts.regular, style, ...props }: AppTextPro
   // A text that must read one way in both languages (a dial code) says so in its style.
   const fixed = StyleSheet.flatten(style)?.writingDirection;
   const direction = fixed === 'ltr' || fixed === 'rtl' ? fixed : L10n.isRtl(locale) ? 'rtl' : 'ltr';
-  const base: TextStyle = { fontFamily: font, writingDirection: direction };
+  const base: TextStyle = {
+    fontFamily: font,
+    writingDirection: direction,
+    ...(props.onPress ? pressableTextTarget : null),
+  };
   const directed: DirectedTextProps = {
     ...props,
     children: keepLatinPunctuation(props.children, direction),

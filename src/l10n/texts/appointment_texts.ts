@@ -11,7 +11,6 @@ export interface AppointmentTexts {
   readonly selectTime: string;
   /** For a screen reader: a trainer's photo, a calendar day (its date follows), a time slot. */
   readonly trainerPhotoLabel: string;
-  readonly calendarDayLabel: string;
   readonly timeSlotLabel: string;
 }
 
@@ -23,7 +22,6 @@ export const appointmentTextsEn: AppointmentTexts = {
   selectDay: 'Select Day',
   selectTime: 'Select Time',
   trainerPhotoLabel: 'Trainer photo',
-  calendarDayLabel: 'Day',
   timeSlotLabel: 'Time slot',
 };
 
@@ -35,7 +33,6 @@ export const appointmentTextsAr: AppointmentTexts = {
   selectDay: 'اختر يوم',
   selectTime: 'اختر وقت',
   trainerPhotoLabel: 'صورة المدرب',
-  calendarDayLabel: 'يوم',
   timeSlotLabel: 'موعد',
 };
 

@@ -21,7 +21,6 @@ export interface ClassTexts {
   readonly weekBackwardLabel: string;
   readonly weekForwardLabel: string;
   /** A day's cell in the week strip, for a screen reader: the day's full date follows. */
-  readonly dayCellLabel: string;
   /** Retry after a failed load. */
   readonly tryAgain: string;
 }
@@ -41,7 +40,6 @@ export const classTextsEn: ClassTexts = {
   backLabel: 'Back',
   weekBackwardLabel: 'Backward',
   weekForwardLabel: 'Forward',
-  dayCellLabel: 'Day',
   tryAgain: 'Try again',
 };
 
@@ -60,7 +58,6 @@ export const classTextsAr: ClassTexts = {
   backLabel: 'رجوع',
   weekBackwardLabel: 'الأسبوع السابق',
   weekForwardLabel: 'الأسبوع التالي',
-  dayCellLabel: 'يوم',
   tryAgain: 'حاول مرة أخرى',
 };
 

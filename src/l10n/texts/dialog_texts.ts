@@ -5,14 +5,18 @@ export interface DialogTexts {
   readonly dismissBarrierLabel: string;
   /** The label of an alert's close cross. */
   readonly closeButtonLabel: string;
+  /** What assistive technology reads for a spinner. */
+  readonly loadingLabel: string;
 }
 
 export const dialogTextsEn: DialogTexts = {
   dismissBarrierLabel: 'Dismiss',
   closeButtonLabel: 'Close',
+  loadingLabel: 'Loading',
 };
 
 export const dialogTextsAr: DialogTexts = {
   dismissBarrierLabel: 'رفض',
   closeButtonLabel: 'إغلاق',
+  loadingLabel: 'جارٍ التحميل',
 };

@@ -35,7 +35,8 @@ export const logOutQuestion = 'Confirm Log Out';
 export const logOutCancelText = 'Cancel';
 export const logOutOkText = 'OK';
 
-const faintRed = 'rgba(229, 57, 53, 0.45)';
+// A red deep enough for the white caption to read on it (4.5:1).
+const cancelRed = '#C62828';
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -158,7 +159,7 @@ export function LogOutConfirmationScreen({ route, navigation }: DialogScreenProp
               dialog={dialog}
               button={{
                 text: logOutCancelText,
-                color: faintRed,
+                color: cancelRed,
                 radius: 4,
                 height: 36,
                 onPressed: props.onCancel,

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-nat
 
 import { AppColors, AppFonts } from '../theme';
 import { AppText } from '../app_text';
+import { minTouchTarget } from '../touch_target';
 import type { DialogControl } from './dialog_registry';
 
 export interface DialogButton {
@@ -32,8 +33,10 @@ export function DialogButtonView({
   dialog: DialogControl<boolean>;
   stretch: boolean;
 }): React.JSX.Element {
+  // A button never shrinks under a finger's reach, whatever height its alert asks for.
   const box: ViewStyle = {
-    height: button.height ?? defaultDialogButtonHeight,
+    height: Math.max(button.height ?? defaultDialogButtonHeight, minTouchTarget),
+    minWidth: minTouchTarget,
     backgroundColor: button.color ?? AppColors.black,
     borderRadius: button.radius ?? 6,
     borderColor: button.borderColor,

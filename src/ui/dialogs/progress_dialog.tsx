@@ -2,7 +2,8 @@
 // usually delayed 100 ms, so a quick request never flashes it, and a close that comes before the
 // show simply cancels it instead of popping whatever screen is on top.
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../widgets/spinner';
 
 import type { NavigationContext } from '../../rocket_navigator';
 import { AppColors, AppFonts } from '../theme';
@@ -33,7 +34,7 @@ export interface ProgressDialogProps {
 function ProgressDialogView({ message }: ProgressDialogProps): React.JSX.Element {
   return (
     <View style={styles.card} testID="progress-dialog">
-      <ActivityIndicator color={AppColors.black} size="large" />
+      <Spinner color={AppColors.black} size="large" />
       <AppText font={AppFonts.medium} style={styles.message}>
         {message}
       </AppText>

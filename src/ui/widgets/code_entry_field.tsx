@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { TapBeside } from './tap_beside';
 
 import { AppColors, AppFonts } from '../theme';
 import { AppText } from '../app_text';
@@ -85,30 +86,27 @@ export function CodeEntryField({
 
   return (
     <View testID={testID}>
-      <Pressable
-        accessible={false}
-        onPress={() => input.current?.focus()}
-        testID={`${testID}-row`}
-        {...directedView('ltr', styles.row)}
-      >
-        {cells}
-        <TextInput
-          ref={input}
-          testID={`${testID}-input`}
-          value={code}
-          onChangeText={onChangeText}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          textContentType="oneTimeCode"
-          autoComplete="one-time-code"
-          maxLength={length}
-          caretHidden
-          accessibilityLabel={accessibilityLabel}
-          style={styles.hiddenInput}
-        />
-      </Pressable>
+      <TapBeside onPress={() => input.current?.focus()}>
+        <View testID={`${testID}-row`} {...directedView('ltr', styles.row)}>
+          {cells}
+          <TextInput
+            ref={input}
+            testID={`${testID}-input`}
+            value={code}
+            onChangeText={onChangeText}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            textContentType="oneTimeCode"
+            autoComplete="one-time-code"
+            maxLength={length}
+            caretHidden
+            accessibilityLabel={accessibilityLabel}
+            style={styles.hiddenInput}
+          />
+        </View>
+      </TapBeside>
       {message !== null ? (
         <AppText testID={`${testID}-message`} style={styles.message}>
           {message}

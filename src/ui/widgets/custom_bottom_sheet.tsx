@@ -1,7 +1,7 @@
 // The body of a modal bottom sheet (a grab handle, a bold title, the caller's content) and the
 // routine that opens one over the current screen.
 import React from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertBarrier, SlideUp } from '../dialogs/alert_dialog';
@@ -18,15 +18,16 @@ import {
 import type { NavigationContext } from '../../rocket_navigator';
 import { useScreenUtil } from '../screen_util';
 import { AppColors, AppFonts } from '../theme';
+import { TapBeside } from './tap_beside';
 import { AppText } from '../app_text';
 
 /** Keeps its child inside the safe area; a tap that no control takes closes the keyboard. */
 export function CustomWidgetBottomSheet({ child }: { child: React.ReactNode }): React.JSX.Element {
   return (
     <SafeAreaView edges={['bottom']}>
-      <Pressable accessible={false} onPress={() => Keyboard.dismiss()} testID="bottom-sheet-tap-area">
+      <TapBeside onPress={() => Keyboard.dismiss()} testID="bottom-sheet-tap-area">
         {child}
-      </Pressable>
+      </TapBeside>
     </SafeAreaView>
   );
 }

@@ -13,6 +13,7 @@ import { AppText } from '../app_text';
 import { IconArrowForward } from './icons/icon_arrow_forward';
 import type { FormKey, TextEditingController } from './mvt_form';
 import { logDebug } from '../../utilities/logger';
+import { minTouchTarget } from '../touch_target';
 
 /** How a row spreads its items along the line (start and end follow the locale). */
 export type RowAlignment = ViewStyle['justifyContent'];
@@ -223,8 +224,23 @@ export function MvtButton({
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 10, overflow: 'hidden', justifyContent: 'center' },
-  pressable: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 6 },
+  // A given height under the smallest touch target grows to it: the box is what a finger hits.
+  box: {
+    borderRadius: 10,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    minHeight: minTouchTarget,
+    minWidth: minTouchTarget,
+  },
+  // The part a finger hits lies inside the border: it keeps the full target by itself.
+  pressable: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    minHeight: minTouchTarget,
+    minWidth: minTouchTarget,
+  },
   pressed: { opacity: 0.7 },
   disabled: { opacity: 0.5 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,12 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { minTouchTarget } from '../touch_target';
 import { GenderProvider } from '../../providers/gender_provider';
 import { readProvider, useProvider } from '../../providers/provider_registry';
 import { RelationShipProvider } from '../../providers/relationship_provider';
 import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
 import { sp, usePercentSizeSpace, w } from '../percent_size';
 import { AppColors, AppFonts } from '../theme';
+import { TapBeside } from './tap_beside';
 import { AppText } from '../app_text';
 import { IconArrowDropDown } from './icons/icon_arrow_drop_down';
 
@@ -73,7 +75,8 @@ export function MvtDropDownMenu({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        // The spoken name holds what the button shows: the caption, then the choice once made.
+        accessibilityLabel={selected ? `${title} ${newValue}` : title}
         onPress={() => setOpen(true)}
         style={[styles.box, { paddingHorizontal: w(5) }]}
       >
@@ -93,9 +96,16 @@ export function MvtDropDownMenu({
       >
         <AppText style={{ color: AppColors.hint, fontSize: sp(8.8) }}>{title}</AppText>
       </View>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable testID={`${testID}-barrier`} style={styles.barrier} onPress={() => setOpen(false)}>
-          <View style={styles.menu}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel={title}
+      >
+        {/* A tap beside the menu closes it; the keyboard's Escape does the same. */}
+        <TapBeside testID={`${testID}-barrier`} style={styles.barrier} onPress={() => setOpen(false)}>
+          <View style={styles.menu} accessibilityRole="menu">
             <ScrollView>
               {items.map((item) => (
                 <Pressable
@@ -112,7 +122,7 @@ export function MvtDropDownMenu({
               ))}
             </ScrollView>
           </View>
-        </Pressable>
+        </TapBeside>
       </Modal>
     </View>
   );
@@ -125,6 +135,7 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     borderWidth: 0.5,
     borderColor: AppColors.secondaryGrey,
+    minHeight: minTouchTarget,
   },
   value: { flex: 1 },
   item: { color: AppColors.black },
@@ -132,5 +143,10 @@ const styles = StyleSheet.create({
   caption: { position: 'absolute', backgroundColor: AppColors.white, paddingHorizontal: 2 },
   barrier: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, backgroundColor: 'rgba(0,0,0,0.3)' },
   menu: { backgroundColor: AppColors.white, borderRadius: 8, maxHeight: '60%', paddingVertical: 8 },
-  menuRow: { paddingHorizontal: 16, paddingVertical: 12 },
+  menuRow: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    minHeight: minTouchTarget,
+    justifyContent: 'center',
+  },
 });

@@ -21,7 +21,8 @@ import { IconNavHome } from './icons/icon_nav_home';
 import { IconNavLocation } from './icons/icon_nav_location';
 import { IconNavRetail } from './icons/icon_nav_retail';
 import { logDebug } from '../../utilities/logger';
-import { touchTargetAround } from '../touch_target';
+import { minTouchTarget, touchTargetAround } from '../touch_target';
+import { TapBeside } from './tap_beside';
 
 /** The bar's height, which every screen keeps its content clear of. */
 export const navigationBarHeight = 75;
@@ -259,7 +260,8 @@ function CheckInHint({
           <AppText style={styles.tooltipText}>{checkInHintText}</AppText>
         </View>
       ) : null}
-      <Pressable
+      {/* The hint's words are read as they stand; a long press only repeats them in a tooltip. */}
+      <TapBeside
         testID="nav-hint"
         onLongPress={showTooltip}
         style={{
@@ -294,7 +296,7 @@ function CheckInHint({
             <IconNavClose size={0.02 * H} color={AppColors.white} />
           </Pressable>
         </View>
-      </Pressable>
+      </TapBeside>
     </View>
   );
 }
@@ -326,7 +328,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 12,
   },
-  item: { alignItems: 'center', justifyContent: 'center', minWidth: 48, gap: 2 },
+  item: { alignItems: 'center', justifyContent: 'center', minWidth: 48, minHeight: minTouchTarget, gap: 2 },
   background: { position: 'absolute', top: 0, start: 0 },
   bubbleOutline: { position: 'absolute', top: 0, start: 0 },
   hintRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

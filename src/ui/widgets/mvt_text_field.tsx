@@ -96,6 +96,11 @@ export interface MvtTextFieldProps extends MvtTextRules {
   inputType?: KeyboardTypeOptions;
   textInputAction?: ReturnKeyTypeOptions;
   readOnly?: boolean;
+  /**
+   * The field only shows the value of the control around it (a button that opens a chooser):
+   * it takes no focus and is not read a second time.
+   */
+  insideControl?: boolean;
   iconBefore?: IconShape;
   icon?: IconShape;
   iconColor?: string;
@@ -129,6 +134,7 @@ export function MvtTextField(props: MvtTextFieldProps): React.JSX.Element {
     inputType = 'default',
     textInputAction = 'next',
     readOnly = false,
+    insideControl = false,
     iconBefore: IconBefore,
     icon: IconAfter,
     iconColor = defaultIconColor,
@@ -263,6 +269,7 @@ export function MvtTextField(props: MvtTextFieldProps): React.JSX.Element {
             submitBehavior={textInputAction === 'next' ? 'submit' : undefined}
             onSubmitEditing={textInputAction === 'next' ? focusNext : undefined}
             readOnly={readOnly}
+            {...(insideControl ? { focusable: false, 'aria-disabled': true } : null)}
             {...(privateInput ? privateInputProps : null)}
             maxLength={maxLength}
             accessibilityLabel={labelText}

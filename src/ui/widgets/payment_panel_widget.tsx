@@ -37,6 +37,7 @@ function Radio({ value, testID }: { value: number; testID: string }): React.JSX.
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={doNothing}
       hitSlop={8}
       style={styles.radio}

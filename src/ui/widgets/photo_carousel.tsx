@@ -1,7 +1,7 @@
 // A strip of photos, one per page, endless in both directions: a swipe moves one page, auto-play
 // slides on every 4 seconds (800 ms, fast out, slow in) while nobody touches it. Pages away from
 // the centre may be drawn smaller by height. The full-screen photo page and the gym page use it.
-import { Image } from 'expo-image';
+import { DecorativeImage } from './decorative_image';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
@@ -43,8 +43,7 @@ function Photo({
   return (
     <View style={styles.photo} testID={testID} accessibilityLabel={url}>
       {state !== 'failed' ? (
-        <Image
-          alt=""
+        <DecorativeImage
           source={{ uri: url }}
           cachePolicy="disk"
           contentFit="cover"

@@ -1,8 +1,9 @@
 // The pieces every booking card is made of: its picture, its lines of text, the options button
 // that raises the class-options panel, and the red button of a destructive action.
-import { Image } from 'expo-image';
+import { DecorativeImage } from '../../widgets/decorative_image';
 import React, { useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../widgets/spinner';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { IdProvider } from '../../../providers/id_provider';
@@ -22,7 +23,8 @@ import { touchTargetAround } from '../../touch_target';
 // Dark enough for text on white (4.5:1).
 export const cardGreen = '#1C871F';
 export const cardGrey = '#64748B';
-const dangerRed = '#D32F2F';
+// Darkened just enough to read at 4.5:1 on its pale ground.
+const dangerRed = '#C62828';
 const dangerGround = '#FDECEC';
 
 /** A booking's picture: the app icon for none, a spinner while it loads, the app icon if it fails. */
@@ -43,8 +45,7 @@ export function BookingPicture({ image }: { image: string }): React.JSX.Element 
         <PictureAppIcon testID="booking-picture-app-icon" size={Math.min(box.width, box.height)} />
       ) : (
         <>
-          <Image
-            alt=""
+          <DecorativeImage
             source={{ uri: image }}
             contentFit="cover"
             cachePolicy="disk"
@@ -52,9 +53,7 @@ export function BookingPicture({ image }: { image: string }): React.JSX.Element 
             onLoad={() => setState('loaded')}
             onError={() => setState('failed')}
           />
-          {state === 'loading' ? (
-            <ActivityIndicator testID="booking-picture-spinner" color={AppColors.black} />
-          ) : null}
+          {state === 'loading' ? <Spinner testID="booking-picture-spinner" color={AppColors.black} /> : null}
         </>
       )}
     </View>

@@ -24,7 +24,7 @@ import { Label_Link } from '../../widgets/label_link';
 import { MvtButton } from '../../widgets/mvt_button';
 import { navigationBarHeight } from '../../widgets/mvt_navigation_bar_widget';
 import { IconPerson } from '../start_screens/icon_person';
-import { touchTargetAround } from '../../touch_target';
+import { minTouchTarget, touchTargetAround } from '../../touch_target';
 
 /** The stored guest flag and the stored member's first name, read once when the tab is created. */
 export function useMemberGreeting(): { isGuest: boolean; memberName: string } {
@@ -209,7 +209,13 @@ export function ListMessage({
 const styles = StyleSheet.create({
   tabBarGround: { backgroundColor: AppColors.black },
   tabBar: { flexDirection: 'row', borderRadius: 24, borderWidth: 1, borderColor: '#334155', padding: 3 },
-  tab: { flex: 1, alignItems: 'center', borderRadius: 20 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 20,
+    minHeight: minTouchTarget,
+  },
   chosenTab: { backgroundColor: AppColors.white },
   tabText: { textAlign: 'center' },
   sheet: {

@@ -41,6 +41,7 @@ import { IconWarning } from '../../dialogs/icons/icon_warning';
 import { ProgressDialog } from '../../dialogs/progress_dialog';
 import { usePercentSizeSpace } from '../../percent_size';
 import { AppColors, AppFonts } from '../../theme';
+import { touchTargetAround } from '../../touch_target';
 import { AppText } from '../../app_text';
 import { ArrowBackAndTextAppbarWidget } from '../../widgets/app_bars';
 import { MvtButton } from '../../widgets/mvt_button';
@@ -210,31 +211,38 @@ export function AppointmentDetailsScreen({ navigation, route }: Props): React.JS
           showSixWeeks
           firstDay={0}
           onDayPress={onDay}
+          customHeader={MonthHeader}
           dayComponent={({ date }: { date?: DateData }) => {
             if (!date) return <View style={styles.dayCell} />;
             if (date.dateString < todayText) return <View style={styles.dayCell} />;
             const isToday = date.dateString === todayText;
             const selected = date.dateString === trainerFullDate;
             return (
+              // One day of the month to choose: read as its number, checked when chosen. The circle
+              // keeps its size; the pressable around it is the full touch target.
               <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${texts.calendarDayLabel} ${date.dateString}`}
-                accessibilityState={{ selected }}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 testID={`calendar-day-${date.dateString}`}
                 onPress={() => onDay(date)}
-                style={[
-                  styles.dayCell,
-                  styles.dayCircle,
-                  isToday ? styles.today : styles.laterDay,
-                  selected && !isToday ? styles.chosenDay : null,
-                ]}
+                style={touchTargetAround(dayCellSize, dayCellSize)}
               >
-                <AppText
-                  font={AppFonts.medium}
-                  style={[styles.dayNumber, { color: isToday ? AppColors.white : AppColors.text }]}
+                <View
+                  style={[
+                    styles.dayCell,
+                    styles.dayCircle,
+                    isToday ? styles.today : styles.laterDay,
+                    selected && !isToday ? styles.chosenDay : null,
+                  ]}
                 >
-                  {String(date.day)}
-                </AppText>
+                  <AppText
+                    font={AppFonts.medium}
+                    style={[styles.dayNumber, { color: isToday ? AppColors.white : AppColors.text }]}
+                  >
+                    {String(date.day)}
+                  </AppText>
+                </View>
               </Pressable>
             );
           }}
@@ -304,7 +312,39 @@ export function AppointmentDetailsScreen({ navigation, route }: Props): React.JS
   );
 }
 
+const dayCellSize = 34;
+
+/**
+ * The month's title and the names of the week days, as plain text: the month never changes here,
+ * so the calendar's own header (a month slider without a name) has nothing to offer.
+ */
+function MonthHeader(): React.JSX.Element {
+  const today = new Date();
+  const sunday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - today.getDay());
+  const names = Array.from({ length: 7 }, (_, i) =>
+    format(new Date(sunday.getFullYear(), sunday.getMonth(), sunday.getDate() + i), 'EEE'),
+  );
+  return (
+    <View style={styles.monthHeader} testID="appointment-calendar-header">
+      <AppText font={AppFonts.semibold} style={styles.monthTitle} accessibilityRole="header">
+        {format(today, 'MMMM yyyy')}
+      </AppText>
+      <View style={styles.dayNames}>
+        {names.map((name) => (
+          <AppText key={name} font={AppFonts.medium} style={styles.dayName}>
+            {name}
+          </AppText>
+        ))}
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  monthHeader: { paddingVertical: 8, gap: 8 },
+  monthTitle: { textAlign: 'center', fontSize: 15, color: AppColors.text },
+  dayNames: { flexDirection: 'row', justifyContent: 'space-around' },
+  dayName: { width: 32, textAlign: 'center', fontSize: 12, color: AppColors.hint },
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   page: { paddingTop: 12, gap: 10 },
@@ -318,7 +358,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     padding: 4,
   },
-  dayCell: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },
+  dayCell: { width: dayCellSize, height: dayCellSize, alignItems: 'center', justifyContent: 'center' },
   dayCircle: { borderRadius: 17 },
   today: { backgroundColor: AppColors.black },
   laterDay: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.outline },

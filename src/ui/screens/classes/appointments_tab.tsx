@@ -2,10 +2,9 @@
 // chosen type as cards, and on each card the button that starts booking an appointment with
 // that trainer. The first type is chosen once, when the types first arrive.
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { DecorativeImage } from '../../widgets/decorative_image';
 import React, { useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -13,6 +12,8 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { minTouchTarget } from '../../touch_target';
+import { Spinner } from '../../widgets/spinner';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { noAppointmentsText, typesFailedText } from '../../../l10n/texts/appointment_texts';
@@ -77,7 +78,7 @@ export function TrainersAppointmentsContainer({
       accessibilityState={{ selected }}
       testID={testID}
       onPress={onPress}
-      style={[styles.chip, { height: 0.045 * H, backgroundColor }]}
+      style={[styles.chip, { height: Math.max(0.045 * H, minTouchTarget), backgroundColor }]}
     >
       <AppText font={AppFonts.medium} numberOfLines={1} style={[styles.chipText, { color: textColor }]}>
         {text}
@@ -99,11 +100,10 @@ function TrainerPhoto({ image, size }: { image: string; size: number }): React.J
       testID={fallback ? 'trainer-photo-app-icon' : 'trainer-photo'}
     >
       {fallback ? (
-        <Image accessibilityLabel="" source={appIcon} contentFit="contain" style={StyleSheet.absoluteFill} />
+        <DecorativeImage source={appIcon} contentFit="contain" style={StyleSheet.absoluteFill} />
       ) : (
         <>
-          <Image
-            alt=""
+          <DecorativeImage
             source={{ uri: image }}
             cachePolicy="disk"
             contentFit="cover"
@@ -111,7 +111,7 @@ function TrainerPhoto({ image, size }: { image: string; size: number }): React.J
             onLoad={() => setState('loaded')}
             onError={() => setState('failed')}
           />
-          {state === 'loading' ? <ActivityIndicator color={AppColors.black} /> : null}
+          {state === 'loading' ? <Spinner color={AppColors.black} /> : null}
         </>
       )}
     </View>

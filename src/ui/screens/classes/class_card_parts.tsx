@@ -1,7 +1,8 @@
 // Pieces the two class cards share: the class picture, the type line and the button's tap.
-import { Image } from 'expo-image';
+import { DecorativeImage } from '../../widgets/decorative_image';
 import React, { useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../widgets/spinner';
 
 import { IdProvider } from '../../../providers/id_provider';
 import { readProvider } from '../../../providers/provider_registry';
@@ -37,8 +38,7 @@ export function ClassPicture({
         <PictureAppIcon size={Math.min(width, height)} testID="class-picture-app-icon" />
       ) : (
         <>
-          <Image
-            alt=""
+          <DecorativeImage
             source={{ uri: image }}
             cachePolicy="disk"
             contentFit="cover"
@@ -46,7 +46,7 @@ export function ClassPicture({
             onLoad={() => setState('loaded')}
             onError={() => setState('failed')}
           />
-          {state === 'loading' ? <ActivityIndicator color={AppColors.black} /> : null}
+          {state === 'loading' ? <Spinner color={AppColors.black} /> : null}
           {state === 'failed' ? <IconSliderBrokenImage size={Math.min(width, height) * 0.6} /> : null}
         </>
       )}

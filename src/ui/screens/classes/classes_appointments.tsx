@@ -20,7 +20,7 @@ import { IconArrowBack } from '../../widgets/icons/icon_arrow_back';
 import { IconNotificationBell } from '../../widgets/icons/icon_notification_bell';
 import { AppointmentsTab } from './appointments_tab';
 import { ClassesTab } from './classes_tab';
-import { touchTargetAround } from '../../touch_target';
+import { minTouchTarget, touchTargetAround } from '../../touch_target';
 
 /** "Hello, Sara 👋". */
 export function greeting(hello: string, firstName: string): string {
@@ -145,7 +145,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.black },
   back: { marginEnd: 8 },
   tabBar: { flexDirection: 'row', gap: 8, paddingVertical: 10 },
-  tab: { flex: 1, borderRadius: 12, paddingVertical: 10, alignItems: 'center' },
+  tab: {
+    flex: 1,
+    borderRadius: 12,
+    paddingVertical: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: minTouchTarget,
+  },
   tabSelected: { backgroundColor: AppColors.white },
   tabLabel: { fontSize: 15 },
   content: { flex: 1, backgroundColor: '#F8FAFC', overflow: 'hidden' },

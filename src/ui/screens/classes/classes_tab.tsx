@@ -32,7 +32,7 @@ import {
   weekStartOf,
 } from './week_strip';
 import { GymClassesModel } from '../../../models/gym_classes_model';
-import { touchTargetAround } from '../../touch_target';
+import { minTouchTarget, touchTargetAround } from '../../touch_target';
 
 export const selectedDayColor = AppColors.black;
 export const unSelectedDayColor = '#5F9F9F1F';
@@ -137,22 +137,25 @@ export function ClassesTab(): React.JSX.Element {
             </Pressable>
           </View>
         </View>
-        <View style={styles.cells}>
+        {/* The week reads as tabs: one day chosen, its name and number spoken as shown. */}
+        <View style={styles.cells} accessibilityRole="tablist">
           {days.map((d, i) => {
             const selected = sameDay(selectedDay, d);
             const cell = dayCell(d);
             return (
               <Pressable
                 key={d.getTime()}
-                accessibilityRole="button"
-                accessibilityLabel={`${texts.dayCellLabel} ${cell.number}`}
+                // Read by its visible day name and number.
+                accessibilityRole="tab"
                 accessibilityState={{ selected }}
-                aria-selected={selected}
                 testID={`day-cell-${i + 1}`}
                 onPress={() => selectDay(d)}
                 style={[
                   styles.cell,
-                  { width: 0.115 * W, backgroundColor: selected ? selectedDayColor : unSelectedDayColor },
+                  {
+                    width: Math.max(0.115 * W, minTouchTarget),
+                    backgroundColor: selected ? selectedDayColor : unSelectedDayColor,
+                  },
                 ]}
               >
                 <AppText

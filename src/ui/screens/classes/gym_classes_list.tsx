@@ -4,7 +4,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   RefreshControl,
   StyleSheet,
@@ -17,6 +16,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Spinner } from '../../widgets/spinner';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { noClassesForNow, nothingMoreToLoad } from '../../../l10n/texts/class_texts';
@@ -314,7 +314,7 @@ function PagedRows({ full, isGuest, context }: RowsProps & { full: boolean }): R
     ) : error !== null ? (
       <Failure error={error} onRetry={() => void posts.loadMore(context)} />
     ) : hasMore ? (
-      <ActivityIndicator color={AppColors.black} style={styles.footer} testID="classes-more" />
+      <Spinner color={AppColors.black} style={styles.footer} testID="classes-more" />
     ) : (
       <Message text={nothingMoreToLoad} />
     );

@@ -2,6 +2,7 @@
 // `TrainerAppointmentTimeProvider`; slots of today that have begun cannot be chosen.
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { minTouchTarget } from '../../touch_target';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { noSlotsText } from '../../../l10n/texts/appointment_texts';
@@ -90,7 +91,7 @@ export function TrainerScheduleTimeContainer({
         }}
         style={[
           styles.cell,
-          { height: 0.06 * H, width: 0.42 * W },
+          { height: Math.max(0.06 * H, minTouchTarget), width: 0.42 * W },
           selected ? styles.cellSelected : null,
           disabled ? styles.cellDisabled : null,
         ]}

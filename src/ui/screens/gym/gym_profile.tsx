@@ -323,7 +323,7 @@ export function GymProfile({ route, navigation }: Props): React.JSX.Element {
                 accessibilityRole="button"
                 accessibilityLabel={texts.viewAll}
                 onPress={() => openAllGymClasses(context)}
-                style={touchTargetAround(null, 18)}
+                style={touchTargetAround(null, 14)}
                 testID="gym-profile-view-all"
               >
                 <AppText font={AppFonts.medium} style={styles.viewAll}>
@@ -378,9 +378,9 @@ const styles = StyleSheet.create({
   },
   endGroup: { flexDirection: 'row', gap: 10 },
   round: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
     alignItems: 'center',
     justifyContent: 'center',

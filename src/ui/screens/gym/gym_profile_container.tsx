@@ -1,6 +1,6 @@
 // The card of a gym's profile: the owner account's picture and name, the address line, and the
 // heart that marks the gym as the member's favourite.
-import { Image } from 'expo-image';
+import { DecorativeImage } from '../../widgets/decorative_image';
 import React, { useState } from 'react';
 import { Image as AssetImage, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -142,8 +142,7 @@ export function GymProfileContainer({
             accessibilityIgnoresInvertColors
           />
         ) : (
-          <Image
-            alt=""
+          <DecorativeImage
             source={{ uri: image }}
             contentFit="cover"
             cachePolicy="disk"

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { DecorativeImage } from '../../widgets/decorative_image';
 import React, { useContext } from 'react';
 import {
   ImageBackground,
@@ -46,12 +46,7 @@ function BranchRow({ gym, onTap }: { gym: SearchGymDataModel; onTap: () => void 
     >
       <View testID="branch-picture" style={[styles.picture, { width: scale.w(55), height: scale.h(55) }]}>
         {image !== '' ? (
-          <Image
-            accessibilityLabel=""
-            source={{ uri: image }}
-            contentFit="cover"
-            style={StyleSheet.absoluteFill}
-          />
+          <DecorativeImage source={{ uri: image }} contentFit="cover" style={StyleSheet.absoluteFill} />
         ) : null}
       </View>
       <View style={styles.rowTexts}>

@@ -4,7 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns';
 import { ar, enUS } from 'date-fns/locale';
 import React, { useContext } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../widgets/spinner';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -92,7 +93,7 @@ export function NotificationsScreen(): React.JSX.Element {
   } else if (load.status === 'loading' || load.data === undefined) {
     body = (
       <View style={styles.centred}>
-        <ActivityIndicator color={AppColors.black} size="large" testID="notifications-loading" />
+        <Spinner color={AppColors.black} size="large" testID="notifications-loading" />
       </View>
     );
   } else if ((load.data.data ?? []).length === 0) {

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
+import { minTouchTarget } from '../../touch_target';
 
 /** 1: by e-mail address; 2: by mobile number. */
 export type ContactType = 1 | 2;
@@ -54,6 +55,13 @@ export function ContactTypeTabs({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 2,
+    minHeight: minTouchTarget,
+  },
   label: { textAlign: 'center' },
 });

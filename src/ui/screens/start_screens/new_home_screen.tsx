@@ -1,6 +1,6 @@
 // The landing page: invites the member to find a studio or gym and leads to the branch list.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image as AnimatedImage } from 'expo-image';
+import { DecorativeImage } from '../../widgets/decorative_image';
 import React from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -46,7 +46,7 @@ export function NewHomeScreen({
   return (
     <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false} testID="new-home-screen">
       {/* expo-image plays the animated picture on every target. */}
-      <AnimatedImage
+      <DecorativeImage
         source={searchBackground}
         contentFit="cover"
         style={StyleSheet.absoluteFill}

@@ -222,5 +222,11 @@ const styles = StyleSheet.create({
   back: { alignSelf: 'flex-start', padding: 4 },
   heading: { textAlign: 'center', color: AppColors.text },
   centred: { textAlign: 'center' },
-  resend: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 12 },
+  resend: {
+    alignSelf: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+  },
 });

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors, AppFonts } from '../../theme';
+import { TapBeside } from '../tap_beside';
 import { AppText } from '../../app_text';
 import { IconSearch } from '../icons/icon_search';
 import { filterPhoneCountries, flagOf, type PhoneFieldCountry } from './phone_lengths';
@@ -29,9 +30,16 @@ export function CountryPicker({
   const filtered = filterPhoneCountries(countries, search);
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismissed}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onDismissed}
+      accessibilityLabel={searchCountryLabel}
+    >
       <View style={styles.barrier}>
-        <Pressable testID="country-picker-barrier" style={StyleSheet.absoluteFill} onPress={onDismissed} />
+        {/* A tap beside the list closes it; the keyboard's Escape does the same. */}
+        <TapBeside testID="country-picker-barrier" style={StyleSheet.absoluteFill} onPress={onDismissed} />
         <View testID="country-picker" style={styles.dialog}>
           <View style={styles.searchRow}>
             <IconSearch color={AppColors.text} size={22} />
@@ -84,7 +92,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.outline,
   },
-  searchInput: { flex: 1, paddingVertical: 10, paddingHorizontal: 8, color: AppColors.text, fontSize: 14 },
+  searchInput: {
+    flex: 1,
+    minHeight: 44,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    color: AppColors.text,
+    fontSize: 14,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   flag: { fontSize: 22, width: 32 },
   name: { flex: 1, color: AppColors.text, fontSize: 14, marginHorizontal: 8 },

@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 10,
     paddingHorizontal: 10,
-    paddingVertical: 18,
+    paddingVertical: 4,
     backgroundColor: AppColors.white,
   },
   label: { color: AppColors.hint, position: 'absolute', start: 10, end: 10 },
@@ -249,7 +249,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     marginStart: -4,
   },
-  input: { color: AppColors.text, fontSize: 14, padding: 0 },
+  // The box's height sits in the input's own padding: a tap anywhere in the box lands in it.
+  input: { color: AppColors.text, fontSize: 14, paddingHorizontal: 0, paddingVertical: 14 },
   underRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, marginTop: 4 },
   message: { color: errorColor, fontSize: 12, flexShrink: 1 },
   counter: { color: AppColors.hint, fontSize: 12, marginStart: 8 },

@@ -2,7 +2,7 @@
 // first name with the way to the profile, a card with the branch's name and options (call, share),
 // the branch on a map, and the ways into the gym's schedule and packages.
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { DecorativeImage } from '../../../widgets/decorative_image';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   Image as AssetImage,
@@ -329,8 +329,7 @@ export function GymScreen(): React.JSX.Element {
           style={[styles.logo, { width: s.r(55), height: s.r(55), borderRadius: s.r(10) }]}
         >
           {image !== '' ? (
-            <Image
-              alt=""
+            <DecorativeImage
               source={{ uri: image }}
               contentFit="cover"
               cachePolicy="disk"

@@ -2,7 +2,8 @@
 // the cart, and the cart icon with the number of lines, which opens the cart.
 import { useNavigation } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../widgets/spinner';
 
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { shopRefresh } from '../../../../l10n/texts/shop_texts';
@@ -120,7 +121,7 @@ export function RetailScreen(): React.JSX.Element {
   } else if (list === undefined || list === null) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator testID="shop-loading" color={AppColors.black} size="large" />
+        <Spinner testID="shop-loading" color={AppColors.black} size="large" />
       </View>
     );
   } else if (list.length === 0) {

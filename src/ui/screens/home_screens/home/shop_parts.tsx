@@ -1,12 +1,13 @@
 // What the shop tab and the cart screen share: the black bar with its centred title, a product's
 // picture box and the small square icon buttons.
-import { Image } from 'expo-image';
+import { DecorativeImage } from '../../../widgets/decorative_image';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useScreenUtil } from '../../../screen_util';
 import { AppColors, AppFonts } from '../../../theme';
+import { touchTargetAround } from '../../../touch_target';
 import { AppText } from '../../../app_text';
 
 const barHeight = 56;
@@ -49,9 +50,7 @@ export function ProductPicture({
 }): React.JSX.Element {
   return (
     <View testID="product-picture" style={[styles.picture, style]}>
-      {uri ? (
-        <Image accessibilityLabel="" source={{ uri }} contentFit="cover" style={StyleSheet.absoluteFill} />
-      ) : null}
+      {uri ? <DecorativeImage source={{ uri }} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
     </View>
   );
 }
@@ -83,17 +82,23 @@ export function SquareButton({
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
       disabled={disabled}
-      hitSlop={4}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.square,
-        { width: size, height: size },
-        style,
-        disabled && styles.disabled,
-        pressed && styles.pressed,
-      ]}
+      style={touchTargetAround(size, size)}
     >
-      {children}
+      {({ pressed }) => (
+        // The square keeps its look; the pressable around it is the full touch target.
+        <View
+          style={[
+            styles.square,
+            { width: size, height: size },
+            style,
+            disabled && styles.disabled,
+            pressed && styles.pressed,
+          ]}
+        >
+          {children}
+        </View>
+      )}
     </Pressable>
   );
 }

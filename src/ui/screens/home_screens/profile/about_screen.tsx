@@ -1,7 +1,8 @@
 // The about page: the terms of use, the privacy policy, and a link to the app that the member can
 // copy and pass on.
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Keyboard, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { TapBeside } from '../../../widgets/tap_beside';
 
 import { config } from '../../../../config';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
@@ -87,7 +88,7 @@ export function AboutScreen(): React.JSX.Element {
       onBack={() => openHomeShell(navigation, 0)}
       overlay={snackBar.element}
     >
-      <Pressable accessible={false} onPress={Keyboard.dismiss}>
+      <TapBeside onPress={Keyboard.dismiss}>
         <MenuRow
           testID="about-terms"
           label={texts.aboutTermsOfUse}
@@ -135,7 +136,7 @@ export function AboutScreen(): React.JSX.Element {
             />
           </View>
         </View>
-      </Pressable>
+      </TapBeside>
     </MemberAreaPage>
   );
 }

@@ -47,6 +47,7 @@ export function BirthDateField({
             {...memberFieldSizes()}
             isRequired
             readOnly
+            insideControl
             valueDirection="ltr"
             icon={IconCalendar}
             onTap={() => undefined}

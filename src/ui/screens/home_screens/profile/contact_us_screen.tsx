@@ -110,7 +110,7 @@ function ContactRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${caption} ${value}`}
+      // Named by what it shows: the caption, then the number or address.
       onPress={onPress}
       style={[styles.contactRow, { padding: s.w(12), gap: s.w(12), marginBottom: s.h(12) }]}
     >

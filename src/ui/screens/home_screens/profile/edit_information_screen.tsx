@@ -4,6 +4,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { minTouchTarget } from '../../../touch_target';
 
 import { ImageDTO, MemberDTO } from '../../../../dtos/member_dto';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
@@ -171,7 +172,7 @@ function EditInformationForm({ member }: { member: Member }): React.JSX.Element 
         accessibilityRole="button"
         accessibilityLabel={texts.changeImage}
         onPress={() => void changeImage()}
-        style={{ marginVertical: h(1.5) }}
+        style={styles.textLink}
       >
         <AppText font={AppFonts.bold} style={[styles.link, { fontSize: sp(13) }]}>
           {texts.changeImage}
@@ -238,6 +239,8 @@ function EditInformationForm({ member }: { member: Member }): React.JSX.Element 
 }
 
 const styles = StyleSheet.create({
+  // A text link keeps a full touch target.
+  textLink: { minHeight: minTouchTarget, justifyContent: 'center', marginVertical: 0 },
   field: { marginBottom: 12 },
   link: { color: AppColors.black, textDecorationLine: 'underline', textAlign: 'center' },
   hint: { color: '#D32F2F', fontSize: 12, marginTop: 8 },

@@ -3,6 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { minTouchTarget } from '../../../touch_target';
 
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { Member } from '../../../../models/members';
@@ -112,7 +113,7 @@ export function MyInformationScreen(): React.JSX.Element {
           accessibilityRole="link"
           accessibilityLabel={texts.changePassword}
           onPress={() => openChangePasswordScreen(navigation)}
-          style={{ marginTop: h(2.5) }}
+          style={[styles.textLink, { marginTop: Math.max(0, h(2.5) - 12) }]}
         >
           <AppText font={AppFonts.bold} style={[styles.link, { fontSize: sp(13) }]}>
             {texts.changePassword}
@@ -124,6 +125,8 @@ export function MyInformationScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  // A text link keeps a full touch target.
+  textLink: { minHeight: minTouchTarget, justifyContent: 'center' },
   body: { flexGrow: 1 },
   link: { color: AppColors.black, textDecorationLine: 'underline', textAlign: 'center' },
 });

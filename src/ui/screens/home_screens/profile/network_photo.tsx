@@ -1,8 +1,9 @@
 // A photo from an address, with a spinner while it loads and the app's own picture when it
 // cannot be loaded.
-import { Image } from 'expo-image';
+import { DecorativeImage } from '../../../widgets/decorative_image';
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../widgets/spinner';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { AppColors } from '../../../theme';
@@ -39,8 +40,7 @@ export function NetworkPhoto({
   if (status === 'failed') return <PictureAppIcon size={size} testID={`${testID}-fallback`} />;
   return (
     <View style={{ width: size, height: size }}>
-      <Image
-        alt=""
+      <DecorativeImage
         testID={testID}
         source={{ uri }}
         contentFit="cover"
@@ -51,7 +51,7 @@ export function NetworkPhoto({
       />
       {status === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.center]}>
-          <ActivityIndicator color={AppColors.secondaryGrey} />
+          <Spinner color={AppColors.secondaryGrey} />
         </View>
       ) : null}
     </View>

@@ -1,7 +1,7 @@
 // The member's settings: the notifications switch, the language and the country (each changed in
 // a sliding panel), the account's deactivation and the log-out.
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LogOutDTO } from '../../../../dtos/member_dto';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
@@ -16,6 +16,7 @@ import { genericFailureText } from '../../../../utilities/failure_text';
 import { logDebug } from '../../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { AlertKit } from '../../../dialogs/alert_dialog';
+import { TapBeside } from '../../../widgets/tap_beside';
 import { CustomAlert } from '../../../dialogs/custom_alert';
 import { Custom_Alert_LogOut } from '../../../dialogs/custom_alert_log_out';
 import { IconWarning } from '../../../dialogs/icons/icon_warning';
@@ -27,6 +28,7 @@ import { CountryPanelWidget } from '../../../widgets/country_panel_widget';
 import { IconGlobe } from '../../../widgets/icons/icon_globe';
 import type { IconShape } from '../../../widgets/icons/icon_props';
 import { MvtButton } from '../../../widgets/mvt_button';
+import { AppSwitch } from '../../../widgets/app_switch';
 import { SelectLanguagePanel } from '../../../widgets/select_language_panel';
 import { SlidingUpPanel } from '../../../widgets/sliding_up_panel';
 import { IconBell, IconFlag, IconLogOut } from './account_icons';
@@ -221,12 +223,11 @@ export function SettingsPage(): React.JSX.Element {
       overlay={panels}
     >
       {/* A tap that no control takes closes both panels. */}
-      <Pressable accessible={false} onPress={hidePanels} testID="settings-body">
+      <TapBeside onPress={hidePanels} testID="settings-body">
         <SettingsRow Icon={IconBell} label={texts.settingsNotifications} testID="settings-notifications">
           <View style={styles.flex} />
-          <Switch
+          <AppSwitch
             testID="settings-notifications-switch"
-            accessibilityRole="switch"
             accessibilityLabel={texts.settingsNotifications.trim()}
             value={notification.notification}
             onValueChange={(value) => notification.setNotification(value)}
@@ -274,7 +275,7 @@ export function SettingsPage(): React.JSX.Element {
           spaceBetweenIconAndText={s.w(8)}
           onPressed={() => logOutAlert.showAlertDialog(navigation, () => openStartScreen(navigation))}
         />
-      </Pressable>
+      </TapBeside>
     </MemberAreaPage>
   );
 }
