@@ -148,6 +148,7 @@ export function ClassesTab(): React.JSX.Element {
                 // Read by its visible day name and number.
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 testID={`day-cell-${i + 1}`}
                 onPress={() => selectDay(d)}
                 style={[
