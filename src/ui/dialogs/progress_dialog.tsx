@@ -3,7 +3,7 @@
 // show simply cancels it instead of popping whatever screen is on top.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Spinner } from '../widgets/spinner';
+import { Spinner } from '../spinner';
 
 import type { NavigationContext } from '../../rocket_navigator';
 import { AppColors, AppFonts } from '../theme';

@@ -3,7 +3,7 @@
 import { DecorativeImage } from '../../widgets/decorative_image';
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Spinner } from '../../widgets/spinner';
+import { Spinner } from '../../spinner';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { IdProvider } from '../../../providers/id_provider';

@@ -13,7 +13,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { minTouchTarget } from '../../touch_target';
-import { Spinner } from '../../widgets/spinner';
+import { Spinner } from '../../spinner';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { noAppointmentsText, typesFailedText } from '../../../l10n/texts/appointment_texts';

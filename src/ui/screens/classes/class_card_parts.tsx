@@ -2,7 +2,7 @@
 import { DecorativeImage } from '../../widgets/decorative_image';
 import React, { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Spinner } from '../../widgets/spinner';
+import { Spinner } from '../../spinner';
 
 import { IdProvider } from '../../../providers/id_provider';
 import { readProvider } from '../../../providers/provider_registry';

@@ -16,7 +16,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Spinner } from '../../widgets/spinner';
+import { Spinner } from '../../spinner';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { noClassesForNow, nothingMoreToLoad } from '../../../l10n/texts/class_texts';

@@ -5,7 +5,7 @@ import { format } from 'date-fns';
 import { ar, enUS } from 'date-fns/locale';
 import React, { useContext } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Spinner } from '../../widgets/spinner';
+import { Spinner } from '../../spinner';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';

@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Spinner } from '../../../widgets/spinner';
+import { Spinner } from '../../../spinner';
 
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { shopRefresh } from '../../../../l10n/texts/shop_texts';

@@ -3,7 +3,7 @@
 import { DecorativeImage } from '../../../widgets/decorative_image';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Spinner } from '../../../widgets/spinner';
+import { Spinner } from '../../../spinner';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { AppColors } from '../../../theme';

@@ -3,7 +3,7 @@
 import React from 'react';
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
-import { useAppLocalizations } from '../../l10n/app_localizations';
+import { useAppLocalizations } from '../l10n/app_localizations';
 
 export function Spinner(props: ActivityIndicatorProps): React.JSX.Element {
   const texts = useAppLocalizations();
