@@ -3,7 +3,19 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-dev/', '.expo/', 'e2e/artifacts/', 'coverage/', '*.config.js'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-dev/',
+      'dist-worker*/',
+      'dist-dev-worker*/',
+      '.expo/',
+      'e2e/artifacts/',
+      'coverage/',
+      '*.config.js',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -17,98 +17,16 @@ import { classIdFor } from '../mock-backend/seed/classes';
 
 test.describe.configure({ mode: 'parallel' });
 
-type Left = ReturnType<typeof leftOf>;
-const noneLeft: Left = { critical: 0, serious: 0, smallTargets: 0, withoutRole: 0 };
-
-/** The counts a walk must bring to 0. */
-function leftOf(figures: AccessibilityFigures) {
-  return {
-    critical: figures.violations.critical,
-    serious: figures.violations.serious,
-    smallTargets: figures.smallTargets,
-    withoutRole: figures.withoutRole,
-  };
-}
-
 /**
- * What each walk still finds, at most (written when the sweep came in; each fix lowers a
- * figure here). A walk that finds more fails: nothing new gets in.
+ * The serious axe findings a walk may still bring, at most; every other walk has none. Still over
+ * 0: the member area's subscriptions list, a scroll area a keyboard cannot reach
+ * (scrollable-region-focusable). Making it focusable would make it a tab stop without a control's
+ * role, which the role check counts instead; the list needs a keyboard-scrollable form of its own.
+ * Critical findings, small targets, and controls without a role or a name are 0 in every walk.
  */
-const knownLeft: Record<string, Left> = {
-  'a family without members, adding one (ar)': { critical: 0, serious: 4, smallTargets: 12, withoutRole: 1 },
-  'a family without members, adding one (en)': { critical: 0, serious: 4, smallTargets: 12, withoutRole: 1 },
-  'links: the gym profile, its classes and photos, a shared class (ar)': {
-    critical: 0,
-    serious: 1,
-    smallTargets: 14,
-    withoutRole: 0,
-  },
-  'links: the gym profile, its classes and photos, a shared class (en)': {
-    critical: 0,
-    serious: 1,
-    smallTargets: 14,
-    withoutRole: 0,
-  },
-  'sign-up, the code entry, the branch list (ar)': {
-    critical: 0,
-    serious: 0,
-    smallTargets: 1,
-    withoutRole: 1,
-  },
-  'sign-up, the code entry, the branch list (en)': {
-    critical: 0,
-    serious: 0,
-    smallTargets: 1,
-    withoutRole: 1,
-  },
-  'the gym page: packages, the schedule with its class options, appointments (ar)': {
-    critical: 1,
-    serious: 2,
-    smallTargets: 26,
-    withoutRole: 0,
-  },
-  'the gym page: packages, the schedule with its class options, appointments (en)': {
-    critical: 1,
-    serious: 2,
-    smallTargets: 26,
-    withoutRole: 0,
-  },
-  'the home shell: its five tabs, the QR code, the cart, the notifications (ar)': {
-    critical: 0,
-    serious: 0,
-    smallTargets: 9,
-    withoutRole: 0,
-  },
-  'the home shell: its five tabs, the QR code, the cart, the notifications (en)': {
-    critical: 0,
-    serious: 0,
-    smallTargets: 9,
-    withoutRole: 0,
-  },
-  'the member area: profile, family, settings, about, contact, log-out (ar)': {
-    critical: 0,
-    serious: 4,
-    smallTargets: 21,
-    withoutRole: 4,
-  },
-  'the member area: profile, family, settings, about, contact, log-out (en)': {
-    critical: 0,
-    serious: 5,
-    smallTargets: 21,
-    withoutRole: 4,
-  },
-  'welcome, sign-in, the country picker, an alert, the legal texts, the password reset (ar)': {
-    critical: 0,
-    serious: 0,
-    smallTargets: 6,
-    withoutRole: 0,
-  },
-  'welcome, sign-in, the country picker, an alert, the legal texts, the password reset (en)': {
-    critical: 0,
-    serious: 0,
-    smallTargets: 6,
-    withoutRole: 0,
-  },
+const seriousLeft: Record<string, number> = {
+  'the member area: profile, family, settings, about, contact, log-out (ar)': 1,
+  'the member area: profile, family, settings, about, contact, log-out (en)': 1,
 };
 
 const MEMBER = { email: 'member@varroapp.example', password: 'Varro-2024' };
@@ -143,16 +61,14 @@ function sweep(
       } finally {
         keepAccessibilityFigures(figures);
       }
-      // The language is always right and every control has a name; what is still left of the
-      // rest may only shrink.
-      expect(figures.wrongLanguage).toBe(0);
-      expect(figures.unlabelled).toBe(0);
-      const left = knownLeft[`${title} (${lang})`] ?? noneLeft;
-      expect(leftOf(figures)).toEqual(
-        Object.fromEntries(
-          Object.entries(leftOf(figures)).map(([k, v]) => [k, Math.min(v, left[k as keyof Left])]),
-        ),
-      );
+      expect({
+        critical: figures.violations.critical,
+        smallTargets: figures.smallTargets,
+        unlabelled: figures.unlabelled,
+        withoutRole: figures.withoutRole,
+        wrongLanguage: figures.wrongLanguage,
+      }).toEqual({ critical: 0, smallTargets: 0, unlabelled: 0, withoutRole: 0, wrongLanguage: 0 });
+      expect(figures.violations.serious).toBeLessThanOrEqual(seriousLeft[`${title} (${lang})`] ?? 0);
     });
   }
 }
