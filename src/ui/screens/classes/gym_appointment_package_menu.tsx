@@ -3,7 +3,7 @@
 // opens the trainer's day screen with it; otherwise the rows are the packages offered for the
 // type, and a tap buys one.
 import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
   dialogIdOf,
@@ -15,7 +15,6 @@ import {
   type DialogControl,
   type DialogScreenProps,
 } from '../../dialogs/dialog_registry';
-import { IconClose } from '../../dialogs/icons/icon_close';
 import {
   chooseCaption,
   purchaseCaption,
@@ -35,8 +34,8 @@ import { MvtButton } from '../../widgets/mvt_button';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { openDayScreen } from './appointment_route';
 import { packageMenuHeights } from './gym_class_package_menu';
+import { PackageMenuDialogFrame, PackageMenuHeader } from './package_menu_frame';
 import { purchasePackage } from './package_purchase';
-import { touchTargetAround } from '../../touch_target';
 
 export interface GymAppointmentPackageMenuProps {
   rows: MemberAppointmentPackageModel[];
@@ -154,20 +153,7 @@ export function GymAppointmentPackageMenu({
         { height: heights.dialog * H, paddingHorizontal: 0.05 * W, paddingVertical: 0.02 * H },
       ]}
     >
-      <View style={styles.header}>
-        <AppText font={AppFonts.bold} style={styles.title}>
-          {copy.title}
-        </AppText>
-        <Pressable
-          style={touchTargetAround(24, 24)}
-          testID="appointment-menu-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={close}
-        >
-          <IconClose color={AppColors.black} size={24} />
-        </Pressable>
-      </View>
+      <PackageMenuHeader title={copy.title} closeTestID="appointment-menu-close" onClose={close} />
       <View style={styles.divider} />
       <View style={{ height: 0.01 * H }} />
       {heights.list === null ? (
@@ -189,9 +175,6 @@ export function showAppointmentMenuDialog(
   return openDialog(navigatorFor(context), DialogRouteNames.gymAppointmentPackages, menu).closed;
 }
 
-// Blurs the page behind in the browser; device views ignore the property.
-const blurBehind = { backdropFilter: 'blur(10px)' } as unknown as ViewStyle;
-
 /** The dialog's route: a dimmed, blurred barrier that a tap closes, the menu centred over it. */
 export function GymAppointmentPackagesDialogScreen({
   route,
@@ -202,28 +185,14 @@ export function GymAppointmentPackagesDialogScreen({
   const menu = dialogProps<GymAppointmentPackageMenuProps>(id);
   if (!menu) return null;
   return (
-    <View style={styles.fill}>
-      <Pressable
-        testID="appointment-menu-barrier"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        style={[StyleSheet.absoluteFill, blurBehind, styles.barrier]}
-        onPress={() => dialog.close()}
-      />
-      <View pointerEvents="box-none" style={styles.centre}>
-        <GymAppointmentPackageMenu menu={menu} context={null} close={() => dialog.close()} />
-      </View>
-    </View>
+    <PackageMenuDialogFrame barrierTestID="appointment-menu-barrier" onClose={() => dialog.close()}>
+      <GymAppointmentPackageMenu menu={menu} context={null} close={() => dialog.close()} />
+    </PackageMenuDialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.16)' },
-  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
   card: { backgroundColor: AppColors.white, borderRadius: 15, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 8 },
-  title: { color: AppColors.black, fontSize: 18, flexShrink: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#A3B5CD' },
   listBox: { backgroundColor: AppColors.white, borderRadius: 12 },
   listContent: { padding: 6 },

@@ -3,7 +3,7 @@
 // (or joins its wait list when it is full); "Class Packages" lists the rows the class can be
 // booked with, and a tap buys a priced package or books with a free one.
 import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
   dialogIdOf,
@@ -15,7 +15,6 @@ import {
   type DialogControl,
   type DialogScreenProps,
 } from '../../dialogs/dialog_registry';
-import { IconClose } from '../../dialogs/icons/icon_close';
 import type { ClassPackageModel, Package } from '../../../models/class_package_model';
 import type { NavigationContext } from '../../../rocket_navigator';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
@@ -25,8 +24,8 @@ import { AppText } from '../../app_text';
 import { MvtButton } from '../../widgets/mvt_button';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { postToBookingList, postToWaitingList } from './booking_requests';
+import { PackageMenuDialogFrame, PackageMenuHeader } from './package_menu_frame';
 import { purchasePackage } from './package_purchase';
-import { touchTargetAround } from '../../touch_target';
 
 /** The dialog's titles (English in both languages); the title decides what a priced row does. */
 export const yourPackagesTitle = 'Your Packages';
@@ -189,20 +188,7 @@ export function GymClassPackageMenu({
         { height: heights.dialog * H, paddingHorizontal: 0.04 * W, paddingVertical: 0.02 * H },
       ]}
     >
-      <View style={styles.header}>
-        <AppText font={AppFonts.bold} style={styles.title}>
-          {copy.title}
-        </AppText>
-        <Pressable
-          style={touchTargetAround(24, 24)}
-          testID="package-menu-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={close}
-        >
-          <IconClose color={AppColors.black} size={24} />
-        </Pressable>
-      </View>
+      <PackageMenuHeader title={copy.title} closeTestID="package-menu-close" onClose={close} />
       <View style={styles.divider} />
       <View style={{ height: 0.01 * H }} />
       {heights.list === null ? (
@@ -231,9 +217,6 @@ export function showMenuDialog(
   return openDialog(navigatorFor(context), DialogRouteNames.gymClassPackages, menu).closed;
 }
 
-// Blurs the page behind in the browser; device views ignore the property.
-const blurBehind = { backdropFilter: 'blur(10px)' } as unknown as ViewStyle;
-
 /** The dialog's route: a dimmed, blurred barrier that a tap closes, the menu centred over it. */
 export function GymClassPackagesDialogScreen({
   route,
@@ -244,28 +227,14 @@ export function GymClassPackagesDialogScreen({
   const menu = dialogProps<GymClassPackageMenuProps>(id);
   if (!menu) return null;
   return (
-    <View style={styles.fill}>
-      <Pressable
-        testID="package-menu-barrier"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        style={[StyleSheet.absoluteFill, blurBehind, styles.barrier]}
-        onPress={() => dialog.close()}
-      />
-      <View pointerEvents="box-none" style={styles.centre}>
-        <GymClassPackageMenu menu={menu} context={null} close={() => dialog.close()} />
-      </View>
-    </View>
+    <PackageMenuDialogFrame barrierTestID="package-menu-barrier" onClose={() => dialog.close()}>
+      <GymClassPackageMenu menu={menu} context={null} close={() => dialog.close()} />
+    </PackageMenuDialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.16)' },
-  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
   card: { backgroundColor: AppColors.white, borderRadius: 16, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 8 },
-  title: { color: AppColors.black, fontSize: 18, flexShrink: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.outline },
   listContent: { paddingHorizontal: 6, paddingVertical: 2 },
   gap: { height: 16 },
