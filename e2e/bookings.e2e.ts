@@ -1,39 +1,12 @@
 import { expect, SECRETS, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 import jsQR from 'jsqr';
 
-import { backendRequests, jsonBody, resetBackend, snapshot } from './helpers';
-
-const MEMBER_EMAIL = 'member@varroapp.example';
-const PASSWORD = 'Varro-2024';
+import { tapInView } from './appointment_steps';
+import { backendRequests, jsonBody, resetBackend, signInByEmailToGymPage, snapshot } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
-
-/** Signs the seeded member in from the welcome screen; a member with a default gym lands in the shell. */
-async function signIn(page: Page, locale: 'en' | 'ar' = 'en'): Promise<void> {
-  if (locale === 'ar') await page.addInitScript(() => window.localStorage.setItem('lang', 'ar'));
-  await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('start-login').click();
-  await page.getByTestId('contact-tab-email').click();
-  await page.getByTestId('login-email').fill(MEMBER_EMAIL);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
-  // The first run's hint over the bottom bar is closed by its cross, as a member would.
-  const close = page.getByTestId('nav-hint-close');
-  if (await close.isVisible().catch(() => false)) {
-    await close.click();
-    await expect(close).toHaveCount(0);
-  }
-}
-
-/** Scrolls a control to the middle of the screen, clear of the bottom bar and its hint, and taps it. */
-async function tapInView(control: Locator): Promise<void> {
-  await control.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await control.click();
-}
 
 async function bookingLoads(request: APIRequestContext): Promise<number> {
   return (await backendRequests(request)).filter((r) => r.path === '/web/booking/getBookingList').length;
@@ -72,7 +45,7 @@ test('bookings journey: booked classes and appointments, cancelling one of each,
   page,
   request,
 }) => {
-  await signIn(page);
+  await signInByEmailToGymPage(page);
   await page.getByTestId('nav-bookings').click();
   const tab = page.getByTestId('booking-screen');
   await expect(tab.getByText('Hello, Sara 👋')).toBeVisible();
@@ -116,7 +89,7 @@ test(
   SECRETS,
   async ({ page, request }) => {
     test.setTimeout(60_000);
-    await signIn(page);
+    await signInByEmailToGymPage(page);
     await page.getByTestId('nav-check-in').click();
     const tab = page.getByTestId('check-in-screen');
     const before = (await secureWindowLog(page)).length;
@@ -162,7 +135,7 @@ test(
 );
 
 test('bookings and check-in in Arabic, right to left', async ({ page }) => {
-  await signIn(page, 'ar');
+  await signInByEmailToGymPage(page, 'ar');
   await page.getByTestId('nav-bookings').click();
   const bookings = page.getByTestId('booking-screen');
   await expect(bookings.getByText('أهلاً، Sara 👋')).toBeVisible();

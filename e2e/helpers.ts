@@ -58,6 +58,28 @@ async function fillSignInFromWelcome(page: Page): Promise<void> {
   await page.getByTestId('login-password').fill('Varro-2024');
 }
 
+/**
+ * Signs the seeded member (default gym: Downtown) in by e-mail from the welcome screen, in the
+ * given language, waits for the gym page of the home shell and closes the first run's hint over
+ * the bottom bar by its cross, as a member would.
+ */
+export async function signInByEmailToGymPage(page: Page, locale: 'en' | 'ar' = 'en'): Promise<void> {
+  if (locale === 'ar') await page.addInitScript(() => window.localStorage.setItem('lang', 'ar'));
+  await page.goto('/');
+  await expect(page.getByTestId('start-screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('start-login').click();
+  await page.getByTestId('contact-tab-email').click();
+  await page.getByTestId('login-email').fill('member@varroapp.example');
+  await page.getByTestId('login-password').fill('Varro-2024');
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('gym-screen')).toBeVisible({ timeout: 15_000 });
+  const close = page.getByTestId('nav-hint-close');
+  if (await close.isVisible().catch(() => false)) {
+    await close.click();
+    await expect(close).toHaveCount(0);
+  }
+}
+
 /** Opens the app and fills in the sign-in form, ready for the tap that sends it. */
 export async function fillSignInByMobile(page: Page): Promise<void> {
   await page.goto('/');

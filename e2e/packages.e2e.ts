@@ -1,36 +1,13 @@
 import { expect, SECRETS, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 
-import { backendRequests, backendUrl, resetBackend, snapshot } from './helpers';
+import { tapInView } from './appointment_steps';
+import { backendRequests, backendUrl, resetBackend, signInByEmailToGymPage, snapshot } from './helpers';
 
 const MEMBER_EMAIL = 'member@varroapp.example';
-const PASSWORD = 'Varro-2024';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
-
-/** Signs the seeded member (default gym: Downtown, online payment) in; lands on the gym page. */
-async function signIn(page: Page, locale: 'en' | 'ar' = 'en'): Promise<void> {
-  if (locale === 'ar') await page.addInitScript(() => window.localStorage.setItem('lang', 'ar'));
-  await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('start-login').click();
-  await page.getByTestId('contact-tab-email').click();
-  await page.getByTestId('login-email').fill(MEMBER_EMAIL);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('gym-screen')).toBeVisible({ timeout: 15_000 });
-  const close = page.getByTestId('nav-hint-close');
-  if (await close.isVisible().catch(() => false)) {
-    await close.click();
-    await expect(close).toHaveCount(0);
-  }
-}
-
-async function tapInView(control: Locator): Promise<void> {
-  await control.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await control.click();
-}
 
 /** From the gym page, as a member taps: "View Packages". */
 async function openPackages(page: Page): Promise<Locator> {
@@ -56,7 +33,7 @@ test(
   'packages journey: buy by card, pay on the checkout page, "Bach to Home"; a refusal offers "Try again"',
   SECRETS,
   async ({ page, request }) => {
-    await signIn(page);
+    await signInByEmailToGymPage(page);
     let screen = await openPackages(page);
     await snapshot(page, 'packages_en');
 
@@ -87,7 +64,7 @@ test('packages journey: a package sold on the payment page; paid there, the list
   page,
   request,
 }) => {
-  await signIn(page);
+  await signInByEmailToGymPage(page);
   const screen = await openPackages(page);
   await tapInView(screen.getByTestId('package-purchase-43'));
   const web = page.frameLocator('iframe[title="web-view"]');
@@ -104,7 +81,7 @@ test('packages journey: a package bought meanwhile elsewhere is "Already Purchas
   page,
   request,
 }) => {
-  await signIn(page);
+  await signInByEmailToGymPage(page);
   const screen = await openPackages(page);
   await expect(screen.getByTestId('package-purchase-42')).toBeVisible();
   // The member buys it at the same time from another device.
@@ -129,7 +106,7 @@ for (const lang of ['en', 'ar'] as const) {
     page,
     request,
   }) => {
-    await signIn(page, lang);
+    await signInByEmailToGymPage(page, lang);
     await page.getByTestId('nav-location').click();
     await page.getByTestId('branch-row-202').click();
     await expect(page.getByTestId('gym-card').getByText('Varro Fitness Riverside')).toBeVisible({
