@@ -17,18 +17,6 @@ import { classIdFor } from '../mock-backend/seed/classes';
 
 test.describe.configure({ mode: 'parallel' });
 
-/**
- * The serious axe findings a walk may still bring, at most; every other walk has none. Still over
- * 0: the member area's subscriptions list, a scroll area a keyboard cannot reach
- * (scrollable-region-focusable). Making it focusable would make it a tab stop without a control's
- * role, which the role check counts instead; the list needs a keyboard-scrollable form of its own.
- * Critical findings, small targets, and controls without a role or a name are 0 in every walk.
- */
-const seriousLeft: Record<string, number> = {
-  'the member area: profile, family, settings, about, contact, log-out (ar)': 1,
-  'the member area: profile, family, settings, about, contact, log-out (en)': 1,
-};
-
 const MEMBER = { email: 'member@varroapp.example', password: 'Varro-2024' };
 const NEW_MEMBER = { localNumber: '7705550104', password: 'Varro-2024' };
 // HIIT Blast three days ahead.
@@ -62,13 +50,20 @@ function sweep(
         keepAccessibilityFigures(figures);
       }
       expect({
+        serious: figures.violations.serious,
         critical: figures.violations.critical,
         smallTargets: figures.smallTargets,
         unlabelled: figures.unlabelled,
         withoutRole: figures.withoutRole,
         wrongLanguage: figures.wrongLanguage,
-      }).toEqual({ critical: 0, smallTargets: 0, unlabelled: 0, withoutRole: 0, wrongLanguage: 0 });
-      expect(figures.violations.serious).toBeLessThanOrEqual(seriousLeft[`${title} (${lang})`] ?? 0);
+      }).toEqual({
+        serious: 0,
+        critical: 0,
+        smallTargets: 0,
+        unlabelled: 0,
+        withoutRole: 0,
+        wrongLanguage: 0,
+      });
     });
   }
 }

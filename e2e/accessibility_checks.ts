@@ -70,6 +70,12 @@ const INTERACTIVE_ROLES = new Set([
   'InputTime',
 ]);
 
+/**
+ * Roles a keyboard-focusable scroll area may carry instead of a control's: focus is how a keyboard
+ * scrolls a list whose rows hold nothing focusable, and a screen reader reads its name.
+ */
+const SCROLL_AREA_ROLES = new Set(['group', 'region', 'list']);
+
 /** One control as the page and the accessibility tree see it. */
 interface Control {
   probe: string;
@@ -78,6 +84,8 @@ interface Control {
   height: number;
   /** The box of the control's pressable ancestor, when it lies inside one. */
   outer: { width: number; height: number } | null;
+  /** A focusable element whose content overflows it and scrolls. */
+  scrollArea: boolean;
 }
 
 /**
@@ -124,6 +132,9 @@ async function markControls(page: Page): Promise<Control[]> {
         const rect = el.getBoundingClientRect();
         const outerRect = ancestor?.getBoundingClientRect();
         const testId = el.getAttribute('data-testid');
+        const overflow = getComputedStyle(el).overflowY;
+        const scrollArea =
+          focusable(el) && ['auto', 'scroll'].includes(overflow) && el.scrollHeight > el.clientHeight + 1;
         const text = (el.textContent ?? '').trim().slice(0, 30);
         found.push({
           probe,
@@ -131,6 +142,7 @@ async function markControls(page: Page): Promise<Control[]> {
           width: rect.width,
           height: rect.height,
           outer: outerRect ? { width: outerRect.width, height: outerRect.height } : null,
+          scrollArea,
         });
       }
       return found;
@@ -236,7 +248,8 @@ export async function auditScreen(
   const read = await readOutRolesAndNames(page);
   for (const control of controls) {
     const { role, name: spoken } = read.get(control.probe) ?? { role: '', name: '' };
-    if (!INTERACTIVE_ROLES.has(role)) {
+    const roleFits = INTERACTIVE_ROLES.has(role) || (control.scrollArea && SCROLL_AREA_ROLES.has(role));
+    if (!roleFits) {
       figures.withoutRole += 1;
       figures.problems.push(`${label}: no interactive role ("${role}") on ${control.describe}`);
     } else if (spoken === '') {

@@ -86,7 +86,7 @@ export function MemberDetailsScreen({ navigation, route }: Props): React.JSX.Ele
         <AppText font={AppFonts.bold} style={{ fontSize: sp(14) }}>
           {texts.myActiveMemberships}
         </AppText>
-        <PackagesArea load={packages} screen="memberDetails" />
+        <PackagesArea load={packages} screen="memberDetails" label={texts.myActiveMemberships} />
         <MvtButton
           testID="member-details-edit"
           text={texts.editDetails}

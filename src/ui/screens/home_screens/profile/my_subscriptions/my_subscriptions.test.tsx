@@ -1,9 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 
 import { withTestBackend } from '../../../../../../test/backend';
 import { renderScreen } from '../../../../../../test/render_native';
 import { quietMemberTests, signInSeededMember, stackNames } from '../member_test_support';
+import type { PackagesModel } from '../../../../../models/gym_models';
 import { MySubscriptionsScreen } from './my_subscriptions';
+import { MySubscriptionsListView } from './my_subscriptions_list_view';
 
 const backend = withTestBackend();
 quietMemberTests();
@@ -37,5 +40,27 @@ describe('MySubscriptionsScreen', () => {
     expect(await screen.findByText('you are not connected to Internet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('packages-failure-retry'));
     expect(await screen.findByText('10 Class Pass')).toBeTruthy();
+  });
+});
+
+describe('MySubscriptionsListView', () => {
+  it('takes keyboard focus, under its name, only while its packages overflow the box', () => {
+    const packages = [{ id: 1, name: '10 Class Pass' }] as PackagesModel[];
+    render(
+      <MySubscriptionsListView
+        packages={packages}
+        refreshing={false}
+        onRefresh={() => {}}
+        label="My Subscriptions"
+      />,
+    );
+    const list = screen.getByTestId('subscriptions-list');
+    expect(list.props['aria-label']).toBe('My Subscriptions');
+    const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+    fireEvent(list, 'layout', layout(200));
+    fireEvent(list, 'contentSizeChange', 300, 150);
+    expect(screen.getByTestId('subscriptions-list').props.focusable).toBe(false);
+    fireEvent(list, 'contentSizeChange', 300, 420);
+    expect(screen.getByTestId('subscriptions-list').props.focusable).toBe(true);
   });
 });

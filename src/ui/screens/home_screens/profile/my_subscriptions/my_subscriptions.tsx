@@ -31,7 +31,7 @@ export function MySubscriptionsScreen(): React.JSX.Element {
       onBack={() => openHomeShell(navigation, 0)}
       testID="my-subscriptions-screen"
     >
-      <PackagesArea load={packages} screen="mySubscriptions" />
+      <PackagesArea load={packages} screen="mySubscriptions" label={texts.mySubscriptionsTitle} />
       <View style={[styles.button, { marginTop: h(3) }]}>
         <MvtButton
           testID="my-subscriptions-family"

@@ -16,15 +16,23 @@ import { packagesAreaHeight } from './subscription_lines';
 export function PackagesArea({
   load,
   screen,
+  label,
 }: {
   load: LoadResult<PackagesModel[]>;
   screen: 'memberDetails' | 'mySubscriptions';
+  /** What a screen reader calls the list. */
+  label: string;
 }): React.JSX.Element {
   const packages = load.data ?? [];
   let content: React.ReactNode;
   if (load.data !== undefined) {
     content = (
-      <MySubscriptionsListView packages={packages} refreshing={load.refreshing} onRefresh={load.refresh} />
+      <MySubscriptionsListView
+        label={label}
+        packages={packages}
+        refreshing={load.refreshing}
+        onRefresh={load.refresh}
+      />
     );
   } else if (load.status === 'failed') {
     content = <LoadFailure testID="packages-failure" text={load.errorText ?? ''} onRetry={load.refresh} />;
