@@ -36,6 +36,8 @@ export default tseslint.config(
   },
   {
     // Pictures go through DecorativeImage, whose empty alt reaches every image the browser shows.
+    // date-fns is imported function by function: the bundler does not drop unused exports, and
+    // its two barrels would ship the whole library and every locale (over 1 MB).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/ui/widgets/decorative_image.tsx'],
     rules: {
@@ -44,6 +46,8 @@ export default tseslint.config(
         {
           paths: [
             { name: 'expo-image', message: 'Use DecorativeImage from src/ui/widgets/decorative_image.' },
+            { name: 'date-fns', message: "Import the one function, e.g. 'date-fns/format'." },
+            { name: 'date-fns/locale', message: "Import the one locale, e.g. 'date-fns/locale/ar'." },
           ],
         },
       ],

@@ -1,7 +1,7 @@
 // How the booking lists write their dates and times, and which bookings are today's. Every text
 // is in English (United States) whatever the app's language, in the device's local time.
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
 
 function formatted(ms: number | null | undefined, pattern: string): string {
   if (ms === null || ms === undefined || !Number.isFinite(ms)) return '';

@@ -2,7 +2,7 @@
 // the current month from today on, the trainer's slots of the chosen day, and "Complete
 // Booking", which books the chosen slot with the package the opener kept in `IdProvider`.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 // The month view alone: the package's index also loads its list views and their scrolling library.

@@ -1,8 +1,8 @@
 // The rules a class card follows: what its button says and does, its capacity badge, its booking
 // window and the texts of its times. Dates are written in US English whatever the app's language,
 // in the device's local time.
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
 
 import type { ClassTexts } from '../../../l10n/texts/class_texts';
 import { captionWaitList } from '../../../l10n/texts/class_texts';

@@ -1,8 +1,9 @@
 // The member's notifications, newest as the backend orders them. Pushed over the screen whose
 // bell was tapped; its back arrow returns there.
 import { useNavigation } from '@react-navigation/native';
-import { format } from 'date-fns';
-import { ar, enUS } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { ar } from 'date-fns/locale/ar';
+import { enUS } from 'date-fns/locale/en-US';
 import React, { useContext } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Spinner } from '../../spinner';

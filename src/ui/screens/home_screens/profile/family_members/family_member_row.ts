@@ -1,6 +1,6 @@
 // What a family list row says about a member.
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
 
 import { addedPrefix } from '../../../../../l10n/texts/member_texts';
 import type { Member } from '../../../../../models/members';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { withTestBackend } from '../../../../../../test/backend';
 import { fakeDatePicker } from '../../../../../../test/fakes/date_picker';
