@@ -166,7 +166,9 @@ function headersOf(request: InternalAxiosRequestConfig | undefined): unknown {
 }
 
 function write(entry: LogFacts): void {
-  logDebug(formatLogEntry(entry));
+  // Masking a large reply costs more than the request on a slow phone; release builds print
+  // nothing, so they skip building the entry.
+  if (config.isDevelopment) logDebug(formatLogEntry(entry));
 }
 
 // ---- The 401 rule ----------------------------------------------------------------------------

@@ -103,13 +103,23 @@ describe('HomeScreen, the tabs', () => {
     expect(screen.getByText('Varro Fitness Downtown')).toBeTruthy();
     expect(visibleTab()).toBe(3);
     expect(screen.getByTestId('nav-location').props.accessibilityState).toEqual({ selected: true });
-    expect([...mockLifecycle].sort()).toEqual([
-      'mount bookings',
-      'mount check-in',
-      'mount gym',
-      'mount shop',
-    ]);
+    await waitFor(() =>
+      expect([...mockLifecycle].sort()).toEqual([
+        'mount bookings',
+        'mount check-in',
+        'mount gym',
+        'mount shop',
+      ]),
+    );
     expect(branchRequests()).toBe(1);
+  });
+
+  it('draws the shown tab alone first, then creates the others one frame after another', async () => {
+    renderScreen(HomeScreen, { name: 'HomeScreen', params: { initialIndex: 1 }, stubRoutes });
+    expect(mockLifecycle).toEqual(['mount bookings']);
+    await waitFor(() => expect(mockLifecycle).toHaveLength(4));
+    expect(mockLifecycle).toEqual(['mount bookings', 'mount gym', 'mount check-in', 'mount shop']);
+    await waitFor(() => expect(branchRequests()).toBe(1));
   });
 
   it('the bar switches tabs, each keeps its state, and only the check-in tab stays secured', async () => {
@@ -169,7 +179,7 @@ describe('HomeScreen, offline', () => {
     fakeConnectivity.outcome = 'unreachable';
     renderScreen(HomeScreen, { name: 'HomeScreen', params: { initialIndex: 0 } });
     expect(await screen.findByText('you are not connected to Internet')).toBeTruthy();
-    expect(mockLifecycle).toEqual(expect.arrayContaining(['mount gym', 'unmount gym', 'unmount shop']));
+    expect(mockLifecycle).toEqual(expect.arrayContaining(['mount gym', 'unmount gym']));
     expect(screen.getByTestId('nav-bar')).toBeTruthy();
 
     // A look-up that cannot tell, or that breaks, changes nothing.
@@ -182,10 +192,11 @@ describe('HomeScreen, offline', () => {
     expect(screen.getByTestId('home-offline')).toBeTruthy();
 
     fakeConnectivity.reset();
+    const branchLoadsBefore = branchRequests();
     fireEvent.press(screen.getByText('Refresh'));
     await waitFor(() => expect(screen.queryByTestId('home-offline')).toBeNull());
     expect(mockLifecycle.filter((entry) => entry === 'mount gym')).toHaveLength(2);
-    await waitFor(() => expect(branchRequests()).toBe(2));
+    await waitFor(() => expect(branchRequests()).toBe(branchLoadsBefore + 1));
     expect(fakeConnectivity.recorder.callsOf('lookUp')[0]).toEqual(['example.com']);
   });
 });

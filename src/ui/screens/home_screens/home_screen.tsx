@@ -1,7 +1,8 @@
 // The signed-in member's main screen: five tabs under the home bottom bar, the "Class Options"
 // panel laid over them, and an offline view in their place when the connectivity check fails.
-// Every tab is created when the shell opens and stays mounted while it lives (only the current
-// one is shown), so each tab's first load starts at once and switching tabs never reloads one.
+// Every tab is created as the shell opens (the shown one first) and stays mounted while it lives
+// (only the current one is shown), so each tab's first load starts at once and switching tabs
+// never reloads one.
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -64,10 +65,35 @@ export function panelHeightsAfterSlide(panelHeight: number, screenHeight: number
 type Props = NativeStackScreenProps<RootStackParamList, 'HomeScreen' | '/homeScreen'>;
 
 /**
- * All five tabs at once; only `index` is shown, the others keep their state hidden. Memoised:
- * the shell redraws on every move of the panel, which the tabs need not follow.
+ * Calls `next` once the frame drawn by the last commit has been painted; returns a cancel.
+ * (A timer set from an animation-frame callback runs after that frame's paint.)
+ */
+function afterPaint(next: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(next, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
+ * All five tabs; only `index` is shown, the others keep their state hidden. The shown tab is
+ * drawn first and the others are created after it, one per painted frame, so the member sees
+ * the first tab without waiting for the four hidden ones to be built on a slow phone; each tab's
+ * first load still starts as the shell opens. A tab chosen before its turn is created at once.
+ * Memoised: the shell redraws on every move of the panel, which the tabs need not follow.
  */
 const IndexedStack = React.memo(function IndexedStack({ index }: { index: number }): React.JSX.Element {
+  const [created, setCreated] = useState<ReadonlySet<number>>(() => new Set([index]));
+  const isCreated = (i: number): boolean => created.has(i) || i === index;
+  const nextToCreate = tabs.findIndex((_, i) => !isCreated(i));
+  useEffect(() => {
+    if (nextToCreate < 0) return undefined;
+    return afterPaint(() => setCreated((done) => new Set([...done, index, nextToCreate])));
+  }, [index, nextToCreate]);
   return (
     <View style={styles.fill}>
       {tabs.map(({ key, Screen }, i) => (
@@ -78,7 +104,7 @@ const IndexedStack = React.memo(function IndexedStack({ index }: { index: number
           accessibilityElementsHidden={i !== index}
           importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
         >
-          <Screen />
+          {isCreated(i) ? <Screen /> : null}
         </View>
       ))}
     </View>
