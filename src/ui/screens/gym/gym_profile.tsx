@@ -57,6 +57,7 @@ import { GymClassesList } from '../classes/gym_classes_list';
 import { GymProfileContainer } from './gym_profile_container';
 import { failureRed, LoadFailure } from './load_failure';
 import { touchTargetAround } from '../../touch_target';
+import { useOnScreen } from '../on_screen';
 
 // Metro turns an asset require into the asset's id; there is no typed import for pictures here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -126,6 +127,7 @@ export function GymProfile({ route, navigation }: Props): React.JSX.Element {
   const rtl = L10n.isRtl(useProvider(LocaleProvider).locale);
   const arrowStyle = useDirectionalIconStyle();
   const { width: W, height: H } = usePercentSizeSpace();
+  const onScreen = useOnScreen();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const upComingClasses = useProvider(BooleansProvider).upComingClasses;
 
@@ -252,7 +254,7 @@ export function GymProfile({ route, navigation }: Props): React.JSX.Element {
                 images={gymPhotos}
                 width={W}
                 height={photoHeight}
-                autoPlay={gymPhotos.length >= 2}
+                autoPlay={gymPhotos.length >= 2 && onScreen}
                 enlargeFactor={0.1}
                 onPageChanged={setCurrentPhotoIndex}
                 onTap={() => openImageSlider(context, gymPhotos, currentPhotoIndex)}

@@ -24,6 +24,7 @@ import { MvtButton } from '../../widgets/mvt_button';
 import { MvtNavigationBarWidget } from '../../widgets/mvt_navigation_bar_widget';
 import { PanelController, SlidingUpPanel } from '../../widgets/sliding_up_panel';
 import { BookingScreen } from '../bookings/booking_screen';
+import { ShownTabContext } from '../on_screen';
 import { CheckInScreen } from './check_in/check_in_screen';
 import { GymScreen } from './home/gym_screen';
 import { RetailScreen } from './home/retail_screen';
@@ -104,7 +105,9 @@ const IndexedStack = React.memo(function IndexedStack({ index }: { index: number
           accessibilityElementsHidden={i !== index}
           importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
         >
-          {isCreated(i) ? <Screen /> : null}
+          <ShownTabContext.Provider value={i === index}>
+            {isCreated(i) ? <Screen /> : null}
+          </ShownTabContext.Provider>
         </View>
       ))}
     </View>

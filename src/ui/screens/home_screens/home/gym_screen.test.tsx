@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import React from 'react';
 
 import { fakeMapView } from '../../../../../test/fakes/map_view';
 import { fakeIncomingLinks } from '../../../../../test/fakes/incoming_links';
@@ -15,6 +16,7 @@ import { LocaleProvider } from '../../../../providers/locale_provider';
 import { readProvider, resetProvidersForTests } from '../../../../providers/provider_registry';
 import { navigationRef, setSelectedGym } from '../../../../rocket_navigator';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
+import { ShownTabContext } from '../../on_screen';
 import { GymScreen } from './gym_screen';
 
 jest.mock('../../../../platform/short_links', () =>
@@ -62,6 +64,14 @@ function branch(overrides: { phone?: string; image?: string; gym?: object } = {}
 function show(gym: SearchGymDataModel, locale: 'en' | 'ar' = 'en'): ReturnType<typeof renderScreen> {
   setSelectedGym(gym);
   return renderScreen(GymScreen, { stubRoutes, locale });
+}
+
+function HiddenGymTab(): React.JSX.Element {
+  return (
+    <ShownTabContext.Provider value={false}>
+      <GymScreen />
+    </ShownTabContext.Provider>
+  );
 }
 
 function stack(): { name: string; params?: object }[] {
@@ -173,6 +183,19 @@ describe('GymScreen, what it shows', () => {
         images: ['https://img.test/1.svg', 'https://img.test/2.svg', 'https://img.test/3.svg'],
         initialIndex: 1,
       });
+    } finally {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps its photo still while its tab is hidden in the shell', () => {
+    jest.useFakeTimers();
+    try {
+      setSelectedGym(branch({ gym: { photos: ['https://img.test/1.svg', 'https://img.test/2.svg'] } }));
+      renderScreen(HiddenGymTab, { stubRoutes });
+      act(() => jest.advanceTimersByTime(3 * 4900));
+      expect(screen.getByTestId('gym-photo-current').props.accessibilityLabel).toBe('https://img.test/1.svg');
     } finally {
       jest.clearAllTimers();
       jest.useRealTimers();

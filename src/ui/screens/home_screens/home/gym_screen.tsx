@@ -48,6 +48,7 @@ import { openImageSlider } from '../../../widgets/image_slider';
 import { MvtButton } from '../../../widgets/mvt_button';
 import { useFormKey } from '../../../widgets/mvt_form';
 import { PhotoCarousel } from '../../../widgets/photo_carousel';
+import { useOnScreen } from '../../on_screen';
 import { IconPerson } from '../../start_screens/icon_person';
 import { touchTargetAround } from '../../../touch_target';
 
@@ -132,6 +133,7 @@ export function GymScreen(): React.JSX.Element {
   const rtl = L10n.isRtl(useProvider(LocaleProvider).locale);
   const s = useScreenUtil();
   const { width: screenWidth } = useWindowDimensions();
+  const onScreen = useOnScreen();
   // Outside a safe-area provider (tests) the page takes no inset.
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const formKey = useFormKey();
@@ -279,7 +281,7 @@ export function GymScreen(): React.JSX.Element {
             images={photos}
             width={screenWidth}
             height={photoHeight}
-            autoPlay={photos.length >= 2}
+            autoPlay={photos.length >= 2 && onScreen}
             onPageChanged={(index) => {
               photoIndex.current = index;
             }}
