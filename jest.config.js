@@ -11,6 +11,8 @@ const shared = {
   moduleNameMapper: {
     // Service tests talk real HTTP to the local backend: use axios' Node build, not the browser one.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // The browser build's fonts are assets the bundler resolves; tests need only their ids.
+    '\\.woff2$': '<rootDir>/test/font_file_stub.js',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|date-fns)',

@@ -1,7 +1,4 @@
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+import { fontFiles } from './font_files';
 
 /** The four families screens ask for, by the names they use. */
 export const AppFonts = {
@@ -15,10 +12,10 @@ export type AppFontFamily = (typeof AppFonts)[keyof typeof AppFonts];
 
 /** The font files, registered under the family names above. */
 export const appFontSources: Record<AppFontFamily, number> = {
-  [AppFonts.regular]: Montserrat_400Regular,
-  [AppFonts.medium]: Montserrat_500Medium,
-  [AppFonts.semibold]: Montserrat_600SemiBold,
-  [AppFonts.bold]: Montserrat_700Bold,
+  [AppFonts.regular]: fontFiles.regular,
+  [AppFonts.medium]: fontFiles.medium,
+  [AppFonts.semibold]: fontFiles.semibold,
+  [AppFonts.bold]: fontFiles.bold,
 };
 
 /** Recurring colours of the component kit. */
