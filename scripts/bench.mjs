@@ -48,6 +48,8 @@ function parseArgs(argv) {
   return options;
 }
 
+const LIGHTHOUSE_RUNS = 5;
+
 const log = (line) => console.log(`bench: ${line}`);
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
 
@@ -132,10 +134,17 @@ try {
     log(`run ${i + 1}/${schedule.length} (${build}) in ${seconds(runStarted)}`);
   }
 
+  // Lighthouse's simulated throttling moves its score by ten points or more from one run to the
+  // next on a shared machine: the figure is the median of several runs, as its authors advise.
   let lighthouse = null;
   if (options.lighthouse) {
-    log('Lighthouse (mobile) ...');
-    lighthouse = await lighthouseScore({ chromiumPath: chromium.path, url: app.url });
+    const scores = [];
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      const runStarted = Date.now();
+      scores.push(await lighthouseScore({ chromiumPath: chromium.path, url: app.url }));
+      log(`Lighthouse (mobile) run ${i + 1}/${LIGHTHOUSE_RUNS}: ${scores.at(-1)} in ${seconds(runStarted)}`);
+    }
+    lighthouse = median(scores);
   }
 
   const pick = (runs, key) => median(runs.map((r) => r[key]));
