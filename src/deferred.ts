@@ -4,54 +4,101 @@
 // puts each dynamically imported module in a chunk of its own, and code shared by two such chunks
 // in a common chunk that the page loads up front; with a single deferred module nothing is shared
 // between chunks, so the start-up bundle holds only the frame and the splash.
+//
+// The screens arrive with this chunk but run only when first asked for: each is required inside
+// its own function, so loading the chunk does not run every screen's code in one long task that
+// would keep a slow phone from answering a tap.
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function runs its
+   module when the function is first called, which an import at the top cannot do */
+import type React from 'react';
+
 export { main } from './main';
-export { AlertDialogScreen, installAlertKit } from './ui/dialogs/alert_dialog';
-export { CustomAlertScreen } from './ui/dialogs/custom_alert';
-export { LogOutConfirmationScreen } from './ui/dialogs/custom_alert_log_out';
-export { ProgressDialogScreen } from './ui/dialogs/progress_dialog';
+export { installAlertKit } from './ui/dialogs/alert_dialog';
 export { FcmTokenDTO } from './dtos/member_dto';
 export { MemberService } from './services/members_service';
-export { AppointmentDetailsScreen } from './ui/screens/classes/appointment_details_screen';
-export { Classes_Appointments } from './ui/screens/classes/classes_appointments';
-export { GymAppointmentPackagesDialogScreen } from './ui/screens/classes/gym_appointment_package_menu';
-export { GymClassPackagesDialogScreen } from './ui/screens/classes/gym_class_package_menu';
-export { PackagesScreen } from './ui/screens/gym/packages_screen';
-export { SharedClass } from './ui/screens/classes/shared_class';
-export { AllGymClasses } from './ui/screens/gym/all_gym_classes';
-export { GymProfile } from './ui/screens/gym/gym_profile';
-export { CartScreen } from './ui/screens/home_screens/home/cart_screen';
-export { HomeScreen } from './ui/screens/home_screens/home_screen';
-export { AddNewMemberScreen } from './ui/screens/home_screens/profile/family_members/add_new_member_screen';
-export { FamilyMembersListScreen } from './ui/screens/home_screens/profile/family_members/family_members_list_screen';
-export { FamilyMembersScreen } from './ui/screens/home_screens/profile/family_members/family_members_screen';
-export { MemberDetailsScreen } from './ui/screens/home_screens/profile/family_members/member_details';
-export { ChangePasswordScreen } from './ui/screens/home_screens/profile/change_password_screen';
-export { EditInformationScreen } from './ui/screens/home_screens/profile/edit_information_screen';
-export { MyInformationScreen } from './ui/screens/home_screens/profile/my_information_screen';
-export { MySubscriptionsScreen } from './ui/screens/home_screens/profile/my_subscriptions/my_subscriptions';
-export { NotificationsScreen } from './ui/screens/notifications/notifications_screen';
-export { SearchGymScreen } from './ui/screens/home_screens/search_gym_screen';
-export { AboutScreen } from './ui/screens/home_screens/profile/about_screen';
-export { ContactUsScreen } from './ui/screens/home_screens/profile/contact_us_screen';
-export { ProfileScreen } from './ui/screens/home_screens/profile/profile_screen';
 export { requireSession } from './ui/screens/home_screens/profile/require_session';
-export { SettingsPage } from './ui/screens/home_screens/profile/settings_page';
-export { AddNewCardScreen } from './ui/screens/home_screens/profile/wallet/add_new_card';
-export { CardDetailsScreen } from './ui/screens/home_screens/profile/wallet/card_details';
-export { EditCardDetailsScreen } from './ui/screens/home_screens/profile/wallet/edit_card_detalis';
-export { MyWallet } from './ui/screens/home_screens/profile/wallet/my_wallet';
-export { MyWallets } from './ui/screens/home_screens/profile/wallet/my_wallets';
-export { ForgetPasswordScreen } from './ui/screens/start_screens/forget_password/forget_password';
-export { ResetPasswordScreen } from './ui/screens/start_screens/forget_password/reset_password';
-export { LoginScreen } from './ui/screens/start_screens/login_screen';
-export { NewHomeScreen } from './ui/screens/start_screens/new_home_screen';
-export { OtpScreen } from './ui/screens/start_screens/otp_screen';
-export { PrivacyPolicyScreen } from './ui/screens/start_screens/privacy_policy_screen';
-export { SignupScreen } from './ui/screens/start_screens/signup_screen';
-export { StartScreen } from './ui/screens/start_screens/start';
-export { TermsOfUseScreen } from './ui/screens/start_screens/terms_of_use_screen';
-export { ClassPackagesDialogScreen } from './ui/widgets/class_package_menu';
-export { BottomSheetScreen } from './ui/widgets/custom_bottom_sheet';
-export { ImageSlider } from './ui/widgets/image_slider';
-export { PaymentWidgetPage } from './ui/widgets/payment_widget';
-export { RecaptchaWidget } from './ui/widgets/recaptcha_web_view';
+
+// Screens declare their own navigation and route prop types; the stack supplies both.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Screen = React.ComponentType<any>;
+
+/** Each screen of the route tables, run the first time it is asked for. */
+export const screens = {
+  AboutScreen: (): Screen => require('./ui/screens/home_screens/profile/about_screen').AboutScreen as Screen,
+  AddNewCardScreen: (): Screen =>
+    require('./ui/screens/home_screens/profile/wallet/add_new_card').AddNewCardScreen as Screen,
+  AddNewMemberScreen: (): Screen =>
+    require('./ui/screens/home_screens/profile/family_members/add_new_member_screen')
+      .AddNewMemberScreen as Screen,
+  AlertDialogScreen: (): Screen => require('./ui/dialogs/alert_dialog').AlertDialogScreen as Screen,
+  AllGymClasses: (): Screen => require('./ui/screens/gym/all_gym_classes').AllGymClasses as Screen,
+  AppointmentDetailsScreen: (): Screen =>
+    require('./ui/screens/classes/appointment_details_screen').AppointmentDetailsScreen as Screen,
+  BottomSheetScreen: (): Screen => require('./ui/widgets/custom_bottom_sheet').BottomSheetScreen as Screen,
+  CardDetailsScreen: (): Screen =>
+    require('./ui/screens/home_screens/profile/wallet/card_details').CardDetailsScreen as Screen,
+  CartScreen: (): Screen => require('./ui/screens/home_screens/home/cart_screen').CartScreen as Screen,
+  ChangePasswordScreen: (): Screen =>
+    require('./ui/screens/home_screens/profile/change_password_screen').ChangePasswordScreen as Screen,
+  ClassPackagesDialogScreen: (): Screen =>
+    require('./ui/widgets/class_package_menu').ClassPackagesDialogScreen as Screen,
+  Classes_Appointments: (): Screen =>
+    require('./ui/screens/classes/classes_appointments').Classes_Appointments as Screen,
+  ContactUsScreen: (): Screen =>
+    require('./ui/screens/home_screens/profile/contact_us_screen').ContactUsScreen as Screen,
+  CustomAlertScreen: (): Screen => require('./ui/dialogs/custom_alert').CustomAlertScreen as Screen,
+  EditCardDetailsScreen: (): Screen =>
+    require('./ui/screens/home_screens/profile/wallet/edit_card_detalis').EditCardDetailsScreen as Screen,
+  EditInformationScreen: (): Screen =>
+    require('./ui/screens/home_screens/profile/edit_information_screen').EditInformationScreen as Screen,
+  FamilyMembersListScreen: (): Screen =>
+    require('./ui/screens/home_screens/profile/family_members/family_members_list_screen')
+      .FamilyMembersListScreen as Screen,
+  FamilyMembersScreen: (): Screen =>
+    require('./ui/screens/home_screens/profile/family_members/family_members_screen')
+      .FamilyMembersScreen as Screen,
+  ForgetPasswordScreen: (): Screen =>
+    require('./ui/screens/start_screens/forget_password/forget_password').ForgetPasswordScreen as Screen,
+  GymAppointmentPackagesDialogScreen: (): Screen =>
+    require('./ui/screens/classes/gym_appointment_package_menu').GymAppointmentPackagesDialogScreen as Screen,
+  GymClassPackagesDialogScreen: (): Screen =>
+    require('./ui/screens/classes/gym_class_package_menu').GymClassPackagesDialogScreen as Screen,
+  GymProfile: (): Screen => require('./ui/screens/gym/gym_profile').GymProfile as Screen,
+  HomeScreen: (): Screen => require('./ui/screens/home_screens/home_screen').HomeScreen as Screen,
+  ImageSlider: (): Screen => require('./ui/widgets/image_slider').ImageSlider as Screen,
+  LogOutConfirmationScreen: (): Screen =>
+    require('./ui/dialogs/custom_alert_log_out').LogOutConfirmationScreen as Screen,
+  LoginScreen: (): Screen => require('./ui/screens/start_screens/login_screen').LoginScreen as Screen,
+  MemberDetailsScreen: (): Screen =>
+    require('./ui/screens/home_screens/profile/family_members/member_details').MemberDetailsScreen as Screen,
+  MyInformationScreen: (): Screen =>
+    require('./ui/screens/home_screens/profile/my_information_screen').MyInformationScreen as Screen,
+  MySubscriptionsScreen: (): Screen =>
+    require('./ui/screens/home_screens/profile/my_subscriptions/my_subscriptions')
+      .MySubscriptionsScreen as Screen,
+  MyWallet: (): Screen => require('./ui/screens/home_screens/profile/wallet/my_wallet').MyWallet as Screen,
+  MyWallets: (): Screen => require('./ui/screens/home_screens/profile/wallet/my_wallets').MyWallets as Screen,
+  NewHomeScreen: (): Screen => require('./ui/screens/start_screens/new_home_screen').NewHomeScreen as Screen,
+  NotificationsScreen: (): Screen =>
+    require('./ui/screens/notifications/notifications_screen').NotificationsScreen as Screen,
+  OtpScreen: (): Screen => require('./ui/screens/start_screens/otp_screen').OtpScreen as Screen,
+  PackagesScreen: (): Screen => require('./ui/screens/gym/packages_screen').PackagesScreen as Screen,
+  PaymentWidgetPage: (): Screen => require('./ui/widgets/payment_widget').PaymentWidgetPage as Screen,
+  PrivacyPolicyScreen: (): Screen =>
+    require('./ui/screens/start_screens/privacy_policy_screen').PrivacyPolicyScreen as Screen,
+  ProfileScreen: (): Screen =>
+    require('./ui/screens/home_screens/profile/profile_screen').ProfileScreen as Screen,
+  ProgressDialogScreen: (): Screen => require('./ui/dialogs/progress_dialog').ProgressDialogScreen as Screen,
+  RecaptchaWidget: (): Screen => require('./ui/widgets/recaptcha_web_view').RecaptchaWidget as Screen,
+  ResetPasswordScreen: (): Screen =>
+    require('./ui/screens/start_screens/forget_password/reset_password').ResetPasswordScreen as Screen,
+  SearchGymScreen: (): Screen =>
+    require('./ui/screens/home_screens/search_gym_screen').SearchGymScreen as Screen,
+  SettingsPage: (): Screen =>
+    require('./ui/screens/home_screens/profile/settings_page').SettingsPage as Screen,
+  SharedClass: (): Screen => require('./ui/screens/classes/shared_class').SharedClass as Screen,
+  SignupScreen: (): Screen => require('./ui/screens/start_screens/signup_screen').SignupScreen as Screen,
+  StartScreen: (): Screen => require('./ui/screens/start_screens/start').StartScreen as Screen,
+  TermsOfUseScreen: (): Screen =>
+    require('./ui/screens/start_screens/terms_of_use_screen').TermsOfUseScreen as Screen,
+};

@@ -42,12 +42,21 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => AnySc
   return LazyScreen;
 }
 
-/** Fetches the modules of every lazily loaded screen in `entries`, all at once. */
-export function preloadRoutes(entries: readonly (RouteEntry | undefined)[]): Promise<unknown> {
-  return Promise.all(
-    entries.map((entry) => {
-      const preload = (entry?.component as Partial<LazyScreen> | undefined)?.preload;
-      return typeof preload === 'function' ? preload() : null;
-    }),
-  );
+/** Resolves in a later task, so that whatever waits for input or a paint can run first. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * Prepares every lazily loaded screen in `entries`, one per task: running a screen's code for
+ * the first time takes a while on a slow phone, and one task for all of them would hold up taps
+ * and paints for that long.
+ */
+export async function preloadRoutes(entries: readonly (RouteEntry | undefined)[]): Promise<void> {
+  for (const entry of entries) {
+    const preload = (entry?.component as Partial<LazyScreen> | undefined)?.preload;
+    if (typeof preload !== 'function') continue;
+    await preload();
+    await nextTask();
+  }
 }

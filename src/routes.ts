@@ -13,174 +13,174 @@ export const namedRoutes: Partial<Record<TableRouteName, RouteEntry>> = {
   '/StartScreen': {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.StartScreen,
+      (m) => m.screens.StartScreen(),
     ),
   },
   '/LoginScreen': {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.LoginScreen,
+      (m) => m.screens.LoginScreen(),
     ),
   },
   '/NewHomeScreen': {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.NewHomeScreen,
+      (m) => m.screens.NewHomeScreen(),
     ),
   },
   '/SearchGymScreen': {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.SearchGymScreen,
+      (m) => m.screens.SearchGymScreen(),
     ),
   },
   '/SignUpScreen': {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.SignupScreen,
+      (m) => m.screens.SignupScreen(),
     ),
   },
   '/ForgetPasswordScreen': {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.ForgetPasswordScreen,
+      (m) => m.screens.ForgetPasswordScreen(),
     ),
   },
   '/TermsScreen': {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.TermsOfUseScreen,
+      (m) => m.screens.TermsOfUseScreen(),
     ),
   },
   '/PrivacyPolicyScreen': {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.PrivacyPolicyScreen,
+      (m) => m.screens.PrivacyPolicyScreen(),
     ),
   },
   '/homeScreen': {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.HomeScreen,
+      (m) => m.screens.HomeScreen(),
     ),
     initialParams: { initialIndex: 0 },
   },
   '/PackagesScreen': {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.PackagesScreen,
+      (m) => m.screens.PackagesScreen(),
     ),
     initialParams: { isOnlinePayment: false },
   },
   '/MyInformationScreen': {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.requireSession(m.MyInformationScreen),
+      (m) => m.requireSession(m.screens.MyInformationScreen()),
     ),
   },
   '/EditInformationScreen': {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.requireSession(m.EditInformationScreen),
+      (m) => m.requireSession(m.screens.EditInformationScreen()),
     ),
   },
   '/changePasswordScreen': {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.requireSession(m.ChangePasswordScreen),
+      (m) => m.requireSession(m.screens.ChangePasswordScreen()),
     ),
   },
   '/MySubscriptions': {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.requireSession(m.MySubscriptionsScreen),
+      (m) => m.requireSession(m.screens.MySubscriptionsScreen()),
     ),
   },
   '/FamilyMembersScreen': {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.requireSession(m.FamilyMembersScreen),
+      (m) => m.requireSession(m.screens.FamilyMembersScreen()),
     ),
   },
   '/AddNewMemberScreen': {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.requireSession(m.AddNewMemberScreen),
+      (m) => m.requireSession(m.screens.AddNewMemberScreen()),
     ),
   },
   '/FamilyMembersListScreen': {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.requireSession(m.FamilyMembersListScreen),
+      (m) => m.requireSession(m.screens.FamilyMembersListScreen()),
     ),
   },
   // Gym 0: the gym `IdProvider` holds.
   '/GymProfile': {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.GymProfile,
+      (m) => m.screens.GymProfile(),
     ),
     initialParams: { gymId: 0 },
   },
   '/Classes_Appointments': {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.Classes_Appointments,
+      (m) => m.screens.Classes_Appointments(),
     ),
   },
   // The member's own area: each screen shows only with a session (the hub also to a guest).
   '/ProfileScreen': {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.requireSession(m.ProfileScreen, { allowGuest: true }),
+      (m) => m.requireSession(m.screens.ProfileScreen(), { allowGuest: true }),
     ),
   },
   '/SettingsPage': {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.requireSession(m.SettingsPage),
+      (m) => m.requireSession(m.screens.SettingsPage()),
     ),
   },
   '/aboutScreen': {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.requireSession(m.AboutScreen),
+      (m) => m.requireSession(m.screens.AboutScreen()),
     ),
   },
   '/ContactUsScreen': {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.requireSession(m.ContactUsScreen),
+      (m) => m.requireSession(m.screens.ContactUsScreen()),
     ),
   },
   '/MyWallet': {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.requireSession(m.MyWallet),
+      (m) => m.requireSession(m.screens.MyWallet()),
     ),
   },
   '/MyWallets': {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.requireSession(m.MyWallets),
+      (m) => m.requireSession(m.screens.MyWallets()),
     ),
   },
   '/AddNewCardScreen': {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.requireSession(m.AddNewCardScreen),
+      (m) => m.requireSession(m.screens.AddNewCardScreen()),
     ),
   },
   '/CardDetailsScreen': {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.requireSession(m.CardDetailsScreen),
+      (m) => m.requireSession(m.screens.CardDetailsScreen()),
     ),
   },
   '/EditCardDetailsScreen': {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.requireSession(m.EditCardDetailsScreen),
+      (m) => m.requireSession(m.screens.EditCardDetailsScreen()),
     ),
   },
 };
@@ -194,73 +194,73 @@ export const pageRoutes: Partial<Record<PageRouteName, RouteEntry>> = {
   HomeScreen: {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.HomeScreen,
+      (m) => m.screens.HomeScreen(),
     ),
   },
   ResetPasswordScreen: {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.ResetPasswordScreen,
+      (m) => m.screens.ResetPasswordScreen(),
     ),
   },
   OtpScreen: {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.OtpScreen,
+      (m) => m.screens.OtpScreen(),
     ),
   },
   GymProfile: {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.GymProfile,
+      (m) => m.screens.GymProfile(),
     ),
   },
   SharedClass: {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.SharedClass,
+      (m) => m.screens.SharedClass(),
     ),
   },
   AllGymClasses: {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.AllGymClasses,
+      (m) => m.screens.AllGymClasses(),
     ),
   },
   PaymentWidget: {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.PaymentWidgetPage,
+      (m) => m.screens.PaymentWidgetPage(),
     ),
   },
   RecaptchaWidget: {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.RecaptchaWidget,
+      (m) => m.screens.RecaptchaWidget(),
     ),
   },
   AppointmentDetailsScreen: {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.AppointmentDetailsScreen,
+      (m) => m.screens.AppointmentDetailsScreen(),
     ),
   },
   MemberDetailsScreen: {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.requireSession(m.MemberDetailsScreen),
+      (m) => m.requireSession(m.screens.MemberDetailsScreen()),
     ),
   },
   CartScreen: {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.CartScreen,
+      (m) => m.screens.CartScreen(),
     ),
   },
   NotificationsScreen: {
     component: lazyScreen(
       () => import('./deferred'),
-      (m) => m.NotificationsScreen,
+      (m) => m.screens.NotificationsScreen(),
     ),
   },
 };

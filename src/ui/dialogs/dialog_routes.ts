@@ -18,63 +18,63 @@ export const dialogRoutes: Record<DialogRouteName, RouteEntry> = {
   [DialogRouteNames.progress]: {
     component: lazyScreen(
       () => import('../../deferred'),
-      (m) => m.ProgressDialogScreen,
+      (m) => m.screens.ProgressDialogScreen(),
     ),
     options: { ...overlay, animation: 'fade', gestureEnabled: false },
   },
   [DialogRouteNames.alert]: {
     component: lazyScreen(
       () => import('../../deferred'),
-      (m) => m.AlertDialogScreen,
+      (m) => m.screens.AlertDialogScreen(),
     ),
     options: overlay,
   },
   [DialogRouteNames.customAlert]: {
     component: lazyScreen(
       () => import('../../deferred'),
-      (m) => m.CustomAlertScreen,
+      (m) => m.screens.CustomAlertScreen(),
     ),
     options: { ...overlay, animation: 'fade' },
   },
   [DialogRouteNames.logOut]: {
     component: lazyScreen(
       () => import('../../deferred'),
-      (m) => m.LogOutConfirmationScreen,
+      (m) => m.screens.LogOutConfirmationScreen(),
     ),
     options: { ...overlay, animation: 'fade' },
   },
   [DialogRouteNames.bottomSheet]: {
     component: lazyScreen(
       () => import('../../deferred'),
-      (m) => m.BottomSheetScreen,
+      (m) => m.screens.BottomSheetScreen(),
     ),
     options: overlay,
   },
   [DialogRouteNames.imageSlider]: {
     component: lazyScreen(
       () => import('../../deferred'),
-      (m) => m.ImageSlider,
+      (m) => m.screens.ImageSlider(),
     ),
     options: { animation: 'slide_from_right', gestureEnabled: true },
   },
   [DialogRouteNames.classPackages]: {
     component: lazyScreen(
       () => import('../../deferred'),
-      (m) => m.ClassPackagesDialogScreen,
+      (m) => m.screens.ClassPackagesDialogScreen(),
     ),
     options: overlay,
   },
   [DialogRouteNames.gymClassPackages]: {
     component: lazyScreen(
       () => import('../../deferred'),
-      (m) => m.GymClassPackagesDialogScreen,
+      (m) => m.screens.GymClassPackagesDialogScreen(),
     ),
     options: overlay,
   },
   [DialogRouteNames.gymAppointmentPackages]: {
     component: lazyScreen(
       () => import('../../deferred'),
-      (m) => m.GymAppointmentPackagesDialogScreen,
+      (m) => m.screens.GymAppointmentPackagesDialogScreen(),
     ),
     options: overlay,
   },
