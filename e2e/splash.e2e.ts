@@ -95,3 +95,22 @@ test('runs right to left when Arabic is the stored language', async ({ page }) =
   await expect(root.getByText(/^Powered by\s+Movanta$/)).toBeVisible();
   await expect.poll(() => computed(line.locator('..'), 'direction')).toBe('rtl');
 });
+
+test('without the network the splash says so and keeps trying; the welcome screen follows once the app arrives', async ({
+  page,
+}) => {
+  let refused = 0;
+  // The rest of the app is one chunk fetched after the splash is drawn: refuse it twice.
+  await page.route(/\/deferred-[^/]*\.js$/, (route) => {
+    if (refused < 2) {
+      refused += 1;
+      return route.abort('internetdisconnected');
+    }
+    return route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('boot-offline')).toHaveText('you are not connected to Internet');
+  await expect(page.getByTestId('start-screen')).toBeVisible({ timeout: 20_000 });
+  expect(refused).toBe(2);
+  await expect(page.getByTestId('boot-offline')).toHaveCount(0);
+});
