@@ -122,6 +122,16 @@ describe('HomeScreen, the tabs', () => {
     await waitFor(() => expect(branchRequests()).toBe(1));
   });
 
+  it('keeps a tab the member opened before its turn, after moving on to another', async () => {
+    renderScreen(HomeScreen, { name: 'HomeScreen', params: { initialIndex: 0 }, stubRoutes });
+    fireEvent.press(screen.getByTestId('nav-retail'));
+    fireEvent.press(screen.getByTestId('nav-bookings'));
+    expect(mockLifecycle).toEqual(['mount gym', 'mount shop', 'mount bookings']);
+    await waitFor(() => expect(mockLifecycle).toHaveLength(4));
+    expect(mockLifecycle.filter((entry) => entry.startsWith('unmount'))).toEqual([]);
+    await waitFor(() => expect(branchRequests()).toBe(1));
+  });
+
   it('the bar switches tabs, each keeps its state, and only the check-in tab stays secured', async () => {
     await openShell(0);
     fireEvent.press(screen.getByTestId('probe-gym'));

@@ -89,12 +89,14 @@ function afterPaint(next: () => void): () => void {
  */
 const IndexedStack = React.memo(function IndexedStack({ index }: { index: number }): React.JSX.Element {
   const [created, setCreated] = useState<ReadonlySet<number>>(() => new Set([index]));
+  // A tab shown once stays created, even when the member moves on before its turn came.
+  if (!created.has(index)) setCreated((done) => new Set([...done, index]));
   const isCreated = (i: number): boolean => created.has(i) || i === index;
   const nextToCreate = tabs.findIndex((_, i) => !isCreated(i));
   useEffect(() => {
     if (nextToCreate < 0) return undefined;
-    return afterPaint(() => setCreated((done) => new Set([...done, index, nextToCreate])));
-  }, [index, nextToCreate]);
+    return afterPaint(() => setCreated((done) => new Set([...done, nextToCreate])));
+  }, [nextToCreate]);
   return (
     <View style={styles.fill}>
       {tabs.map(({ key, Screen }, i) => (
