@@ -11,7 +11,7 @@ import {
   type AccessibilityFigures,
   type Lang,
 } from './accessibility_checks';
-import { tapInView } from './appointment_steps';
+import { openTrainerDay, tapInView } from './appointment_steps';
 import { resetBackend, signInFromWelcome, storePreferences } from './helpers';
 import { classIdFor } from '../mock-backend/seed/classes';
 
@@ -253,8 +253,7 @@ sweep('the gym page: packages, the schedule with its class options, appointments
   const tab = page.getByTestId('appointments-tab');
   await expect(tab).toBeVisible();
   await check('appointments');
-  await tapInView(tab.getByTestId('appointment-chip-24'));
-  await tapInView(tab.getByTestId('trainer-book-301'));
+  await openTrainerDay(tab);
   await expect(page.getByTestId('appointment-details')).toBeVisible();
   await check('appointment day');
 });

@@ -1,26 +1,26 @@
 // Steps of the appointment journeys and of their fault rows: reaching the Appointments tab as a
 // member would, and choosing a free slot on the day screen.
 import { expect, type Locator, type Page } from './fixtures';
+import { signInByEmailToGymPage } from './helpers';
 
 /** Signs the seeded member in, opens "View Schedule" on the gym page and then the Appointments tab. */
 export async function openAppointments(page: Page, locale: 'en' | 'ar' = 'en'): Promise<Locator> {
-  if (locale === 'ar') await page.addInitScript(() => window.localStorage.setItem('lang', 'ar'));
-  await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('start-login').click();
-  await page.getByTestId('contact-tab-email').click();
-  await page.getByTestId('login-email').fill('member@varroapp.example');
-  await page.getByTestId('login-password').fill('Varro-2024');
-  await page.getByTestId('login-button').click();
+  await signInByEmailToGymPage(page, locale);
   const gymPage = page.getByTestId('gym-screen');
-  await expect(gymPage).toBeVisible({ timeout: 20_000 });
-  const close = page.getByTestId('nav-hint-close');
-  if (await close.isVisible().catch(() => false)) await close.click();
   await gymPage.getByText(locale === 'ar' ? 'عرض الجدول' : 'View Schedule').click();
   await page.getByTestId('schedule-tab-1').click();
   const tab = page.getByTestId('appointments-tab');
   await expect(tab).toBeVisible();
   return tab;
+}
+
+/**
+ * On the Appointments tab: Nutrition, then Dana Reyes's "Book"; the member's one package for it
+ * leads straight to her day screen.
+ */
+export async function openTrainerDay(tab: Locator): Promise<void> {
+  await tapInView(tab.getByTestId('appointment-chip-24'));
+  await tapInView(tab.getByTestId('trainer-book-301'));
 }
 
 /** Scrolls a control to the middle of the screen, clear of the bottom bar, and taps it. */

@@ -1,6 +1,13 @@
 import { expect, test } from './fixtures';
 
-import { chooseSlot, localDayText, minutesOf, openAppointments, tapInView } from './appointment_steps';
+import {
+  chooseSlot,
+  localDayText,
+  minutesOf,
+  openAppointments,
+  openTrainerDay,
+  tapInView,
+} from './appointment_steps';
 import { backendRequests, jsonBody, resetBackend, snapshot } from './helpers';
 
 test.beforeEach(async ({ request }) => {
@@ -94,8 +101,7 @@ test('appointment day screen in Arabic, right to left', async ({ page }) => {
   await expect(tab.getByText('كل المواعيد')).toBeVisible();
   await expect(tab.getByText('Dana Reyes (60 min.)')).toBeVisible();
   await snapshot(page, 'appointments_tab_ar');
-  await tapInView(tab.getByTestId('appointment-chip-24'));
-  await tapInView(tab.getByTestId('trainer-book-301'));
+  await openTrainerDay(tab);
   const day = page.getByTestId('appointment-details');
   await expect(day.getByText('تفاصيل الموعد')).toBeVisible();
   await expect(day.getByText('مدرب: Dana Reyes')).toBeVisible();

@@ -65,11 +65,12 @@ import path from 'node:path';
 
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 
-import { chooseSlot, openAppointments, tapInView } from './appointment_steps';
+import { chooseSlot, openAppointments, openTrainerDay, tapInView } from './appointment_steps';
 import {
   backendUrl,
   FAULT_ARTIFACTS,
   faultFigureLines,
+  fillNewFamilyMember,
   fillSignInByMobile,
   countSignInScreens,
   kindsFor,
@@ -277,15 +278,7 @@ async function openAddFamilyMember(page: Page): Promise<void> {
   await page.getByTestId('gym-screen').getByLabel('Profile', { exact: true }).click();
   await page.getByTestId('profile-screen').getByTestId('hub-family').click();
   await page.getByTestId('family-members-screen').getByTestId('family-add-member').click();
-  const add = page.getByTestId('add-new-member-screen');
-  await add.getByTestId('add-member-name').fill('Lina Nasser');
-  await add.getByTestId('add-member-dob-open').click();
-  await page.getByTestId('add-member-dob-picker-input').fill('2017-04-09');
-  await page.getByTestId('add-member-dob-picker-confirm').click();
-  await add.getByTestId('add-member-gender').click();
-  await page.getByTestId('add-member-gender-item-Female').click();
-  await add.getByTestId('add-member-relation').click();
-  await page.getByTestId('add-member-relation-item-daughter').click();
+  await fillNewFamilyMember(page);
 }
 
 const pngPixel = Buffer.from(
@@ -633,8 +626,7 @@ const rows: FaultRow[] = [
     path: '/web/booking/appointment',
     prepare: async (page) => {
       const tab = await openAppointments(page);
-      await tapInView(tab.getByTestId('appointment-chip-24'));
-      await tapInView(tab.getByTestId('trainer-book-301'));
+      await openTrainerDay(tab);
       await chooseSlot(page);
     },
     send: (page) => tapInView(page.getByText('Complete Booking')),

@@ -80,6 +80,19 @@ export async function signInByEmailToGymPage(page: Page, locale: 'en' | 'ar' = '
   }
 }
 
+/** Fills in the add-family-member form (it is open): Lina Nasser, born 9 April 2017, a daughter. */
+export async function fillNewFamilyMember(page: Page): Promise<void> {
+  const add = page.getByTestId('add-new-member-screen');
+  await add.getByTestId('add-member-name').fill('Lina Nasser');
+  await add.getByTestId('add-member-dob-open').click();
+  await page.getByTestId('add-member-dob-picker-input').fill('2017-04-09');
+  await page.getByTestId('add-member-dob-picker-confirm').click();
+  await add.getByTestId('add-member-gender').click();
+  await page.getByTestId('add-member-gender-item-Female').click();
+  await add.getByTestId('add-member-relation').click();
+  await page.getByTestId('add-member-relation-item-daughter').click();
+}
+
 /** Opens the app and fills in the sign-in form, ready for the tap that sends it. */
 export async function fillSignInByMobile(page: Page): Promise<void> {
   await page.goto('/');

@@ -1,7 +1,15 @@
 import { expect, SECRETS, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 import { format } from 'date-fns';
 
-import { backendRequests, backendUrl, jsonBody, resetBackend, snapshot, storePreferences } from './helpers';
+import {
+  backendRequests,
+  backendUrl,
+  fillNewFamilyMember,
+  jsonBody,
+  resetBackend,
+  snapshot,
+  storePreferences,
+} from './helpers';
 
 // Signed in by mobile number: the country button starts on Iraq (+964).
 const seeded = { localNumber: '7701234567', password: 'Varro-2024' };
@@ -205,15 +213,8 @@ test('family journey: no members yet, one added, the list with its date, its det
   await expect(empty.getByText('No Family Members Yet')).toBeVisible();
   await empty.getByTestId('family-add-member').click();
 
+  await fillNewFamilyMember(page);
   const add = page.getByTestId('add-new-member-screen');
-  await add.getByTestId('add-member-name').fill('Lina Nasser');
-  await add.getByTestId('add-member-dob-open').click();
-  await page.getByTestId('add-member-dob-picker-input').fill('2017-04-09');
-  await page.getByTestId('add-member-dob-picker-confirm').click();
-  await add.getByTestId('add-member-gender').click();
-  await page.getByTestId('add-member-gender-item-Female').click();
-  await add.getByTestId('add-member-relation').click();
-  await page.getByTestId('add-member-relation-item-daughter').click();
   await add.getByTestId('add-member-save').click();
 
   const list = page.getByTestId('family-members-list-screen');

@@ -4,7 +4,7 @@
 // the request a while, so every tap lands while it runs.
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 
-import { chooseSlot, openAppointments, tapInView } from './appointment_steps';
+import { chooseSlot, openAppointments, openTrainerDay, tapInView } from './appointment_steps';
 import { ALERT_CARDS, backendRequests, injectFaults, resetBackend, signInToHomeShell } from './helpers';
 import { classIdFor } from '../mock-backend/seed/classes';
 import { packageClassId } from '../mock-backend/seed/members';
@@ -176,8 +176,7 @@ const rows: TapRow[] = [
     path: '/web/booking/appointment',
     prepare: async (page) => {
       const tab = await openAppointments(page);
-      await tapInView(tab.getByTestId('appointment-chip-24'));
-      await tapInView(tab.getByTestId('trainer-book-301'));
+      await openTrainerDay(tab);
       await chooseSlot(page);
       const complete = page.getByText('Complete Booking');
       await complete.evaluate((element) => element.scrollIntoView({ block: 'center' }));

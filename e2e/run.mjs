@@ -8,6 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import process from 'node:process';
 
+import { cleanupsFor } from '../scripts/lib/cleanups.mjs';
 import { findChromium } from '../scripts/lib/chromium.mjs';
 import { ROOT, exportWeb } from '../scripts/lib/export_web.mjs';
 import { serveStatic, startLocalBackend, stopChild } from '../scripts/lib/servers.mjs';
@@ -52,25 +53,7 @@ if (!chromium.path) {
   process.exit(isCI ? 1 : 0);
 }
 
-const cleanups = [];
-async function cleanup() {
-  while (cleanups.length) {
-    try {
-      await cleanups.pop()();
-    } catch (err) {
-      console.error(`e2e: cleanup failed: ${err.message}`);
-    }
-  }
-}
-
-let interrupted = false;
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    if (interrupted) return;
-    interrupted = true;
-    void cleanup().then(() => process.exit(130));
-  });
-}
+const cleanups = cleanupsFor('e2e');
 
 async function startBackend(preferredPort, index) {
   mkdirSync(ARTIFACTS, { recursive: true });
@@ -192,6 +175,6 @@ try {
   console.error(`e2e: ${err.message}`);
   exitCode = 1;
 } finally {
-  await cleanup();
+  await cleanups.run();
 }
-process.exit(interrupted ? 130 : exitCode);
+process.exit(cleanups.interrupted ? 130 : exitCode);

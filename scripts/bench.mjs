@@ -11,6 +11,7 @@ import os from 'node:os';
 import path from 'node:path';
 import process from 'node:process';
 
+import { cleanupsFor } from './lib/cleanups.mjs';
 import { findChromium } from './lib/chromium.mjs';
 import { ROOT, exportWeb } from './lib/export_web.mjs';
 import { measureExport } from './lib/js_size.mjs';
@@ -53,19 +54,7 @@ const LIGHTHOUSE_RUNS = 5;
 const log = (line) => console.log(`bench: ${line}`);
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
 
-const cleanups = [];
-async function cleanup() {
-  while (cleanups.length) {
-    try {
-      await cleanups.pop()();
-    } catch (err) {
-      console.error(`bench: cleanup failed: ${err.message}`);
-    }
-  }
-}
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => void cleanup().then(() => process.exit(130)));
-}
+const cleanups = cleanupsFor('bench');
 
 /** The seed's classes the journeys look for (mock-backend/seed/classes.ts). */
 const ids = {
@@ -188,6 +177,6 @@ try {
   console.error(`bench: ${err.message}\n${err.stack ?? ''}`);
   exitCode = 1;
 } finally {
-  await cleanup();
+  await cleanups.run();
 }
 process.exit(exitCode);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useContext } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../../l10n/app_localizations';
@@ -9,6 +9,7 @@ import { AppColors, AppFonts } from '../theme';
 import { AppText } from '../app_text';
 import { minTouchTarget, touchTargetAround } from '../touch_target';
 import { IconArrowBack } from './icons/icon_arrow_back';
+import { appLogo as logo } from '../app_images';
 
 /** The back arrow's drawn size. */
 const arrowSize = 24;
@@ -21,10 +22,6 @@ function useTopInset(): number {
 function Gap({ width }: { width: number }): React.JSX.Element {
   return <View style={{ width }} />;
 }
-
-// Metro turns an asset require into the asset's id; there is no typed import for pictures here.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const logo: ImageSourcePropType = require('../../../assets/images/logo.png');
 
 export interface AppbarWidgetProps {
   title: string;

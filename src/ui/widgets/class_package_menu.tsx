@@ -15,7 +15,6 @@ import {
   DialogRouteNames,
   type DialogScreenProps,
 } from '../dialogs/dialog_registry';
-import { IconClose } from '../dialogs/icons/icon_close';
 import type { ClassPackageModel, Package } from '../../models/class_package_model';
 import { connectivity } from '../../platform/connectivity';
 import type { NavigationContext } from '../../rocket_navigator';
@@ -23,7 +22,7 @@ import { usePercentSizeSpace } from '../percent_size';
 import { AppColors, AppFonts } from '../theme';
 import { AppText } from '../app_text';
 import { logDebug } from '../../utilities/logger';
-import { touchTargetAround } from '../touch_target';
+import { PackageMenuHeader } from './package_menu_frame';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 
 /** The heading every opener passes (English in both languages). */
@@ -215,7 +214,6 @@ export function ClassPackageMenu({
 
   const heights = classPackageMenuHeights(ClassPackages.length);
   const close = onClose ?? (() => navigation?.goBack());
-  const texts = useAppLocalizations();
   // 12 sp: a font size scaled to the width.
   const fontSize = (12 * W) / 300;
   return (
@@ -227,20 +225,7 @@ export function ClassPackageMenu({
         { height: heights.card * H, paddingHorizontal: 0.05 * W, paddingVertical: 0.02 * H },
       ]}
     >
-      <View style={styles.header}>
-        <AppText font={AppFonts.bold} style={styles.title}>
-          {title}
-        </AppText>
-        <Pressable
-          style={touchTargetAround(24, 24)}
-          testID="class-packages-close"
-          accessibilityRole="button"
-          accessibilityLabel={texts.closeButtonLabel}
-          onPress={close}
-        >
-          <IconClose color={AppColors.black} size={24} />
-        </Pressable>
-      </View>
+      <PackageMenuHeader title={title} closeTestID="class-packages-close" onClose={close} />
       <View style={styles.divider} />
       {heights.list === null ? (
         <PackagePlaceholder height={0.11 * H} />
@@ -309,8 +294,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
   card: { backgroundColor: AppColors.white, borderRadius: 16, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 8 },
-  title: { color: AppColors.black, fontSize: 18, flexShrink: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.outline, marginBottom: 12 },
   listBox: { backgroundColor: AppColors.white, borderRadius: 12 },
   listContent: { padding: 8 },

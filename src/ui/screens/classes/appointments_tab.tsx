@@ -4,14 +4,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { DecorativeImage } from '../../widgets/decorative_image';
 import React, { useRef, useState } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { minTouchTarget } from '../../touch_target';
 import { Spinner } from '../../spinner';
 
@@ -34,6 +27,7 @@ import { MvtNavigationBarWidget } from '../../widgets/mvt_navigation_bar_widget'
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { PanelController, SlidingUpPanel } from '../../widgets/sliding_up_panel';
 import { onPressTrainerButton, trainerButtonCaption } from './appointment_booking';
+import { appLogo as appIcon } from '../../app_images';
 
 export const selectedChipColor = AppColors.black;
 export const selectedChipTextColor = AppColors.white;
@@ -46,8 +40,6 @@ const raisedPanelPercent = 35;
 
 // The app's own picture stands in for a trainer without a photo. Metro turns an asset require
 // into the asset's id; there is no typed import for pictures here.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const appIcon: ImageSourcePropType = require('../../../../assets/images/logo.png');
 
 /** A chip's text: "Personal Training-60 min.". */
 export function chipText(type: AppointmentsModel): string {

@@ -34,7 +34,7 @@ import { MvtButton } from '../../widgets/mvt_button';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { openDayScreen } from './appointment_route';
 import { packageMenuHeights } from './gym_class_package_menu';
-import { PackageMenuDialogFrame, PackageMenuHeader } from './package_menu_frame';
+import { PackageMenuDialogFrame, PackageMenuHeader } from '../../widgets/package_menu_frame';
 import { purchasePackage } from './package_purchase';
 
 export interface GymAppointmentPackageMenuProps {

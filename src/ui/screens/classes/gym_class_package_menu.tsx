@@ -24,7 +24,7 @@ import { AppText } from '../../app_text';
 import { MvtButton } from '../../widgets/mvt_button';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { postToBookingList, postToWaitingList } from './booking_requests';
-import { PackageMenuDialogFrame, PackageMenuHeader } from './package_menu_frame';
+import { PackageMenuDialogFrame, PackageMenuHeader } from '../../widgets/package_menu_frame';
 import { purchasePackage } from './package_purchase';
 
 /** The dialog's titles (English in both languages); the title decides what a priced row does. */

@@ -2,7 +2,7 @@
 // heart that marks the gym as the member's favourite.
 import { DecorativeImage } from '../../widgets/decorative_image';
 import React, { useState } from 'react';
-import { Image as AssetImage, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image as AssetImage, Pressable, StyleSheet, View } from 'react-native';
 
 import { gymFavouriteDTO } from '../../../dtos/gym_favourite_dto';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -28,10 +28,7 @@ import { Countries } from '../../widgets/phone/countries';
 import { failureRed } from './load_failure';
 import { IconHeart } from '../../widgets/icons/icon_heart';
 import { touchTargetAround } from '../../touch_target';
-
-// Metro turns an asset require into the asset's id; there is no typed import for pictures here.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const appIcon: ImageSourcePropType = require('../../../../assets/images/logo.png');
+import { appLogo as appIcon } from '../../app_images';
 
 const heartRed = '#E53935';
 const successGreen = '#2E7D32';

@@ -1,14 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { DecorativeImage } from '../../widgets/decorative_image';
 import React, { useContext } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { config } from '../../../config';
@@ -24,10 +17,7 @@ import { useLoad } from '../../use_load';
 import { IconArrowForward } from '../../widgets/icons/icon_arrow_forward';
 import { MvtButton } from '../../widgets/mvt_button';
 import { logDebug } from '../../../utilities/logger';
-
-// Metro turns an asset require into the asset's id; there is no typed import for pictures here.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const background: ImageSourcePropType = require('../../../../assets/images/background.png');
+import { appBackground as background } from '../../app_images';
 
 /** Where the brand's branches are listed. */
 export const branchListPath = `super-gym-admin/${config.brandedGymId}/branch`;

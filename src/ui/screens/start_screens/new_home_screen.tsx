@@ -14,12 +14,11 @@ import { AppText } from '../../app_text';
 import { IconArrowForward } from '../../widgets/icons/icon_arrow_forward';
 import { IconSearch } from '../../widgets/icons/icon_search';
 import { logDebug } from '../../../utilities/logger';
+import { appLogo as logoImage } from '../../app_images';
 
 // Metro turns an asset require into the asset's id; there is no typed import for pictures here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const searchBackground: ImageSourcePropType = require('../../../../assets/images/search_background.gif');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const logoImage: ImageSourcePropType = require('../../../../assets/images/logo.png');
 
 /**
  * Where the search field and the "explore" line lead: the branch list in place of this page for

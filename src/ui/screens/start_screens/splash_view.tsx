@@ -3,24 +3,12 @@
 // then by the splash route; both read one clock, so the bar and the three seconds run on from
 // the first paint instead of starting again.
 import React, { useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
 import { SplashProgress } from './splash_progress';
-
-// Metro turns an asset require into the asset's id; there is no typed import for pictures here.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const backgroundImage: ImageSourcePropType = require('../../../../assets/images/background.png');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const logoImage: ImageSourcePropType = require('../../../../assets/images/logo.png');
+import { appBackground as backgroundImage, appLogo as logoImage } from '../../app_images';
 
 /** How long the splash shows before the session check decides where the member goes. */
 export const splashDuration = 3000;

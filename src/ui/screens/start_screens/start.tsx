@@ -3,7 +3,7 @@
 // Apple ID, or reads the terms of use and the privacy policy.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useReducer, useRef } from 'react';
-import { ImageBackground, Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ImageBackground, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AlertKit, type AlertType } from '../../dialogs/alert_dialog';
 import { CustomAlert } from '../../dialogs/custom_alert';
@@ -43,12 +43,7 @@ import { IconApple } from './icon_apple';
 import { PictureGoogleLogo } from './picture_google_logo';
 import { describeFailure, signInPushTokens, wait } from './sign_in_support';
 import { logDebug } from '../../../utilities/logger';
-
-// Metro turns an asset require into the asset's id; there is no typed import for pictures here.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const backgroundImage: ImageSourcePropType = require('../../../../assets/images/background.png');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const logoImage: ImageSourcePropType = require('../../../../assets/images/logo.png');
+import { appBackground as backgroundImage, appLogo as logoImage } from '../../app_images';
 
 // The alerts of a failed social sign-in stay English in both languages.
 export const invalidLogInTitle = 'invalid log in';

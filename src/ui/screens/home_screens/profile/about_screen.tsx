@@ -1,7 +1,7 @@
 // The about page: the terms of use, the privacy policy, and a link to the app that the member can
 // copy and pass on.
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Image, Keyboard, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { TapBeside } from '../../../widgets/tap_beside';
 
 import { config } from '../../../../config';
@@ -20,10 +20,7 @@ import { MvtTextField } from '../../../widgets/mvt_text_field';
 import { useSnackBar } from '../../../widgets/snack_bar';
 import { IconInfoSign, IconLink } from './account_icons';
 import { MemberAreaPage, MenuRow, useNavigationContext } from './member_area';
-
-// Metro turns an asset require into the asset's id; there is no typed import for pictures here.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const logo: ImageSourcePropType = require('../../../../../assets/images/logo.png');
+import { appLogo as logo } from '../../../app_images';
 
 /** The app's share link: a short link to the home screen on the link domain. */
 export function createAppLink(): Promise<string> {

@@ -1,13 +1,13 @@
-// The frame both package dialogs share: a dimmed, blurred barrier that a tap closes, the menu
+// The frame the package dialogs share: a dimmed, blurred barrier that a tap closes, the menu
 // centred over it, and the menu's title row with its close cross.
 import React from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { AppText } from '../../app_text';
-import { IconClose } from '../../dialogs/icons/icon_close';
-import { AppColors, AppFonts } from '../../theme';
-import { touchTargetAround } from '../../touch_target';
+import { useAppLocalizations } from '../../l10n/app_localizations';
+import { AppText } from '../app_text';
+import { IconClose } from '../dialogs/icons/icon_close';
+import { AppColors, AppFonts } from '../theme';
+import { touchTargetAround } from '../touch_target';
 
 // Blurs the page behind in the browser; device views ignore the property.
 const blurBehind = { backdropFilter: 'blur(10px)' } as unknown as ViewStyle;
