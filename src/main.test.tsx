@@ -119,13 +119,19 @@ describe('MyApp', () => {
 });
 
 describe('main', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('prepares the platform, then runs the app', async () => {
+    // The splash leaves after its 3 s: a loaded machine must not get there before the check.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     render(<AppHost />);
     expect(queryAllByTextWeb('Powered by Movanta')).toHaveLength(0);
     await act(async () => {
       await main();
     });
-    await settle();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
     expect(fakeFirebaseCore.recorder.methods[0]).toBe('initializeApp');
     expect(AppHttpOverrides.installed).not.toBeNull();
     expect(fakeOrientationLock.recorder.callsOf('setPreferredOrientations')[0]).toEqual([

@@ -136,9 +136,12 @@ describe('AppointmentDetailsScreen', () => {
       body: { status: 200, data: { id: 9001, dateTime: 1, isCanceled: false } },
     });
     fireEvent.press(await screen.findByTestId('slot-15:00'));
-    fireEvent.press(screen.getByText('Complete Booking'));
+    // The same button, pressed again while the booking is on its way: looked up once, since the
+    // loading dialog may by then cover the screen and hide it from queries.
+    const complete = screen.getByText('Complete Booking');
+    fireEvent.press(complete);
     await waitFor(() => expect(bookings()).toHaveLength(1));
-    fireEvent.press(screen.getByText('Complete Booking'));
+    fireEvent.press(complete);
     release();
     expect(await screen.findByText(/Your appointment has been/)).toBeTruthy();
     expect(bookings()).toEqual([

@@ -55,16 +55,16 @@ describe('HomeScreen with its tabs', () => {
     const signOut = jest.spyOn(SharedPreferencesHelper, 'signOut');
     const release = backend.hold({ status: 401, times: 50 });
     renderScreen(HomeScreen, { name: 'HomeScreen', params: { initialIndex: 0 }, stubRoutes });
-    // Every tab that loads at start has sent its request before the first answer comes.
-    let sent = 0;
-    await waitFor(async () => {
-      const now = backend.log().length;
-      const settled = now === sent && now > 0;
-      sent = now;
-      await new Promise((resolve) => setTimeout(resolve, 150));
-      expect(settled).toBe(true);
-    });
-    expect(backend.log().length).toBeGreaterThanOrEqual(3);
+    // Every tab that loads at start has sent its request before the first answer comes: the
+    // bookings and check-in tabs' booking lists, the branch list and the shop.
+    await waitFor(() =>
+      expect(backend.log().map((r) => `${r.method} ${r.path}`).sort()).toEqual([
+        'GET /available/products/0',
+        'GET /super-gym-admin/2/branch',
+        'GET /web/booking/getBookingList',
+        'GET /web/booking/getBookingList',
+      ]),
+    );
     release();
     await waitFor(() => expect(stack()).toEqual(['/LoginScreen']));
     await new Promise((resolve) => setTimeout(resolve, 300));
