@@ -49,14 +49,17 @@ export function minutesOf(text: string): number {
  */
 export async function chooseSlot(page: Page): Promise<{ day: string; label: string }> {
   const slots = page.locator('[data-testid^="slot-"]');
-  const now = new Date();
+  // The page's own clock decides which slots have passed.
+  const now = new Date(await page.evaluate(() => Date.now()));
   const nowMinutes = now.getHours() * 60 + now.getMinutes();
   for (let i = 0; i < (await slots.count()); i++) {
     const slot = slots.nth(i);
     const start = minutesOf((await slot.textContent()) ?? '');
     // A minute either side of the page's own clock is left alone.
     if (Math.abs(start - nowMinutes) <= 1) continue;
-    await expect(slot).toHaveAttribute('aria-disabled', start < nowMinutes ? 'true' : /^(false)?$/);
+    // A slot still to come is enabled: its aria-disabled is "false" or absent.
+    if (start < nowMinutes) await expect(slot).toHaveAttribute('aria-disabled', 'true');
+    else await expect(slot).not.toHaveAttribute('aria-disabled', 'true');
   }
   for (let d = new Date(now); d.getMonth() === now.getMonth(); d.setDate(d.getDate() + 1)) {
     const day = localDayText(d);

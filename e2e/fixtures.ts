@@ -3,6 +3,7 @@
 // the backend's state.
 import { test as base } from '@playwright/test';
 
+import { journeyStartMs } from './journey_clock';
 import { startSweep } from './secret_sweep';
 
 export { expect } from '@playwright/test';
@@ -34,11 +35,23 @@ export interface JourneyOptions {
   appUrlsVariable: string;
 }
 
-export const test = base.extend<JourneyOptions & { secretsSweep: void }>({
+export const test = base.extend<JourneyOptions & { journeyClock: void; secretsSweep: void }>({
   appUrlsVariable: ['E2E_APP_URLS', { option: true }],
   baseURL: async ({ appUrlsVariable }, provide) => {
     await provide(workerEntry(appUrlsVariable));
   },
+  // Every journey starts at the same instant on the browser's clock and on its backend's
+  // (e2e/journey_clock.ts): its verdict never depends on the date or the hour it runs at.
+  journeyClock: [
+    async ({ context, request }, use) => {
+      const start = journeyStartMs();
+      const res = await request.post(`${backendUrl()}__control/clock`, { data: { now: start } });
+      if (!res.ok()) throw new Error(`setting the backend's clock answered ${res.status()}`);
+      await context.clock.install({ time: start });
+      await use();
+    },
+    { auto: true },
+  ],
   // Every journey runs under the secrets sweep (e2e/secret_sweep.ts): it fails the journey when a
   // session token, password, code, QR token or card detail turns up in a log, an address, storage,
   // a cookie, the title or the history.

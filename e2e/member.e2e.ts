@@ -1,5 +1,6 @@
 import { expect, SECRETS, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 import { format } from 'date-fns';
+import { journeyStart } from './journey_clock';
 
 import {
   backendRequests,
@@ -220,7 +221,7 @@ test('family journey: no members yet, one added, the list with its date, its det
   const list = page.getByTestId('family-members-list-screen');
   const row = list.getByTestId('family-member-0');
   await expect(row.getByText('Lina Nasser (daughter)')).toBeVisible();
-  await expect(row.getByText(`Added ${format(new Date(), 'dd MMM, yyyy')}`)).toBeVisible();
+  await expect(row.getByText(`Added ${format(journeyStart(), 'dd MMM, yyyy')}`)).toBeVisible();
   await row.click();
   const details = page.getByTestId('member-details-screen');
   await expect(details.getByText('Lina Nasser', { exact: true })).toBeVisible();

@@ -5,12 +5,13 @@ import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 
 import { storePreferences } from './helpers';
+import { journeyStart } from './journey_clock';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** Local midnight `offset` days from today. */
+/** Local midnight `offset` days from the journey's today. */
 export function day(offset: number): Date {
-  const now = new Date();
+  const now = journeyStart();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
 }
 

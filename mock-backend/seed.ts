@@ -12,6 +12,7 @@ import {
   seedWaitList,
 } from './seed/members';
 import type { Seed } from './seed/types';
+import { now as clockNow } from './clock';
 
 export type {
   Seed,
@@ -65,7 +66,7 @@ function growth(env: NodeJS.ProcessEnv = process.env): Growth {
   return days.length ? { perDay, days } : { perDay };
 }
 
-export function createSeed(now: number = Date.now()): Seed {
+export function createSeed(now: number = clockNow()): Seed {
   const created = Date.UTC(2023, 0, 15);
   return {
     brand: { ...BRAND },

@@ -10,6 +10,7 @@ import { baseUrl, envelope, isRecord, matchPath, type Method, type RouteReply } 
 import { routes } from './routes';
 import { DECLINED_CHECKOUT_ID, OTP_CODE, RESET_CODE, SUCCESS_CHECKOUT_ID } from './seed';
 import { BackendState, type Fault } from './state';
+import { now as clockNow, setNow } from './clock';
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
@@ -177,6 +178,16 @@ function control(method: string, path: string, body: unknown, state: BackendStat
       // with the same signed-in page.
       state.faults.length = 0;
       return envelope(200, { pending: 0 });
+    case 'GET /__control/clock':
+      return envelope(200, { now: clockNow() });
+    case 'POST /__control/clock': {
+      // Moves the backend's clock to {"now": epoch ms}; it runs on from there. The data stays:
+      // a reset afterwards seeds the week around the new instant.
+      const instant = isRecord(body) ? body.now : undefined;
+      if (typeof instant !== 'number' || !Number.isFinite(instant)) return envelope(400, null, 'now must be epoch ms');
+      setNow(instant);
+      return envelope(200, { now: clockNow() });
+    }
     case 'GET /__control/codes':
       // The fixed codes and ids of the seed, for tests that walk the code and payment roads.
       return envelope(200, {
@@ -246,7 +257,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, state: BackendS
     body = raw;
   }
   const query = queryOf(url);
-  state.log.push({ method, path, query, headers: { ...req.headers }, body, time: new Date().toISOString() });
+  state.log.push({ method, path, query, headers: { ...req.headers }, body, time: new Date(clockNow()).toISOString() });
 
   const fault = state.takeFault(path);
   if (fault) {

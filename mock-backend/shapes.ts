@@ -14,6 +14,7 @@ import type {
   SeedTrainer,
 } from './seed';
 import { WEEKDAYS, type SeedNotification, type SeedProduct } from './seed/types';
+import { now as clockNow } from './clock';
 
 type Json = Record<string, unknown>;
 
@@ -125,7 +126,7 @@ export function gymJson(data: Seed, branch: SeedBranch, options: GymOptions = {}
     out.isFavourite = data.favourites.some((f) => f.gymId === g.id && f.memberId === memberId) ? 1 : 0;
   }
   if (options.packages) {
-    const now = options.now ?? Date.now();
+    const now = options.now ?? clockNow();
     out.packages = data.packages
       .filter((p) => p.gymId === g.id)
       .map((p) => {

@@ -1,21 +1,24 @@
 // `npm start`: the local backend and the app's web development server side by side.
 //   PORT                      the backend's port (default 4010)
 //   EXPO_PUBLIC_API_BASE_URL  the backend the app talks to (default: the local one started here)
-// Arguments go to `expo start` (e.g. `npm start -- --port 8082`). Ctrl-C stops both; when
-// either one stops, the other is stopped too.
+// Arguments go to `expo start` (e.g. `npm start -- --port 8082`), but for `--open`, which opens
+// the app in the machine's browser once it answers (a machine that has none says so and goes on
+// serving). Ctrl-C stops both; when either one stops, the other is stopped too.
 /* global console, setTimeout */
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import process from 'node:process';
 
 import { ROOT } from './lib/export_web.mjs';
+import { openBrowser } from './lib/open_browser.mjs';
 import { waitForHttp } from './lib/ports.mjs';
 
 const backendPort = Number(process.env.PORT) || 4010;
 const backendUrl = `http://localhost:${backendPort}/`;
 const apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL || backendUrl;
 
-const expoArgs = process.argv.slice(2);
+const openAsked = process.argv.includes('--open');
+const expoArgs = process.argv.slice(2).filter((a) => a !== '--open');
 const portFlag = expoArgs.findIndex((a) => a === '--port' || a === '-p');
 const appPort = portFlag >= 0 ? Number(expoArgs[portFlag + 1]) : 8081;
 const appUrl = `http://localhost:${appPort}`;
@@ -88,11 +91,15 @@ try {
 
 if (!stopping) {
   run(
-    'app server (expo start --web)',
+    'app server (expo start)',
     path.join(ROOT, 'node_modules', '.bin', process.platform === 'win32' ? 'expo.cmd' : 'expo'),
-    ['start', '--web', ...expoArgs],
+    // Not `--web`: that makes Expo open a browser itself, and its start fails where none can be
+    // opened. The web app is served all the same; `--open` opens it from here instead.
+    ['start', ...expoArgs],
     {
       EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+      // Expo's own "open in the browser" key would fail the same way on a machine without one.
+      BROWSER: 'none',
       ...(interactive || process.env.CI ? {} : { CI: '1' }),
     },
     [interactive ? 'inherit' : 'ignore', 'inherit', 'inherit'],
@@ -110,6 +117,7 @@ if (!stopping) {
         '',
       ].join('\n'),
     );
+    if (openAsked && !stopping) await openBrowser(appUrl);
   } catch (err) {
     if (!stopping) console.error(`start: ${err.message}`);
   }

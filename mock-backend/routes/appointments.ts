@@ -4,6 +4,7 @@ import { isActive, newId, packageById, sameLocalDay } from '../rules';
 import type { Seed, SeedTrainer } from '../seed';
 import { WEEKDAYS } from '../seed/types';
 import { appointmentTypeJson, offeredAppointmentPackageJson, ownedAppointmentPackageJson } from '../shapes';
+import { now as clockNow } from '../clock';
 
 function typeById(data: Seed, id: number) {
   return data.appointmentTypes.find((t) => t.id === id);
@@ -68,7 +69,7 @@ export const appointmentRoutes: Route[] = [
     access: 'member',
     handle: ({ params, state, memberId }) => {
       const typeId = intParam(params, 'id');
-      const now = Date.now();
+      const now = clockNow();
       const rows = state.data.ownedPackages.flatMap((o) => {
         const p = packageById(state.data, o.packageId);
         return o.memberId === memberId && p?.appointmentId === typeId && isActive(o, now)
@@ -96,7 +97,7 @@ export const appointmentRoutes: Route[] = [
       ) {
         return envelope(400, null, 'dateTime, endTime, trainer and packageAppointmentMember are required');
       }
-      const now = Date.now();
+      const now = clockNow();
       const owned = state.data.ownedPackages.find((o) => o.id === ownedId && o.memberId === memberId);
       // A type that allows unpaid booking is booked with its offered package-appointment row.
       const unpaid = owned
@@ -163,7 +164,7 @@ export const appointmentRoutes: Route[] = [
       if (typeById(state.data, booking.appointmentId)?.allowCancelation === false) {
         return envelope(400, null, 'This appointment cannot be canceled');
       }
-      if (booking.dateTime <= Date.now()) return envelope(400, null, 'This appointment has already started');
+      if (booking.dateTime <= clockNow()) return envelope(400, null, 'This appointment has already started');
       booking.isCanceled = true;
       const owned = state.data.ownedPackages.find((o) => o.id === booking.ownedPackageId);
       if (owned && owned.remainingSessions !== null) owned.remainingSessions += 1;
@@ -181,7 +182,7 @@ export const appointmentRoutes: Route[] = [
     access: 'member',
     handle: ({ params, state, memberId }) => {
       const ownedId = intParam(params, 'id');
-      const now = Date.now();
+      const now = clockNow();
       const booking = state.data.appointmentBookings.find(
         (a) =>
           a.ownedPackageId === ownedId &&

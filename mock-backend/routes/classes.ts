@@ -27,6 +27,7 @@ import {
   classJson,
   classPackageRowJson,
 } from '../shapes';
+import { now as clockNow } from '../clock';
 
 const DEFAULT_LIMIT = 3;
 
@@ -37,7 +38,7 @@ const DEFAULT_LIMIT = 3;
 function gymClasses({ params, query, state }: RouteRequest, memberId: number | null) {
   const gymId = intParam(params, 'gymId');
   if (!branchOfGym(state.data, gymId)) return envelope(404, null, 'Gym not found');
-  const now = Date.now();
+  const now = clockNow();
   const ofGym = state.data.classes.filter((c) => c.gymId === gymId).sort((a, b) => a.from - b.from);
   const startText = queryText(query, 'startDate');
   let classes: SeedClass[];
@@ -87,7 +88,7 @@ function checkBookingBody({ body, state, memberId }: RouteRequest): CheckedBooki
   const row = resolvePackageClass(state.data, rowId);
   if (!row || row.cls.id !== classId)
     return { error: envelope(400, null, 'This package does not include this class') };
-  const now = Date.now();
+  const now = clockNow();
   const owned = usablePackages(state.data, memberId, row.cls, now).find((o) => o.packageId === row.pkg.id);
   if (!owned) return { error: envelope(400, null, 'You have no active package for this class') };
   const stateOf = classState(state.data, row.cls, memberId, now);
@@ -116,7 +117,7 @@ export const classRoutes: Route[] = [
     handle: ({ params, state }) => {
       const cls = classById(state.data, intParam(params, 'id'));
       return cls
-        ? envelope(200, classJson(state.data, cls, null, Date.now()))
+        ? envelope(200, classJson(state.data, cls, null, clockNow()))
         : envelope(404, null, 'Class not found');
     },
   },
@@ -127,7 +128,7 @@ export const classRoutes: Route[] = [
     handle: ({ params, state, memberId }) => {
       const cls = classById(state.data, intParam(params, 'id'));
       if (!cls) return envelope(404, null, 'Class not found');
-      return envelope(200, classJson(state.data, cls, memberId, Date.now()));
+      return envelope(200, classJson(state.data, cls, memberId, clockNow()));
     },
   },
   {
@@ -138,7 +139,7 @@ export const classRoutes: Route[] = [
     handle: ({ params, state, memberId }) => {
       const cls = classById(state.data, intParam(params, 'id'));
       if (!cls) return envelope(404, null, 'Class not found');
-      const now = Date.now();
+      const now = clockNow();
       return envelope(
         200,
         packagesForClass(state.data, cls).map((p) =>
@@ -155,7 +156,7 @@ export const classRoutes: Route[] = [
     handle: ({ params, state, memberId }) => {
       const cls = classById(state.data, intParam(params, 'id'));
       if (!cls || memberId === null) return envelope(404, null, 'Class not found');
-      const now = Date.now();
+      const now = clockNow();
       const rows = usablePackages(state.data, memberId, cls, now).flatMap((owned) => {
         const p = state.data.packages.find((x) => x.id === owned.packageId);
         return p
@@ -224,7 +225,7 @@ export const classRoutes: Route[] = [
     access: 'member',
     handle: ({ query, state, memberId }) => {
       if (!isBrandQuery(state.data, query)) return envelope(400, null, 'gym and gymType are required');
-      const now = Date.now();
+      const now = clockNow();
       const today = dayStart(now);
       const data = state.data;
       const bookedClasses = data.bookings
@@ -245,7 +246,7 @@ export const classRoutes: Route[] = [
     access: 'member',
     handle: ({ query, state, memberId }) => {
       if (!isBrandQuery(state.data, query)) return envelope(400, null, 'gym and gymType are required');
-      const now = Date.now();
+      const now = clockNow();
       const data = state.data;
       const entries = data.waitList
         .filter((w) => w.memberId === memberId)
@@ -282,7 +283,7 @@ export const classRoutes: Route[] = [
         return envelope(404, null, 'Booking not found');
       }
       const cls = classById(state.data, booking.classId);
-      if (cls && cls.from <= Date.now()) return envelope(400, null, 'This class has already started');
+      if (cls && cls.from <= clockNow()) return envelope(400, null, 'This class has already started');
       booking.isCanceled = true;
       const owned = state.data.ownedPackages.find((o) => o.id === booking.ownedPackageId);
       if (owned && owned.remainingSessions !== null) owned.remainingSessions += 1;
@@ -303,7 +304,7 @@ export const classRoutes: Route[] = [
       );
       const cls = classById(state.data, classId);
       if (!booking || !cls) return envelope(404, null, 'Booking not found');
-      const now = Date.now();
+      const now = clockNow();
       if (!sameLocalDay(cls.from, now))
         return envelope(400, null, 'Check-in is open on the day of the class only');
       if (booking.checkedInAt !== null) return envelope(400, null, 'Already checked in');

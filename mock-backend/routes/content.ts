@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { envelope, intParam, queryText, type Route } from '../route';
 import { MINUTE } from '../seed/time';
 import { notificationJson } from '../shapes';
+import { now as clockNow } from '../clock';
 
 /** How long a check-in QR token stays valid. */
 export const QR_TOKEN_LIFETIME_MS = 2 * MINUTE;
@@ -43,7 +44,7 @@ export const contentRoutes: Route[] = [
       const token = {
         token: randomBytes(16).toString('hex'),
         memberId,
-        expiration: Date.now() + QR_TOKEN_LIFETIME_MS,
+        expiration: clockNow() + QR_TOKEN_LIFETIME_MS,
       };
       state.data.qrTokens.push(token);
       state.recordIssued('qrToken', token.token);

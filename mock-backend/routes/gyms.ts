@@ -2,6 +2,7 @@
 import { bodyInt, envelope, intParam, type Route } from '../route';
 import { newId } from '../rules';
 import { branchJson, branchOfGym, gymJson } from '../shapes';
+import { now as clockNow } from '../clock';
 
 export const gymRoutes: Route[] = [
   {
@@ -48,7 +49,7 @@ export const gymRoutes: Route[] = [
     handle: ({ params, state, memberId }) => {
       const branch = branchOfGym(state.data, intParam(params, 'id'));
       if (!branch || memberId === null) return envelope(404, null, 'Gym not found');
-      return envelope(200, gymJson(state.data, branch, { memberId, packages: true, now: Date.now() }));
+      return envelope(200, gymJson(state.data, branch, { memberId, packages: true, now: clockNow() }));
     },
   },
   {
@@ -67,7 +68,7 @@ export const gymRoutes: Route[] = [
         favourites.splice(index, 1);
         return { status: 200, body: { status: 200, message: 'Gym favourite deleted successfully' } };
       }
-      const now = Date.now();
+      const now = clockNow();
       const row = { id: newId(state.data), memberId: memberId as number, gymId, createdAt: now };
       favourites.push(row);
       return envelope(

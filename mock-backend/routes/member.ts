@@ -4,6 +4,7 @@ import { bodyText, envelope, intParam, isRecord, type Route, type RouteRequest }
 import { memberById, newId } from '../rules';
 import { OTP_CODE, RESET_CODE, type SeedMember } from '../seed';
 import { memberJson } from '../shapes';
+import { now as clockNow } from '../clock';
 
 function normaliseEmail(email: string | undefined): string {
   return (email ?? '').trim().toLowerCase();
@@ -25,7 +26,7 @@ function recordPushToken({ state, body }: RouteRequest, memberId: number): void 
       newfcmtoken: token,
       oldfcmtoken: bodyText(body, 'oldfcmtoken') ?? null,
       memberId,
-      time: new Date().toISOString(),
+      time: new Date(clockNow()).toISOString(),
     });
   }
 }
@@ -52,7 +53,7 @@ export const memberRoutes: Route[] = [
         newfcmtoken: body.newfcmtoken,
         oldfcmtoken: typeof old === 'string' ? old : null,
         memberId,
-        time: new Date().toISOString(),
+        time: new Date(clockNow()).toISOString(),
       });
       return envelope(200, 'token stored');
     },
@@ -97,7 +98,7 @@ export const memberRoutes: Route[] = [
       if (phone !== '' && state.data.members.some((m) => m.phone === phone)) {
         return envelope(400, null, 'Phone is already exists');
       }
-      const now = Date.now();
+      const now = clockNow();
       const member: SeedMember = {
         id: newId(state.data),
         email: email === '' ? null : email,
@@ -178,7 +179,7 @@ export const memberRoutes: Route[] = [
       const password = bodyText(request.body, 'password') ?? '';
       if (password === '') return envelope(400, null, 'password is required');
       member.password = password;
-      member.updatedAt = Date.now();
+      member.updatedAt = clockNow();
       return envelope(200, memberJson(request.state.data, member), 'Password reset');
     },
   },
@@ -193,7 +194,7 @@ export const memberRoutes: Route[] = [
       const next = bodyText(body, 'newpassword') ?? '';
       if (next === '') return envelope(400, null, 'newpassword is required');
       member.password = next;
-      member.updatedAt = Date.now();
+      member.updatedAt = clockNow();
       return envelope(200, memberJson(state.data, member), 'Password changed');
     },
   },
@@ -219,7 +220,7 @@ export const memberRoutes: Route[] = [
         state.data.members.find((m) => email !== '' && m.email === email);
       if (member && !member.active) return envelope(403, null, 'Account Deactivated');
       if (!member) {
-        const now = Date.now();
+        const now = clockNow();
         member = {
           id: newId(state.data),
           email: email === '' ? null : email,
@@ -272,7 +273,7 @@ export const memberRoutes: Route[] = [
       const member = memberById(state.data, memberId);
       if (!member) return envelope(404, null, 'Email does not exists!');
       member.active = false;
-      member.updatedAt = Date.now();
+      member.updatedAt = clockNow();
       for (const [token, id] of state.sessions) if (id === member.id) state.sessions.delete(token);
       return envelope(200, memberJson(state.data, member), 'Account deactivated');
     },

@@ -13,6 +13,7 @@ import { checkoutPage, checkoutResultPage } from '../pages/checkout_page';
 import { paymentPage, paymentResultPage } from '../pages/payment_page';
 import { recaptchaPage, recaptchaStateOf } from '../pages/recaptcha_page';
 import { branchOfGym, productJson } from '../shapes';
+import { now as clockNow } from '../clock';
 
 /** Completes an order: the package becomes the member's, or the products leave the stock. */
 export function completeOrder(data: Seed, order: SeedOrder, now: number): void {
@@ -50,7 +51,7 @@ export const paymentRoutes: Route[] = [
       const pkg = packageById(state.data, intParam(params, 'id'));
       const branch = pkg ? branchOfGym(state.data, pkg.gymId) : undefined;
       if (!pkg || !branch || memberId === null) return envelope(404, null, 'Package not found');
-      const now = Date.now();
+      const now = clockNow();
       if (
         state.data.ownedPackages.some(
           (o) => o.memberId === memberId && o.packageId === pkg.id && isActive(o, now),
@@ -96,7 +97,7 @@ export const paymentRoutes: Route[] = [
       const order = checkout
         ? state.data.orders.find((o) => o.id === checkout.orderId)
         : [...state.data.orders].reverse().find((o) => o.memberId === memberId && !o.paid);
-      if (order) completeOrder(state.data, order, Date.now());
+      if (order) completeOrder(state.data, order, clockNow());
       return envelope(200, {
         transactionStatus: 'Request successfully processed: SUCCESS',
         order_id: order?.id ?? null,
@@ -144,7 +145,7 @@ export const paymentRoutes: Route[] = [
         packageId: null,
         products: order,
         paid: false,
-        createdAt: Date.now(),
+        createdAt: clockNow(),
       };
       state.data.orders.push(row);
       return { status: 200, body: { status: 200, data: `${baseUrl(headers)}payment-page?order=${row.id}` } };
@@ -171,7 +172,7 @@ export const paymentRoutes: Route[] = [
       const order = state.data.orders.find((o) => String(o.id) === queryText(query, 'order'));
       if (!order) return html(paymentResultPage('unknown-order'));
       if (queryText(query, 'status') !== 'success') return html(paymentResultPage('failed'));
-      completeOrder(state.data, order, Date.now());
+      completeOrder(state.data, order, clockNow());
       return html(paymentResultPage('success'));
     },
   },

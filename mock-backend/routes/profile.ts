@@ -4,6 +4,7 @@ import { isActive, memberById, newId, packageById } from '../rules';
 import type { Seed, SeedMember } from '../seed';
 import { DAY, weekStart } from '../seed/time';
 import { memberJson, packageJson } from '../shapes';
+import { now as clockNow } from '../clock';
 
 const GENDERS: Record<string, string> = { M: 'male', F: 'female', male: 'male', female: 'female' };
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
@@ -29,7 +30,7 @@ export const profileRoutes: Route[] = [
         const v = bodyText(body, key);
         if (v !== undefined) member[key] = v;
       }
-      member.updatedAt = Date.now();
+      member.updatedAt = clockNow();
       return envelope(200, memberJson(state.data, member), 'Profile updated');
     },
   },
@@ -82,7 +83,7 @@ export const profileRoutes: Route[] = [
       const name = (bodyText(body, 'name') ?? '').trim();
       if (!parent || name === '') return envelope(400, null, 'name is required');
       const [firstName, ...rest] = name.split(/\s+/);
-      const now = Date.now();
+      const now = clockNow();
       const member: SeedMember = {
         id: newId(state.data),
         email: null,
@@ -145,7 +146,7 @@ export const profileRoutes: Route[] = [
     path: '/web/member/getWeeklyProgress',
     access: 'member',
     handle: ({ state, memberId }) => {
-      const start = weekStart(Date.now());
+      const start = weekStart(clockNow());
       const end = start + 7 * DAY;
       const inWeek = (t: number) => t >= start && t < end;
       const booked = state.data.bookings.filter((b) => {
@@ -189,7 +190,7 @@ export function uploadedFile(data: Seed, path: string): { type: string; bytes: B
 }
 
 function ownedPackagesJson(data: Seed, memberId: number | null, gymId?: number) {
-  const now = Date.now();
+  const now = clockNow();
   return data.ownedPackages
     .filter((o) => o.memberId === memberId && isActive(o, now))
     .flatMap((o) => {
