@@ -47,8 +47,10 @@ describe('web/booking/appointment', () => {
 
   it("books a type that allows unpaid booking with its offered row, and no other type's row", async () => {
     // Milo (302) offers Body Assessment (type 22, row 63) and works Sunday and Monday mornings.
+    // 11:00 stays clear of his seeded 09:00 session two days from today, which falls on that
+    // morning in some weeks.
     const morning = nextDay([0, 1]);
-    const free = await bookSlot('09:00', '09:30', 302, 63, morning);
+    const free = await bookSlot('11:00', '11:30', 302, 63, morning);
     expect(BookingAppointmentModel.fromJson(free.json.data).packageAppointmentMember).toBe(63);
     // Row 66 belongs to a type that is sold only.
     expect((await bookSlot('10:00', '11:00', 302, 66, morning)).json.message).toBe(

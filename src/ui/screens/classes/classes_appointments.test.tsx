@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withTestBackend } from '../../../../test/backend';
+import { onFixedDate } from '../../../../test/fixed_date';
 import { storeSession } from '../../../../test/member_session';
 import { renderScreen } from '../../../../test/render_native';
 import { IdProvider } from '../../../providers/id_provider';
@@ -11,6 +12,8 @@ import { Classes_Appointments } from './classes_appointments';
 import { selectedDayColor } from './classes_tab';
 import { dayStartInstant, shiftWeek, weekDays, weekHeader, weekStartOf } from './week_strip';
 
+// The strip opens on today: a run that crosses midnight would see two different todays.
+const today = onFixedDate();
 const backend = withTestBackend();
 const stubRoutes = ['HomeScreen', 'NotificationsScreen'];
 
@@ -31,7 +34,6 @@ function selectedCells(): string[] {
     .map((cell) => cell.props.testID as string);
 }
 
-const today = new Date();
 const todayCell = `day-cell-${today.getDay() + 1}`;
 
 let log: jest.SpyInstance;
