@@ -1,15 +1,31 @@
+import Constants from 'expo-constants';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
-import type { PlaceMapProps } from './map_view';
+import { MapCard, type PlaceMapProps } from './map_card';
 import { mapsAddress } from './maps_address';
 import { addressOpener } from './open_address';
 
-export type { PlaceMapProps } from './map_view';
+export type { PlaceMapProps } from './map_card';
+
+/**
+ * Whether the platform's map can draw: Android's needs the maps key, which only some builds are
+ * given (app.config.ts says which in its `extra`); iOS's needs none.
+ */
+function deviceMapAvailable(): boolean {
+  if (Platform.OS !== 'android') return true;
+  const extra = Constants.expoConfig?.extra as { androidMapsKeyConfigured?: unknown } | undefined;
+  return extra?.androidMapsKeyConfigured === true;
+}
+
+/** The device map, or the map card where the device map could not draw. */
+export function PlaceMap(props: PlaceMapProps): React.JSX.Element {
+  return deviceMapAvailable() ? <DeviceMap {...props} /> : <MapCard {...props} />;
+}
 
 /** The device map, with a white directions button over its top corner at the start side. */
-export function PlaceMap({
+function DeviceMap({
   latitude,
   longitude,
   zoom,

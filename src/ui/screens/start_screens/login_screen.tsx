@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { KeyboardScrollView } from '../../../platform/keyboard_scroll_view';
 import { AlertKit } from '../../dialogs/alert_dialog';
 import { ProgressDialog, type ProgressDialogHandle } from '../../dialogs/progress_dialog';
 import { LoginDTO } from '../../../dtos/member_dto';
@@ -182,7 +183,7 @@ export function LoginScreen({
   return (
     <View style={styles.screen}>
       <AppbarWidget title={texts.signInWelcomeBack} backAction={openStartScreen} useBackAction />
-      <ScrollView
+      <KeyboardScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingHorizontal: s.w(20), gap: sizes.gap }]}
       >
@@ -262,7 +263,7 @@ export function LoginScreen({
           onTap={() => openSignupScreen(navigation)}
           fontSize={s.sp(14)}
         />
-      </ScrollView>
+      </KeyboardScrollView>
     </View>
   );
 }

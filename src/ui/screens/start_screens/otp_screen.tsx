@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { CommonActions } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { KeyboardScrollView } from '../../../platform/keyboard_scroll_view';
 import { AlertKit } from '../../dialogs/alert_dialog';
 import { ProgressDialog, type ProgressDialogHandle } from '../../dialogs/progress_dialog';
 import { lookupAppLocalizations, useAppLocalizations } from '../../../l10n/app_localizations';
@@ -146,7 +147,7 @@ export function OtpScreen({ navigation, route }: OtpScreenProps): React.JSX.Elem
 
   return (
     <View style={styles.screen}>
-      <ScrollView
+      <KeyboardScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingHorizontal: s.w(20) }]}
       >
@@ -211,7 +212,7 @@ export function OtpScreen({ navigation, route }: OtpScreenProps): React.JSX.Elem
             {`${secondsLeft} ${texts.otpSeconds}`}
           </AppText>
         ) : null}
-      </ScrollView>
+      </KeyboardScrollView>
     </View>
   );
 }

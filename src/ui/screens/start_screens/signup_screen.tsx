@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { KeyboardScrollView } from '../../../platform/keyboard_scroll_view';
 import { AlertKit } from '../../dialogs/alert_dialog';
 import { ProgressDialog, type ProgressDialogHandle } from '../../dialogs/progress_dialog';
 import { SignUpDTO } from '../../../dtos/member_dto';
@@ -130,7 +131,7 @@ export function SignupScreen({
   return (
     <View style={styles.screen}>
       <AppbarWidget title={texts.signUpGreeting} backAction={openStartScreen} useBackAction />
-      <ScrollView
+      <KeyboardScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingHorizontal: s.w(20), gap: sizes.gap }]}
       >
@@ -219,7 +220,7 @@ export function SignupScreen({
           onTap={() => openLoginScreen(navigation)}
           fontSize={s.sp(14)}
         />
-      </ScrollView>
+      </KeyboardScrollView>
     </View>
   );
 }

@@ -3,8 +3,9 @@
 // that tells a failed request.
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { StyleSheet, View, type ScrollViewProps } from 'react-native';
 
+import { KeyboardScrollView } from '../../../../platform/keyboard_scroll_view';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { openHomeShell, type NavigationContext } from '../../../../rocket_navigator';
 import { failureText } from '../../../../utilities/failure_text';
@@ -112,7 +113,7 @@ export function MemberAreaPage({
               onBack={onBack}
               backLabel={texts.accountBackLabel}
             />
-            <ScrollView
+            <KeyboardScrollView
               keyboardShouldPersistTaps="handled"
               {...scrollProps}
               contentContainerStyle={[
@@ -125,7 +126,7 @@ export function MemberAreaPage({
               ]}
             >
               {children}
-            </ScrollView>
+            </KeyboardScrollView>
           </View>
         }
       />
