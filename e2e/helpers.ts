@@ -142,7 +142,7 @@ export async function dropFaults(request: APIRequestContext): Promise<void> {
 export const UNAUTHORIZED = '401';
 
 /**
- * The seven ways a request fails, as faults on the request's path. A retrying browser or screen
+ * The eight ways a request fails, as faults on the request's path. A retrying browser or screen
  * may send the request again: every retry meets the same fault (`times`), and the faults are
  * dropped before the next case, so nothing is left over. The reply past the time-out is a fault
  * too, so the abandoned request changes nothing the next case meets.
@@ -170,6 +170,12 @@ export const faultKinds: { name: string; faults(path: string): Fault[] }[] = [
   {
     name: 'JSON of the wrong shape',
     faults: (path) => [{ path, status: 200, body: ['not', 'an', 'envelope'], times: 10 }],
+  },
+  {
+    // The envelope itself, with a success status, but a number where every request reads a record,
+    // a list or a text, or where a request that reads nothing expects an envelope's kind of value.
+    name: 'an envelope whose "data" is of the wrong kind',
+    faults: (path) => [{ path, status: 200, body: { status: 200, data: 5 }, times: 10 }],
   },
 ];
 
@@ -235,6 +241,8 @@ export interface FaultRow {
   form?: [string, string][];
   /** Picks that must survive the failure. */
   picks?: KeptPick[];
+  /** What the member sees once the request went through: a failure must never show it. */
+  success?(page: Page): Locator;
 }
 
 /** What the table counts; every count but `cases` and `byKind` must stay 0. */
@@ -243,6 +251,7 @@ export interface FaultFigures {
   byKind: Record<string, number>;
   dialogsLeftOpen: number;
   withoutMessage: number;
+  falseSuccesses: number;
   rawOrNullTexts: number;
   lostForms: number;
   sessionEndsNotOnce: number;
@@ -255,6 +264,7 @@ export function noFaultFigures(): FaultFigures {
     byKind: {},
     dialogsLeftOpen: 0,
     withoutMessage: 0,
+    falseSuccesses: 0,
     rawOrNullTexts: 0,
     lostForms: 0,
     sessionEndsNotOnce: 0,
@@ -270,6 +280,7 @@ export function addFaultFigures(total: FaultFigures, row: FaultFigures): void {
   }
   total.dialogsLeftOpen += row.dialogsLeftOpen;
   total.withoutMessage += row.withoutMessage;
+  total.falseSuccesses += row.falseSuccesses ?? 0;
   total.rawOrNullTexts += row.rawOrNullTexts;
   total.lostForms += row.lostForms;
   total.sessionEndsNotOnce += row.sessionEndsNotOnce ?? 0;
@@ -371,6 +382,10 @@ export async function runFaultCase(
   // A loading dialog that was still due to show, or a second end of the session, would come
   // within this pause.
   await page.waitForTimeout(endsSession ? 1_000 : 200);
+  if (!endsSession && row.success && (await row.success(page).count()) > 0) {
+    figures.falseSuccesses += 1;
+    problem('taken as a success');
+  }
   if ((await page.getByTestId('progress-dialog').count()) > 0) {
     figures.dialogsLeftOpen += 1;
     problem('a loading dialog left open');
@@ -447,6 +462,7 @@ export function faultFigureLines(figures: FaultFigures): string[] {
     `fault table: ${figures.cases} cases`,
     `  dialogs left open:     ${figures.dialogsLeftOpen}`,
     `  screens without message: ${figures.withoutMessage}`,
+    `  false successes:       ${figures.falseSuccesses}`,
     `  raw or "null" texts:   ${figures.rawOrNullTexts}`,
     `  lost forms and picks:  ${figures.lostForms}`,
     `  session ends not once: ${figures.sessionEndsNotOnce}`,
