@@ -114,6 +114,8 @@ export async function signInToHomeShell(page: Page): Promise<void> {
 /** One fault of the local backend's control route (mock-backend/README.md). */
 export interface Fault {
   path?: string;
+  method?: string;
+  query?: Record<string, string>;
   status?: number;
   body?: unknown;
   contentType?: string;
@@ -220,6 +222,10 @@ export interface FaultRow {
   name: string;
   /** The backend path the request goes to. */
   path: string;
+  /** Its method, where the path serves another request of the same screen too. */
+  method?: string;
+  /** Query values that tell it from another request to the same path (a later page). */
+  query?: Record<string, string>;
   /** Brings the page to the moment before the request: opens the screen, fills the form. */
   prepare(page: Page, request: APIRequestContext): Promise<void>;
   /** What the member does to send the request. */
@@ -330,9 +336,16 @@ export async function countSignInScreens(page: Page): Promise<void> {
   }, SIGN_IN_BUTTON);
 }
 
-/** The requests the backend logged for `path` from entry `from` on. */
-async function loggedFor(request: APIRequestContext, path: string, from: number): Promise<LoggedRequest[]> {
-  return (await backendRequests(request)).slice(from).filter((r) => r.path === path);
+/** The requests of the row the backend logged from entry `from` on. */
+async function loggedFor(request: APIRequestContext, row: FaultRow, from: number): Promise<LoggedRequest[]> {
+  return (await backendRequests(request))
+    .slice(from)
+    .filter(
+      (r) =>
+        r.path === row.path &&
+        (row.method === undefined || r.method === row.method) &&
+        Object.entries(row.query ?? {}).every(([key, value]) => r.query[key] === value),
+    );
 }
 
 /** Runs one case of a row and counts what went wrong. */
@@ -354,7 +367,10 @@ export async function runFaultCase(
   if (row.fresh) await resetBackend(request);
   else await dropFaults(request);
   const logFrom = (await backendRequests(request)).length;
-  await injectFaults(request, kind.faults(row.path));
+  await injectFaults(
+    request,
+    kind.faults(row.path).map((fault) => ({ ...fault, method: row.method, query: row.query })),
+  );
   if (row.fresh) await row.prepare(page, request);
   await row.send(page);
 
@@ -396,7 +412,7 @@ export async function runFaultCase(
     figures.rawOrNullTexts += 1;
     problem(`raw reply text on screen: "${raw[0]}"`);
   }
-  const sent = await loggedFor(request, row.path, logFrom);
+  const sent = await loggedFor(request, row, logFrom);
   if (endsSession) {
     // Only openings after the failing request went count: a row whose way to the request passes
     // through the sign-in screen (it signs in as a step) has opened it once before.
