@@ -64,6 +64,8 @@
 // Not in the table:
 //   GET web/gym/:id, web/publicgymclasses/:id        only for a guest, and no screen makes the member one
 //   the card checkout                                the platform's own page: its outcome is pay/status
+//   the payment and reCAPTCHA pages                  shown in a web view: what the app sends after them
+//                                                    has its row
 import { appendFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -271,6 +273,22 @@ async function openGymProfile(page: Page): Promise<void> {
   await expect(page.getByTestId('gym-profile-view-all')).toBeVisible({ timeout: 20_000 });
 }
 
+/** A request of the all-classes screen, which "View All" opens over the gym profile. */
+function allGymClassesRow(name: string, path: string, failureTestId: string): FaultRow {
+  return {
+    name,
+    path,
+    session: true,
+    prepare: openGymProfile,
+    send: (page) => tapInView(page.getByTestId('gym-profile-view-all')),
+    outcome: {
+      kind: 'screen',
+      shown: (page) => page.getByTestId('all-gym-classes').getByTestId(failureTestId),
+      leave: backFromTop,
+    },
+  };
+}
+
 /** Signs the new member (no family yet) in by mobile number and opens the form for a family member. */
 async function openAddFamilyMember(page: Page): Promise<void> {
   await page.goto('/');
@@ -302,7 +320,7 @@ async function openEditInformation(page: Page): Promise<Locator> {
   return edit;
 }
 
-/** Picks `name` as the new photo on the open edit screen and waits for its upload to be sent. */
+/** Picks `name` as the new photo on the open edit screen, which starts its upload. */
 async function choosePhoto(page: Page, name: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page
@@ -866,15 +884,7 @@ const rows: FaultRow[] = [
       const edit = await openEditInformation(page);
       await edit.getByTestId('edit-information-first-name').fill('Sarah');
     },
-    send: async (page) => {
-      const chooser = page.waitForEvent('filechooser');
-      await page
-        .getByTestId('edit-information-screen')
-        .last()
-        .getByTestId('edit-information-change-image')
-        .click();
-      await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: pngPixel });
-    },
+    send: (page) => choosePhoto(page, 'photo.png'),
     outcome: { kind: 'alert' },
     form: [['edit-information-first-name', 'Sarah']],
   },
@@ -919,18 +929,7 @@ const rows: FaultRow[] = [
     },
     outcome: { kind: 'screen', shown: (page) => page.getByTestId('contact-error'), leave: backFromTop },
   },
-  {
-    name: 'all gym classes: the gym',
-    path: '/web/gymForLoggedInMember/11',
-    session: true,
-    prepare: openGymProfile,
-    send: (page) => tapInView(page.getByTestId('gym-profile-view-all')),
-    outcome: {
-      kind: 'screen',
-      shown: (page) => page.getByTestId('all-gym-classes').getByTestId('load-failure'),
-      leave: backFromTop,
-    },
-  },
+  allGymClassesRow('all gym classes: the gym', '/web/gymForLoggedInMember/11', 'load-failure'),
   {
     name: "appointments: a type's trainers",
     path: '/web/booking/getAppointmentById/24',
@@ -1007,25 +1006,11 @@ const rows: FaultRow[] = [
       shown: (page) => page.getByTestId('gym-profile-upcoming').getByTestId('classes-failure'),
     },
   },
+  allGymClassesRow('all gym classes: the first page', '/web/gymclasses/11', 'classes-failure'),
   {
-    name: 'all gym classes: the first page',
-    path: '/web/gymclasses/11',
-    session: true,
-    prepare: openGymProfile,
-    send: (page) => tapInView(page.getByTestId('gym-profile-view-all')),
-    outcome: {
-      kind: 'screen',
-      shown: (page) => page.getByTestId('all-gym-classes').getByTestId('classes-failure'),
-      leave: backFromTop,
-    },
-  },
-  {
-    name: 'all gym classes: a later page',
-    path: '/web/gymclasses/11',
+    ...allGymClassesRow('all gym classes: a later page', '/web/gymclasses/11', 'classes-failure'),
     // Three cards fill more than the list's height: the second page is asked for on a scroll.
     query: { page: '2' },
-    session: true,
-    prepare: openGymProfile,
     send: async (page) => {
       await tapInView(page.getByTestId('gym-profile-view-all'));
       const list = page.getByTestId('all-gym-classes').getByTestId('all-classes-list');
