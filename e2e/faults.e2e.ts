@@ -1,7 +1,8 @@
 // The fault table: every request the app sends, from the screen that sends it, answered with each
-// of the seven faults. Each case checks that no loading dialog is left open, that a message shows
-// which is neither reply text nor "null", that what was typed or picked is still there, and that a
-// 401 to a request that carried the session ends it exactly once.
+// of the eight faults. Each case checks that no loading dialog is left open, that a message shows
+// which is neither reply text nor "null", that a failure is not taken for a success, that what was
+// typed or picked is still there, and that a 401 to a request that carried the session ends it
+// exactly once.
 //
 // Every request, by the row that covers it:
 //   POST storefcmtoken                               splash: push-token registration
@@ -18,16 +19,21 @@
 //   GET web/member/gym/11                            packages: the gym and its packages
 //   POST package/:id/purchase                        packages: purchase; class packages dialog: buying
 //                                                    a package; appointment packages dialog: buying a package
-//   POST pay/status                                  packages: card payment confirmation
+//   POST pay/status                                  packages: card payment confirmation (after the
+//                                                    checkout, and asked again before the next purchase);
+//                                                    packages: a payment still being confirmed, asked
+//                                                    about as the screen opens
 //   GET web/class/:id                                shared class: the class, before sign-in
+//   GET web/class/getClassForLoggedIn/:id            shared class: the class, signed in (the link opened
+//                                                    first, then the sign-in it asks for)
 //   GET web/gymForLoggedInMember/11                  gym profile: the profile; all gym classes: the gym
 //   POST gym/favourite                               gym profile: the favourite heart
-//   GET web/gymclasses/11                            schedule: a day's classes (the all-classes screen sends it
-//                                                    too, but the gym profile's own upcoming list meets the
-//                                                    same fault and takes its "View All" away, so that screen
-//                                                    is checked by its screen tests)
+//   GET web/gymclasses/11                            schedule: a day's classes; gym profile: the upcoming
+//                                                    classes; all gym classes: the first page; all gym
+//                                                    classes: a later page
 //   POST web/booking, web/booking/addToWaitingList   schedule: booking a class; schedule: joining a wait list
 //   GET class/:id/getClasspackages                   schedule: a class's packages
+//   GET web/member/getClassPackages/:id              schedule: the member's own packages for a class
 //   GET appointment/getByGym/11                      appointments: the appointment types
 //   GET web/booking/getAppointmentById/:id           appointments: a type's trainers
 //   GET appointment/getAppointmentPackages/:id       appointments: a type's packages
@@ -47,19 +53,19 @@
 //   GET web/member/packages                          my subscriptions
 //   PATCH web/member                                 personal data: saving
 //   POST web/file                                    personal data: the photo upload
+//   DELETE web/file                                  personal data: the replaced photo's removal
 //   PATCH member/changePassword                      password change
 //   PATCH web/memberactivestatus                     settings: deactivating the account
 //   POST logout/:id                                  settings: signing out
 //   GET web/socialMedia                              contact us: the social media addresses
+// Two requests fail silently by design, and their rows check what the member is left with
+// instead of a message: the own packages of a class count as none and the booking goes on (its
+// own result shows), and the replaced photo's removal is only logged (the saved data stays).
 // Not in the table:
 //   GET web/gym/:id, web/publicgymclasses/:id        only for a guest, and no screen makes the member one
-//   GET web/class/getClassForLoggedIn/:id            the shared class opened signed in: on the web a link
-//                                                    reloads the page, which holds the session in memory only
-//   GET web/member/getClassPackages/:id              its failure counts as "no own packages" by design and
-//                                                    the booking goes on: the booking rows cover what shows
-//   DELETE web/file                                  removes the replaced photo after a save; the member
-//                                                    never waits for it and its failure is only logged
 //   the card checkout                                the platform's own page: its outcome is pay/status
+//   the payment and reCAPTCHA pages                  shown in a web view: what the app sends after them
+//                                                    has its row
 import { appendFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -67,6 +73,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '.
 
 import { chooseSlot, openAppointments, openTrainerDay, tapInView } from './appointment_steps';
 import {
+  ALERT_CARDS,
   backendUrl,
   FAULT_ARTIFACTS,
   faultFigureLines,
@@ -75,10 +82,12 @@ import {
   countSignInScreens,
   kindsFor,
   noFaultFigures,
+  requestTimeoutMs,
   resetBackend,
   runFaultCase,
   signInFromWelcome,
   signInToHomeShell,
+  storePreferences,
   type FaultRow,
 } from './helpers';
 import { classIdFor } from '../mock-backend/seed/classes';
@@ -264,6 +273,22 @@ async function openGymProfile(page: Page): Promise<void> {
   await expect(page.getByTestId('gym-profile-view-all')).toBeVisible({ timeout: 20_000 });
 }
 
+/** A request of the all-classes screen, which "View All" opens over the gym profile. */
+function allGymClassesRow(name: string, path: string, failureTestId: string): FaultRow {
+  return {
+    name,
+    path,
+    session: true,
+    prepare: openGymProfile,
+    send: (page) => tapInView(page.getByTestId('gym-profile-view-all')),
+    outcome: {
+      kind: 'screen',
+      shown: (page) => page.getByTestId('all-gym-classes').getByTestId(failureTestId),
+      leave: backFromTop,
+    },
+  };
+}
+
 /** Signs the new member (no family yet) in by mobile number and opens the form for a family member. */
 async function openAddFamilyMember(page: Page): Promise<void> {
   await page.goto('/');
@@ -293,6 +318,63 @@ async function openEditInformation(page: Page): Promise<Locator> {
   const edit = page.getByTestId('edit-information-screen').last();
   await expect(edit).toBeVisible();
   return edit;
+}
+
+/** Picks `name` as the new photo on the open edit screen, which starts its upload. */
+async function choosePhoto(page: Page, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page
+    .getByTestId('edit-information-screen')
+    .last()
+    .getByTestId('edit-information-change-image')
+    .click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: pngPixel });
+}
+
+/**
+ * Saves the open edit screen, tapping again while the upload before it is still under way (a tap
+ * then does nothing), until `saved` shows.
+ */
+async function saveWhenUploaded(page: Page, saved: Locator): Promise<void> {
+  const save = page.getByTestId('edit-information-screen').last().getByTestId('edit-information-save');
+  // A 401 to the removal ends the session as the saved data shows: the sign-in screen ends it too.
+  const done = saved.or(page.getByTestId('login-button'));
+  await expect(async () => {
+    if (!(await done.first().isVisible())) await save.click({ timeout: 2_000 });
+    await expect(done.first()).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 30_000 });
+}
+
+/**
+ * Saving a new photo removes the one it replaces, after the save and without the member waiting:
+ * its failure is only logged. Each case saves a new photo over the last; the member must land on
+ * the information screen with the saved photo, no dialog left.
+ */
+function replacedPhotoRow(): FaultRow {
+  // Each save pushes one more information screen: the n-th save shows the (n + 1)-th.
+  let saves = 0;
+  const savedScreen = (page: Page): Locator =>
+    page.getByTestId('my-information-screen').nth(saves).getByTestId('member-photo-image');
+  return {
+    name: "personal data: the replaced photo's removal",
+    path: '/web/file',
+    method: 'DELETE',
+    session: true,
+    prepare: async (page) => {
+      // A first photo, saved without faults, for the next ones to replace.
+      await openEditInformation(page);
+      await choosePhoto(page, 'photo-0.png');
+      saves += 1;
+      await saveWhenUploaded(page, savedScreen(page));
+    },
+    send: async (page) => {
+      await page.getByTestId('my-information-screen').last().getByTestId('my-information-edit').click();
+      await choosePhoto(page, `photo-${saves}.png`);
+      saves += 1;
+      await saveWhenUploaded(page, savedScreen(page));
+    },
+    outcome: { kind: 'carries on', shown: savedScreen },
+  };
 }
 
 const rows: FaultRow[] = [
@@ -387,6 +469,7 @@ const rows: FaultRow[] = [
     prepare: openForgotPassword,
     send: (page) => page.getByTestId('forget-password-send').click(),
     outcome: { kind: 'alert' },
+    success: (page) => page.getByTestId('password-alert-ok'),
     form: [['forget-password-email', MEMBER_EMAIL]],
   },
   {
@@ -402,6 +485,7 @@ const rows: FaultRow[] = [
     },
     send: (page) => page.getByTestId('reset-password-submit').click(),
     outcome: { kind: 'alert' },
+    success: (page) => page.getByTestId('password-alert-ok'),
     form: [
       ['reset-password-password', NEW_PASSWORD],
       ['reset-password-confirm', NEW_PASSWORD],
@@ -506,12 +590,35 @@ const rows: FaultRow[] = [
     name: 'packages: card payment confirmation',
     path: '/pay/status',
     prepare: openPackages,
+    // A payment left unconfirmed by the case before is asked about first, so the tap may meet
+    // the fault before any checkout opens; once it is refused, the purchase goes on to one.
     send: async (page) => {
       await page.getByTestId('package-purchase-42').click();
-      await page.getByTestId('card-checkout').frameLocator('iframe').locator('#pay').click();
+      const checkout = page.getByTestId('card-checkout');
+      await checkout
+        .or(page.locator(ALERT_CARDS))
+        .or(page.getByTestId('login-button'))
+        .first()
+        .waitFor({ timeout: requestTimeoutMs() + 15_000 });
+      if (await checkout.isVisible()) await checkout.frameLocator('iframe').locator('#pay').click();
     },
     outcome: { kind: 'alert' },
+    success: (page) => page.getByTestId('payment-back-to-home'),
     session: true,
+  },
+  {
+    name: 'packages: a payment still being confirmed, asked about as the screen opens',
+    path: '/pay/status',
+    // Every case starts with the checkout unconfirmed again.
+    fresh: true,
+    session: true,
+    prepare: async (page) => {
+      await storePreferences(page, { CheckoutId: 'checkout-left-unconfirmed' });
+      await openGymPage(page);
+    },
+    send: tapViewPackages,
+    outcome: { kind: 'alert' },
+    success: (page) => page.getByTestId('payment-back-to-home'),
   },
   legalRow('terms of use', 'Terms of Use', 'terms-screen'),
   legalRow('privacy policy', 'Privacy Policy', 'privacy-screen'),
@@ -549,6 +656,7 @@ const rows: FaultRow[] = [
     },
     send: (page) => page.getByTestId('gym-favourite').click(),
     outcome: { kind: 'alert' },
+    success: (page) => page.getByText(/ gym (Added To|Removed From) Favorite$/),
     session: true,
   },
   {
@@ -684,22 +792,28 @@ const rows: FaultRow[] = [
     send: (page) => page.getByTestId('check-in-screen').getByTestId('generate-qr-code').click(),
     outcome: { kind: 'alert' },
   },
-  bookingCardRow(
-    'check-in: checking in to a class',
-    `/class/${classIdFor(0, 'spin')}/checkin/${packageClassId(classIdFor(0, 'spin'), 41)}`,
-    'nav-check-in',
-    'check-in-class-503',
-    'Check in',
-    'inner-tab-classes',
-  ),
-  bookingCardRow(
-    'check-in: checking in to an appointment',
-    '/web/member/checkInAppointment/801',
-    'nav-check-in',
-    'check-in-appointment-901',
-    'Check in',
-    'inner-tab-appointments',
-  ),
+  {
+    ...bookingCardRow(
+      'check-in: checking in to a class',
+      `/class/${classIdFor(0, 'spin')}/checkin/${packageClassId(classIdFor(0, 'spin'), 41)}`,
+      'nav-check-in',
+      'check-in-class-503',
+      'Check in',
+      'inner-tab-classes',
+    ),
+    success: (page) => page.getByTestId('check-in-thanks'),
+  },
+  {
+    ...bookingCardRow(
+      'check-in: checking in to an appointment',
+      '/web/member/checkInAppointment/801',
+      'nav-check-in',
+      'check-in-appointment-901',
+      'Check in',
+      'inner-tab-appointments',
+    ),
+    success: (page) => page.getByTestId('check-in-thanks'),
+  },
   {
     name: 'profile hub: the weekly progress',
     path: '/web/member/getWeeklyProgress',
@@ -770,15 +884,7 @@ const rows: FaultRow[] = [
       const edit = await openEditInformation(page);
       await edit.getByTestId('edit-information-first-name').fill('Sarah');
     },
-    send: async (page) => {
-      const chooser = page.waitForEvent('filechooser');
-      await page
-        .getByTestId('edit-information-screen')
-        .last()
-        .getByTestId('edit-information-change-image')
-        .click();
-      await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: pngPixel });
-    },
+    send: (page) => choosePhoto(page, 'photo.png'),
     outcome: { kind: 'alert' },
     form: [['edit-information-first-name', 'Sarah']],
   },
@@ -823,18 +929,7 @@ const rows: FaultRow[] = [
     },
     outcome: { kind: 'screen', shown: (page) => page.getByTestId('contact-error'), leave: backFromTop },
   },
-  {
-    name: 'all gym classes: the gym',
-    path: '/web/gymForLoggedInMember/11',
-    session: true,
-    prepare: openGymProfile,
-    send: (page) => tapInView(page.getByTestId('gym-profile-view-all')),
-    outcome: {
-      kind: 'screen',
-      shown: (page) => page.getByTestId('all-gym-classes').getByTestId('load-failure'),
-      leave: backFromTop,
-    },
-  },
+  allGymClassesRow('all gym classes: the gym', '/web/gymForLoggedInMember/11', 'load-failure'),
   {
     name: "appointments: a type's trainers",
     path: '/web/booking/getAppointmentById/24',
@@ -897,6 +992,80 @@ const rows: FaultRow[] = [
     },
     outcome: { kind: 'alert' },
   },
+  {
+    name: 'gym profile: the upcoming classes',
+    path: '/web/gymclasses/11',
+    // The list loads as the profile opens, right after the sign-in the link asked for.
+    fresh: true,
+    session: true,
+    prepare: openGymLinkToSignIn,
+    send: signInFromWelcome,
+    // The section stays, with the failure and "Try again" in place of the cards.
+    outcome: {
+      kind: 'screen',
+      shown: (page) => page.getByTestId('gym-profile-upcoming').getByTestId('classes-failure'),
+    },
+  },
+  allGymClassesRow('all gym classes: the first page', '/web/gymclasses/11', 'classes-failure'),
+  {
+    ...allGymClassesRow('all gym classes: a later page', '/web/gymclasses/11', 'classes-failure'),
+    // Three cards fill more than the list's height: the second page is asked for on a scroll.
+    query: { page: '2' },
+    send: async (page) => {
+      await tapInView(page.getByTestId('gym-profile-view-all'));
+      const list = page.getByTestId('all-gym-classes').getByTestId('all-classes-list');
+      await expect(list.locator('[data-testid^="upcoming-card-"]').first()).toBeVisible({ timeout: 15_000 });
+      await list.hover();
+      await page.mouse.wheel(0, 5_000);
+    },
+    // The failure and its "Try again" take the place of the next cards, below the first ones.
+    outcome: {
+      kind: 'screen',
+      shown: (page) =>
+        page.getByTestId('all-gym-classes').getByTestId('all-classes-list').getByTestId('classes-failure'),
+      leave: backFromTop,
+    },
+    picks: [
+      {
+        name: 'the first page of classes',
+        kept: (page) =>
+          page.getByTestId('all-gym-classes').locator('[data-testid^="upcoming-card-"]').first().isVisible(),
+      },
+    ],
+  },
+  {
+    name: 'shared class: the class, signed in',
+    path: `/web/class/getClassForLoggedIn/${SHARED_CLASS_ID}`,
+    // The link opens the class; its button asks for the sign-in, which comes back to the class.
+    fresh: true,
+    session: true,
+    prepare: async (page) => {
+      await page.goto(`/class?classId=${SHARED_CLASS_ID}`);
+      await page.getByTestId(`class-button-${SHARED_CLASS_ID}`).click({ timeout: 20_000 });
+    },
+    send: signInFromWelcome,
+    outcome: {
+      kind: 'screen',
+      shown: (page) => page.getByTestId('shared-class').getByTestId('load-failure'),
+    },
+  },
+  {
+    name: "schedule: the member's own packages for a class",
+    path: `/web/member/getClassPackages/${classIdFor(1, 'spin')}`,
+    // By design a failure here counts as no own packages and the booking goes on with the class's
+    // first package: the member reads the booking's own result, or the failure when the reply
+    // could not be read. Each case books anew, so each starts from the seed.
+    fresh: true,
+    session: true,
+    prepare: async (page) => {
+      await openSchedule(page);
+      await openDay(page, 1);
+      await expect(page.getByTestId(`class-button-${classIdFor(1, 'spin')}`)).toBeVisible();
+    },
+    send: (page) => page.getByTestId(`class-button-${classIdFor(1, 'spin')}`).click(),
+    outcome: { kind: 'alert' },
+  },
+  replacedPhotoRow(),
 ];
 
 // Rows run in parallel workers, and Playwright starts a new worker after a failed test: each row

@@ -114,6 +114,8 @@ export async function signInToHomeShell(page: Page): Promise<void> {
 /** One fault of the local backend's control route (mock-backend/README.md). */
 export interface Fault {
   path?: string;
+  method?: string;
+  query?: Record<string, string>;
   status?: number;
   body?: unknown;
   contentType?: string;
@@ -142,7 +144,7 @@ export async function dropFaults(request: APIRequestContext): Promise<void> {
 export const UNAUTHORIZED = '401';
 
 /**
- * The seven ways a request fails, as faults on the request's path. A retrying browser or screen
+ * The eight ways a request fails, as faults on the request's path. A retrying browser or screen
  * may send the request again: every retry meets the same fault (`times`), and the faults are
  * dropped before the next case, so nothing is left over. The reply past the time-out is a fault
  * too, so the abandoned request changes nothing the next case meets.
@@ -170,6 +172,12 @@ export const faultKinds: { name: string; faults(path: string): Fault[] }[] = [
   {
     name: 'JSON of the wrong shape',
     faults: (path) => [{ path, status: 200, body: ['not', 'an', 'envelope'], times: 10 }],
+  },
+  {
+    // The envelope itself, with a success status, but a number where every request reads a record,
+    // a list or a text, or where a request that reads nothing expects an envelope's kind of value.
+    name: 'an envelope whose "data" is of the wrong kind',
+    faults: (path) => [{ path, status: 200, body: { status: 200, data: 5 }, times: 10 }],
   },
 ];
 
@@ -214,6 +222,10 @@ export interface FaultRow {
   name: string;
   /** The backend path the request goes to. */
   path: string;
+  /** Its method, where the path serves another request of the same screen too. */
+  method?: string;
+  /** Query values that tell it from another request to the same path (a later page). */
+  query?: Record<string, string>;
   /** Brings the page to the moment before the request: opens the screen, fills the form. */
   prepare(page: Page, request: APIRequestContext): Promise<void>;
   /** What the member does to send the request. */
@@ -235,6 +247,8 @@ export interface FaultRow {
   form?: [string, string][];
   /** Picks that must survive the failure. */
   picks?: KeptPick[];
+  /** What the member sees once the request went through: a failure must never show it. */
+  success?(page: Page): Locator;
 }
 
 /** What the table counts; every count but `cases` and `byKind` must stay 0. */
@@ -243,6 +257,7 @@ export interface FaultFigures {
   byKind: Record<string, number>;
   dialogsLeftOpen: number;
   withoutMessage: number;
+  falseSuccesses: number;
   rawOrNullTexts: number;
   lostForms: number;
   sessionEndsNotOnce: number;
@@ -255,6 +270,7 @@ export function noFaultFigures(): FaultFigures {
     byKind: {},
     dialogsLeftOpen: 0,
     withoutMessage: 0,
+    falseSuccesses: 0,
     rawOrNullTexts: 0,
     lostForms: 0,
     sessionEndsNotOnce: 0,
@@ -270,6 +286,7 @@ export function addFaultFigures(total: FaultFigures, row: FaultFigures): void {
   }
   total.dialogsLeftOpen += row.dialogsLeftOpen;
   total.withoutMessage += row.withoutMessage;
+  total.falseSuccesses += row.falseSuccesses ?? 0;
   total.rawOrNullTexts += row.rawOrNullTexts;
   total.lostForms += row.lostForms;
   total.sessionEndsNotOnce += row.sessionEndsNotOnce ?? 0;
@@ -319,9 +336,16 @@ export async function countSignInScreens(page: Page): Promise<void> {
   }, SIGN_IN_BUTTON);
 }
 
-/** The requests the backend logged for `path` from entry `from` on. */
-async function loggedFor(request: APIRequestContext, path: string, from: number): Promise<LoggedRequest[]> {
-  return (await backendRequests(request)).slice(from).filter((r) => r.path === path);
+/** The requests of the row the backend logged from entry `from` on. */
+async function loggedFor(request: APIRequestContext, row: FaultRow, from: number): Promise<LoggedRequest[]> {
+  return (await backendRequests(request))
+    .slice(from)
+    .filter(
+      (r) =>
+        r.path === row.path &&
+        (row.method === undefined || r.method === row.method) &&
+        Object.entries(row.query ?? {}).every(([key, value]) => r.query[key] === value),
+    );
 }
 
 /** Runs one case of a row and counts what went wrong. */
@@ -343,7 +367,10 @@ export async function runFaultCase(
   if (row.fresh) await resetBackend(request);
   else await dropFaults(request);
   const logFrom = (await backendRequests(request)).length;
-  await injectFaults(request, kind.faults(row.path));
+  await injectFaults(
+    request,
+    kind.faults(row.path).map((fault) => ({ ...fault, method: row.method, query: row.query })),
+  );
   if (row.fresh) await row.prepare(page, request);
   await row.send(page);
 
@@ -371,6 +398,10 @@ export async function runFaultCase(
   // A loading dialog that was still due to show, or a second end of the session, would come
   // within this pause.
   await page.waitForTimeout(endsSession ? 1_000 : 200);
+  if (!endsSession && row.success && (await row.success(page).count()) > 0) {
+    figures.falseSuccesses += 1;
+    problem('taken as a success');
+  }
   if ((await page.getByTestId('progress-dialog').count()) > 0) {
     figures.dialogsLeftOpen += 1;
     problem('a loading dialog left open');
@@ -381,7 +412,7 @@ export async function runFaultCase(
     figures.rawOrNullTexts += 1;
     problem(`raw reply text on screen: "${raw[0]}"`);
   }
-  const sent = await loggedFor(request, row.path, logFrom);
+  const sent = await loggedFor(request, row, logFrom);
   if (endsSession) {
     // Only openings after the failing request went count: a row whose way to the request passes
     // through the sign-in screen (it signs in as a step) has opened it once before.
@@ -447,6 +478,7 @@ export function faultFigureLines(figures: FaultFigures): string[] {
     `fault table: ${figures.cases} cases`,
     `  dialogs left open:     ${figures.dialogsLeftOpen}`,
     `  screens without message: ${figures.withoutMessage}`,
+    `  false successes:       ${figures.falseSuccesses}`,
     `  raw or "null" texts:   ${figures.rawOrNullTexts}`,
     `  lost forms and picks:  ${figures.lostForms}`,
     `  session ends not once: ${figures.sessionEndsNotOnce}`,

@@ -1,7 +1,15 @@
 import { expect, SECRETS, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 
 import { tapInView } from './appointment_steps';
-import { backendRequests, backendUrl, resetBackend, signInByEmailToGymPage, snapshot } from './helpers';
+import {
+  backendRequests,
+  backendUrl,
+  injectFaults,
+  jsonBody,
+  resetBackend,
+  signInByEmailToGymPage,
+  snapshot,
+} from './helpers';
 
 const MEMBER_EMAIL = 'member@varroapp.example';
 
@@ -59,6 +67,34 @@ test(
     await expect(page.getByText('Payment successful!')).toBeVisible();
   },
 );
+
+test('packages journey: paid by card but "pay/status" fails; the retry asks for that checkout again and pays nothing twice', async ({
+  page,
+  request,
+}) => {
+  await signInByEmailToGymPage(page);
+  const screen = await openPackages(page);
+  await injectFaults(request, [{ path: '/pay/status', status: 500, times: 1 }]);
+  await tapInView(screen.getByTestId('package-purchase-42'));
+  await answerCheckout(page, 'pay');
+  await expect(page.getByText('Payment being confirmed')).toBeVisible();
+  await expect(
+    page.getByText('We could not confirm your payment yet. Please try again later.'),
+  ).toBeVisible();
+  await expect(page.getByText('Payment failed!')).toHaveCount(0);
+  await page.getByTestId('payment-pending-ok').click();
+
+  await tapInView(screen.getByTestId('package-purchase-42'));
+  await expect(page.getByText('Payment successful!')).toBeVisible();
+  const log = await backendRequests(request);
+  const statuses = log.filter((r) => r.path === '/pay/status').map((r) => jsonBody(r).checkoutId);
+  expect(statuses).toHaveLength(2);
+  expect(statuses[1]).toBe(statuses[0]);
+  expect(log.filter((r) => r.path === '/package/42/purchase')).toHaveLength(1);
+  expect(log.filter((r) => r.path === '/checkout-page')).toHaveLength(1);
+  await page.getByTestId('payment-back-to-home').click();
+  await expect(page.getByTestId('gym-screen')).toBeVisible();
+});
 
 test('packages journey: a package sold on the payment page; paid there, the list is loaded again', async ({
   page,

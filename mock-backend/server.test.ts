@@ -166,6 +166,26 @@ describe('control routes', () => {
     });
   });
 
+  it('a fault with a method or a query applies only to requests with that method and those values', async () => {
+    await call(backend, 'POST', '/__control/faults', {
+      faults: [
+        { path: '/__test/echo', query: { page: 2 }, status: 503 },
+        { path: '/__test/echo', method: 'delete', status: 502 },
+      ],
+    });
+    const statuses = [];
+    for (const [method, query] of [
+      ['GET', '?page=1'],
+      ['GET', '?limit=3&page=2'],
+      ['GET', '?page=2'],
+      ['GET', ''],
+      ['DELETE', ''],
+    ]) {
+      statuses.push((await call(backend, method, `/__test/echo${query}`)).status);
+    }
+    expect(statuses).toEqual([200, 503, 200, 200, 502]);
+  });
+
   it('applies faults to the next matching requests, in order, each `times` times', async () => {
     await call(backend, 'POST', '/__control/faults', {
       faults: [

@@ -151,6 +151,10 @@ function parseFaults(body: unknown): Fault[] {
     if (!isRecord(f)) throw new RequestError(400, 'A fault must be an object');
     const fault: Fault = {};
     if (typeof f.path === 'string') fault.path = f.path;
+    if (typeof f.method === 'string') fault.method = f.method;
+    if (isRecord(f.query)) {
+      fault.query = Object.fromEntries(Object.entries(f.query).map(([key, value]) => [key, String(value)]));
+    }
     if (typeof f.status === 'number') fault.status = f.status;
     if (typeof f.delayMs === 'number') fault.delayMs = f.delayMs;
     if (f.body !== undefined) fault.body = f.body;
@@ -259,7 +263,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, state: BackendS
   const query = queryOf(url);
   state.log.push({ method, path, query, headers: { ...req.headers }, body, time: new Date(clockNow()).toISOString() });
 
-  const fault = state.takeFault(path);
+  const fault = state.takeFault(path, query, method);
   if (fault) {
     if (fault.delayMs) await sleep(state, fault.delayMs);
     if (fault.heldUntil) await fault.heldUntil;

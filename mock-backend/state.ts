@@ -17,6 +17,10 @@ export interface LoggedRequest {
 export interface Fault {
   /** Matches the request path exactly ("/storefcmtoken"); absent matches every path. */
   path?: string;
+  /** Matches only requests of this method ("DELETE"), where one path serves several. */
+  method?: string;
+  /** Matches only requests whose query has each of these values (page "2" of a list). */
+  query?: Record<string, string>;
   status?: number;
   delayMs?: number;
   /** "non-json", "malformed", or any JSON value to send as the reply. */
@@ -91,9 +95,18 @@ export class BackendState {
     return this.sessions.get(token) ?? null;
   }
 
-  /** Takes the first fault that matches the path, counting down its `times`. */
-  takeFault(path: string): Fault | null {
-    const index = this.faults.findIndex((f) => f.path === undefined || f.path === path);
+  /** Takes the first fault that matches the request, counting down its `times`. */
+  takeFault(
+    path: string,
+    query: Record<string, string | string[]> = {},
+    method: string = 'GET',
+  ): Fault | null {
+    const index = this.faults.findIndex(
+      (f) =>
+        (f.path === undefined || f.path === path) &&
+        (f.method === undefined || f.method.toUpperCase() === method) &&
+        Object.entries(f.query ?? {}).every(([key, value]) => query[key] === value),
+    );
     if (index < 0) return null;
     const fault = this.faults[index];
     const left = (fault.times ?? 1) - 1;

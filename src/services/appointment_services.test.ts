@@ -199,6 +199,7 @@ describe('AppointmentServices failures', () => {
   it.each<[string, Parameters<typeof backend.faults>[0]]>([
     ['the reply has no "data"', { status: 200, body: { status: 200 } }],
     ['"data" is a text', { status: 200, body: { status: 200, data: 'ok' } }],
+    ['"data" is a number', { status: 200, body: { status: 200, data: 5 } }],
     ['the reply is plain text', { status: 200, body: 'non-json' }],
   ])('fails with a TypeError when %s', async (_name, fault) => {
     for (const op of operations) {

@@ -351,6 +351,8 @@ describe('ClassesService failures', () => {
   it.each<[string, Parameters<typeof backend.faults>[0], boolean]>([
     ['the reply has no "data"', { status: 200, body: { status: 200 } }, false],
     ['"data" is a text', { status: 200, body: { status: 200, data: 'ok' } }, false],
+    // Even the cancellation, which reads the whole reply, is not confirmed by a number there.
+    ['"data" is a number', { status: 200, body: { status: 200, data: 5 } }, true],
     ['the reply is plain text', { status: 200, body: 'non-json' }, true],
     ['the reply is a JSON list', { status: 200, body: [1, 2] }, true],
   ])('fails with a TypeError, unlogged, when %s', async (_name, fault, evenForWholeReply) => {

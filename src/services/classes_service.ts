@@ -16,7 +16,7 @@ import { WaitingListModel } from '../models/waiting_list_model';
 import type { NavigationContext } from '../utilities/navigation_context';
 import { CustomException } from '../utilities/custom_exception';
 import { HTTPHelper, replyData } from '../utilities/http_helper';
-import { replyList } from './service_errors';
+import { confirmedBy, replyList } from './service_errors';
 import { logDebug } from '../utilities/logger';
 
 type Context = NavigationContext | null | undefined;
@@ -157,13 +157,16 @@ export class ClassesService {
     });
   }
 
-  /** Cancels a booked class; the result is read from the whole reply, not its "data". */
+  /**
+   * Cancels a booked class; the result is read from the whole reply, not its "data", which must
+   * still be of an envelope's kind: a reply with a number there did not cancel anything.
+   */
   static async postCancelBookedClasses(
     dto: CancelBookedClassesDTO,
     context?: Context,
   ): Promise<CancelBookedAppointmentModel | null> {
     const reply = await HTTPHelper.postRequest('web/booking/cancelBooking', dto.toJson(), context);
-    return reply === null ? null : CancelBookedAppointmentModel.fromJson(reply);
+    return confirmedBy(reply) ? CancelBookedAppointmentModel.fromJson(reply) : null;
   }
 
   /** Checks the member in to a class through the package-class row it was booked with. */

@@ -496,6 +496,36 @@ describe('replies that do not read, and the 401 path', () => {
     await expect(MemberService.forgetPassword(dto, context)).rejects.toBeInstanceOf(TypeError);
   });
 
+  // Every operation that may fail reads its reply: a success status with a "data" of the wrong
+  // kind is a failure, whether the operation reads a record, a text, a list or nothing at all.
+  it.each(
+    operations
+      .filter((op) => op.name !== 'sendOtp' && !op.name.startsWith('verifyOtp'))
+      .flatMap((op) => [
+        [op.name, 5],
+        [op.name, true],
+      ]),
+  )('%s fails with a TypeError when "data" is %p', async (name, data) => {
+    const op = byName(String(name));
+    await op.before?.();
+    backend.faults(ok(data));
+    expect(await rejection(op.run())).toBeInstanceOf(TypeError);
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'otp sent'],
+    ['an object', { sent: true }],
+    ['a list', []],
+    ['null', null],
+  ])('the code and reset requests are confirmed by an envelope whose "data" is %s', async (_name, data) => {
+    backend.faults({ ...ok(data), times: 3 });
+    await expect(MemberService.requestOtp({ phone: '+1', email: '' }, 'pw', context)).resolves.toBe(true);
+    await expect(MemberService.checkOtp('+1', '', '1', context)).resolves.toBe(true);
+    await expect(MemberService.forgetPassword(new ForgetPassDTO({ phone: '+1' }), context)).resolves.toBe(
+      true,
+    );
+  });
+
   it('forgetPassword is not confirmed after a 401 to a session', async () => {
     await SharedPreferencesHelper.setToken('old-session');
     backend.faults({ status: 401 });

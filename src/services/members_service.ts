@@ -23,7 +23,7 @@ import { CustomException } from '../utilities/custom_exception';
 import { failureText } from '../utilities/failure_text';
 import { HTTPHelper, replyData, replyDataText, type Reply } from '../utilities/http_helper';
 import { SharedPreferencesHelper } from '../utilities/shared_preferences_helper';
-import { listOrEmpty, recordOrNull, wrapped, wrappedUnless400 } from './service_errors';
+import { confirmedBy, listOrEmpty, recordOrNull, wrapped, wrappedUnless400 } from './service_errors';
 import { logDebug, logWarn } from '../utilities/logger';
 
 /** What the sign-in screens compare for: the backend wants a one-time code first. */
@@ -88,16 +88,6 @@ export async function storeSignIn(reply: Reply): Promise<Member> {
   await SharedPreferencesHelper.setMember(member);
   await SharedPreferencesHelper.setDefaultGym(member.defaultGym);
   return member;
-}
-
-/**
- * Whether a request the app only needs confirmed was confirmed: false when the call ended the
- * session (no reply); a reply that is not the envelope object is no confirmation, but a TypeError.
- */
-function confirmed(reply: Reply): boolean {
-  if (reply === null) return false;
-  if (typeof reply !== 'object' || Array.isArray(reply)) throw new TypeError('Expected a reply envelope');
-  return true;
 }
 
 /** The code check's body: "email" and "phone" only when not empty, then "otp". */
@@ -225,7 +215,7 @@ export class MemberService {
       identity.phone === '' && identity.email !== ''
         ? { email: identity.email, password }
         : { phone: identity.phone, password };
-    return confirmed(await HTTPHelper.postRequest('member/sendOtp', body, context));
+    return confirmedBy(await HTTPHelper.postRequest('member/sendOtp', body, context));
   }
 
   /** `verifyOtp` for a screen that shows why a code was refused: a failure throws. */
@@ -236,7 +226,7 @@ export class MemberService {
     context?: NavigationContext | null,
   ): Promise<boolean> {
     const body = verificationBody(phone, email, code);
-    return confirmed(await HTTPHelper.postRequest('member/verifyOtp', body, context));
+    return confirmedBy(await HTTPHelper.postRequest('member/verifyOtp', body, context));
   }
 
   /**
@@ -245,7 +235,7 @@ export class MemberService {
    */
   static async forgetPassword(dto: ForgetPassDTO, context?: NavigationContext | null): Promise<boolean> {
     try {
-      return confirmed(await HTTPHelper.patchRequest('member/forgotPassword', dto, context));
+      return confirmedBy(await HTTPHelper.patchRequest('member/forgotPassword', dto, context));
     } catch (e) {
       if (e instanceof CustomException) throw new CustomException(FORGOT_PASSWORD_PREFIX + e.message, 999, e);
       throw e;

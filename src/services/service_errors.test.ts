@@ -1,6 +1,6 @@
 import { Member } from '../models/members';
 import { CustomException } from '../utilities/custom_exception';
-import { replyList, wrapped, wrappedUnless400 } from './service_errors';
+import { confirmedBy, replyList, wrapped, wrappedUnless400 } from './service_errors';
 
 describe('wrapped', () => {
   it('puts the message between the prefix (two blanks, no blank after the colon) and " // status"', () => {
@@ -47,5 +47,28 @@ describe('replyList', () => {
     ['an element that is not an object', { data: [{ id: 1 }, 5] }],
   ])('fails with a TypeError on %s', (_name, reply) => {
     expect(() => replyList(reply, Member.fromJson)).toThrow(TypeError);
+  });
+});
+
+describe('confirmedBy', () => {
+  it.each<[string, Parameters<typeof confirmedBy>[0], boolean]>([
+    ['an envelope without "data"', { status: 200, message: 'done' }, true],
+    ['"data" a text', { status: 200, data: 'otp sent' }, true],
+    ['"data" null', { status: 200, data: null }, true],
+    ['"data" an object', { status: 200, data: {} }, true],
+    ['"data" a list', { status: 200, data: [] }, true],
+    ['no reply (a 401 ended the session)', null, false],
+  ])('%s: %p', (_name, reply, confirmed) => {
+    expect(confirmedBy(reply)).toBe(confirmed);
+  });
+
+  it.each<[string, Parameters<typeof confirmedBy>[0]]>([
+    ['"data" a number', { status: 200, data: 5 }],
+    ['"data" a boolean', { status: 200, data: false }],
+    ['a list', ['not', 'an', 'envelope']],
+    ['a text', 'done'],
+    ['a number', 200],
+  ])('fails with a TypeError on %s', (_name, reply) => {
+    expect(() => confirmedBy(reply)).toThrow(TypeError);
   });
 });

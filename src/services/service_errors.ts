@@ -1,4 +1,5 @@
 // Failure and reply helpers shared by the REST service classes.
+import { isJsonObject } from '../models/json_readers';
 import { CustomException } from '../utilities/custom_exception';
 import { replyData, type Reply } from '../utilities/http_helper';
 
@@ -44,4 +45,22 @@ export function recordOrNull<T>(reply: Reply, read: (json: unknown) => T): T | n
 /** A list of records read from "data"; empty when the call completed without a reply. */
 export function listOrEmpty<T>(reply: Reply, read: (json: unknown) => T): T[] {
   return reply === null ? [] : replyList(reply, read);
+}
+
+/**
+ * Whether a request the app reads nothing from (a code sent or checked, a reset code sent, a class
+ * cancelled) was confirmed: false when the call completed without a reply (a 401 ended the
+ * session). The reply must be the envelope object, and its "data", when there is one, of a kind an
+ * envelope carries (an object, a list, a text or null). A reply that is no envelope, or whose
+ * "data" is a number or a boolean, is not this request's answer: a TypeError, which the screens
+ * show as the generic failure, never a confirmation.
+ */
+export function confirmedBy(reply: Reply): boolean {
+  if (reply === null) return false;
+  if (!isJsonObject(reply)) throw new TypeError('Expected a reply envelope');
+  const data = reply.data;
+  if (data !== undefined && data !== null && typeof data !== 'object' && typeof data !== 'string') {
+    throw new TypeError(`Expected "data" of an envelope, got a ${typeof data}`);
+  }
+  return true;
 }

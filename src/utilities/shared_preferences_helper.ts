@@ -294,8 +294,8 @@ export class SharedPreferencesHelper {
   }
 
   /**
-   * Stores the checkout id a purchase handed over, waiting for the device; without one (after a
-   * confirmed card payment) stores the empty text.
+   * Stores the checkout id a purchase handed over, waiting for the device; without one (once the
+   * payment's outcome is known, paid or refused) stores the empty text.
    */
   static setCheckoutId(checkoutId = ''): Promise<void> {
     return write(PreferenceKeys.checkoutId, checkoutId, checkoutId !== '');

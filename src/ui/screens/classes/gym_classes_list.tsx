@@ -237,6 +237,7 @@ function Failure({ error, onRetry }: { error: unknown; onRetry: () => void }): R
     <View style={styles.messageBox} testID="classes-failure">
       <Message text={failureText(error)} />
       <MvtButton
+        testID="classes-retry"
         fontSize={14}
         text={texts.tryAgain}
         widthPercentage={160}
@@ -261,13 +262,15 @@ function PagedRows({ full, isGuest, context }: RowsProps & { full: boolean }): R
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [posts]);
 
-  // The gym profile shows its section of next classes only when there are some.
-  const hasClasses = items === null ? null : items.length > 0;
+  // The gym profile shows its section of next classes only when there are some, or when they
+  // could not be loaded: then the section says so and offers to ask again, instead of vanishing as
+  // if the gym had no classes.
+  const showSection = items === null ? null : items.length > 0 || error !== null;
   useEffect(() => {
-    if (full || hasClasses === null) return;
+    if (full || showSection === null) return;
     const flags = readProvider(BooleansProvider);
-    if (flags.upComingClasses !== hasClasses) flags.setUpComingClasses(hasClasses);
-  }, [full, hasClasses]);
+    if (flags.upComingClasses !== showSection) flags.setUpComingClasses(showSection);
+  }, [full, showSection]);
 
   const refresh = (): void => {
     setRefreshing(true);

@@ -2,14 +2,23 @@
 // appointment-packages dialog. The backend's reply to the purchase decides how the member pays:
 // the gateway's payment page when it gives one, else the card checkout with the checkout id it
 // gives, whose outcome "pay/status" confirms. Every road ends in an alert, or in the payment page.
+//
+// A paid checkout that "pay/status" could not answer for (a server error, no reply, a time-out)
+// may or may not have been charged: its id stays stored, and the backend is asked about it again
+// before any new purchase and when the packages screen next opens. Only a definite answer, paid
+// or refused, forgets it, so the member is never sent to pay a second time for want of an answer.
 import { AlertKit } from '../../dialogs/alert_dialog';
 import { CustomAlert } from '../../dialogs/custom_alert';
 import { IconCheck } from '../../dialogs/icons/icon_check';
 import { IconWarning } from '../../dialogs/icons/icon_warning';
 import { ProgressDialog } from '../../dialogs/progress_dialog';
+import { AppColors } from '../../theme';
 import { openPaymentWidget } from '../../widgets/payment_widget';
 import { HyperPayDto } from '../../../dtos/hyper_pay_dto';
+import { lookupAppLocalizations } from '../../../l10n/app_localizations';
 import { isPaymentSuccessful } from '../../../models/payment_model';
+import { LocaleProvider } from '../../../providers/locale_provider';
+import { readProvider } from '../../../providers/provider_registry';
 import { openHomeShell, type NavigationContext } from '../../../rocket_navigator';
 import { CardCheckoutClient, isPaidCheckout } from '../../../services/card_checkout_client';
 import { HyperPayService } from '../../../services/hyperpay_payment_service';
@@ -81,10 +90,90 @@ export async function purchasePackage(context: Context, purchase: PackagePurchas
 /** One run of the flow; whatever breaks on the way (a stored value unreadable) is still told. */
 async function runPurchase(context: Context, packageId: number, purchase: PackagePurchase): Promise<void> {
   try {
-    await getCheckoutIdFun(context, packageId, purchase);
+    if (await earlierPaymentSettled(context, purchase.caller)) {
+      await getCheckoutIdFun(context, packageId, purchase);
+    }
   } catch (error) {
     logDebug('the package purchase failed', error);
-    showPaymentFailed(context, packageId, purchase);
+    showPaymentFailed(context, retryOf(context, packageId, purchase));
+  }
+}
+
+/** What "pay/status" made known of a card checkout. */
+type PaymentAnswer = 'paid' | 'refused' | 'unknown' | 'sessionEnded';
+
+/**
+ * Whether a failed "pay/status" is the backend's answer that the checkout was not paid: a refusal
+ * of the request itself (a 4xx: declined, or a checkout it does not know). A server error, no reply,
+ * a time-out, a request it asks to be sent later (408, 429), a request without a session (401) or
+ * a reply that does not read tell nothing of the payment.
+ */
+function isRefusal(error: unknown): boolean {
+  if (!(error instanceof CustomException) || error.noReply) return false;
+  const status = error.statusCode;
+  return status >= 400 && status < 500 && ![401, 408, 429].includes(status);
+}
+
+/**
+ * Asks "pay/status" for the outcome of a checkout, under the loading dialog. A definite answer
+ * (paid or refused) forgets the stored checkout id; without one it stays, to be asked about again.
+ */
+async function askPaymentStatus(context: Context, checkoutId: string): Promise<PaymentAnswer> {
+  const loading = ProgressDialog.show(context);
+  let answer: PaymentAnswer;
+  try {
+    const status = await HyperPayService.postPaymentStatus(new HyperPayDto({ checkoutId }), context);
+    // No reply: a 401 ended the session; the payment is asked about after the next sign-in.
+    if (status === null) answer = 'sessionEnded';
+    else answer = isPaymentSuccessful(status) ? 'paid' : 'refused';
+  } catch (error) {
+    logDebug('Payment failed', error);
+    answer = isRefusal(error) ? 'refused' : 'unknown';
+  } finally {
+    loading.close();
+  }
+  if (answer === 'paid' || answer === 'refused') await SharedPreferencesHelper.setCheckoutId();
+  return answer;
+}
+
+/** The stored checkout id whose payment is still to be confirmed; "" when there is none. */
+async function pendingCheckoutId(): Promise<string> {
+  return (await SharedPreferencesHelper.getCheckoutId()) ?? '';
+}
+
+/**
+ * Before a new purchase, the outcome of an earlier card payment that is still unknown is asked
+ * for. True when the new purchase may go on: nothing was pending, or it was refused. Paid, the
+ * member is told so instead; still unknown, the member is told to try again later.
+ */
+async function earlierPaymentSettled(context: Context, caller: PurchaseCaller | undefined): Promise<boolean> {
+  const pending = await pendingCheckoutId();
+  if (pending === '') return true;
+  const answer = await askPaymentStatus(context, pending);
+  if (answer === 'refused') return true;
+  if (answer === 'paid') showPaymentSuccess(context, caller);
+  if (answer === 'unknown') showPaymentPending(context);
+  return false;
+}
+
+/**
+ * As the packages screen opens: asks for the outcome of a card payment that is still unknown and
+ * tells the member how it ended. Resolves true when it turned out paid, so the caller reloads
+ * what the member owns; never rejects.
+ */
+export async function confirmPendingPayment(context: Context, caller: PurchaseCaller): Promise<boolean> {
+  try {
+    const pending = await pendingCheckoutId();
+    // Only the member who paid can be told: signed out, it waits for the next sign-in.
+    if (pending === '' || !(await SharedPreferencesHelper.getToken())) return false;
+    const answer = await askPaymentStatus(context, pending);
+    if (answer === 'paid') showPaymentSuccess(context, caller);
+    if (answer === 'refused') showPaymentFailed(context, null);
+    if (answer === 'unknown') showPaymentPending(context);
+    return answer === 'paid';
+  } catch (error) {
+    logDebug('Confirming an earlier payment failed', error);
+    return false;
   }
 }
 
@@ -125,7 +214,7 @@ async function getCheckoutIdFun(
   if (checkoutId === '') {
     // Without a checkout id there is nothing the checkout could pay.
     logDebug('the purchase reply carries no checkout id');
-    showPaymentFailed(context, packageId, purchase);
+    showPaymentFailed(context, retryOf(context, packageId, purchase));
     return;
   }
   await SharedPreferencesHelper.setCheckoutId(checkoutId);
@@ -133,9 +222,10 @@ async function getCheckoutIdFun(
 }
 
 async function payRequestNow(context: Context, packageId: number, purchase: PackagePurchase): Promise<void> {
-  const checkoutId = (await SharedPreferencesHelper.getCheckoutId()) ?? '';
+  const retry = retryOf(context, packageId, purchase);
+  const checkoutId = await pendingCheckoutId();
   if (checkoutId === '') {
-    showPaymentFailed(context, packageId, purchase);
+    showPaymentFailed(context, retry);
     return;
   }
   const client = purchase.cardCheckout ?? sharedCardCheckout;
@@ -145,28 +235,20 @@ async function payRequestNow(context: Context, packageId: number, purchase: Pack
     storePaymentDetails: false,
   });
   if (!isPaidCheckout(result)) {
-    showPaymentFailed(context, packageId, purchase);
+    // The checkout itself says nothing was paid: there is nothing left to ask about.
+    await SharedPreferencesHelper.setCheckoutId();
+    showPaymentFailed(context, retry);
     return;
   }
-  const loading = ProgressDialog.show(context);
-  let status: string | null;
-  try {
-    status = await HyperPayService.postPaymentStatus(new HyperPayDto({ checkoutId }), context);
-  } catch (error) {
-    loading.close();
-    logDebug('Payment failed', error);
-    showPaymentFailed(context, packageId, purchase);
-    return;
-  }
-  loading.close();
-  if (status === null) return;
-  if (!isPaymentSuccessful(status)) {
-    // The stored id stays: the backend has not confirmed it.
-    showPaymentFailed(context, packageId, purchase);
-    return;
-  }
-  await SharedPreferencesHelper.setCheckoutId();
-  showPaymentSuccess(context, purchase.caller);
+  const answer = await askPaymentStatus(context, checkoutId);
+  if (answer === 'paid') showPaymentSuccess(context, purchase.caller);
+  if (answer === 'refused') showPaymentFailed(context, retry);
+  if (answer === 'unknown') showPaymentPending(context);
+}
+
+/** "Try again" of a failed payment: a new run of the flow for the same package. */
+function retryOf(context: Context, packageId: number, purchase: PackagePurchase): () => void {
+  return () => void runPurchase(context, packageId, purchase);
 }
 
 function showPaymentSuccess(context: Context, caller: PurchaseCaller | undefined): void {
@@ -194,7 +276,11 @@ function showPaymentSuccess(context: Context, caller: PurchaseCaller | undefined
   }).show();
 }
 
-function showPaymentFailed(context: Context, packageId: number, purchase: PackagePurchase): void {
+/**
+ * "Payment failed!", with "Try again" running `retry`; without one (a payment refused after the
+ * member had left its package) only its "Ok", the packages being on the screen to buy again.
+ */
+function showPaymentFailed(context: Context, retry: (() => void) | null): void {
   void new CustomAlert({
     context,
     icon: IconWarning,
@@ -202,15 +288,38 @@ function showPaymentFailed(context: Context, packageId: number, purchase: Packag
     iconSize: 22,
     title: paymentFailedTitle,
     desc: paymentFailedText,
+    buttons:
+      retry === null
+        ? undefined
+        : [
+            {
+              text: tryAgainText,
+              testID: 'payment-try-again',
+              onPressed: (dialog) => {
+                // The alert goes first, so the next attempt's loading dialog shows over the screen.
+                dialog.close();
+                retry();
+              },
+            },
+          ],
+  }).show();
+}
+
+/** The payment's outcome is not known yet: nothing is bought meanwhile, the member tries later. */
+function showPaymentPending(context: Context): void {
+  const texts = lookupAppLocalizations(readProvider(LocaleProvider).locale);
+  void new CustomAlert({
+    context,
+    icon: IconWarning,
+    iconColor: AppColors.primary,
+    iconSize: 22,
+    title: texts.paymentPendingTitle,
+    desc: texts.paymentPendingText,
     buttons: [
       {
-        text: tryAgainText,
-        testID: 'payment-try-again',
-        onPressed: (dialog) => {
-          // The alert goes first, so the next attempt's loading dialog shows over the screen.
-          dialog.close();
-          void runPurchase(context, packageId, purchase);
-        },
+        text: texts.paymentPendingOk,
+        testID: 'payment-pending-ok',
+        onPressed: (dialog) => dialog.close(),
       },
     ],
   }).show();

@@ -195,6 +195,30 @@ describe('GymProfile, loading', () => {
     expect(await screen.findByText('Varro Fitness Downtown')).toBeTruthy();
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['a 500', { status: 500, body: { status: 500 } }],
+    ['no reply', { noReply: true }],
+    ['a reply whose "data" is of the wrong kind', { status: 200, body: { status: 200, data: 5 } }],
+  ])(
+    'upcoming classes that fail to load (%s) keep their section and say so, with "Try again"',
+    async (_case, fault) => {
+      backend.faults({ path: '/web/gymclasses/11', ...fault });
+      show(11);
+      const failure = await screen.findByTestId('classes-failure');
+      expect(failure).toHaveTextContent(/there was an error|you are not connected to Internet/);
+      expect(screen.getByText('Upcoming Classes')).toBeTruthy();
+      expect(screen.getByTestId('gym-profile-view-all')).toBeTruthy();
+      // Kept in view once the profile and the rest have settled, not hidden a moment later.
+      await screen.findByText('Varro Fitness Downtown');
+      expect(screen.getByTestId('classes-failure')).toBeTruthy();
+      expect(readProvider(BooleansProvider).upComingClasses).toBe(true);
+
+      fireEvent.press(within(failure).getByText('Try again'));
+      expect(await screen.findByTestId('upcoming-list')).toBeTruthy();
+      expect(screen.queryByTestId('classes-failure')).toBeNull();
+    },
+  );
+
   it('a gym without classes drops its section and gives the map the room, setting the flag only when it changes', async () => {
     backend.faults({
       path: '/web/gymclasses/11',

@@ -10,6 +10,7 @@ import { IdProvider } from '../../../providers/id_provider';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
 import { navigationRef } from '../../../rocket_navigator';
+import { SUCCESS_CHECKOUT_ID } from '../../../../mock-backend/seed';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { PaymentWidgetPage } from '../../widgets/payment_widget';
 import { isAlreadyPurchased } from '../classes/package_purchase';
@@ -57,6 +58,8 @@ beforeEach(async () => {
   fakeCardCheckout.reset();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   await storeSession(backend);
+  // The stored preferences outlive a test: no checkout is left pending from the one before.
+  await SharedPreferencesHelper.setCheckoutId();
   readProvider(IdProvider).setGymId(11);
 });
 
@@ -197,11 +200,6 @@ describe('buying a package by card', () => {
       ],
     ],
     [
-      'pay/status gets no reply',
-      () => fakeCardCheckout.answer('success'),
-      [{ path: '/pay/status', noReply: true }],
-    ],
-    [
       'the purchase reply has no checkout id',
       () => undefined,
       [
@@ -271,5 +269,130 @@ describe('buying a package by card', () => {
     await waitFor(() => expect(requests('GET', '/web/member/gym/11')).toHaveLength(loads + 1));
     expect(await screen.findByTestId('package-card-43')).toBeTruthy();
     expect(requests('POST', '/pay/status')).toHaveLength(0);
+  });
+});
+
+describe('a card payment that "pay/status" could not answer for', () => {
+  const pendingTitle = 'Payment being confirmed';
+  const pendingText = 'We could not confirm your payment yet. Please try again later.';
+
+  /** Buys package 42, paying on the checkout, with "pay/status" meeting `fault` once. */
+  async function payWithoutAnswer(fault: Fault): Promise<string> {
+    fakeCardCheckout.respond = (args) => payOnPage(args.checkoutid);
+    backend.faults({ path: '/pay/status', ...fault });
+    show(true);
+    await purchase(42);
+    expect(await screen.findByText(pendingTitle)).toBeTruthy();
+    expect(screen.getByText(pendingText)).toBeTruthy();
+    expect(screen.queryByText('Payment failed!')).toBeNull();
+    expect(screen.queryByTestId('progress-dialog')).toBeNull();
+    fireEvent.press(screen.getByTestId('payment-pending-ok'));
+    await waitFor(() => expect(screen.queryByText(pendingTitle)).toBeNull());
+    return backend.state.data.checkouts[0].id;
+  }
+
+  it.each<[string, Fault]>([
+    ['a 500', { status: 500, body: { status: 500, message: 'down' } }],
+    ['no reply', { noReply: true }],
+    ['a reply that does not read', { status: 200, body: { status: 200, data: 5 } }],
+  ])(
+    'after %s the payment is being confirmed; the next purchase asks for that checkout first and buys nothing new',
+    async (_case, fault) => {
+      const checkoutId = await payWithoutAnswer(fault);
+      expect(await SharedPreferencesHelper.getCheckoutId()).toBe(checkoutId);
+
+      await purchase(42);
+      expect(await screen.findByText('Payment successful!')).toBeTruthy();
+      expect(requests('POST', '/pay/status')).toEqual([{ checkoutId }, { checkoutId }]);
+      expect(requests('POST', '/package/42/purchase')).toHaveLength(1);
+      expect(fakeCardCheckout.messages).toHaveLength(1);
+      expect(await SharedPreferencesHelper.getCheckoutId()).toBe('');
+      expect(screen.queryByTestId('progress-dialog')).toBeNull();
+    },
+  );
+
+  it('still without an answer, the next purchase says so again and starts no checkout', async () => {
+    const checkoutId = await payWithoutAnswer({ status: 503 });
+    backend.faults({ path: '/pay/status', status: 500 });
+    await purchase(53);
+    expect(await screen.findByText(pendingTitle)).toBeTruthy();
+    expect(requests('POST', '/pay/status')).toEqual([{ checkoutId }, { checkoutId }]);
+    expect(requests('POST', '/package/53/purchase')).toHaveLength(0);
+    expect(fakeCardCheckout.messages).toHaveLength(1);
+    expect(await SharedPreferencesHelper.getCheckoutId()).toBe(checkoutId);
+  });
+
+  it('refused when asked again, the checkout is forgotten and the new purchase goes on', async () => {
+    const checkoutId = await payWithoutAnswer({ status: 500 });
+    backend.faults({
+      path: '/pay/status',
+      status: 400,
+      body: { status: 400, message: 'Transaction declined' },
+    });
+    await purchase(53);
+    expect(await screen.findByText('Payment successful!')).toBeTruthy();
+    const [first, again, fresh] = requests('POST', '/pay/status') as { checkoutId: string }[];
+    expect([first.checkoutId, again.checkoutId]).toEqual([checkoutId, checkoutId]);
+    expect(fresh.checkoutId).not.toBe(checkoutId);
+    expect(requests('POST', '/package/53/purchase')).toHaveLength(1);
+    expect(fakeCardCheckout.messages).toHaveLength(2);
+    expect(await SharedPreferencesHelper.getCheckoutId()).toBe('');
+  });
+
+  it('a definite refusal or a checkout that did not pay forgets the checkout: the next purchase asks nothing first', async () => {
+    fakeCardCheckout.answer('success', 'canceled');
+    show(true);
+    // Not paid on the checkout page: "pay/status" declines it.
+    await purchase(42);
+    expect(await screen.findByText('Payment failed!')).toBeTruthy();
+    expect(await SharedPreferencesHelper.getCheckoutId()).toBe('');
+    fireEvent.press(screen.getByTestId('payment-try-again'));
+    expect(await screen.findByText('Payment failed!')).toBeTruthy();
+    await waitFor(() => expect(fakeCardCheckout.messages).toHaveLength(2));
+    expect(await SharedPreferencesHelper.getCheckoutId()).toBe('');
+    expect(requests('POST', '/pay/status')).toHaveLength(1);
+    expect(requests('POST', '/package/42/purchase')).toHaveLength(2);
+  });
+
+  it.each<[string, string, Fault[], string, string]>([
+    ['paid meanwhile', SUCCESS_CHECKOUT_ID, [], 'Payment successful!', ''],
+    ['refused', 'checkout-never-paid', [], 'Payment failed!', ''],
+    [
+      'still without an answer',
+      'checkout-waiting',
+      [{ path: '/pay/status', status: 500 }],
+      pendingTitle,
+      'checkout-waiting',
+    ],
+  ])(
+    'as the screen opens, a stored checkout is asked about: %s',
+    async (_case, checkoutId, faults, title, kept) => {
+      await SharedPreferencesHelper.setCheckoutId(checkoutId);
+      backend.faults(...faults);
+      show(true);
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(requests('POST', '/pay/status')).toEqual([{ checkoutId }]);
+      expect(await SharedPreferencesHelper.getCheckoutId()).toBe(kept);
+      // A payment that went through is shown as the member's: the list is loaded again.
+      const loads = title === 'Payment successful!' ? 2 : 1;
+      await waitFor(() => expect(requests('GET', '/web/member/gym/11')).toHaveLength(loads));
+      expect(screen.queryByTestId('payment-try-again')).toBeNull();
+      expect(fakeCardCheckout.messages).toHaveLength(0);
+    },
+  );
+
+  it('asks nothing as the screen opens when no checkout is pending', async () => {
+    show(true);
+    await screen.findByTestId('package-card-42');
+    expect(requests('POST', '/pay/status')).toHaveLength(0);
+  });
+
+  it('says so in Arabic too', async () => {
+    await SharedPreferencesHelper.setCheckoutId('checkout-waiting');
+    backend.faults({ path: '/pay/status', noReply: true });
+    show(true, 'ar');
+    expect(await screen.findByText('جارٍ تأكيد الدفع')).toBeTruthy();
+    expect(screen.getByText('لم نتمكن من تأكيد عملية الدفع بعد. يرجى المحاولة مرة أخرى لاحقاً.')).toBeTruthy();
+    expect(screen.getByText('موافق')).toBeTruthy();
   });
 });

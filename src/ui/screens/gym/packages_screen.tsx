@@ -3,7 +3,7 @@
 // `isOnlinePayment` parameter; a guest is sent to sign in first.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -30,7 +30,7 @@ import { ArrowBackAndTextAppbarWidget } from '../../widgets/app_bars';
 import { MvtButton } from '../../widgets/mvt_button';
 import { MvtNavigationBarWidget } from '../../widgets/mvt_navigation_bar_widget';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
-import { plainFailureText, purchasePackage } from '../classes/package_purchase';
+import { confirmPendingPayment, plainFailureText, purchasePackage } from '../classes/package_purchase';
 
 // English in both languages.
 export const noPackagesText = 'There are no packages for now.';
@@ -219,6 +219,18 @@ export function PackagesScreen({ route, navigation }: PackagesScreenProps): Reac
   // A reload empties the list first, so it passes through the placeholder.
   const packages = useLoad(() => getGymInfo(navigation), [navigation], { keepDataOnRefresh: false });
   const { status, data, refresh } = packages;
+
+  // A card payment whose outcome was not known when the member left is asked about again; paid,
+  // the list is loaded again to show the package as the member's.
+  useEffect(() => {
+    let shown = true;
+    void confirmPendingPayment(navigation, 'packageCard').then((paid) => {
+      if (paid && shown) refresh();
+    });
+    return () => {
+      shown = false;
+    };
+  }, [navigation, refresh]);
 
   const back = (): void => {
     if (navigation.canGoBack()) navigation.goBack();
