@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -167,23 +167,32 @@ export function MvtTextField(props: MvtTextFieldProps): React.JSX.Element {
   latestProps.current = props;
 
   const input = useRef<TextInput>(null);
+  const validateSelf = (): boolean => {
+    const current = latestProps.current;
+    // The messages follow the language active at the moment of validation.
+    const texts = lookupAppLocalizations(readProvider(LocaleProvider).locale);
+    const failure = mvtTextFieldMessage(current.controller.text, current, texts);
+    if (failure !== null) setContainerHeight(current.errorHeight);
+    setMessage(failure);
+    return failure === null;
+  };
   const focusNext = useFormField(
     form,
-    () => {
-      const current = latestProps.current;
-      // The messages follow the language active at the moment of validation.
-      const texts = lookupAppLocalizations(readProvider(LocaleProvider).locale);
-      const failure = mvtTextFieldMessage(current.controller.text, current, texts);
-      if (failure !== null) setContainerHeight(current.errorHeight);
-      setMessage(failure);
-      return failure === null;
-    },
+    validateSelf,
     () => {
       if (latestProps.current.readOnly || !input.current) return false;
       input.current.focus();
       return true;
     },
   );
+
+  // A message speaks of the text in the field: a text set from code (a picked date) is checked
+  // again while one shows, as typing is.
+  useEffect(() => {
+    if (message !== null) validateSelf();
+    // Only a new text asks for it; the validator reads the latest props itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [text]);
 
   const onChangeText = (typed: string): void => {
     // The input's own limit does not hold for every way a text arrives (a paste on some devices).
