@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { withTestBackend } from '../../../../test/backend';
 import { storeSession } from '../../../../test/member_session';
-import { renderScreen } from '../../../../test/render_native';
+import { pullToRefreshOf, renderScreen } from '../../../../test/render_native';
 import { IdProvider } from '../../../providers/id_provider';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
@@ -81,8 +81,7 @@ describe('AppointmentsTab', () => {
     await showTab();
     await screen.findByTestId('trainer-card-301');
     const release = backend.hold({ path: '/appointment/getByGym/11' });
-    const pull = (): { refreshing: boolean; onRefresh(): void } =>
-      screen.getByTestId('appointments-tab').props.refreshControl.props;
+    const pull = (): { refreshing: boolean; onRefresh(): void } => pullToRefreshOf('appointments-tab');
     act(() => pull().onRefresh());
     await waitFor(() => expect(typeFetches()).toBe(2));
     expect(pull().refreshing).toBe(true);

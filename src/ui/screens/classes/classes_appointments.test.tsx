@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { withTestBackend } from '../../../../test/backend';
 import { storeSession } from '../../../../test/member_session';
-import { renderScreen } from '../../../../test/render_native';
+import { pullToRefreshOf, renderScreen } from '../../../../test/render_native';
 import { IdProvider } from '../../../providers/id_provider';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
@@ -113,8 +113,7 @@ describe('Classes_Appointments', () => {
     renderScreen(Classes_Appointments, { stubRoutes });
     await screen.findByTestId('schedule-list');
     const release = backend.hold({ path: '/web/gymclasses/11' });
-    const pull = (): { refreshing: boolean; onRefresh(): void } =>
-      screen.getByTestId('schedule-list').props.refreshControl.props;
+    const pull = (): { refreshing: boolean; onRefresh(): void } => pullToRefreshOf('schedule-list');
     act(() => pull().onRefresh());
     await waitFor(() => expect(dayRequests()).toHaveLength(2));
     expect(pull().refreshing).toBe(true);
