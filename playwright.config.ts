@@ -23,9 +23,10 @@ export default defineConfig<JourneyOptions>({
   projects: [
     { name: 'prod' },
     {
-      // The journeys that handle secrets, again on the development build, whose logs print.
+      // The journeys that handle secrets, again on the development build, whose logs print, and
+      // those that check what could differ between the builds (tagged "@both-builds").
       name: 'dev',
-      grep: /@secrets/,
+      grep: /@secrets|@both-builds/,
       use: { appUrlsVariable: 'E2E_DEV_APP_URLS' },
       // The development bundle is several times the size and unminified: it loads slower.
       timeout: 60_000,

@@ -58,6 +58,33 @@ test('opens on the splash screen with the powered-by line, left to right in Engl
   await expect.poll(() => computed(line.locator('..'), 'direction')).toBe('ltr');
 });
 
+/**
+ * The tag of journeys that check what differs between the two builds: the "dev" project runs
+ * them again on the development build.
+ */
+const BOTH_BUILDS = { tag: '@both-builds' };
+
+test('the progress bar fills linearly from empty to full over the three seconds', BOTH_BUILDS, async ({
+  page,
+}) => {
+  // The page's clock stands still unless the test moves it: the bar is measured at set moments.
+  const start = new Date(2026, 0, 5, 9, 0, 0);
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start);
+  await page.goto('/');
+  const filled = async (): Promise<number> => {
+    const bar = await page.getByTestId('splash-progress-bar').last().boundingBox();
+    const track = await page.getByTestId('splash-progress-track').last().boundingBox();
+    return bar && track ? bar.width / track.width : Number.NaN;
+  };
+  await expect(page.getByTestId('splash-progress-track').last()).toBeVisible();
+  await expect.poll(filled, 'empty at the first frame').toBeLessThan(0.01);
+  await page.clock.runFor(1500);
+  await expect.poll(filled, 'half after 1.5 s').toBeCloseTo(0.5, 1);
+  await page.clock.runFor(1200);
+  await expect.poll(filled, 'nine tenths after 2.7 s').toBeCloseTo(0.9, 1);
+});
+
 test('registers the push token with the backend at start', async ({ page, request }) => {
   await page.goto('/');
 

@@ -3,7 +3,7 @@
 // `navigationRef`, with stub screens for the routes a test wants to see opened.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, type RenderResult } from '@testing-library/react-native';
+import { render, screen, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -109,4 +109,12 @@ export function renderScreen(
       </NavigationContainer>
     </AppFrame>,
   );
+}
+
+/** The pull-to-refresh control of the scroll view `testID`, as it stands now. */
+export function pullToRefreshOf(testID: string): { refreshing: boolean; onRefresh(): void } {
+  const props = screen.getByTestId(testID).props as {
+    refreshControl: { props: { refreshing: boolean; onRefresh(): void } };
+  };
+  return props.refreshControl.props;
 }

@@ -87,6 +87,23 @@ describe('useLoad', () => {
     jest.useRealTimers();
   });
 
+  it('marks a refresh from the render right after the call, before its load has started', async () => {
+    const { load, pending } = controlledLoads<string>();
+    const seen: boolean[] = [];
+    const { result } = renderHook(() => {
+      const r = useLoad(load, []);
+      seen.push(r.refreshing);
+      return r;
+    });
+    await act(async () => pending[0].resolve('ok'));
+    seen.length = 0;
+    act(() => result.current.refresh());
+    // A pull-to-refresh spinner reads this: it must not flicker off between the pull and the load.
+    expect(seen).not.toContain(false);
+    await act(async () => pending[1].resolve('again'));
+    expect(result.current).toMatchObject({ refreshing: false, data: 'again' });
+  });
+
   it('does not retry a failure the screen says is final, nor after unmount', async () => {
     jest.useFakeTimers();
     const load = jest.fn(() => Promise.reject(new Error('bad shape')));

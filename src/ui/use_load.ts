@@ -86,6 +86,7 @@ export function useLoad<T>(
   useEffect(() => {
     if (!enabled) {
       refreshAsked.current = false;
+      setState((s) => (s.refreshing ? { ...s, refreshing: false } : s));
       return undefined;
     }
     const id = ++latest.current;
@@ -143,6 +144,9 @@ export function useLoad<T>(
 
   const refresh = useCallback(() => {
     refreshAsked.current = true;
+    // Marked now, in the same render as the call: the load itself only starts after that render,
+    // and a spinner that waited for it would read "not refreshing" in between.
+    if (mounted.current) setState((s) => (s.refreshing ? s : { ...s, refreshing: true }));
     setRound((r) => r + 1);
   }, []);
   const setData = useCallback((update: (previous: T | undefined) => T | undefined) => {

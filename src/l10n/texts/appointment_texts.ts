@@ -12,6 +12,8 @@ export interface AppointmentTexts {
   /** For a screen reader: a trainer's photo, a calendar day (its date follows), a time slot. */
   readonly trainerPhotoLabel: string;
   readonly timeSlotLabel: string;
+  /** For a screen reader: a blank cell of a past day, whose tap goes back to today. */
+  readonly backToTodayLabel: string;
 }
 
 export const appointmentTextsEn: AppointmentTexts = {
@@ -23,6 +25,7 @@ export const appointmentTextsEn: AppointmentTexts = {
   selectTime: 'Select Time',
   trainerPhotoLabel: 'Trainer photo',
   timeSlotLabel: 'Time slot',
+  backToTodayLabel: 'Back to today',
 };
 
 export const appointmentTextsAr: AppointmentTexts = {
@@ -34,6 +37,7 @@ export const appointmentTextsAr: AppointmentTexts = {
   selectTime: 'اختر وقت',
   trainerPhotoLabel: 'صورة المدرب',
   timeSlotLabel: 'موعد',
+  backToTodayLabel: 'العودة إلى اليوم',
 };
 
 // English in both languages.

@@ -95,6 +95,23 @@ describe('log-out confirmation', () => {
     expect(onLoggedOut).not.toHaveBeenCalled();
   });
 
+  it('"OK" tapped again while the log-out runs starts no second one', async () => {
+    act(() => new Custom_Alert_LogOut().showAlertDialog(screenNavigation, onLoggedOut));
+    const ok = screen.getByText('OK');
+    fireEvent.press(ok);
+    fireEvent.press(ok);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    fireEvent.press(ok);
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(logOut).toHaveBeenCalledTimes(1);
+    expect(order.filter((step) => step === 'signOut')).toEqual(['signOut']);
+    expect(onLoggedOut).toHaveBeenCalledTimes(1);
+  });
+
   // Whatever happens to the backend call, Google and the authentication service are left, both
   // dialogs close and the session ends before the callback.
   const told = 'logOut(/SettingsPage,LogOutAlertRoute,ProgressDialogRoute)';

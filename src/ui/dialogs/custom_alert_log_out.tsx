@@ -44,7 +44,8 @@ function wait(ms: number): Promise<void> {
 
 interface LogOutConfirmationProps {
   onCancel: (dialog: DialogControl<boolean>) => void;
-  onOk: () => void;
+  /** Resolves when the log-out has ended; "OK" does nothing more until then. */
+  onOk: () => Promise<void>;
 }
 
 // The class name is the one the settings page builds.
@@ -67,9 +68,9 @@ export class Custom_Alert_LogOut {
     let confirmation: OpenedDialog<boolean> | null = null;
     const props: LogOutConfirmationProps = {
       onCancel: (dialog) => dialog.close(),
-      onOk: () => {
+      onOk: async () => {
         if (!confirmation) return;
-        this.logOutSequence(context, confirmation).catch((error: unknown) =>
+        await this.logOutSequence(context, confirmation).catch((error: unknown) =>
           logDebug('error in log out', error),
         );
       },

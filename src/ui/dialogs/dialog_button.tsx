@@ -5,12 +5,16 @@ import { Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-nat
 import { AppColors, AppFonts } from '../theme';
 import { AppText } from '../app_text';
 import { minTouchTarget } from '../touch_target';
+import { useBusyGuard } from '../busy_guard';
 import type { DialogControl } from './dialog_registry';
 
 export interface DialogButton {
   text: string;
-  /** Runs on a tap. The alert stays open unless the action closes it through `dialog`. */
-  onPressed: (dialog: DialogControl<boolean>) => void;
+  /**
+   * Runs on a tap. The alert stays open unless the action closes it through `dialog`. While a
+   * promise it returns is pending, further taps do nothing.
+   */
+  onPressed: (dialog: DialogControl<boolean>) => unknown;
   width?: number;
   height?: number;
   color?: string;
@@ -33,6 +37,7 @@ export function DialogButtonView({
   dialog: DialogControl<boolean>;
   stretch: boolean;
 }): React.JSX.Element {
+  const guard = useBusyGuard();
   // A button never shrinks under a finger's reach, whatever height its alert asks for.
   const box: ViewStyle = {
     height: Math.max(button.height ?? defaultDialogButtonHeight, minTouchTarget),
@@ -48,7 +53,7 @@ export function DialogButtonView({
     <Pressable
       accessibilityRole="button"
       testID={button.testID}
-      onPress={() => button.onPressed(dialog)}
+      onPress={() => guard(() => button.onPressed(dialog))}
       style={[styles.button, box]}
     >
       <AppText font={AppFonts.bold} style={[styles.label, button.textStyle]}>

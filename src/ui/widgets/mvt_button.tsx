@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -14,6 +14,7 @@ import { IconArrowForward } from './icons/icon_arrow_forward';
 import type { FormKey, TextEditingController } from './mvt_form';
 import { logDebug } from '../../utilities/logger';
 import { minTouchTarget } from '../touch_target';
+import { useBusyGuard } from '../busy_guard';
 
 /** How a row spreads its items along the line (start and end follow the locale). */
 export type RowAlignment = ViewStyle['justifyContent'];
@@ -73,12 +74,6 @@ function Gap({ width }: { width: number }): React.JSX.Element {
   return <View style={{ width }} />;
 }
 
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return (
-    typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function'
-  );
-}
-
 /** The app's standard button: a rounded outlined box with a bold caption. */
 export function MvtButton({
   fontSize,
@@ -108,44 +103,14 @@ export function MvtButton({
   style,
 }: MvtButtonProps): React.JSX.Element {
   const { height: screenHeight } = useWindowDimensions();
-  // Set while an asynchronous action runs; a press then does nothing.
-  const running = useRef(false);
-
-  const run = (): void => {
-    running.current = true;
-    const release = (): void => {
-      running.current = false;
-    };
-    let result: unknown;
-    try {
-      result = onPressed();
-    } catch (error) {
-      release();
-      throw error;
-    }
-    if (!isThenable(result)) {
-      release();
-      return;
-    }
-    // A failing action stays the caller's to handle: the rejection is passed on, not swallowed.
-    result.then(release, (error: unknown) => {
-      release();
-      throw error;
-    });
-  };
-
-  const onPress = (): void => {
-    if (running.current) return;
-    if (withoutValidateKey) {
-      run();
-      return;
-    }
-    if (validateKey?.validate()) {
-      run();
-    } else {
+  // While an asynchronous action runs, a press does nothing (its validation included).
+  const guard = useBusyGuard();
+  const onPress = (): void =>
+    guard(() => {
+      if (withoutValidateKey || validateKey?.validate()) return onPressed();
       logDebug('unsuccessful');
-    }
-  };
+      return undefined;
+    });
 
   const Picture = imageIconPath;
   const caption = (

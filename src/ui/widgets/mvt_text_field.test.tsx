@@ -52,7 +52,8 @@ function TestForm({
           maxHeight={90}
           controller={controllers[index]}
           validateKey={formKey}
-          {...rules}
+          // Screens must give a typed field a limit; the field's own handling of none is tested too.
+          {...(rules as Omit<FieldSetup, 'id'> & { maxLength: number })}
         />
       ))}
       <MvtButton

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -54,9 +54,20 @@ export const emailPattern = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z
 
 /**
  * The longest texts the app's fields take, each fitting what the field holds: an e-mail address
- * (the longest a mail system carries), a password, a name, a one-time or reset code.
+ * (the longest a mail system carries), a password, a name, a one-time or reset code, a search
+ * among names, and a card's holder as embossed, number, security code and expiry ("MM/YY").
  */
-export const fieldMaxLengths = { email: 254, password: 128, name: 64, code: 6 } as const;
+export const fieldMaxLengths = {
+  email: 254,
+  password: 128,
+  name: 64,
+  code: 6,
+  search: 64,
+  cardHolder: 26,
+  cardNumber: 19,
+  cardSecurityCode: 4,
+  cardExpiry: 5,
+} as const;
 
 export interface MvtTextRules {
   isRequired?: boolean;
@@ -78,7 +89,7 @@ export function mvtTextFieldMessage(text: string, rules: MvtTextRules, texts: Fo
   return null;
 }
 
-export interface MvtTextFieldProps extends MvtTextRules {
+interface MvtTextFieldBaseProps extends MvtTextRules {
   onTap: () => void;
   /** Runs after each change, once the whole form has been validated. */
   onChanged: (text: string) => void;
@@ -116,6 +127,13 @@ export interface MvtTextFieldProps extends MvtTextRules {
   maxLength?: number;
   testID?: string;
 }
+
+/**
+ * A field the member types in has a length limit: nothing unbounded reaches a request. A
+ * read-only field shows what the app put in it and needs none.
+ */
+export type MvtTextFieldProps = MvtTextFieldBaseProps &
+  ({ readOnly: true } | { readOnly?: false; maxLength: number });
 
 /** The app's labelled single-line text field, validated with its whole form. */
 export function MvtTextField(props: MvtTextFieldProps): React.JSX.Element {
@@ -167,23 +185,32 @@ export function MvtTextField(props: MvtTextFieldProps): React.JSX.Element {
   latestProps.current = props;
 
   const input = useRef<TextInput>(null);
+  const validateSelf = (): boolean => {
+    const current = latestProps.current;
+    // The messages follow the language active at the moment of validation.
+    const texts = lookupAppLocalizations(readProvider(LocaleProvider).locale);
+    const failure = mvtTextFieldMessage(current.controller.text, current, texts);
+    if (failure !== null) setContainerHeight(current.errorHeight);
+    setMessage(failure);
+    return failure === null;
+  };
   const focusNext = useFormField(
     form,
-    () => {
-      const current = latestProps.current;
-      // The messages follow the language active at the moment of validation.
-      const texts = lookupAppLocalizations(readProvider(LocaleProvider).locale);
-      const failure = mvtTextFieldMessage(current.controller.text, current, texts);
-      if (failure !== null) setContainerHeight(current.errorHeight);
-      setMessage(failure);
-      return failure === null;
-    },
+    validateSelf,
     () => {
       if (latestProps.current.readOnly || !input.current) return false;
       input.current.focus();
       return true;
     },
   );
+
+  // A message speaks of the text in the field: a text set from code (a picked date) is checked
+  // again while one shows, as typing is.
+  useEffect(() => {
+    if (message !== null) validateSelf();
+    // Only a new text asks for it; the validator reads the latest props itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [text]);
 
   const onChangeText = (typed: string): void => {
     // The input's own limit does not hold for every way a text arrives (a paste on some devices).

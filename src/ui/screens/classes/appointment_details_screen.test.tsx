@@ -128,6 +128,25 @@ describe('AppointmentDetailsScreen', () => {
     expect(bookings()).toEqual([]);
   });
 
+  it('a tap on a blank past day goes back to today and clears the chosen slot', async () => {
+    show();
+    fireEvent.press(await screen.findByTestId('calendar-day-2024-05-07'));
+    fireEvent.press(await screen.findByTestId('slot-10:00'));
+    await waitFor(() => expect(isChosen('10:00')).toBe(true));
+
+    const past = screen.getByTestId('calendar-past-day-2024-05-03');
+    expect(past.props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'Back to today' });
+    fireEvent.press(past);
+    expect(await screen.findByText('2:00 PM - 3:00 PM')).toBeTruthy();
+    expect(readProvider(TrainerAppointmentTimeProvider).startTime).toBe('');
+    expect(screen.getByTestId('calendar-day-2024-05-06').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    expect(screen.getByTestId('calendar-day-2024-05-07').props.accessibilityState).toMatchObject({
+      checked: false,
+    });
+  });
+
   it('books the chosen slot as local instants, once however often the button is pressed', async () => {
     show();
     const release = backend.hold({

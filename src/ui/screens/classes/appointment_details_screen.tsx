@@ -214,7 +214,20 @@ export function AppointmentDetailsScreen({ navigation, route }: Props): React.JS
           customHeader={MonthHeader}
           dayComponent={({ date }: { date?: DateData }) => {
             if (!date) return <View style={styles.dayCell} />;
-            if (date.dateString < todayText) return <View style={styles.dayCell} />;
+            if (date.dateString < todayText) {
+              // A past day stays blank; a tap on it goes back to today and clears the slot.
+              return (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={texts.backToTodayLabel}
+                  testID={`calendar-past-day-${date.dateString}`}
+                  onPress={() => onDay(date)}
+                  style={touchTargetAround(dayCellSize, dayCellSize)}
+                >
+                  <View style={styles.dayCell} />
+                </Pressable>
+              );
+            }
             const isToday = date.dateString === todayText;
             const selected = date.dateString === trainerFullDate;
             return (

@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withTestBackend } from '../../../../test/backend';
 import { storeSession } from '../../../../test/member_session';
-import { renderScreen } from '../../../../test/render_native';
+import { pullToRefreshOf, renderScreen } from '../../../../test/render_native';
 import { IdProvider } from '../../../providers/id_provider';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
@@ -75,6 +75,28 @@ describe('AppointmentsTab', () => {
     await showTab(gymId);
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByTestId('trainers-list')).toBeNull();
+  });
+
+  it('pull-to-refresh keeps the chips and trainers on screen and its spinner turning until the reply', async () => {
+    await showTab();
+    await screen.findByTestId('trainer-card-301');
+    const release = backend.hold({ path: '/appointment/getByGym/11' });
+    const pull = (): { refreshing: boolean; onRefresh(): void } => pullToRefreshOf('appointments-tab');
+    act(() => pull().onRefresh());
+    await waitFor(() => expect(typeFetches()).toBe(2));
+    expect(pull().refreshing).toBe(true);
+    expect(screen.getByTestId('appointment-chip-21')).toBeTruthy();
+    expect(screen.getByTestId('trainer-card-301')).toBeTruthy();
+
+    await act(async () => release());
+    await waitFor(() => expect(pull().refreshing).toBe(false));
+    expect(screen.getByTestId('appointment-chip-21').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    // A chip tap asks for the types again, but it is no pull: no spinner.
+    fireEvent.press(screen.getByTestId('appointment-chip-24'));
+    await waitFor(() => expect(typeFetches()).toBe(3));
+    expect(pull().refreshing).toBe(false);
   });
 
   it('shows a failed trainers fetch with a retry', async () => {

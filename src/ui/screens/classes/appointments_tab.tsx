@@ -205,7 +205,8 @@ export function AppointmentsTab(): React.JSX.Element {
     [id, trainersRound],
     { enabled: id !== null, keepDataOnRefresh: false },
   );
-  if (pulling && types.status !== 'loading') setPulling(false);
+  // Chip and "All Appointments" taps ask for the types again too; only a pull shows the spinner.
+  if (pulling && !types.refreshing) setPulling(false);
 
   const gymAppointments = types.data ?? [];
   if (!autoSelected.current && gymAppointments.length > 0) {
@@ -308,7 +309,7 @@ export function AppointmentsTab(): React.JSX.Element {
       testID="appointments-tab"
       contentContainerStyle={[styles.page, { paddingHorizontal: 0.04 * W, paddingBottom: 120 }]}
       refreshControl={
-        <RefreshControl refreshing={pulling && types.status === 'loading'} onRefresh={refresh} />
+        <RefreshControl refreshing={pulling && types.refreshing} onRefresh={refresh} />
       }
     >
       <MvtButton

@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withTestBackend } from '../../../../test/backend';
 import { onFixedDate } from '../../../../test/fixed_date';
 import { storeSession } from '../../../../test/member_session';
-import { renderScreen } from '../../../../test/render_native';
+import { pullToRefreshOf, renderScreen } from '../../../../test/render_native';
 import { IdProvider } from '../../../providers/id_provider';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
@@ -109,6 +109,21 @@ describe('Classes_Appointments', () => {
     fireEvent.press(screen.getByTestId(`day-cell-${other}`));
     await waitFor(() => expect(screen.queryByTestId('day-failure')).toBeNull());
     await waitFor(() => expect(dayRequests()).toHaveLength(2));
+  });
+
+  it("pull-to-refresh keeps the day's classes on screen and its spinner turning until the reply", async () => {
+    renderScreen(Classes_Appointments, { stubRoutes });
+    await screen.findByTestId('schedule-list');
+    const release = backend.hold({ path: '/web/gymclasses/11' });
+    const pull = (): { refreshing: boolean; onRefresh(): void } => pullToRefreshOf('schedule-list');
+    act(() => pull().onRefresh());
+    await waitFor(() => expect(dayRequests()).toHaveLength(2));
+    expect(pull().refreshing).toBe(true);
+    expect(screen.queryByTestId('day-classes')).toBeNull();
+
+    await act(async () => release());
+    await waitFor(() => expect(pull().refreshing).toBe(false));
+    expect(dayRequests()).toEqual([dayStartInstant(today), dayStartInstant(today)]);
   });
 
   it('shows the Arabic greeting and tabs; the Appointments tab replaces the classes', async () => {

@@ -63,25 +63,25 @@ export function ClassesTab(): React.JSX.Element {
   const [weekStart, setWeekStart] = useState(() => weekStartOf(today));
   const [selectedDay, setSelectedDay] = useState<Date>(today);
   const [dayRound, setDayRound] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
   const [panelHeight, setPanelHeight] = useState(0);
   const panelController = useRef(new PanelController()).current;
 
   const startDate = dayStartInstant(selectedDay);
-  const day = useLoad(() => getGymClassesByDate(startDate, navigation), [startDate, dayRound], {
-    keepDataOnRefresh: false,
-  });
-  if (refreshing && day.status !== 'loading') setRefreshing(false);
+  // Each answer carries the choice it was asked for: a pull-to-refresh keeps the day's list on
+  // screen until its reply, while another day (or the same day tapped again) starts from the
+  // placeholder.
+  const dayKey = `${startDate}/${dayRound}`;
+  const day = useLoad(
+    async () => ({ dayKey, classes: await getGymClassesByDate(startDate, navigation) }),
+    [dayKey],
+  );
+  const shownDay = day.data?.dayKey === dayKey ? day.data.classes : undefined;
 
   const days = weekDays(weekStart);
+  const reloadDay = (): void => setDayRound((n) => n + 1);
   const selectDay = (d: Date): void => {
-    setRefreshing(false);
-    if (sameDay(selectedDay, d)) setDayRound((n) => n + 1);
+    if (sameDay(selectedDay, d)) reloadDay();
     else setSelectedDay(d);
-  };
-  const refresh = (): void => {
-    setRefreshing(true);
-    day.refresh();
   };
 
   const openTab = (index: number): void => openHomeShell(navigation, index);
@@ -101,11 +101,11 @@ export function ClassesTab(): React.JSX.Element {
           text={texts.tryAgain}
           widthPercentage={160}
           btnHeight={40}
-          onPressed={refresh}
+          onPressed={reloadDay}
         />
       </View>
     );
-  } else if (day.status === 'loading' && !refreshing) {
+  } else if (shownDay === undefined) {
     placeholder = <SkeletonWidget itemHeight={0} />;
   }
 
@@ -190,7 +190,7 @@ export function ClassesTab(): React.JSX.Element {
       isSchedule
       isUpcomingClasses={false}
       testID="classes-tab"
-      model={day.status === 'failed' ? undefined : day.data}
+      model={shownDay}
       onMore={raisePanel}
       header={strip}
       placeholder={
@@ -201,9 +201,7 @@ export function ClassesTab(): React.JSX.Element {
         )
       }
       contentContainerStyle={[styles.page, { paddingHorizontal: 0.04 * W, paddingBottom: 120 }]}
-      refreshControl={
-        <RefreshControl refreshing={refreshing && day.status === 'loading'} onRefresh={refresh} />
-      }
+      refreshControl={<RefreshControl refreshing={day.refreshing} onRefresh={day.refresh} />}
     />
   );
 

@@ -15,6 +15,7 @@ import { navigationRef, openPendingSharedClassOrHome } from '../../../rocket_nav
 import { MemberService } from '../../../services/members_service';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { _SplashScreenState, SplashScreen } from './splash_screen';
+import { endSplashClock } from './splash_view';
 
 jest.mock('../../../platform/push_messaging', () =>
   jest.requireActual('../../../../test/fakes/push_messaging'),
@@ -277,6 +278,24 @@ describe('SplashScreen', () => {
       expect(parseFloat(track.width)).toBeCloseTo(width * 0.82, 1);
       expect(parseFloat(track.height)).toBeCloseTo(height * 0.012, 1);
       expect(getByTestIdWeb('splash-logo')).toBeTruthy();
+    });
+
+    it('fills its bar linearly from empty to full over the three seconds', async () => {
+      endSplashClock();
+      renderScreen(SplashScreen, { name: '/SplashScreen', stubRoutes: ['/StartScreen'] });
+      const filled = (): number =>
+        parseFloat((getByTestIdWeb('splash-progress-bar').props.style as Record<string, string>).width);
+      const after = async (ms: number): Promise<void> =>
+        act(async () => {
+          await jest.advanceTimersByTimeAsync(ms);
+        });
+      expect(filled()).toBe(0);
+      await after(750);
+      expect(filled()).toBeCloseTo(25, 0);
+      await after(1500);
+      expect(filled()).toBeCloseTo(75, 0);
+      await after(740);
+      expect(filled()).toBeGreaterThan(99);
     });
 
     it('after three seconds opens the welcome screen as the only route', async () => {

@@ -5,6 +5,7 @@ import { AppColors, AppFonts } from '../../theme';
 import { TapBeside } from '../tap_beside';
 import { AppText } from '../../app_text';
 import { IconSearch } from '../icons/icon_search';
+import { fieldMaxLengths } from '../mvt_text_field';
 import { filterPhoneCountries, flagOf, type PhoneFieldCountry } from './phone_lengths';
 
 // The same English text in both languages.
@@ -46,7 +47,9 @@ export function CountryPicker({
             <TextInput
               testID="country-picker-search"
               value={search}
-              onChangeText={setSearch}
+              // Cut here too: the input's own limit does not hold for a paste on every device.
+              onChangeText={(typed) => setSearch(typed.slice(0, fieldMaxLengths.search))}
+              maxLength={fieldMaxLengths.search}
               placeholder={searchCountryLabel}
               placeholderTextColor={AppColors.hint}
               accessibilityLabel={searchCountryLabel}

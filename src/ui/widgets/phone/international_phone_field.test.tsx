@@ -146,6 +146,14 @@ describe('choosing a country', () => {
     expect(screen.getByTestId('country-AF')).toBeTruthy();
   });
 
+  it('the country search takes a bounded text: a pasted 100,000 characters is cut to 64', () => {
+    renderInFrame(<PhoneForm />);
+    fireEvent.press(screen.getByTestId('phone-field-country'));
+    fireEvent.changeText(screen.getByTestId('country-picker-search'), 'x'.repeat(100_000));
+    const search = screen.getByTestId('country-picker-search');
+    expect([String(search.props.value).length, search.props.maxLength]).toEqual([64, 64]);
+  });
+
   it('an untouched field shows no message after a country change', () => {
     renderInFrame(<PhoneForm />);
     pickCountry('Egypt', 'EG');

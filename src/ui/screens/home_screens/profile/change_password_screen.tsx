@@ -19,7 +19,7 @@ import { h, sp } from '../../../percent_size';
 import { AppColors, AppFonts } from '../../../theme';
 import { MvtButton } from '../../../widgets/mvt_button';
 import { MvtForm, useFormKey, useTextEditingController } from '../../../widgets/mvt_form';
-import { MvtTextField } from '../../../widgets/mvt_text_field';
+import { fieldMaxLengths, MvtTextField } from '../../../widgets/mvt_text_field';
 import { MemberAreaPage, showRequestFailure } from './member_area';
 import { memberFieldSizes } from './my_information_screen';
 
@@ -142,6 +142,7 @@ export function ChangePasswordScreen(): React.JSX.Element {
               {...sizes}
               isRequired
               {...field.rules}
+              maxLength={fieldMaxLengths.password}
               obscureText
               textInputAction={field.action}
               onTap={() => undefined}

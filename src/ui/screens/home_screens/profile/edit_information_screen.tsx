@@ -31,7 +31,7 @@ import { AppColors, AppFonts } from '../../../theme';
 import { MvtButton } from '../../../widgets/mvt_button';
 import { genderTitle, MvtDropDownMenu } from '../../../widgets/mvt_drop_down_menu';
 import { MvtForm, useFormKey, useTextEditingController } from '../../../widgets/mvt_form';
-import { MvtTextField } from '../../../widgets/mvt_text_field';
+import { fieldMaxLengths, MvtTextField } from '../../../widgets/mvt_text_field';
 import { InternationalPhoneField } from '../../../widgets/phone/international_phone_field';
 import { initialPhoneCountry, phoneFieldCountries } from '../../../widgets/phone/phone_lengths';
 import { internationalNumber } from '../../../widgets/phone/phone_rules';
@@ -197,6 +197,7 @@ function EditInformationForm({ member }: { member: Member }): React.JSX.Element 
               labelText={field.label}
               {...sizes}
               isRequired
+              maxLength={fieldMaxLengths.name}
               onTap={() => undefined}
               onChanged={() => undefined}
             />

@@ -117,6 +117,21 @@ describe('SettingsPage, deleting the account', () => {
     expect(screen.queryByText(loadingMessage)).toBeNull();
   });
 
+  it('"Confirm" tapped again while the deactivation runs sends no second request', async () => {
+    const release = backend.hold({ path: '/web/memberactivestatus' });
+    renderScreen(SettingsPage, { stubRoutes });
+    fireEvent.press(await screen.findByTestId('settings-delete-account'));
+    const confirm = await screen.findByTestId('delete-confirm');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await waitFor(() => expect(requests()).toEqual(['PATCH /web/memberactivestatus']));
+    fireEvent.press(confirm);
+    release();
+    await waitFor(() => expect(stack()).toEqual(['/StartScreen']));
+    expect(requests().filter((r) => r.startsWith('PATCH'))).toEqual(['PATCH /web/memberactivestatus']);
+    expect(requests().filter((r) => r.startsWith('POST /logout'))).toHaveLength(1);
+  });
+
   it('a refused deactivation closes the loading dialog, says so and keeps the member signed in', async () => {
     backend.faults({
       path: '/web/memberactivestatus',

@@ -165,10 +165,9 @@ export function SettingsPage(): React.JSX.Element {
         {
           text: deleteConfirmText,
           testID: 'delete-confirm',
-          // The confirmation stays open under the loading dialog until the page is left.
-          onPressed: () => {
-            void deactivateAccount(navigation, () => logOutAlert.logout());
-          },
+          // The confirmation stays open under the loading dialog until the page is left; its
+          // button does nothing more until this deactivation has ended.
+          onPressed: () => deactivateAccount(navigation, () => logOutAlert.logout()),
         },
       ],
     });

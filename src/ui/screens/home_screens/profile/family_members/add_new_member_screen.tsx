@@ -22,7 +22,7 @@ import { h, sp } from '../../../../percent_size';
 import { MvtButton } from '../../../../widgets/mvt_button';
 import { genderTitle, MvtDropDownMenu, relationShipTitle } from '../../../../widgets/mvt_drop_down_menu';
 import { MvtForm, useFormKey, useTextEditingController } from '../../../../widgets/mvt_form';
-import { MvtTextField } from '../../../../widgets/mvt_text_field';
+import { fieldMaxLengths, MvtTextField } from '../../../../widgets/mvt_text_field';
 import { BirthDateField } from '../birth_date_field';
 import { genderCode } from '../edit_information_screen';
 import { MemberAreaPage, showRequestFailure } from '../member_area';
@@ -94,6 +94,7 @@ export function AddNewMemberScreen(): React.JSX.Element {
             labelText={texts.fullName}
             {...memberFieldSizes()}
             isRequired
+            maxLength={fieldMaxLengths.name}
             onTap={() => undefined}
             onChanged={() => undefined}
           />

@@ -91,6 +91,15 @@ describe('AddNewMemberScreen', () => {
     fireEvent.press(screen.getByTestId(`add-member-${dropDown}-item-${item}`));
   }
 
+  it('a date of birth picked after its "required field" showed clears the message', async () => {
+    renderScreen(AddNewMemberScreen, { stubRoutes });
+    fireEvent.press(screen.getByTestId('add-member-save'));
+    expect(await screen.findByTestId('add-member-dob-message')).toHaveTextContent('required field');
+    await fillNameAndDate();
+    expect(screen.queryByTestId('add-member-dob-message')).toBeNull();
+    expect(screen.queryByTestId('add-member-name-message')).toBeNull();
+  });
+
   it('starts both drop-downs on their hints and asks for each missing choice before sending', async () => {
     // Choices made elsewhere earlier in the run are not this member's.
     readProvider(GenderProvider).setGender('Male');

@@ -8,7 +8,7 @@ import { useScreenUtil } from '../../../../screen_util';
 import { AppColors, AppFonts } from '../../../../theme';
 import { AppText } from '../../../../app_text';
 import { MvtForm, useFormKey, useTextEditingController } from '../../../../widgets/mvt_form';
-import { MvtTextField } from '../../../../widgets/mvt_text_field';
+import { fieldMaxLengths, MvtTextField } from '../../../../widgets/mvt_text_field';
 import { PictureCardBrand } from '../account_icons';
 import { MemberAreaPage } from '../member_area';
 
@@ -138,12 +138,14 @@ export function CardForm(): React.JSX.Element {
           testID="card-holder"
           labelText={texts.walletCardHolderName}
           controller={holder}
+          maxLength={fieldMaxLengths.cardHolder}
         />
         <MvtTextField
           {...field}
           testID="card-number"
           labelText={texts.walletCardNumber}
           controller={number}
+          maxLength={fieldMaxLengths.cardNumber}
           inputType="number-pad"
         />
         <View style={styles.spread}>
@@ -152,6 +154,7 @@ export function CardForm(): React.JSX.Element {
             testID="card-cvv"
             labelText={cvvFieldLabel}
             controller={cvv}
+            maxLength={fieldMaxLengths.cardSecurityCode}
             inputType="number-pad"
             obscureText
             containerMinWidth={0.44 * width - s.w(20)}
@@ -161,6 +164,7 @@ export function CardForm(): React.JSX.Element {
             testID="card-expiry"
             labelText={expiryFieldLabel}
             controller={expiry}
+            maxLength={fieldMaxLengths.cardExpiry}
             inputType="numbers-and-punctuation"
             textInputAction="done"
             containerMinWidth={0.44 * width - s.w(20)}
