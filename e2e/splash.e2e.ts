@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 
 import { backendRequests, jsonBody, resetBackend, storePreferences } from './helpers';
+import { journeyStartMs } from './journey_clock';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -67,10 +68,10 @@ const BOTH_BUILDS = { tag: '@both-builds' };
 test('the progress bar fills linearly from empty to full over the three seconds', BOTH_BUILDS, async ({
   page,
 }) => {
-  // The page's clock stands still unless the test moves it: the bar is measured at set moments.
-  const start = new Date(2026, 0, 5, 9, 0, 0);
-  await page.clock.install({ time: start });
-  await page.clock.pauseAt(start);
+  // The page's clock (installed for every journey) stands still from here unless the test moves
+  // it: the bar is measured at set moments.
+  // A minute on, so that it lies ahead of the clock however long the set-up took.
+  await page.clock.pauseAt(journeyStartMs() + 60_000);
   await page.goto('/');
   const filled = async (): Promise<number> => {
     const bar = await page.getByTestId('splash-progress-bar').last().boundingBox();
