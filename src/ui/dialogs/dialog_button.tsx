@@ -33,9 +33,10 @@ export function DialogButtonView({
   dialog: DialogControl<boolean>;
   stretch: boolean;
 }): React.JSX.Element {
-  // A button never shrinks under a finger's reach, whatever height its alert asks for.
+  // A button never shrinks under a finger's reach, whatever height its alert asks for, and grows
+  // when its label needs a second line (a long label, or the Arabic one, in a narrow alert).
   const box: ViewStyle = {
-    height: Math.max(button.height ?? defaultDialogButtonHeight, minTouchTarget),
+    minHeight: Math.max(button.height ?? defaultDialogButtonHeight, minTouchTarget),
     minWidth: minTouchTarget,
     backgroundColor: button.color ?? AppColors.black,
     borderRadius: button.radius ?? 6,
@@ -59,6 +60,12 @@ export function DialogButtonView({
 }
 
 const styles = StyleSheet.create({
-  button: { justifyContent: 'center', alignItems: 'center', marginHorizontal: 4, paddingHorizontal: 8 },
+  button: {
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginHorizontal: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
   label: { color: AppColors.white, fontSize: 18, textAlign: 'center' },
 });

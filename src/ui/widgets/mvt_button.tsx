@@ -1,12 +1,5 @@
 import React, { useRef } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors, AppFonts } from '../theme';
 import { AppText } from '../app_text';
@@ -14,6 +7,7 @@ import { IconArrowForward } from './icons/icon_arrow_forward';
 import type { FormKey, TextEditingController } from './mvt_form';
 import { logDebug } from '../../utilities/logger';
 import { minTouchTarget } from '../touch_target';
+import { useAppWindow } from '../../platform/app_window';
 
 /** How a row spreads its items along the line (start and end follow the locale). */
 export type RowAlignment = ViewStyle['justifyContent'];
@@ -33,7 +27,10 @@ export interface MvtButtonProps {
   textColor?: string;
   backgroundColor?: string;
   borderColor?: string;
-  /** Height of the box; the content's height when not given. */
+  /**
+   * Height of the box; the content's height when not given. A label that needs more lines than
+   * the height holds makes the box grow rather than be cut.
+   */
   btnHeight?: number;
   /** Width of the box in logical pixels (used as it is); the surrounding layout's when not given. */
   widthPercentage?: number;
@@ -107,7 +104,7 @@ export function MvtButton({
   testID,
   style,
 }: MvtButtonProps): React.JSX.Element {
-  const { height: screenHeight } = useWindowDimensions();
+  const { height: screenHeight } = useAppWindow();
   // Set while an asynchronous action runs; a press then does nothing.
   const running = useRef(false);
 
@@ -199,7 +196,7 @@ export function MvtButton({
       style={[
         styles.box,
         {
-          height: btnHeight,
+          minHeight: Math.max(btnHeight ?? 0, minTouchTarget),
           width: widthPercentage,
           backgroundColor,
           borderColor,
