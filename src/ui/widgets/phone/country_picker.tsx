@@ -6,6 +6,7 @@ import { TapBeside } from '../tap_beside';
 import { AppText } from '../../app_text';
 import { IconSearch } from '../icons/icon_search';
 import { filterPhoneCountries, flagOf, type PhoneFieldCountry } from './phone_lengths';
+import { AppWidthFrame } from '../../../platform/app_window';
 
 // The same English text in both languages.
 export const searchCountryLabel = 'Search country';
@@ -37,46 +38,48 @@ export function CountryPicker({
       onRequestClose={onDismissed}
       accessibilityLabel={searchCountryLabel}
     >
-      <View style={styles.barrier}>
-        {/* A tap beside the list closes it; the keyboard's Escape does the same. */}
-        <TapBeside testID="country-picker-barrier" style={StyleSheet.absoluteFill} onPress={onDismissed} />
-        <View testID="country-picker" style={styles.dialog}>
-          <View style={styles.searchRow}>
-            <IconSearch color={AppColors.text} size={22} />
-            <TextInput
-              testID="country-picker-search"
-              value={search}
-              onChangeText={setSearch}
-              placeholder={searchCountryLabel}
-              placeholderTextColor={AppColors.hint}
-              accessibilityLabel={searchCountryLabel}
-              style={styles.searchInput}
+      <AppWidthFrame>
+        <View style={styles.barrier}>
+          {/* A tap beside the list closes it; the keyboard's Escape does the same. */}
+          <TapBeside testID="country-picker-barrier" style={StyleSheet.absoluteFill} onPress={onDismissed} />
+          <View testID="country-picker" style={styles.dialog}>
+            <View style={styles.searchRow}>
+              <IconSearch color={AppColors.text} size={22} />
+              <TextInput
+                testID="country-picker-search"
+                value={search}
+                onChangeText={setSearch}
+                placeholder={searchCountryLabel}
+                placeholderTextColor={AppColors.hint}
+                accessibilityLabel={searchCountryLabel}
+                style={styles.searchInput}
+              />
+            </View>
+            <FlatList
+              data={filtered}
+              keyExtractor={(country) => country.code}
+              keyboardShouldPersistTaps="handled"
+              renderItem={({ item }) => (
+                <Pressable
+                  testID={`country-${item.code}`}
+                  accessibilityRole="button"
+                  onPress={() => onPicked(item)}
+                  style={styles.row}
+                >
+                  <AppText style={styles.flag}>{flagOf(item.code)}</AppText>
+                  <AppText font={AppFonts.bold} numberOfLines={2} style={styles.name}>
+                    {item.name}
+                  </AppText>
+                  <AppText font={AppFonts.bold} style={styles.dial}>
+                    {`+${item.dialCode}`}
+                  </AppText>
+                </Pressable>
+              )}
+              ItemSeparatorComponent={() => <View style={styles.divider} />}
             />
           </View>
-          <FlatList
-            data={filtered}
-            keyExtractor={(country) => country.code}
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item }) => (
-              <Pressable
-                testID={`country-${item.code}`}
-                accessibilityRole="button"
-                onPress={() => onPicked(item)}
-                style={styles.row}
-              >
-                <AppText style={styles.flag}>{flagOf(item.code)}</AppText>
-                <AppText font={AppFonts.bold} numberOfLines={2} style={styles.name}>
-                  {item.name}
-                </AppText>
-                <AppText font={AppFonts.bold} style={styles.dial}>
-                  {`+${item.dialCode}`}
-                </AppText>
-              </Pressable>
-            )}
-            ItemSeparatorComponent={() => <View style={styles.divider} />}
-          />
         </View>
-      </View>
+      </AppWidthFrame>
     </Modal>
   );
 }
