@@ -13,6 +13,7 @@ import {
 } from './accessibility_checks';
 import { localDayText, openTrainerDay, tapInView } from './appointment_steps';
 import { resetBackend, signInFromWelcome, storePreferences } from './helpers';
+import { measureLayout } from './layout_checks';
 import { day, openDay } from './schedule_helpers';
 import { classIdFor } from '../mock-backend/seed/classes';
 
@@ -124,6 +125,11 @@ async function closeHint(page: Page): Promise<void> {
 sweep(
   'welcome, sign-in, the country picker, an alert, the legal texts, the password reset',
   async (page, check, lang) => {
+    // The splash is up for three seconds: long enough to measure its width, not for a whole check.
+    await page.goto('/');
+    await expect(page.getByTestId('splash-background')).toBeVisible();
+    const splash = await measureLayout(page);
+    expect(splash.scrollWidth, `splash: ${splash.sticking.join('; ')}`).toBe(splash.windowWidth);
     await openWelcome(page);
     await check('welcome');
     await page.getByText(texts[lang].terms, { exact: true }).click();

@@ -45,6 +45,7 @@ export function SplashView(): React.JSX.Element {
       source={backgroundImage}
       resizeMode="cover"
       style={styles.background}
+      imageStyle={styles.picture}
       testID="splash-background"
     >
       <View style={styles.logoArea}>
@@ -81,6 +82,9 @@ export function SplashView(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: AppColors.white },
+  // Without a size of its own the picture takes its file's (720 x 1380): twice the screen's
+  // width, off the screen's end in right-to-left layout.
+  picture: { width: '100%', height: '100%' },
   logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { alignItems: 'center' },
   track: {
