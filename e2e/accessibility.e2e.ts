@@ -11,8 +11,10 @@ import {
   type AccessibilityFigures,
   type Lang,
 } from './accessibility_checks';
-import { openTrainerDay, tapInView } from './appointment_steps';
+import { localDayText, openTrainerDay, tapInView } from './appointment_steps';
 import { resetBackend, signInFromWelcome, storePreferences } from './helpers';
+import { measureLayout } from './layout_checks';
+import { day, openDay } from './schedule_helpers';
 import { classIdFor } from '../mock-backend/seed/classes';
 
 test.describe.configure({ mode: 'parallel' });
@@ -56,6 +58,9 @@ function sweep(
         unlabelled: figures.unlabelled,
         withoutRole: figures.withoutRole,
         wrongLanguage: figures.wrongLanguage,
+        wider: figures.wider,
+        cutLabels: figures.cutLabels,
+        reordered: figures.reordered,
       }).toEqual({
         serious: 0,
         critical: 0,
@@ -63,6 +68,9 @@ function sweep(
         unlabelled: 0,
         withoutRole: 0,
         wrongLanguage: 0,
+        wider: 0,
+        cutLabels: 0,
+        reordered: 0,
       });
     });
   }
@@ -98,6 +106,22 @@ async function tapBarrier(page: Page, testId: string): Promise<void> {
   await expect(page.getByTestId(testId)).toHaveCount(0);
 }
 
+/**
+ * On the appointment day screen: taps the first free time slot from today on. The calendar holds
+ * this month only, so late on its last day there may be none left: false then.
+ */
+async function pickFreeSlot(page: Page): Promise<boolean> {
+  const free = page.locator('[data-testid^="slot-"]:not([aria-disabled="true"])');
+  for (let offset = 0; day(offset).getMonth() === day(0).getMonth(); offset += 1) {
+    await tapInView(page.getByTestId(`calendar-day-${localDayText(day(offset))}`));
+    await expect(page.locator('[data-testid="time-slots"], [data-testid="no-slots"]')).toBeVisible();
+    if ((await free.count()) === 0) continue;
+    await tapInView(free.first());
+    return true;
+  }
+  return false;
+}
+
 async function closeHint(page: Page): Promise<void> {
   const close = page.getByTestId('nav-hint-close');
   if (await close.isVisible().catch(() => false)) await close.click();
@@ -106,6 +130,11 @@ async function closeHint(page: Page): Promise<void> {
 sweep(
   'welcome, sign-in, the country picker, an alert, the legal texts, the password reset',
   async (page, check, lang) => {
+    // The splash is up for three seconds: long enough to measure its width, not for a whole check.
+    await page.goto('/');
+    await expect(page.getByTestId('splash-background')).toBeVisible();
+    const splash = await measureLayout(page);
+    expect(splash.scrollWidth, `splash: ${splash.sticking.join('; ')}`).toBe(splash.windowWidth);
     await openWelcome(page);
     await check('welcome');
     await page.getByText(texts[lang].terms, { exact: true }).click();
@@ -147,6 +176,13 @@ sweep(
     await page.getByTestId('password-alert-ok').click();
     await expect(page.getByTestId('reset-password-screen')).toBeVisible();
     await check('reset password');
+    const reset = page.getByTestId('reset-password-screen');
+    await reset.getByTestId('reset-password-code').fill('654321');
+    await reset.getByTestId('reset-password-password').fill('Fresh-Pass-7');
+    await reset.getByTestId('reset-password-confirm').fill('Fresh-Pass-7');
+    await reset.getByTestId('reset-password-submit').click();
+    await expect(page.getByTestId('password-alert-ok')).toBeVisible();
+    await check('alert: password reset');
   },
 );
 
@@ -242,6 +278,13 @@ sweep('the gym page: packages, the schedule with its class options, appointments
   // The schedule opens on today.
   await expect(page.getByTestId('schedule-list')).toBeVisible();
   await check('schedule');
+  // A class that needs a package lists the packages it can be booked with.
+  await openDay(page, 1);
+  await page.getByTestId(`class-button-${classIdFor(1, 'boxing')}`).click();
+  await expect(page.getByTestId('gym-class-package-menu')).toBeVisible();
+  await check('package choice dialog');
+  await page.getByTestId('package-menu-close').click();
+  await openDay(page, 0);
   await page.getByTestId(`class-options-${classIdFor(0, 'yoga')}`).click();
   await expect(page.getByTestId('sliding-up-panel').getByTestId('view-pricing')).toBeVisible();
   await check('class options panel');
@@ -253,9 +296,20 @@ sweep('the gym page: packages, the schedule with its class options, appointments
   const tab = page.getByTestId('appointments-tab');
   await expect(tab).toBeVisible();
   await check('appointments');
+  // A type the member has no package for lists its packages to buy.
+  await tapInView(tab.getByTestId('appointment-chip-25'));
+  await tapInView(tab.getByTestId('trainer-book-302'));
+  await expect(page.getByTestId('gym-appointment-package-menu')).toBeVisible();
+  await check('appointment packages dialog');
+  await page.getByTestId('appointment-menu-close').click();
   await openTrainerDay(tab);
   await expect(page.getByTestId('appointment-details')).toBeVisible();
   await check('appointment day');
+  if (await pickFreeSlot(page)) {
+    await tapInView(page.getByTestId('complete-booking'));
+    await expect(page.getByTestId('browse-more-appointments')).toBeVisible();
+    await check('alert: appointment booked');
+  }
 });
 
 sweep('links: the gym profile, its classes and photos, a shared class', async (page, check) => {
@@ -303,6 +357,13 @@ sweep('the member area: profile, family, settings, about, contact, log-out', asy
     .click();
   await expect(page.getByTestId('change-password-screen')).toBeVisible();
   await check('change password');
+  await page.getByTestId('change-password-current').fill(MEMBER.password);
+  await page.getByTestId('change-password-new').fill('Varro-2025');
+  await page.getByTestId('change-password-confirm').fill('Varro-2025');
+  await page.getByTestId('change-password-save').click();
+  await expect(page.getByTestId('change-password-go-to-information')).toBeVisible();
+  await check('alert: password changed');
+  await page.getByTestId('change-password-go-to-information').click();
 
   await openRow('hub-my-subscriptions');
   await expect(page.getByTestId('my-subscriptions-screen')).toBeVisible();
@@ -314,6 +375,11 @@ sweep('the member area: profile, family, settings, about, contact, log-out', asy
   await page.getByTestId('family-member-0').click();
   await expect(page.getByTestId('member-details-screen')).toBeVisible();
   await check('family member details');
+  await tapInView(page.getByTestId('member-details-remove'));
+  await expect(page.getByTestId('member-details-keep')).toBeVisible();
+  await check('remove member question');
+  await page.getByTestId('alert-close').click();
+  await expect(page.getByTestId('member-details-keep')).toHaveCount(0);
 
   await openRow('hub-settings');
   const settings = page.getByTestId('settings-page');

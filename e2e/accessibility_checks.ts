@@ -1,13 +1,16 @@
 // What the accessibility sweep checks on one screen: axe's WCAG 2.x A/AA rules (with 2.2 AA) and
 // its best practices, plus checks of our own over what Chromium's accessibility tree reads out:
 // every control has an interactive role and a name, every touch target is at least 44 x 44 CSS
-// px, and the document and the app root carry the language and direction of the locale.
+// px, the document and the app root carry the language and direction of the locale, the document
+// is no wider than the window, no button label is cut and English runs keep their order in
+// Arabic (e2e/layout_checks.ts).
 import { appendFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import AxeBuilder from '@axe-core/playwright';
 
 import type { Page } from './fixtures';
+import { measureLayout } from './layout_checks';
 
 export type Lang = 'en' | 'ar';
 
@@ -23,6 +26,12 @@ export interface AccessibilityFigures {
   /** Controls without an interactive role (a clickable box that reads as plain text). */
   withoutRole: number;
   wrongLanguage: number;
+  /** Screens whose document is wider than the window (a member would scroll sideways or see slivers). */
+  wider: number;
+  /** Button labels cut by their button or their own line limit, instead of the button growing. */
+  cutLabels: number;
+  /** Texts whose English words and numbers show out of their order in a right-to-left line. */
+  reordered: number;
   problems: string[];
 }
 
@@ -37,6 +46,9 @@ export function noAccessibilityFigures(): AccessibilityFigures {
     unlabelled: 0,
     withoutRole: 0,
     wrongLanguage: 0,
+    wider: 0,
+    cutLabels: 0,
+    reordered: 0,
     problems: [],
   };
 }
@@ -285,6 +297,18 @@ export async function auditScreen(
       `${label}: language ${JSON.stringify(language)} instead of ${JSON.stringify(expected)}`,
     );
   }
+
+  const layout = await measureLayout(page);
+  if (layout.scrollWidth > layout.windowWidth) {
+    figures.wider += 1;
+    figures.problems.push(
+      `${label}: document ${layout.scrollWidth} px wide in a ${layout.windowWidth} px window: ${layout.sticking.join('; ')}`,
+    );
+  }
+  figures.cutLabels += layout.cutLabels.length;
+  for (const cut of layout.cutLabels) figures.problems.push(`${label}: label cut on ${cut}`);
+  figures.reordered += layout.reordered.length;
+  for (const text of layout.reordered) figures.problems.push(`${label}: out of order: ${text}`);
 }
 
 // ---- The figures of a run ------------------------------------------------------------------------
@@ -308,6 +332,9 @@ export function accessibilityFigureLines(figures: AccessibilityFigures): string[
     `  controls without a name: ${figures.unlabelled}`,
     `  controls without a role: ${figures.withoutRole}`,
     `  wrong lang or dir:       ${figures.wrongLanguage}`,
+    `  wider than the window:   ${figures.wider}`,
+    `  button labels cut:       ${figures.cutLabels}`,
+    `  runs out of order:       ${figures.reordered}`,
     ...figures.problems.map((p) => `  - ${p}`),
   ];
 }
@@ -328,6 +355,9 @@ export function summariseAccessibility(): void {
       total.unlabelled += row.unlabelled;
       total.withoutRole += row.withoutRole;
       total.wrongLanguage += row.wrongLanguage;
+      total.wider += row.wider;
+      total.cutLabels += row.cutLabels;
+      total.reordered += row.reordered;
       total.problems.push(...row.problems);
     }
   }

@@ -104,7 +104,8 @@ test('appointment day screen in Arabic, right to left', async ({ page }) => {
   await openTrainerDay(tab);
   const day = page.getByTestId('appointment-details');
   await expect(day.getByText('تفاصيل الموعد')).toBeVisible();
-  await expect(day.getByText('مدرب: Dana Reyes')).toBeVisible();
+  // The trainer's name is kept apart from the Arabic label before it.
+  await expect(day.getByText('مدرب: \u2068Dana Reyes\u2069')).toBeVisible();
   await expect(day.getByText('اختر يوم:')).toBeVisible();
   await expect(day.getByText('اختر وقت:')).toBeVisible();
   await snapshot(page, 'appointment_day_ar');

@@ -138,7 +138,8 @@ test('bookings and check-in in Arabic, right to left', async ({ page }) => {
   await signInByEmailToGymPage(page, 'ar');
   await page.getByTestId('nav-bookings').click();
   const bookings = page.getByTestId('booking-screen');
-  await expect(bookings.getByText('أهلاً، Sara 👋')).toBeVisible();
+  // The member's name is kept apart from the Arabic greeting around it.
+  await expect(bookings.getByText('أهلاً، \u2068Sara\u2069 👋')).toBeVisible();
   await expect(bookings.getByTestId('booked-class-504').getByText('إلغاء')).toBeVisible();
   await snapshot(page, 'bookings-ar');
   await bookings.getByTestId('inner-tab-waitList').click();

@@ -11,6 +11,7 @@ import {
   snapshot,
   storePreferences,
 } from './helpers';
+import { glyphLefts } from './layout_checks';
 
 // Signed in by mobile number: the country button starts on Iraq (+964).
 const seeded = { localNumber: '7701234567', password: 'Varro-2024' };
@@ -228,6 +229,27 @@ test('family journey: no members yet, one added, the list with its date, its det
   await expect(details.getByTestId('member-details-dob')).toHaveText('DOB: 2017-04-09');
   await expect(details.getByText('You have no subscriptions')).toBeVisible();
 });
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`family journey (${lang}): a right-to-left override typed into a name stays inside the name`, async ({
+    page,
+  }) => {
+    await storePreferences(page, { lang });
+    await signIn(page, newMember);
+    await openFromHub(page, 'family', lang);
+    await page.getByTestId('family-members-screen').getByTestId('family-add-member').click();
+    await fillNewFamilyMember(page);
+    // U+202E would turn every letter after it around, up to the end of the line.
+    await page.getByTestId('add-new-member-screen').getByTestId('add-member-name').fill('Lina\u202E Nasser');
+    await page.getByTestId('add-new-member-screen').getByTestId('add-member-save').click();
+
+    const row = page.getByTestId('family-members-list-screen').getByTestId('family-member-0');
+    await expect(row).toBeVisible();
+    // The app's own "(daughter)" still reads left to right, not as "(rethguad)".
+    const lefts = await glyphLefts(row, 'daughter');
+    expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
+  });
+}
 
 test('subscriptions journey: a family member\'s packages, and "My Subscriptions" with the own ones', async ({
   page,

@@ -79,7 +79,8 @@ test('shop journey: the shop and the cart in Arabic', async ({ page }) => {
   await fillCart(page);
   await snapshot(page, 'shop_ar');
   await page.getByTestId('shop-cart').click();
-  await expect(page.getByText('(18.00 USD) اشتري')).toBeVisible();
+  // The amount reads left to right inside the Arabic caption.
+  await expect(page.getByText('(\u206618.00 USD\u2069) اشتري')).toBeVisible();
   await snapshot(page, 'cart_ar');
 });
 

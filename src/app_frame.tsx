@@ -4,6 +4,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { L10n } from './app_locale';
+import { AppWidthFrame } from './platform/app_window';
 import { documentLanguage } from './platform/document_language';
 import { LocaleProvider } from './providers/locale_provider';
 import { useProvider } from './providers/provider_registry';
@@ -28,16 +29,22 @@ function LocaleRoot({ children }: { children: React.ReactNode }): React.JSX.Elem
 }
 
 /**
- * The app frame around the navigator: the design-size adapter, then the locale's root view.
- * The ten state holders are created at their first lookup, in whatever order screens need them.
+ * The app frame around the navigator: the app's width in the window (a phone's, centred, in a
+ * wide browser window), the design-size adapter, then the locale's root view. The ten state
+ * holders are created at their first lookup, in whatever order screens need them.
  */
 export function AppFrame({ children }: { children: React.ReactNode }): React.JSX.Element {
   return (
-    <ScreenUtilInit {...appScreenSettings}>
-      <LocaleRoot>{children}</LocaleRoot>
-    </ScreenUtilInit>
+    <AppWidthFrame ground={pageGround}>
+      <ScreenUtilInit {...appScreenSettings}>
+        <LocaleRoot>{children}</LocaleRoot>
+      </ScreenUtilInit>
+    </AppWidthFrame>
   );
 }
+
+/** The page beside the app in a window wider than a phone. */
+const pageGround = '#E2E8F0';
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },

@@ -4,6 +4,7 @@ import React, { createElement, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { localDayOf, localDayText } from './local_day';
+import { AppWidthFrame } from './app_window';
 
 export interface DatePickerProps {
   /** Whether the chooser is shown. */
@@ -56,42 +57,44 @@ export function DatePicker({
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onDismissed} accessibilityLabel={label}>
-      <View style={styles.barrier} testID={testID}>
-        <View style={styles.card}>
-          {createElement('input', {
-            type: 'date',
-            value: text,
-            min: localDayText(minimumDate),
-            max: localDayText(maximumDate),
-            'data-testid': `${testID}-input`,
-            'aria-label': label,
-            onChange: (event: { target: { value: string } }) => setText(event.target.value),
-            style: { fontSize: 18, padding: 8, minHeight: 44 },
-          })}
-          <View style={styles.buttons}>
-            <Pressable
-              testID={`${testID}-cancel`}
-              accessibilityRole="button"
-              accessibilityLabel={cancelText}
-              onPress={onDismissed}
-              style={styles.button}
-            >
-              <Text style={styles.caption}>{cancelText}</Text>
-            </Pressable>
-            <Pressable
-              testID={`${testID}-confirm`}
-              accessibilityRole="button"
-              accessibilityLabel={confirmText}
-              accessibilityState={{ disabled: picked === null }}
-              disabled={picked === null}
-              onPress={confirm}
-              style={styles.button}
-            >
-              <Text style={[styles.caption, picked === null && styles.disabled]}>{confirmText}</Text>
-            </Pressable>
+      <AppWidthFrame>
+        <View style={styles.barrier} testID={testID}>
+          <View style={styles.card}>
+            {createElement('input', {
+              type: 'date',
+              value: text,
+              min: localDayText(minimumDate),
+              max: localDayText(maximumDate),
+              'data-testid': `${testID}-input`,
+              'aria-label': label,
+              onChange: (event: { target: { value: string } }) => setText(event.target.value),
+              style: { fontSize: 18, padding: 8, minHeight: 44 },
+            })}
+            <View style={styles.buttons}>
+              <Pressable
+                testID={`${testID}-cancel`}
+                accessibilityRole="button"
+                accessibilityLabel={cancelText}
+                onPress={onDismissed}
+                style={styles.button}
+              >
+                <Text style={styles.caption}>{cancelText}</Text>
+              </Pressable>
+              <Pressable
+                testID={`${testID}-confirm`}
+                accessibilityRole="button"
+                accessibilityLabel={confirmText}
+                accessibilityState={{ disabled: picked === null }}
+                disabled={picked === null}
+                onPress={confirm}
+                style={styles.button}
+              >
+                <Text style={[styles.caption, picked === null && styles.disabled]}>{confirmText}</Text>
+              </Pressable>
+            </View>
           </View>
         </View>
-      </View>
+      </AppWidthFrame>
     </Modal>
   );
 }

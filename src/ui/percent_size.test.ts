@@ -72,12 +72,28 @@ describe('the space', () => {
     const stop = startPercentSize();
     expect(percentSizeSpace()).toEqual({ width: 390, height: 844 });
 
-    onChange?.({ window: size(844, 390), screen: size(844, 390) });
-    expect(percentSizeSpace()).toEqual({ width: 844, height: 390 });
-    expect(w(50)).toBe(422);
+    onChange?.({ window: size(412, 915), screen: size(412, 915) });
+    expect(percentSizeSpace()).toEqual({ width: 412, height: 915 });
+    expect(w(50)).toBe(206);
 
     stop();
     expect(removeSubscription).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    // window, the space's width
+    ['a phone', 390, 390],
+    ['the widest phone the app lays out at', 480, 480],
+    ['a desktop browser window', 1280, 480],
+    ['a landscape phone browser', 844, 480],
+  ])('in %s (%i px wide) the space is %i px wide, as high as the window', (_name, width, spaceWidth) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue(size(width, 800));
+    jest
+      .spyOn(Dimensions, 'addEventListener')
+      .mockReturnValue({ remove: jest.fn() } as unknown as ReturnType<typeof Dimensions.addEventListener>);
+    startPercentSize()();
+    expect(percentSizeSpace()).toEqual({ width: spaceWidth, height: 800 });
+    expect(sp(30)).toBe(spaceWidth / 10);
   });
 
   it('re-renders a component that uses it when it changes', () => {

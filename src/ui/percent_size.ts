@@ -7,9 +7,12 @@
  *
  * The space is the one last set: by `setPercentSizeSpace`, by the window-size listener that
  * `startPercentSize` installs, or, when nothing has set it yet, the window's size at the first call.
+ * The window's width counts as far as the app takes it (a phone's width in a wide browser window).
  */
 import { useSyncExternalStore } from 'react';
 import { Dimensions, ScaledSize } from 'react-native';
+
+import { appFrameWidth } from '../platform/app_window';
 
 export interface PercentSizeSpace {
   readonly width: number;
@@ -30,7 +33,7 @@ export function setPercentSizeSpace(width: number, height: number): void {
 export function percentSizeSpace(): PercentSizeSpace {
   if (space === undefined) {
     const { width, height } = Dimensions.get('window');
-    space = Object.freeze({ width, height });
+    space = Object.freeze({ width: appFrameWidth(width), height });
   }
   return space;
 }
@@ -53,9 +56,9 @@ export function sp(n: number): number {
  */
 export function startPercentSize(): () => void {
   const { width, height } = Dimensions.get('window');
-  setPercentSizeSpace(width, height);
+  setPercentSizeSpace(appFrameWidth(width), height);
   const subscription = Dimensions.addEventListener('change', ({ window }: { window: ScaledSize }) =>
-    setPercentSizeSpace(window.width, window.height),
+    setPercentSizeSpace(appFrameWidth(window.width), window.height),
   );
   return () => subscription.remove();
 }

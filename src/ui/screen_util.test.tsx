@@ -34,8 +34,17 @@ describe('ScreenUtilInit in the app frame', () => {
   it('rebuilds its content when the window size changes', () => {
     renderInAppFrame(<Probe />);
     expect(textContent(getByTestIdWeb('probe'))).toBe('100x100');
-    act(() => setWindowSize(720, 1380));
-    expect(textContent(getByTestIdWeb('probe'))).toBe('200x200');
-    expect(currentScreenScale().w(1)).toBe(2);
+    act(() => setWindowSize(450, 1380));
+    expect(textContent(getByTestIdWeb('probe'))).toBe('125x200');
+    expect(currentScreenScale().w(1)).toBe(1.25);
+  });
+
+  it("in a browser window wider than a phone scales to a phone's width, not the window's", () => {
+    renderInAppFrame(<Probe />);
+    act(() => setWindowSize(1280, 800));
+    // 480 / 360 across, 800 / 690 down: the design at a large phone's size, not 3.6 times it.
+    expect(currentScreenScale().w(360)).toBeCloseTo(480);
+    expect(currentScreenScale().h(690)).toBeCloseTo(800);
+    expect(currentScreenScale().sp(10)).toBeCloseTo(11.59, 2);
   });
 });

@@ -1,5 +1,6 @@
 import React, { createContext, useContext, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+
+import { useAppWindow } from '../platform/app_window';
 
 /** The size the screens were designed at, in logical pixels. */
 export const designSize = { width: 360, height: 690 } as const;
@@ -60,13 +61,14 @@ const ScreenScaleContext = createContext<ScreenScale | null>(null);
 
 /**
  * The design-size adapter: rebuilds its content with a new scale whenever the window size
- * changes. Components read the scale with `useScreenUtil`.
+ * changes. It scales to the app's own width (a phone's in a wide browser window), not the
+ * window's. Components read the scale with `useScreenUtil`.
  */
 export function ScreenUtilInit({
   children,
   ...settings
 }: ScreenUtilSettings & { children: React.ReactNode }): React.JSX.Element {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const { designSize: design, minTextAdapt, splitScreenMode } = settings;
   const scale = useMemo(
     () => new ScreenScale(width, height, { designSize: design, minTextAdapt, splitScreenMode }),

@@ -38,9 +38,10 @@ export function DialogButtonView({
   stretch: boolean;
 }): React.JSX.Element {
   const guard = useBusyGuard();
-  // A button never shrinks under a finger's reach, whatever height its alert asks for.
+  // A button never shrinks under a finger's reach, whatever height its alert asks for, and grows
+  // when its label needs a second line (a long label, or the Arabic one, in a narrow alert).
   const box: ViewStyle = {
-    height: Math.max(button.height ?? defaultDialogButtonHeight, minTouchTarget),
+    minHeight: Math.max(button.height ?? defaultDialogButtonHeight, minTouchTarget),
     minWidth: minTouchTarget,
     backgroundColor: button.color ?? AppColors.black,
     borderRadius: button.radius ?? 6,
@@ -64,6 +65,12 @@ export function DialogButtonView({
 }
 
 const styles = StyleSheet.create({
-  button: { justifyContent: 'center', alignItems: 'center', marginHorizontal: 4, paddingHorizontal: 8 },
+  button: {
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginHorizontal: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
   label: { color: AppColors.white, fontSize: 18, textAlign: 'center' },
 });

@@ -195,8 +195,13 @@ export function HomeAppbarWidget({
 const styles = StyleSheet.create({
   appbar: { backgroundColor: AppColors.white },
   logoRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  // A full-size touch target around the arrow; the margin keeps the logo row where it was.
-  arrowButton: { padding: (minTouchTarget - arrowSize) / 2, margin: 8 - (minTouchTarget - arrowSize) / 2 },
+  // A full-size touch target around the arrow; the margin keeps the logo row where it was, and
+  // never reaches past the screen's sides (the page would grow wider than the window).
+  arrowButton: {
+    padding: (minTouchTarget - arrowSize) / 2,
+    marginVertical: 8 - (minTouchTarget - arrowSize) / 2,
+    marginHorizontal: Math.max(0, 8 - (minTouchTarget - arrowSize) / 2),
+  },
   logo: { height: 50, width: 50, marginTop: 40 },
   titleGap: { height: 20 },
   appbarTitle: { color: AppColors.text, fontSize: 18, textAlign: 'center' },

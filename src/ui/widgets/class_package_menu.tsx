@@ -21,6 +21,7 @@ import type { NavigationContext } from '../../rocket_navigator';
 import { usePercentSizeSpace } from '../percent_size';
 import { AppColors, AppFonts } from '../theme';
 import { AppText } from '../app_text';
+import { useBidi } from '../bidi_text';
 import { logDebug } from '../../utilities/logger';
 import { PackageMenuHeader } from './package_menu_frame';
 import { useAppLocalizations } from '../../l10n/app_localizations';
@@ -92,6 +93,7 @@ export function ClassInfoPackagesList({
   detailFontSize,
 }: ClassInfoPackagesListProps): React.JSX.Element {
   const { width: W, height: H } = usePercentSizeSpace();
+  const bidi = useBidi();
   const classesItemBuilder = ({ item }: { item: ClassPackageModel }): React.JSX.Element => {
     const sessions = sessionsLine(item.package?.sessionCount);
     return (
@@ -101,11 +103,11 @@ export function ClassInfoPackagesList({
           style={[styles.rowName, { fontSize: nameFontSize, maxWidth: 0.6 * W }]}
           numberOfLines={2}
         >
-          {nameAndPriceLine(item.package)}
+          {bidi.isolate(nameAndPriceLine(item.package))}
         </AppText>
         {sessions === null ? null : (
           <AppText font={AppFonts.medium} style={[styles.rowDetail, { fontSize: detailFontSize }]}>
-            {sessions}
+            {bidi.ltr(sessions)}
           </AppText>
         )}
       </View>

@@ -1,7 +1,7 @@
 // The body of a modal bottom sheet (a grab handle, a bold title, the caller's content) and the
 // routine that opens one over the current screen.
 import React from 'react';
-import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertBarrier, SlideUp } from '../dialogs/alert_dialog';
@@ -20,6 +20,7 @@ import { useScreenUtil } from '../screen_util';
 import { AppColors, AppFonts } from '../theme';
 import { TapBeside } from './tap_beside';
 import { AppText } from '../app_text';
+import { useAppWindow } from '../../platform/app_window';
 
 /** Keeps its child inside the safe area; a tap that no control takes closes the keyboard. */
 export function CustomWidgetBottomSheet({ child }: { child: React.ReactNode }): React.JSX.Element {
@@ -94,7 +95,7 @@ export function showModalBottomSheet<R = unknown>(
 export function BottomSheetScreen({ route, navigation }: DialogScreenProps): React.JSX.Element | null {
   const id = dialogIdOf(route);
   const sheet = useDialogBinding<unknown>(route, navigation);
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useAppWindow();
   const props = dialogProps<SheetProps>(id);
   if (!props) return null;
   // The sheet's bound comes from the window: a percentage would be of the sliding wrapper, whose

@@ -1,12 +1,5 @@
 import React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors, AppFonts } from '../theme';
 import { AppText } from '../app_text';
@@ -15,6 +8,7 @@ import type { FormKey, TextEditingController } from './mvt_form';
 import { logDebug } from '../../utilities/logger';
 import { minTouchTarget } from '../touch_target';
 import { useBusyGuard } from '../busy_guard';
+import { useAppWindow } from '../../platform/app_window';
 
 /** How a row spreads its items along the line (start and end follow the locale). */
 export type RowAlignment = ViewStyle['justifyContent'];
@@ -34,7 +28,10 @@ export interface MvtButtonProps {
   textColor?: string;
   backgroundColor?: string;
   borderColor?: string;
-  /** Height of the box; the content's height when not given. */
+  /**
+   * Height of the box; the content's height when not given. A label that needs more lines than
+   * the height holds makes the box grow rather than be cut.
+   */
   btnHeight?: number;
   /** Width of the box in logical pixels (used as it is); the surrounding layout's when not given. */
   widthPercentage?: number;
@@ -102,7 +99,7 @@ export function MvtButton({
   testID,
   style,
 }: MvtButtonProps): React.JSX.Element {
-  const { height: screenHeight } = useWindowDimensions();
+  const { height: screenHeight } = useAppWindow();
   // While an asynchronous action runs, a press does nothing (its validation included).
   const guard = useBusyGuard();
   const onPress = (): void =>
@@ -164,7 +161,7 @@ export function MvtButton({
       style={[
         styles.box,
         {
-          height: btnHeight,
+          minHeight: Math.max(btnHeight ?? 0, minTouchTarget),
           width: widthPercentage,
           backgroundColor,
           borderColor,

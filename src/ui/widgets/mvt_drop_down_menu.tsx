@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { minTouchTarget } from '../touch_target';
 import { GenderProvider } from '../../providers/gender_provider';
@@ -11,6 +11,7 @@ import { AppColors, AppFonts } from '../theme';
 import { TapBeside } from './tap_beside';
 import { AppText } from '../app_text';
 import { IconArrowDropDown } from './icons/icon_arrow_drop_down';
+import { AppWidthFrame, useAppWindow } from '../../platform/app_window';
 
 /** The titles that pick the state holder a choice goes to. */
 export const genderTitle = 'Gender';
@@ -34,7 +35,7 @@ export function MvtDropDownMenu({
   useProvider(GenderProvider);
   useProvider(RelationShipProvider);
   usePercentSizeSpace();
-  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
+  const { width: screenWidth, height: screenHeight } = useAppWindow();
   const [newValue, setNewValue] = useState(initialValue);
   const [open, setOpen] = useState(false);
   // Once the member has picked, the stored gender arriving late must not undo the pick.
@@ -103,26 +104,28 @@ export function MvtDropDownMenu({
         onRequestClose={() => setOpen(false)}
         accessibilityLabel={title}
       >
-        {/* A tap beside the menu closes it; the keyboard's Escape does the same. */}
-        <TapBeside testID={`${testID}-barrier`} style={styles.barrier} onPress={() => setOpen(false)}>
-          <View style={styles.menu} accessibilityRole="menu">
-            <ScrollView>
-              {items.map((item) => (
-                <Pressable
-                  key={item}
-                  testID={`${testID}-item-${item}`}
-                  accessibilityRole="menuitem"
-                  onPress={() => pick(item)}
-                  style={styles.menuRow}
-                >
-                  <AppText font={AppFonts.medium} style={itemStyle}>
-                    {item}
-                  </AppText>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-        </TapBeside>
+        <AppWidthFrame>
+          {/* A tap beside the menu closes it; the keyboard's Escape does the same. */}
+          <TapBeside testID={`${testID}-barrier`} style={styles.barrier} onPress={() => setOpen(false)}>
+            <View style={styles.menu} accessibilityRole="menu">
+              <ScrollView>
+                {items.map((item) => (
+                  <Pressable
+                    key={item}
+                    testID={`${testID}-item-${item}`}
+                    accessibilityRole="menuitem"
+                    onPress={() => pick(item)}
+                    style={styles.menuRow}
+                  >
+                    <AppText font={AppFonts.medium} style={itemStyle}>
+                      {item}
+                    </AppText>
+                  </Pressable>
+                ))}
+              </ScrollView>
+            </View>
+          </TapBeside>
+        </AppWidthFrame>
       </Modal>
     </View>
   );

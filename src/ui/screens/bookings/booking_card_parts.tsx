@@ -12,6 +12,7 @@ import { readProvider } from '../../../providers/provider_registry';
 import { usePercentSizeSpace } from '../../percent_size';
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
+import { useBidi } from '../../bidi_text';
 import { IconMoreVert } from '../../widgets/icons/icon_more_vert';
 import { MvtButton } from '../../widgets/mvt_button';
 import { setSelectedClassId } from '../../widgets/selected_class_id';
@@ -83,15 +84,16 @@ export function CardLines({
   time: string;
 }): React.JSX.Element {
   const { width: W } = usePercentSizeSpace();
+  const bidi = useBidi();
   const fontSize = (12 * W) / 300;
   return (
     <View style={[styles.lines, { marginStart: 0.03 * W }]}>
       <AppText font={AppFonts.semibold} numberOfLines={1} style={[styles.name, { fontSize: (14 * W) / 300 }]}>
-        {name}
+        {bidi.isolate(name)}
       </AppText>
       <View style={styles.kind}>{kind}</View>
       <AppText numberOfLines={2} style={[styles.detail, { fontSize }]}>
-        {`${gymName} - ${trainerName}`}
+        {bidi.isolate(`${gymName} - ${trainerName}`)}
       </AppText>
       <AppText numberOfLines={2} style={[styles.detail, { fontSize }]}>
         {`${date} / ${time}`}

@@ -7,12 +7,14 @@ import { bookingsLogIn } from '../../../l10n/texts/bookings_texts';
 import { AppColors } from '../../theme';
 import { BookingTab } from './booking_tab';
 import { GreetingBar, greetingTitle, InnerTabBar, SignInPrompt, useMemberGreeting } from './home_tab_parts';
+import { useBidi } from '../../bidi_text';
 import { WaitListTab } from './wait_list_tab';
 
 type BookingsInnerTab = 'bookings' | 'waitList';
 
 export function BookingScreen(): React.JSX.Element {
   const texts = useAppLocalizations();
+  const { layout } = useBidi();
   const { isGuest, memberName } = useMemberGreeting();
   const [tab, setTab] = useState<BookingsInnerTab>('bookings');
 
@@ -26,7 +28,7 @@ export function BookingScreen(): React.JSX.Element {
 
   return (
     <View testID="booking-screen" style={styles.page}>
-      <GreetingBar title={greetingTitle(texts.greetingHello, memberName)} />
+      <GreetingBar title={greetingTitle(texts.greetingHello, memberName, layout)} />
       <InnerTabBar
         tabs={[
           { key: 'bookings', label: texts.bookingsInnerTab },

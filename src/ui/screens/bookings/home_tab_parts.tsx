@@ -19,6 +19,8 @@ import { useScreenUtil } from '../../screen_util';
 import { AppColors, AppFonts } from '../../theme';
 import { HomeAppbarWidget } from '../../widgets/app_bars';
 import { AppText } from '../../app_text';
+import { isolated } from '../../bidi_text';
+import type { LayoutDirection } from '../../view_direction';
 import { IconNotificationBell } from '../../widgets/icons/icon_notification_bell';
 import { Label_Link } from '../../widgets/label_link';
 import { MvtButton } from '../../widgets/mvt_button';
@@ -80,9 +82,9 @@ export function GreetingBar({ title }: { title: string }): React.JSX.Element {
   );
 }
 
-/** "Hello, Sara 👋": the greeting of the tabs' bars. */
-export function greetingTitle(hello: string, firstName: string): string {
-  return `${hello} ${firstName} 👋`;
+/** "Hello, Sara 👋": the greeting of the tabs' bars and the schedule's; the name kept apart. */
+export function greetingTitle(hello: string, firstName: string, layout: LayoutDirection = 'ltr'): string {
+  return `${hello} ${isolated(firstName, layout)} 👋`;
 }
 
 export interface InnerTab {

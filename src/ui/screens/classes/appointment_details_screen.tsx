@@ -43,6 +43,7 @@ import { usePercentSizeSpace } from '../../percent_size';
 import { AppColors, AppFonts } from '../../theme';
 import { touchTargetAround } from '../../touch_target';
 import { AppText } from '../../app_text';
+import { useBidi } from '../../bidi_text';
 import { ArrowBackAndTextAppbarWidget } from '../../widgets/app_bars';
 import { MvtButton } from '../../widgets/mvt_button';
 import { MvtNavigationBarWidget } from '../../widgets/mvt_navigation_bar_widget';
@@ -129,6 +130,7 @@ export async function postAppointmentToBookingList(
 export function AppointmentDetailsScreen({ navigation, route }: Props): React.JSX.Element {
   const { trainer, durationLabel, durationMinutes } = route.params;
   const texts = useAppLocalizations();
+  const bidi = useBidi();
   const { width: W, height: H } = usePercentSizeSpace();
   const chosen = useProvider(TrainerAppointmentTimeProvider);
   const [today] = useState(() => new Date());
@@ -185,17 +187,16 @@ export function AppointmentDetailsScreen({ navigation, route }: Props): React.JS
 
   const openTab = (index: number): void => openHomeShell(navigation, index);
   const label = (text: string): string => `${text.trim()}:`;
-  // The English duration keeps its own order inside an Arabic line.
-  const isolated = (text: string): string => (texts.localeName === 'ar' ? `\u2066${text}\u2069` : text);
 
   const page = (
     <ScrollView contentContainerStyle={[styles.page, { paddingHorizontal: 0.04 * W, paddingBottom: 120 }]}>
       <View style={styles.infoBox} testID="appointment-info">
         <AppText font={AppFonts.medium} style={styles.info}>
-          {`${label(texts.trainerLabel)} ${trainer.name}`}
+          {`${label(texts.trainerLabel)} ${bidi.isolate(trainer.name)}`}
         </AppText>
+        {/* The English duration keeps its own order inside an Arabic line. */}
         <AppText font={AppFonts.medium} style={styles.info}>
-          {`${label(texts.durationLabel)} ${isolated(durationLabel)}`}
+          {`${label(texts.durationLabel)} ${bidi.ltr(durationLabel)}`}
         </AppText>
       </View>
       <AppText font={AppFonts.semibold} style={styles.heading}>

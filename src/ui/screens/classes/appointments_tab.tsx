@@ -20,6 +20,7 @@ import { usePercentSizeSpace } from '../../percent_size';
 import { AppColors, AppFonts } from '../../theme';
 import { useLoad } from '../../use_load';
 import { AppText } from '../../app_text';
+import { useBidi } from '../../bidi_text';
 import { AppointmentsPanelWidget } from '../../widgets/appointments_panel_widget';
 import { IconKeyboardArrowDown } from '../../widgets/icons/icon_keyboard_arrow_down';
 import { MvtButton } from '../../widgets/mvt_button';
@@ -63,6 +64,7 @@ export function TrainersAppointmentsContainer({
   testID?: string;
 }): React.JSX.Element {
   const { height: H } = usePercentSizeSpace();
+  const bidi = useBidi();
   return (
     <Pressable
       accessibilityRole="button"
@@ -73,7 +75,7 @@ export function TrainersAppointmentsContainer({
       style={[styles.chip, { height: Math.max(0.045 * H, minTouchTarget), backgroundColor }]}
     >
       <AppText font={AppFonts.medium} numberOfLines={1} style={[styles.chipText, { color: textColor }]}>
-        {text}
+        {bidi.isolate(text)}
       </AppText>
     </Pressable>
   );
@@ -125,6 +127,7 @@ export function GymTrainersContainer(props: GymTrainersContainerProps): React.JS
   const { trainer, durationLabel, isPaid, allowUnpaidBooking, context } = props;
   const { width: W, height: H } = usePercentSizeSpace();
   const [btnText] = useState(() => trainerButtonCaption(isPaid, allowUnpaidBooking));
+  const bidi = useBidi();
   return (
     <View
       style={[styles.card, styles.shadow, { minHeight: 0.17 * H }]}
@@ -134,10 +137,10 @@ export function GymTrainersContainer(props: GymTrainersContainerProps): React.JS
         <TrainerPhoto image={trainer.image ?? ''} size={0.09 * H} />
         <View style={styles.cardTexts}>
           <AppText font={AppFonts.semibold} numberOfLines={1} style={styles.trainerName}>
-            {`${trainer.user?.name ?? ''} ${durationLabel}`}
+            {bidi.isolate(`${trainer.user?.name ?? ''} ${durationLabel}`)}
           </AppText>
           <AppText font={AppFonts.medium} numberOfLines={1} style={styles.qualities}>
-            {trainer.qualities ?? ''}
+            {bidi.isolate(trainer.qualities ?? '')}
           </AppText>
         </View>
       </View>

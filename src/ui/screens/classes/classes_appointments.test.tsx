@@ -128,7 +128,8 @@ describe('Classes_Appointments', () => {
 
   it('shows the Arabic greeting and tabs; the Appointments tab replaces the classes', async () => {
     renderScreen(Classes_Appointments, { stubRoutes, locale: 'ar' });
-    expect(await screen.findByText('أهلاً، Sara 👋')).toBeTruthy();
+    // The member's name is kept apart from the Arabic greeting around it.
+    expect(await screen.findByText('أهلاً، \u2068Sara\u2069 👋')).toBeTruthy();
     expect(screen.getByText('الحصص')).toBeTruthy();
     fireEvent.press(screen.getByText('المواعيد'));
     expect(await screen.findByTestId('appointments-tab')).toBeTruthy();

@@ -16,16 +16,13 @@ import { usePercentSizeSpace } from '../../percent_size';
 import { AppColors, AppFonts } from '../../theme';
 import { HomeAppbarWidget } from '../../widgets/app_bars';
 import { AppText } from '../../app_text';
+import { useBidi } from '../../bidi_text';
 import { IconArrowBack } from '../../widgets/icons/icon_arrow_back';
 import { IconNotificationBell } from '../../widgets/icons/icon_notification_bell';
+import { greetingTitle } from '../bookings/home_tab_parts';
 import { AppointmentsTab } from './appointments_tab';
 import { ClassesTab } from './classes_tab';
 import { minTouchTarget, touchTargetAround } from '../../touch_target';
-
-/** "Hello, Sara 👋". */
-export function greeting(hello: string, firstName: string): string {
-  return `${hello} ${firstName} 👋`;
-}
 
 /** The member's first name from the stored member; "" until it is read or when there is none. */
 function useFirstName(): string {
@@ -48,6 +45,7 @@ function useFirstName(): string {
 export function Classes_Appointments(): React.JSX.Element {
   const navigation = useNavigation();
   const texts = useAppLocalizations();
+  const { layout } = useBidi();
   const rtl = L10n.isRtl(useProvider(LocaleProvider).locale);
   const { width: W, height: H } = usePercentSizeSpace();
   const firstName = useFirstName();
@@ -79,7 +77,7 @@ export function Classes_Appointments(): React.JSX.Element {
   return (
     <View style={styles.screen} testID="classes-appointments">
       <HomeAppbarWidget
-        title={greeting(texts.scheduleGreeting, firstName)}
+        title={greetingTitle(texts.scheduleGreeting, firstName, layout)}
         titleFontSize={(18 * W) / 360}
         preferredHeight={0.09 * H}
         toolbarHeight={0.09 * H}

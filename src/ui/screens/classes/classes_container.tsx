@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { usePercentSizeSpace } from '../../percent_size';
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
+import { useBidi } from '../../bidi_text';
 import { MvtButton } from '../../widgets/mvt_button';
 import { ClassPicture, ClassTypeLine, cardButtonTap } from './class_card_parts';
 
@@ -31,6 +32,7 @@ export interface ClassesContainerProps {
 export function ClassesContainer(props: ClassesContainerProps): React.JSX.Element {
   const { width: W, height: H } = usePercentSizeSpace();
   const navigation = useNavigation();
+  const bidi = useBidi();
   const fontSize = (12 * W) / 360;
   return (
     <View
@@ -41,11 +43,11 @@ export function ClassesContainer(props: ClassesContainerProps): React.JSX.Elemen
         <ClassPicture image={props.image} width={0.17066 * W} height={0.0788 * H} />
         <View style={styles.texts}>
           <AppText font={AppFonts.bold} numberOfLines={2} style={[styles.name, { fontSize: fontSize + 3 }]}>
-            {props.name}
+            {bidi.isolate(props.name)}
           </AppText>
           <ClassTypeLine type={props.type} color={classTypeTextColor(props.type)} fontSize={fontSize} />
           <AppText font={AppFonts.medium} style={[styles.detail, { fontSize, maxWidth: 0.635 * W }]}>
-            {props.subtitle}
+            {bidi.isolate(props.subtitle)}
           </AppText>
           <AppText font={AppFonts.medium} style={[styles.detail, styles.dateTime, { fontSize }]}>
             {props.dateTime}

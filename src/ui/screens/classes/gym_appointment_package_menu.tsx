@@ -30,6 +30,7 @@ import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_h
 import { usePercentSizeSpace } from '../../percent_size';
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
+import { useBidi } from '../../bidi_text';
 import { MvtButton } from '../../widgets/mvt_button';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { openDayScreen } from './appointment_route';
@@ -83,6 +84,7 @@ export function AppointmentPackagesList({ menu, btnText, context }: ListProps): 
   };
   const fontSize = (10.25 * W) / 300;
   const detailSize = (8.8 * W) / 300;
+  const bidi = useBidi();
   const renderRow = ({ item }: { item: MemberAppointmentPackageModel }): React.JSX.Element => {
     const pkg = rowPackage(item, menu.memberMode);
     return (
@@ -92,13 +94,13 @@ export function AppointmentPackagesList({ menu, btnText, context }: ListProps): 
       >
         <View style={styles.rowTexts}>
           <AppText font={AppFonts.semibold} numberOfLines={1} style={[styles.rowName, { fontSize }]}>
-            {pkg?.name ?? ''}
+            {bidi.isolate(pkg?.name ?? '')}
           </AppText>
           <AppText font={AppFonts.medium} style={[styles.rowDetail, { fontSize: detailSize }]}>
-            {`price = ${pkg?.price ?? ''}`}
+            {bidi.ltr(`price = ${pkg?.price ?? ''}`)}
           </AppText>
           <AppText font={AppFonts.medium} style={[styles.rowDetail, { fontSize: detailSize }]}>
-            {`sessionCount = ${pkg?.sessionCount ?? ''}`}
+            {bidi.ltr(`sessionCount = ${pkg?.sessionCount ?? ''}`)}
           </AppText>
         </View>
         <MvtButton

@@ -21,6 +21,7 @@ import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_h
 import { usePercentSizeSpace } from '../../percent_size';
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
+import { useBidi } from '../../bidi_text';
 import { MvtButton } from '../../widgets/mvt_button';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { postToBookingList, postToWaitingList } from './booking_requests';
@@ -112,6 +113,7 @@ export function ClassPackagesList({
   close,
 }: RowsProps): React.JSX.Element {
   const { width: W, height: H } = usePercentSizeSpace();
+  const bidi = useBidi();
   const onRow = async (row: ClassPackageModel): Promise<void> => {
     const pkg = row.package;
     if ((pkg?.price ?? 0) !== 0 && menu.title !== yourPackagesTitle) {
@@ -131,10 +133,10 @@ export function ClassPackagesList({
           numberOfLines={2}
           style={[styles.rowName, { fontSize: nameFontSize }]}
         >
-          {item.package?.name ?? ''}
+          {bidi.isolate(item.package?.name ?? '')}
         </AppText>
         <AppText font={AppFonts.medium} style={[styles.rowDetail, { fontSize: detailFontSize }]}>
-          {packageDetailLine(item.package)}
+          {bidi.ltr(packageDetailLine(item.package))}
         </AppText>
       </View>
       <MvtButton

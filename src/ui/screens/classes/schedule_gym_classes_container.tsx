@@ -9,6 +9,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { usePercentSizeSpace } from '../../percent_size';
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
+import { useBidi } from '../../bidi_text';
 import { MvtButton } from '../../widgets/mvt_button';
 import { setSelectedClassId } from '../../widgets/selected_class_id';
 import { ClassPicture, ClassTypeLine, cardButtonTap } from './class_card_parts';
@@ -38,6 +39,7 @@ export function ScheduleGymClassesContainer(props: ScheduleGymClassesContainerPr
   const { width: W, height: H } = usePercentSizeSpace();
   const texts = useAppLocalizations();
   const navigation = useNavigation();
+  const bidi = useBidi();
   const n = capacityBadgeNumber(props.bookingPercentage);
   const fontSize = (12 * W) / 360;
   return (
@@ -49,10 +51,10 @@ export function ScheduleGymClassesContainer(props: ScheduleGymClassesContainerPr
         <ClassPicture image={props.image} width={0.17 * W} height={0.0788 * H} />
         <View style={styles.names}>
           <AppText font={AppFonts.bold} numberOfLines={2} style={[styles.name, { fontSize: fontSize + 3 }]}>
-            {props.name}
+            {bidi.isolate(props.name)}
           </AppText>
           <AppText font={AppFonts.medium} style={[styles.subtitle, { fontSize, maxWidth: 0.58 * W }]}>
-            {props.subtitle}
+            {bidi.isolate(props.subtitle)}
           </AppText>
         </View>
         <Pressable

@@ -22,6 +22,8 @@ import { ClassesService } from '../../../services/classes_service';
 import { logDebug } from '../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { AppText } from '../../app_text';
+import { useBidi } from '../../bidi_text';
+import { greetingTitle } from '../bookings/home_tab_parts';
 import { usePercentSizeSpace } from '../../percent_size';
 import { AppColors, AppFonts } from '../../theme';
 import { useLoad } from '../../use_load';
@@ -70,6 +72,7 @@ export function SharedClass({ route, navigation }: Props): React.JSX.Element {
   const context = navigation as unknown as NavigationContext;
   const classId = route.params.classId;
   const texts = useAppLocalizations();
+  const { layout } = useBidi();
   const arrowStyle = useDirectionalIconStyle();
   const { width: W, height: H } = usePercentSizeSpace();
   const [firstName, setFirstName] = useState('');
@@ -169,7 +172,7 @@ export function SharedClass({ route, navigation }: Props): React.JSX.Element {
   return (
     <View style={styles.page} testID="shared-class">
       <HomeAppbarWidget
-        title={`${texts.scheduleGreeting} ${firstName} 👋`}
+        title={greetingTitle(texts.scheduleGreeting, firstName, layout)}
         titleFontSize={18}
         preferredHeight={64}
         toolbarHeight={64}

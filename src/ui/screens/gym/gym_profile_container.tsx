@@ -22,6 +22,8 @@ import { IconCheck } from '../../dialogs/icons/icon_check';
 import { IconWarning } from '../../dialogs/icons/icon_warning';
 import { ProgressDialog } from '../../dialogs/progress_dialog';
 import { AppText } from '../../app_text';
+import { isolated, useBidi } from '../../bidi_text';
+import type { LayoutDirection } from '../../view_direction';
 import { usePercentSizeSpace } from '../../percent_size';
 import { AppColors, AppFonts } from '../../theme';
 import { Countries } from '../../widgets/phone/countries';
@@ -50,8 +52,13 @@ export function gymAddressLine(gym: Gym): string {
 }
 
 /** The favourite alert's text for the reply's message: a removal says "deleted". */
-export function favouriteAlertText(ownerName: string, message: string | null | undefined): string {
-  return `${ownerName}${(message ?? '').includes('deleted') ? favouriteRemovedSuffix : favouriteAddedSuffix}`;
+export function favouriteAlertText(
+  ownerName: string,
+  message: string | null | undefined,
+  layout: LayoutDirection = 'ltr',
+): string {
+  const suffix = (message ?? '').includes('deleted') ? favouriteRemovedSuffix : favouriteAddedSuffix;
+  return `${isolated(ownerName, layout)}${suffix}`;
 }
 
 export interface GymProfileContainerProps {
@@ -69,6 +76,7 @@ export function GymProfileContainer({
   navigation,
 }: GymProfileContainerProps): React.JSX.Element {
   const texts = useAppLocalizations();
+  const bidi = useBidi();
   const { height: H } = usePercentSizeSpace();
   const owner = gymInfo.user;
   const ownerName = owner?.name ?? '';
@@ -93,7 +101,7 @@ export function GymProfileContainer({
       void new CustomAlert({
         context: navigation,
         title: favouriteSuccessTitle,
-        desc: favouriteAlertText(ownerName, reply.message),
+        desc: favouriteAlertText(ownerName, reply.message, bidi.layout),
         icon: IconCheck,
         iconColor: successGreen,
       }).show();
@@ -156,7 +164,7 @@ export function GymProfileContainer({
           style={[styles.name, { fontSize: 0.022 * H }]}
           testID="gym-profile-name"
         >
-          {ownerName}
+          {bidi.isolate(ownerName)}
         </AppText>
         <View style={styles.addressRow}>
           <AppText
@@ -164,7 +172,7 @@ export function GymProfileContainer({
             style={[styles.address, { fontSize: 0.018 * H }]}
             testID="gym-profile-address"
           >
-            {gymAddressLine(gymInfo)}
+            {bidi.isolate(gymAddressLine(gymInfo))}
           </AppText>
           <Pressable
             style={touchTargetAround(0.035 * H, 0.035 * H)}

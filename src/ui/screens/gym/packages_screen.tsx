@@ -23,6 +23,7 @@ import { logDebug } from '../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { AlertKit } from '../../dialogs/alert_dialog';
 import { AppText } from '../../app_text';
+import { LEFT_TO_RIGHT_ISOLATE, POP_DIRECTIONAL_ISOLATE, useBidi } from '../../bidi_text';
 import { usePercentSizeSpace } from '../../percent_size';
 import { AppColors, AppFonts } from '../../theme';
 import { useLoad } from '../../use_load';
@@ -35,13 +36,6 @@ import { confirmPendingPayment, plainFailureText, purchasePackage } from '../cla
 // English in both languages.
 export const noPackagesText = 'There are no packages for now.';
 export const purchaseText = 'purchase';
-
-// A run of text kept in its own direction inside a line of the other (an English detail line in
-// an Arabic layout would otherwise have its numbers and words reordered): first-strong for the
-// backend's names, left to right for the English detail line.
-const FIRST_STRONG_ISOLATE = '\u2068';
-const LEFT_TO_RIGHT_ISOLATE = '\u2066';
-const POP_DIRECTIONAL_ISOLATE = '\u2069';
 
 /** Whether a count text means two or more: text that is not a whole number does. */
 function twoOrMore(count: string): boolean {
@@ -107,6 +101,7 @@ export function GymPackageContainer(props: GymPackageContainerProps): React.JSX.
   const texts = useAppLocalizations();
   const { width: W, height: H } = usePercentSizeSpace();
   const cardCheckout = useRef(new CardCheckoutClient()).current;
+  const bidi = useBidi();
 
   const onPurchase = async (): Promise<void> => {
     if (props.isGuest) {
@@ -150,8 +145,9 @@ export function GymPackageContainer(props: GymPackageContainerProps): React.JSX.
     >
       <View style={styles.cardTexts}>
         <AppText font={AppFonts.semibold} numberOfLines={2} style={styles.cardTitle}>
-          {`${FIRST_STRONG_ISOLATE}${props.title}${POP_DIRECTIONAL_ISOLATE}`}
+          {bidi.isolate(props.title)}
         </AppText>
+        {/* The English detail line keeps its numbers and words in order in an Arabic layout. */}
         <AppText font={AppFonts.medium} style={styles.cardDetail}>
           {`${LEFT_TO_RIGHT_ISOLATE}${props.quantityText} - `}
           <AppText font={AppFonts.bold} style={styles.cardPrice}>

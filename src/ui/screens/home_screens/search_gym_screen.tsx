@@ -13,6 +13,7 @@ import { HTTPHelper } from '../../../utilities/http_helper';
 import { useScreenUtil } from '../../screen_util';
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
+import { useBidi } from '../../bidi_text';
 import { useLoad } from '../../use_load';
 import { IconArrowForward } from '../../widgets/icons/icon_arrow_forward';
 import { MvtButton } from '../../widgets/mvt_button';
@@ -25,8 +26,9 @@ export const branchListPath = `super-gym-admin/${config.brandedGymId}/branch`;
 /** One branch: its picture, its name, where it is, and an arrow. */
 function BranchRow({ gym, onTap }: { gym: SearchGymDataModel; onTap: () => void }): React.JSX.Element {
   const scale = useScreenUtil();
+  const bidi = useBidi();
   const image = gym.image ?? '';
-  const subtitle = `${gym.gym?.area ?? ''}, ${gym.gym?.city ?? ''}`;
+  const subtitle = bidi.isolate(`${gym.gym?.area ?? ''}, ${gym.gym?.city ?? ''}`);
   return (
     <Pressable
       testID={`branch-row-${gym.id ?? 0}`}
@@ -41,7 +43,7 @@ function BranchRow({ gym, onTap }: { gym: SearchGymDataModel; onTap: () => void 
       </View>
       <View style={styles.rowTexts}>
         <AppText font={AppFonts.semibold} numberOfLines={2} style={styles.title}>
-          {gym.name ?? ''}
+          {bidi.isolate(gym.name ?? '')}
         </AppText>
         <AppText numberOfLines={1} style={styles.subtitle}>
           {subtitle}
@@ -82,7 +84,7 @@ export function SearchGymScreen(): React.JSX.Element {
 
   return (
     <View style={styles.page} testID="search-gym-screen">
-      <ImageBackground source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <ImageBackground source={background} resizeMode="stretch" style={styles.background} />
       <View style={[styles.content, { paddingTop: topInset + 40 }]}>
         {branches.status === 'failed' ? (
           <View style={styles.failure} testID="branch-list-failure">
@@ -121,6 +123,9 @@ export function SearchGymScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
+  // The picture's own size (720 x 1380) would win over the edges alone: without a width it spans
+  // twice the screen, off its end in right-to-left layout.
+  background: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
   content: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
   listContent: { flexGrow: 1, paddingBottom: 16 },
   heading: { color: AppColors.text, fontSize: 18, marginBottom: 16 },

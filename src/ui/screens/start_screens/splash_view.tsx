@@ -3,12 +3,13 @@
 // then by the splash route; both read one clock, so the bar and the three seconds run on from
 // the first paint instead of starting again.
 import React, { useState } from 'react';
-import { Image, ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
 import { SplashProgress } from './splash_progress';
 import { appBackground as backgroundImage, appLogo as logoImage } from '../../app_images';
+import { useAppWindow } from '../../../platform/app_window';
 
 /** How long the splash shows before the session check decides where the member goes. */
 export const splashDuration = 3000;
@@ -33,7 +34,7 @@ export function endSplashClock(): void {
 
 /** The splash's picture. The bar's fill continues from the clock when the view is drawn again. */
 export function SplashView(): React.JSX.Element {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const containerHeight = height * 0.012;
   // Read once: a later draw takes over the fill where the earlier one left it.
   const [remaining] = useState(splashRemainingMs);
@@ -44,6 +45,7 @@ export function SplashView(): React.JSX.Element {
       source={backgroundImage}
       resizeMode="cover"
       style={styles.background}
+      imageStyle={styles.picture}
       testID="splash-background"
     >
       <View style={styles.logoArea}>
@@ -80,6 +82,9 @@ export function SplashView(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: AppColors.white },
+  // Without a size of its own the picture takes its file's (720 x 1380): twice the screen's
+  // width, off the screen's end in right-to-left layout.
+  picture: { width: '100%', height: '100%' },
   logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { alignItems: 'center' },
   track: {

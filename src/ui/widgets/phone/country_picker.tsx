@@ -7,6 +7,7 @@ import { AppText } from '../../app_text';
 import { IconSearch } from '../icons/icon_search';
 import { fieldMaxLengths } from '../mvt_text_field';
 import { filterPhoneCountries, flagOf, type PhoneFieldCountry } from './phone_lengths';
+import { AppWidthFrame } from '../../../platform/app_window';
 
 // The same English text in both languages.
 export const searchCountryLabel = 'Search country';
@@ -38,48 +39,50 @@ export function CountryPicker({
       onRequestClose={onDismissed}
       accessibilityLabel={searchCountryLabel}
     >
-      <View style={styles.barrier}>
-        {/* A tap beside the list closes it; the keyboard's Escape does the same. */}
-        <TapBeside testID="country-picker-barrier" style={StyleSheet.absoluteFill} onPress={onDismissed} />
-        <View testID="country-picker" style={styles.dialog}>
-          <View style={styles.searchRow}>
-            <IconSearch color={AppColors.text} size={22} />
-            <TextInput
-              testID="country-picker-search"
-              value={search}
-              // Cut here too: the input's own limit does not hold for a paste on every device.
-              onChangeText={(typed) => setSearch(typed.slice(0, fieldMaxLengths.search))}
-              maxLength={fieldMaxLengths.search}
-              placeholder={searchCountryLabel}
-              placeholderTextColor={AppColors.hint}
-              accessibilityLabel={searchCountryLabel}
-              style={styles.searchInput}
+      <AppWidthFrame>
+        <View style={styles.barrier}>
+          {/* A tap beside the list closes it; the keyboard's Escape does the same. */}
+          <TapBeside testID="country-picker-barrier" style={StyleSheet.absoluteFill} onPress={onDismissed} />
+          <View testID="country-picker" style={styles.dialog}>
+            <View style={styles.searchRow}>
+              <IconSearch color={AppColors.text} size={22} />
+              <TextInput
+                testID="country-picker-search"
+                value={search}
+                // Cut here too: the input's own limit does not hold for a paste on every device.
+                onChangeText={(typed) => setSearch(typed.slice(0, fieldMaxLengths.search))}
+                maxLength={fieldMaxLengths.search}
+                placeholder={searchCountryLabel}
+                placeholderTextColor={AppColors.hint}
+                accessibilityLabel={searchCountryLabel}
+                style={styles.searchInput}
+              />
+            </View>
+            <FlatList
+              data={filtered}
+              keyExtractor={(country) => country.code}
+              keyboardShouldPersistTaps="handled"
+              renderItem={({ item }) => (
+                <Pressable
+                  testID={`country-${item.code}`}
+                  accessibilityRole="button"
+                  onPress={() => onPicked(item)}
+                  style={styles.row}
+                >
+                  <AppText style={styles.flag}>{flagOf(item.code)}</AppText>
+                  <AppText font={AppFonts.bold} numberOfLines={2} style={styles.name}>
+                    {item.name}
+                  </AppText>
+                  <AppText font={AppFonts.bold} style={styles.dial}>
+                    {`+${item.dialCode}`}
+                  </AppText>
+                </Pressable>
+              )}
+              ItemSeparatorComponent={() => <View style={styles.divider} />}
             />
           </View>
-          <FlatList
-            data={filtered}
-            keyExtractor={(country) => country.code}
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item }) => (
-              <Pressable
-                testID={`country-${item.code}`}
-                accessibilityRole="button"
-                onPress={() => onPicked(item)}
-                style={styles.row}
-              >
-                <AppText style={styles.flag}>{flagOf(item.code)}</AppText>
-                <AppText font={AppFonts.bold} numberOfLines={2} style={styles.name}>
-                  {item.name}
-                </AppText>
-                <AppText font={AppFonts.bold} style={styles.dial}>
-                  {`+${item.dialCode}`}
-                </AppText>
-              </Pressable>
-            )}
-            ItemSeparatorComponent={() => <View style={styles.divider} />}
-          />
         </View>
-      </View>
+      </AppWidthFrame>
     </Modal>
   );
 }

@@ -40,6 +40,7 @@ import {
   SignInPrompt,
   useMemberGreeting,
 } from '../../bookings/home_tab_parts';
+import { useBidi } from '../../../bidi_text';
 
 type CheckInInnerTab = 'gyms' | 'classes' | 'appointments';
 
@@ -127,6 +128,7 @@ function QrCodeTab({
 export function CheckInScreen(): React.JSX.Element {
   const navigation = useNavigation<NavigationContext>();
   const texts = useAppLocalizations();
+  const { layout } = useBidi();
   const { isGuest, memberName } = useMemberGreeting();
   const flags = useProvider(BooleansProvider);
   const [tab, setTab] = useState<CheckInInnerTab>('gyms');
@@ -238,7 +240,7 @@ export function CheckInScreen(): React.JSX.Element {
 
   return (
     <View testID="check-in-screen" style={styles.page}>
-      <GreetingBar title={` ${greetingTitle(texts.greetingHello, memberName)}`} />
+      <GreetingBar title={` ${greetingTitle(texts.greetingHello, memberName, layout)}`} />
       <InnerTabBar
         tabs={[
           { key: 'gyms', label: texts.gymsInnerTab },

@@ -6,6 +6,8 @@ import { useSyncExternalStore } from 'react';
 import { CartProductModel } from '../../../../models/cart_product_model';
 import type { ProductModel } from '../../../../models/products_model';
 import { getSelectedGym } from '../../../../rocket_navigator';
+import { leftToRight } from '../../../bidi_text';
+import type { LayoutDirection } from '../../../view_direction';
 
 let _cart: readonly CartProductModel[] = [];
 const listeners = new Set<() => void>();
@@ -89,9 +91,16 @@ export function cartTotal(lines: readonly CartProductModel[]): number {
   return lines.reduce((sum, l) => sum + (l.price ?? 0) * (l.quantity ?? 0), 0.0);
 }
 
-/** A price as the shop shows it: two decimals, a blank and the branch's currency. */
-export function priceText(price: number | null, currency: string | null | undefined): string {
-  return `${(price ?? 0).toFixed(2)} ${currency ?? ''}`.trimEnd();
+/**
+ * A price as the shop shows it: two decimals, a blank and the branch's currency, read left to
+ * right in a right-to-left layout too ("7.50 USD", not "USD 7.50").
+ */
+export function priceText(
+  price: number | null,
+  currency: string | null | undefined,
+  layout: LayoutDirection = 'ltr',
+): string {
+  return leftToRight(`${(price ?? 0).toFixed(2)} ${currency ?? ''}`.trimEnd(), layout);
 }
 
 /** The selected branch's gym id; a shop without a branch has nothing to ask for. */

@@ -19,6 +19,7 @@ import { telAddress } from '../../../../utilities/tel_address';
 import { useScreenUtil } from '../../../screen_util';
 import { AppColors, AppFonts } from '../../../theme';
 import { AppText } from '../../../app_text';
+import { useBidi } from '../../../bidi_text';
 import { IconArrowBack } from '../../../widgets/icons/icon_arrow_back';
 import { IconMinus } from '../../../widgets/icons/icon_minus';
 import { IconPlus } from '../../../widgets/icons/icon_plus';
@@ -36,6 +37,7 @@ import {
 } from './cart';
 import { ProductPicture, ShopBar, SquareButton } from './shop_parts';
 import { touchTargetAround } from '../../../touch_target';
+import type { LayoutDirection } from '../../../view_direction';
 
 /** Where a gym's cart is bought. */
 export function purchasePath(gymId: number): string {
@@ -43,8 +45,13 @@ export function purchasePath(gymId: number): string {
 }
 
 /** The buy button's caption: the total with the currency in brackets, then "Purchase". */
-export function purchaseCaption(total: number, currency: string, purchase: string): string {
-  return `(${total.toFixed(2)} ${currency}) ${purchase}`;
+export function purchaseCaption(
+  total: number,
+  currency: string,
+  purchase: string,
+  layout: LayoutDirection = 'ltr',
+): string {
+  return `(${priceText(total, currency, layout)}) ${purchase}`;
 }
 
 /** The alert of a purchase that could not start; its button dials the branch and leaves it open. */
@@ -72,6 +79,7 @@ function showCallBusiness(navigation: NavigationContext, texts: AppLocalizations
 
 function CartLine({ line, currency }: { line: CartProductModel; currency: string }): React.JSX.Element {
   const texts = useAppLocalizations();
+  const bidi = useBidi();
   const quantity = line.quantity ?? 0;
   const name = line.name ?? '';
   return (
@@ -79,11 +87,11 @@ function CartLine({ line, currency }: { line: CartProductModel; currency: string
       <ProductPicture uri={line.image} style={styles.linePicture} />
       <View style={styles.lineBody}>
         <AppText font={AppFonts.bold} style={styles.lineName}>
-          {name}
+          {bidi.isolate(name)}
         </AppText>
         <View style={styles.lineRow}>
           <AppText font={AppFonts.bold} style={styles.linePrice}>
-            {priceText(line.price, currency)}
+            {priceText(line.price, currency, bidi.layout)}
           </AppText>
           <SquareButton
             testID={`cart-plus-${line.id ?? 0}`}
@@ -118,6 +126,7 @@ export function CartScreen(): React.JSX.Element {
   const navigation = useNavigation<NavigationContext & { goBack(): void; canGoBack(): boolean }>();
   const texts = useAppLocalizations();
   const scale = useScreenUtil();
+  const bidi = useBidi();
   const cart = useCart();
   const currency = getSelectedGym()?.currency ?? '';
 
@@ -174,7 +183,7 @@ export function CartScreen(): React.JSX.Element {
         <View style={styles.buttonBox}>
           <MvtButton
             testID="cart-purchase"
-            text={purchaseCaption(cartTotal(cart), currency, texts.cartPurchase)}
+            text={purchaseCaption(cartTotal(cart), currency, texts.cartPurchase, bidi.layout)}
             fontSize={scale.sp(14.6)}
             btnHeight={48}
             onPressed={purchaseProducts}

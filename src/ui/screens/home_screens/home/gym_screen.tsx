@@ -9,7 +9,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -40,6 +39,7 @@ import { telAddress } from '../../../../utilities/tel_address';
 import { useScreenUtil } from '../../../screen_util';
 import { AppColors, AppFonts } from '../../../theme';
 import { AppText } from '../../../app_text';
+import { useBidi } from '../../../bidi_text';
 import { CustomBottomSheet, showModalBottomSheet } from '../../../widgets/custom_bottom_sheet';
 import { IconMoreVert } from '../../../widgets/icons/icon_more_vert';
 import { IconPhone } from '../../../widgets/icons/icon_phone';
@@ -51,6 +51,7 @@ import { PhotoCarousel } from '../../../widgets/photo_carousel';
 import { useOnScreen } from '../../on_screen';
 import { IconPerson } from '../../start_screens/icon_person';
 import { touchTargetAround } from '../../../touch_target';
+import { useAppWindow } from '../../../../platform/app_window';
 
 // Metro turns an asset require into the asset's id; there is no typed import for pictures here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -132,7 +133,8 @@ export function GymScreen(): React.JSX.Element {
   const texts = useAppLocalizations();
   const rtl = L10n.isRtl(useProvider(LocaleProvider).locale);
   const s = useScreenUtil();
-  const { width: screenWidth } = useWindowDimensions();
+  const bidi = useBidi();
+  const { width: screenWidth } = useAppWindow();
   const onScreen = useOnScreen();
   // Outside a safe-area provider (tests) the page takes no inset.
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
@@ -263,7 +265,7 @@ export function GymScreen(): React.JSX.Element {
 
   const photoHeight = s.h(200);
   const image = gym.image ?? '';
-  const place = `${details?.area ?? ''}, ${details?.city ?? ''}`;
+  const place = bidi.isolate(`${details?.area ?? ''}, ${details?.city ?? ''}`);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: s.h(24) }} testID="gym-screen">
@@ -341,7 +343,7 @@ export function GymScreen(): React.JSX.Element {
         </View>
         <View style={[styles.cardTexts, { marginHorizontal: s.w(12) }]}>
           <AppText font={AppFonts.bold} numberOfLines={2} style={[styles.gymName, { fontSize: s.sp(15) }]}>
-            {gym.name ?? ''}
+            {bidi.isolate(gym.name ?? '')}
           </AppText>
           <AppText numberOfLines={1} style={[styles.place, { fontSize: s.sp(13), marginTop: s.h(4) }]}>
             {place}

@@ -13,6 +13,7 @@ import { HTTPHelper } from '../../../../utilities/http_helper';
 import { useLoad } from '../../../use_load';
 import { AppColors, AppFonts } from '../../../theme';
 import { AppText } from '../../../app_text';
+import { useBidi } from '../../../bidi_text';
 import { IconCart } from '../../../widgets/icons/icon_cart';
 import { IconPlus } from '../../../widgets/icons/icon_plus';
 import { MvtButton } from '../../../widgets/mvt_button';
@@ -37,16 +38,17 @@ async function getProducts(navigation: NavigationContext): Promise<ProductsModel
 
 function ProductCard({ product, currency }: { product: ProductModel; currency: string }): React.JSX.Element {
   const texts = useAppLocalizations();
+  const bidi = useBidi();
   return (
     <View testID={`product-${product.id ?? 0}`} style={styles.card}>
       <ProductPicture uri={product.image} style={styles.cardPicture} />
       <View style={styles.cardBody}>
         <AppText font={AppFonts.bold} style={styles.name}>
-          {product.name ?? ''}
+          {bidi.isolate(product.name ?? '')}
         </AppText>
         <View style={styles.priceRow}>
           <AppText font={AppFonts.bold} style={styles.price}>
-            {priceText(product.price, currency)}
+            {priceText(product.price, currency, bidi.layout)}
           </AppText>
           <SquareButton
             testID={`product-add-${product.id ?? 0}`}

@@ -5,10 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { L10n } from '../../../../app_locale';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
-import { LocaleProvider } from '../../../../providers/locale_provider';
-import { useProvider } from '../../../../providers/provider_registry';
 import { WeeklyProgressModel } from '../../../../models/weekly_progress_model';
 import {
   openAboutScreen,
@@ -32,6 +29,7 @@ import { ProgressDialog } from '../../../dialogs/progress_dialog';
 import { useScreenUtil } from '../../../screen_util';
 import { AppColors, AppFonts } from '../../../theme';
 import { AppText } from '../../../app_text';
+import { useBidi } from '../../../bidi_text';
 import { useLoad } from '../../../use_load';
 import { IconArrowBack } from '../../../widgets/icons/icon_arrow_back';
 import { Label_Link } from '../../../widgets/label_link';
@@ -84,14 +82,6 @@ async function loadUserInfo(): Promise<StoredMember> {
   const GuestUser = (await SharedPreferencesHelper.getGuestUser()) === true;
   const member = await SharedPreferencesHelper.getMember();
   return { GuestUser, memberName: member?.firstName ?? '', memberImage: member?.image ?? '' };
-}
-
-/**
- * An English line in an Arabic page keeps its own word order: isolated as left to right, it does
- * not have its leading number moved to the end.
- */
-function isolatedInRtl(text: string, rtl: boolean): string {
-  return rtl ? `\u2066${text}\u2069` : text;
 }
 
 /** "Log In" and "Sign Up" of a guest prompt: the device stops being a guest, then the form opens. */
@@ -170,7 +160,7 @@ export function ProfileScreen(): React.JSX.Element {
   const texts = useAppLocalizations();
   const s = useScreenUtil();
   const clearance = useBottomBarClearance();
-  const rtl = L10n.isRtl(useProvider(LocaleProvider).locale);
+  const bidi = useBidi();
   const [user, setUser] = useState<StoredMember>({ GuestUser: null, memberName: '', memberImage: '' });
 
   useEffect(() => {
@@ -265,10 +255,7 @@ export function ProfileScreen(): React.JSX.Element {
               style={{ fontSize: s.sp(13), color: AppColors.hint, marginTop: s.h(6) }}
               testID="hub-progress-line"
             >
-              {isolatedInRtl(
-                `${figures.checkIns}${progressOfText}${figures.classes}${progressCompletedText}`,
-                rtl,
-              )}
+              {bidi.ltr(`${figures.checkIns}${progressOfText}${figures.classes}${progressCompletedText}`)}
             </AppText>
             {weekly.errorText !== null ? (
               <AppText

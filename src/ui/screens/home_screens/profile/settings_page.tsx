@@ -1,7 +1,7 @@
 // The member's settings: the notifications switch, the language and the country (each changed in
 // a sliding panel), the account's deactivation and the log-out.
 import React, { useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LogOutDTO } from '../../../../dtos/member_dto';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
@@ -33,6 +33,7 @@ import { SelectLanguagePanel } from '../../../widgets/select_language_panel';
 import { SlidingUpPanel } from '../../../widgets/sliding_up_panel';
 import { IconBell, IconFlag, IconLogOut } from './account_icons';
 import { MemberAreaPage, useNavigationContext } from './member_area';
+import { useAppWindow } from '../../../../platform/app_window';
 
 // English in both languages.
 export const deleteAccountText = 'Delete Account';
@@ -141,7 +142,7 @@ export function SettingsPage(): React.JSX.Element {
   const navigation = useNavigationContext();
   const texts = useAppLocalizations();
   const s = useScreenUtil();
-  const { height: screenHeight } = useWindowDimensions();
+  const { height: screenHeight } = useAppWindow();
   const notification = useProvider(BooleansProvider);
   const locale = useProvider(LocaleProvider).locale;
   const country = useProvider(CountryProvider).country;

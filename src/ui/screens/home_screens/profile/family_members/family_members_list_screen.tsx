@@ -15,16 +15,16 @@ import {
 } from '../../../../../rocket_navigator';
 import { MemberService } from '../../../../../services/members_service';
 import { AppText } from '../../../../app_text';
+import { useBidi } from '../../../../bidi_text';
 import { h, sp, w } from '../../../../percent_size';
 import { AppColors, AppFonts } from '../../../../theme';
 import { useLoad } from '../../../../use_load';
 import { IconArrowForward } from '../../../../widgets/icons/icon_arrow_forward';
 import { SkeletonWidget } from '../../../../widgets/skeleton_widget';
 import { LoadFailure } from '../load_failure';
-import { useLtrText } from '../ltr_text';
 import { MemberAreaPage } from '../member_area';
 import { AddMemberButton } from './add_member_button';
-import { familyMemberSubtitle, familyMemberTitle } from './family_member_row';
+import { familyMemberName, familyMemberSubtitle, familyMemberTitle } from './family_member_row';
 
 /** Two more attempts after a failed load, 1 s and then 2 s later. */
 export const familyListRetries = 2;
@@ -41,7 +41,7 @@ export function FamilyMemberContainer({
   onPress: () => void;
   testID: string;
 }): React.JSX.Element {
-  const ltr = useLtrText();
+  const bidi = useBidi();
   return (
     <Pressable
       testID={testID}
@@ -52,11 +52,11 @@ export function FamilyMemberContainer({
     >
       <View style={styles.rowTexts}>
         <AppText font={AppFonts.semibold} numberOfLines={1} style={[styles.title, { fontSize: sp(13) }]}>
-          {ltr(title)}
+          {bidi.ltr(title)}
         </AppText>
         {subtitle !== null ? (
           <AppText numberOfLines={1} style={[styles.subtitle, { fontSize: sp(10) }]}>
-            {ltr(subtitle)}
+            {bidi.ltr(subtitle)}
           </AppText>
         ) : null}
       </View>
@@ -75,6 +75,7 @@ export function FamilyMemberVerticalList({
   onRefresh: () => void;
 }): React.JSX.Element {
   const navigation = useNavigation<NavigationContext>();
+  const { layout } = useBidi();
   return (
     <FlatList
       testID="family-list"
@@ -86,11 +87,11 @@ export function FamilyMemberVerticalList({
       renderItem={({ item, index }) => (
         <FamilyMemberContainer
           testID={`family-member-${index}`}
-          title={familyMemberTitle(item)}
+          title={familyMemberTitle(item, layout)}
           subtitle={familyMemberSubtitle(item)}
           onPress={() =>
             openMemberDetailsScreen(navigation, {
-              name: `${item.firstName ?? ''} ${item.lastName ?? ''}`,
+              name: familyMemberName(item, layout),
               dob: item.dob ?? '',
               gender: item.gender ?? '',
               relation: item.relation ?? '',

@@ -8,13 +8,13 @@ import { openFamilyMembersListScreen } from '../../../../../rocket_navigator';
 import type { RootStackParamList } from '../../../../../services/dynamiclink/route_names';
 import { MemberService } from '../../../../../services/members_service';
 import { AppText } from '../../../../app_text';
+import { useBidi } from '../../../../bidi_text';
 import { CustomAlert } from '../../../../dialogs/custom_alert';
 import { IconWarning } from '../../../../dialogs/icons/icon_warning';
 import { h, sp, w } from '../../../../percent_size';
 import { AppColors, AppFonts } from '../../../../theme';
 import { useLoad } from '../../../../use_load';
 import { MvtButton } from '../../../../widgets/mvt_button';
-import { useLtrText } from '../ltr_text';
 import { MemberAreaPage } from '../member_area';
 import { PackagesArea } from '../my_subscriptions/packages_area';
 import { IconBin, IconPencil } from './family_icons';
@@ -26,7 +26,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'MemberDetailsScreen'>;
 
 export function MemberDetailsScreen({ navigation, route }: Props): React.JSX.Element {
   const texts = useAppLocalizations();
-  const ltr = useLtrText();
+  const bidi = useBidi();
   // A route restored without its params shows an empty card and loads nobody's packages.
   const params: Partial<RootStackParamList['MemberDetailsScreen']> = route.params ?? {};
   const id = params.id ?? 0;
@@ -74,12 +74,12 @@ export function MemberDetailsScreen({ navigation, route }: Props): React.JSX.Ele
       <View style={{ gap: h(2) }}>
         <View testID="member-details-card" style={[styles.card, { minHeight: h(17), padding: w(4) }]}>
           <AppText font={AppFonts.bold} style={[styles.name, { fontSize: sp(15) }]}>
-            {ltr(params.name ?? '')}
+            {bidi.isolate(params.name ?? '')}
           </AppText>
           {lines.map((line) => (
             <AppText key={line.key} testID={`member-details-${line.key}`} style={{ fontSize: sp(12) }}>
               <AppText font={AppFonts.semibold}>{`${line.label}: `}</AppText>
-              {ltr(line.value)}
+              {bidi.isolate(line.value)}
             </AppText>
           ))}
         </View>

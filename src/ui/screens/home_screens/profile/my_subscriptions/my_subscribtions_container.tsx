@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Gym } from '../../../../../models/gym_models';
 import { AppText } from '../../../../app_text';
+import { useBidi } from '../../../../bidi_text';
 import { h, sp, w } from '../../../../percent_size';
 import { AppColors, AppFonts } from '../../../../theme';
-import { useLtrText } from '../ltr_text';
 import { MemberPhoto } from '../member_photo';
 import { PictureAppIcon } from '../network_photo';
 
@@ -23,7 +23,7 @@ export function MySubscriptionsContainer({
   gym: Gym | null;
   testID?: string;
 }): React.JSX.Element {
-  const ltr = useLtrText();
+  const bidi = useBidi();
   const account = gym?.user ?? null;
   const image = account?.image ?? '';
   const size = h(8);
@@ -36,13 +36,13 @@ export function MySubscriptionsContainer({
       )}
       <View style={[styles.lines, { marginStart: w(3) }]}>
         <AppText numberOfLines={1} style={[styles.gym, { fontSize: sp(10) }]}>
-          {ltr(account?.name ?? '')}
+          {bidi.isolate(account?.name ?? '')}
         </AppText>
         <AppText font={AppFonts.bold} numberOfLines={1} style={[styles.name, { fontSize: sp(13) }]}>
-          {ltr(packageName)}
+          {bidi.isolate(packageName)}
         </AppText>
         <AppText numberOfLines={1} style={[styles.gym, { fontSize: sp(10) }]}>
-          {ltr(`${sessionCount} . ${remaining}`)}
+          {bidi.ltr(`${sessionCount} . ${remaining}`)}
         </AppText>
       </View>
     </View>

@@ -1,7 +1,7 @@
 // What the saved-card screens share: the page frame, the card preview and the card form. The
 // screens show fixed sample content: nothing typed into the form is read, kept or sent.
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { useScreenUtil } from '../../../../screen_util';
@@ -11,6 +11,7 @@ import { MvtForm, useFormKey, useTextEditingController } from '../../../../widge
 import { fieldMaxLengths, MvtTextField } from '../../../../widgets/mvt_text_field';
 import { PictureCardBrand } from '../account_icons';
 import { MemberAreaPage } from '../member_area';
+import { useAppWindow } from '../../../../../platform/app_window';
 
 // Sample texts, English in both languages.
 export const sampleCardHolder = 'Layla Hassan';
@@ -64,7 +65,7 @@ export function CardPreview({
 }): React.JSX.Element {
   const texts = useAppLocalizations();
   const s = useScreenUtil();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const fore = dark ? AppColors.white : AppColors.text;
   const faint = dark ? '#CBD5E1' : AppColors.hint;
   return (
@@ -113,7 +114,7 @@ export function CardPreview({
 export function CardForm(): React.JSX.Element {
   const texts = useAppLocalizations();
   const s = useScreenUtil();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const formKey = useFormKey();
   const holder = useTextEditingController();
   const number = useTextEditingController();
