@@ -5,9 +5,10 @@
 //
 // E2E_NOW picks another instant, as local date and time or epoch milliseconds:
 //   E2E_NOW=2027-01-01T00:05 npm run e2e      just after midnight, on the first of a month
-// The default is a Wednesday morning in the middle of a month: every journey finds today's later
-// classes and slots, tomorrow's classes and days of the same month ahead.
-const DEFAULT_START = '2026-12-16T10:00:00';
+// The default is a Wednesday late morning in the middle of a month: every journey finds today's later
+// classes and slots, tomorrow's classes and days of the same month ahead, and today's first free
+// trainer slot lies clear of the seeded appointments and of the hour's turn.
+const DEFAULT_START = '2026-12-16T11:40:00';
 
 function parse(text: string): number {
   const ms = /^\d+$/.test(text) ? Number(text) : new Date(text).getTime();

@@ -21,10 +21,13 @@ const PREFERRED_BACKEND_PORT = 4019;
 const REQUEST_TIMEOUT_MS = 3_000;
 const isCI = !!process.env.CI && !['0', 'false'].includes(process.env.CI.toLowerCase());
 // Each Playwright worker gets a backend and a copy of the export of its own, so that journeys
-// that reset the backend's state never meet. E2E_WORKERS overrides the count.
+// that reset the backend's state never meet. Most of a journey's time is spent waiting for the
+// page (replies, time-outs, animations), so three workers for every four cores keep a busy machine
+// busier without slowing each journey; six at most. E2E_WORKERS overrides the count.
 const WORKERS = Math.max(
   1,
-  Number(process.env.E2E_WORKERS) || Math.min(4, Math.max(1, Math.floor(os.availableParallelism() / 2))),
+  Number(process.env.E2E_WORKERS) ||
+    Math.min(6, Math.max(1, Math.floor((os.availableParallelism() * 3) / 4))),
 );
 
 // The development build's export, beside the release one in dist/.
