@@ -105,7 +105,7 @@ export function ClassesTab(): React.JSX.Element {
         />
       </View>
     );
-  } else if (day.status === 'loading' && !refreshing) {
+  } else if (day.status === 'loading' && !refreshing && day.data === undefined) {
     placeholder = <SkeletonWidget itemHeight={0} />;
   }
 
@@ -192,6 +192,9 @@ export function ClassesTab(): React.JSX.Element {
       testID="classes-tab"
       model={day.status === 'failed' ? undefined : day.data}
       onMore={raisePanel}
+      // A booking, a wait-list place or a purchase changes the day: it is asked for again, its
+      // cards staying in place until the answer.
+      onBooked={day.reload}
       header={strip}
       placeholder={
         placeholder && (

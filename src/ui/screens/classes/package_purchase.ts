@@ -49,6 +49,8 @@ export interface PackagePurchase {
   caller?: PurchaseCaller;
   /** Runs once the payment page the purchase opened has closed (the caller reloads). */
   onPaymentPageClosed?: () => void;
+  /** Runs once the backend has confirmed a card payment (the caller reloads what it changed). */
+  onPaid?: () => void;
   /** The caller's own checkout client; a shared one otherwise. */
   cardCheckout?: CardCheckoutClient;
 }
@@ -166,6 +168,7 @@ async function payRequestNow(context: Context, packageId: number, purchase: Pack
     return;
   }
   await SharedPreferencesHelper.setCheckoutId();
+  purchase.onPaid?.();
   showPaymentSuccess(context, purchase.caller);
 }
 
