@@ -27,6 +27,9 @@
 //                                                    same fault and takes its "View All" away, so that screen
 //                                                    is checked by its screen tests)
 //   POST web/booking, web/booking/addToWaitingList   schedule: booking a class; schedule: joining a wait list
+//   GET web/gymclasses/11, once a booking went through  schedule: the day again, after a booking (a wait-list
+//                                                    place and a purchase ask the same way, but cannot be
+//                                                    undone between cases: their screen tests cover them)
 //   GET class/:id/getClasspackages                   schedule: a class's packages
 //   GET appointment/getByGym/11                      appointments: the appointment types
 //   GET web/booking/getAppointmentById/:id           appointments: a type's trainers
@@ -293,6 +296,39 @@ async function openEditInformation(page: Page): Promise<Locator> {
   const edit = page.getByTestId('edit-information-screen').last();
   await expect(edit).toBeVisible();
   return edit;
+}
+
+/** Tomorrow's Spin Cycle, which the member books with their one package that admits it. */
+const TOMORROWS_SPIN = classIdFor(1, 'spin');
+
+/**
+ * After a case of the day's reload: the booking is cancelled behind the app's back (through the
+ * backend's own routes) and the day loaded again, so the next case books the class anew.
+ */
+async function undoTheBooking(page: Page): Promise<void> {
+  const backend = backendUrl();
+  await page.request.delete(`${backend}__control/faults`);
+  const session = await page.request.post(`${backend}__control/session`, { data: { email: MEMBER_EMAIL } });
+  const { token, memberId } = ((await session.json()) as { data: { token: string; memberId: number } }).data;
+  const headers = { 'x-auth': token };
+  const list = await page.request.get(`${backend}web/booking/getBookingList?gym=2&gymType=super`, {
+    headers,
+  });
+  const { bookedClasses } = (
+    (await list.json()) as {
+      data: { bookedClasses: { id: number; classId: number; packageClassId: number; isCanceled: boolean }[] };
+    }
+  ).data;
+  const booking = bookedClasses.find((c) => c.classId === TOMORROWS_SPIN && !c.isCanceled);
+  if (!booking) throw new Error('The booking the case made is not listed');
+  const cancel = await page.request.post(`${backend}web/booking/cancelBooking`, {
+    headers,
+    data: { member: memberId, bookingId: booking.id, packageClassId: booking.packageClassId },
+  });
+  expect(cancel.ok()).toBe(true);
+  await page.locator('[data-testid="alert-success"]').getByTestId('alert-close').click();
+  await page.getByTestId('day-failure').getByText('Try again').click();
+  await expect(page.getByTestId(`class-button-${TOMORROWS_SPIN}`)).toHaveText('Book');
 }
 
 const rows: FaultRow[] = [
@@ -896,6 +932,20 @@ const rows: FaultRow[] = [
       await menu.getByTestId(`package-choose-${packageClassId(classIdFor(1, 'boxing'), 43)}`).click();
     },
     outcome: { kind: 'alert' },
+  },
+  // Second steps of journeys: what a booking asks for once it has gone through.
+  {
+    name: 'schedule: the day again, after a booking',
+    path: '/web/gymclasses/11',
+    session: true,
+    prepare: async (page) => {
+      await openSchedule(page);
+      await openDay(page, 1);
+      await expect(page.getByTestId(`class-button-${TOMORROWS_SPIN}`)).toHaveText('Book');
+    },
+    // The booking goes through; the day it then asks for again meets the fault.
+    send: (page) => page.getByTestId(`class-button-${TOMORROWS_SPIN}`).click(),
+    outcome: { kind: 'screen', shown: (page) => page.getByTestId('day-failure'), leave: undoTheBooking },
   },
 ];
 

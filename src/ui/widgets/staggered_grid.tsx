@@ -1,16 +1,9 @@
 // A vertical grid of columns whose cells keep their own heights: cell i goes into column
 // i mod n, so the reading order runs across the row (from the locale's start) and down.
 import React, { useCallback, useMemo } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
-import { longListWindow } from '../list_window';
+import { LongList } from '../long_list';
 
 export interface StaggeredGridProps<T> {
   items: readonly T[];
@@ -90,13 +83,12 @@ export function StaggeredGrid<T>({
     [columns, renderItem, keyOf],
   );
   return (
-    <FlatList
+    <LongList
       testID={testID}
       data={bands}
       keyExtractor={(band) => String(band.first)}
       renderItem={renderBand}
       contentContainerStyle={contentContainerStyle}
-      {...longListWindow}
     />
   );
 }

@@ -11,7 +11,7 @@ import { PanelHeightProvider } from '../../../providers/panel_height_provider';
 import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
 import { navigationRef } from '../../../rocket_navigator';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
-import { longListWindow } from '../../list_window';
+import { longListWindow } from '../../long_list';
 import { percentSizeSpace } from '../../percent_size';
 import { getSelectedClassId, setSelectedClassId } from '../../widgets/selected_class_id';
 import { headerDate } from './booking_dates';

@@ -4,7 +4,6 @@
 // cancelled class reads "Canceled" wherever it is listed, and can no longer be used.
 import React, { useCallback, useMemo } from 'react';
 import {
-  FlatList,
   View,
   type ListRenderItem,
   type RefreshControlProps,
@@ -14,7 +13,7 @@ import {
 
 import type { BookedAppointments } from '../../../models/booking_list_model';
 import type { Classes } from '../../../models/classes_model';
-import { longListWindow } from '../../list_window';
+import { LongList } from '../../long_list';
 import { usePercentSizeSpace } from '../../percent_size';
 import {
   CheckInAppointmentContainer,
@@ -179,14 +178,13 @@ export function BookingsListClasses({
     [H, onRefresh],
   );
   return (
-    <FlatList
+    <LongList
       testID="bookings-list"
       data={entries}
       keyExtractor={entryKey}
       renderItem={renderItem}
       refreshControl={refreshControl}
       contentContainerStyle={contentContainerStyle}
-      {...longListWindow}
     />
   );
 }

@@ -3,7 +3,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import {
-  FlatList,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -18,7 +17,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { waitListEmpty } from '../../../l10n/texts/bookings_texts';
 import type { WaitingListModel } from '../../../models/waiting_list_model';
 import type { NavigationContext } from '../../../rocket_navigator';
-import { longListWindow } from '../../list_window';
+import { LongList } from '../../long_list';
 import { usePercentSizeSpace } from '../../percent_size';
 import { AppText } from '../../app_text';
 import { useLoad } from '../../use_load';
@@ -119,7 +118,7 @@ export function WaitListListClasses({
   contentContainerStyle?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
   return (
-    <FlatList
+    <LongList
       testID="wait-list"
       data={entries}
       keyExtractor={entryKey}
@@ -127,7 +126,6 @@ export function WaitListListClasses({
       ItemSeparatorComponent={EntryGap}
       refreshControl={refreshControl}
       contentContainerStyle={contentContainerStyle}
-      {...longListWindow}
     />
   );
 }

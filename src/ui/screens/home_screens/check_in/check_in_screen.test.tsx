@@ -10,7 +10,7 @@ import { renderScreen } from '../../../../../test/render_native';
 import { BooleansProvider } from '../../../../providers/booleans_provider';
 import { LocaleProvider } from '../../../../providers/locale_provider';
 import { readProvider, resetProvidersForTests } from '../../../../providers/provider_registry';
-import { longListWindow } from '../../../list_window';
+import { longListWindow } from '../../../long_list';
 import { CheckInScreen, qrCodeVisibleMs } from './check_in_screen';
 
 jest.mock('../../../../platform/secure_window', () =>

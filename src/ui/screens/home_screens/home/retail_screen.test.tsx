@@ -9,7 +9,7 @@ import { LocaleProvider } from '../../../../providers/locale_provider';
 import { resetProvidersForTests } from '../../../../providers/provider_registry';
 import { navigationRef, setSelectedGym } from '../../../../rocket_navigator';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
-import { longListWindow } from '../../../list_window';
+import { longListWindow } from '../../../long_list';
 import { PaymentWidgetPage } from '../../../widgets/payment_widget';
 import { staggeredBandRows } from '../../../widgets/staggered_grid';
 import { getCart, setCart } from './cart';
