@@ -2,7 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { classIdFor } from '../../../../mock-backend/seed';
 import { withTestBackend } from '../../../../test/backend';
-import { bookingListFault, localAt } from '../../../../test/booking_list_reply';
+import {
+  bookingListFault,
+  cancelSeededBooking,
+  expectInertCanceledCard,
+  localAt,
+} from '../../../../test/booking_list_reply';
 import { storeSession } from '../../../../test/member_session';
 import { renderScreen } from '../../../../test/render_native';
 import { IdProvider } from '../../../providers/id_provider';
@@ -173,20 +178,11 @@ describe('BookingScreen, the order and state of the bookings', () => {
 
   it('a cancelled class of today reads "Canceled", offers no check-in, and a tap sends nothing', async () => {
     await storeSession(backend);
-    const booking = backend.state.data.bookings.find((b) => b.id === 503);
-    if (!booking) throw new Error('The seed lost booking 503');
-    booking.isCanceled = true;
+    cancelSeededBooking(backend, 503);
     renderScreen(BookingScreen, { stubRoutes });
     const card = await screen.findByTestId('booked-class-503');
-    expect(within(card).queryByText('Check in')).toBeNull();
-    expect(within(card).queryByText('Cancel')).toBeNull();
-    expect(within(card).getByTestId('cancel-booking').props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
     expect(screen.queryByTestId('check-in-class-503')).toBeNull();
-    fireEvent.press(within(card).getByText('Canceled'));
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(requests('/web/booking/cancelBooking')).toHaveLength(0);
+    await expectInertCanceledCard(card, () => requests('/web/booking/cancelBooking').length);
     expect(bookingLoads()).toBe(1);
   });
 

@@ -3,7 +3,12 @@ import QRCode from 'react-native-qrcode-svg';
 
 import type { Fault } from '../../../../../mock-backend/state';
 import { withTestBackend } from '../../../../../test/backend';
-import { bookingListFault, localAt } from '../../../../../test/booking_list_reply';
+import {
+  bookingListFault,
+  cancelSeededBooking,
+  expectInertCanceledCard,
+  localAt,
+} from '../../../../../test/booking_list_reply';
 import { fakeSecureWindow } from '../../../../../test/fakes/secure_window';
 import { storeSession } from '../../../../../test/member_session';
 import { renderScreen } from '../../../../../test/render_native';
@@ -166,19 +171,12 @@ describe("CheckInScreen, the order and state of today's bookings", () => {
 
   it('a cancelled class of today reads "Canceled" and offers neither "Check in" nor "Cancel"', async () => {
     await storeSession(backend);
-    const booking = backend.state.data.bookings.find((b) => b.id === 503);
-    if (!booking) throw new Error('The seed lost booking 503');
-    booking.isCanceled = true;
+    cancelSeededBooking(backend, 503);
     renderScreen(CheckInScreen, { stubRoutes });
     await openTab('classes');
     const card = await screen.findByTestId('booked-class-503');
-    expect(within(card).getByText('Canceled')).toBeTruthy();
-    expect(within(card).queryByText('Check in')).toBeNull();
-    expect(within(card).queryByText('Cancel')).toBeNull();
     expect(screen.queryByTestId('check-in-class-503')).toBeNull();
-    fireEvent.press(within(card).getByText('Canceled'));
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(requestsTo('/web/booking/cancelBooking')).toBe(0);
+    await expectInertCanceledCard(card, () => requestsTo('/web/booking/cancelBooking'));
     expect(bookingLoads()).toBe(1);
   });
 
