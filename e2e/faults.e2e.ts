@@ -32,6 +32,9 @@
 //                                                    classes; all gym classes: the first page; all gym
 //                                                    classes: a later page
 //   POST web/booking, web/booking/addToWaitingList   schedule: booking a class; schedule: joining a wait list
+//   GET web/gymclasses/11, once a booking went through  schedule: the day again, after a booking (a wait-list
+//                                                    place and a purchase ask the same way, but cannot be
+//                                                    undone between cases: their screen tests cover them)
 //   GET class/:id/getClasspackages                   schedule: a class's packages
 //   GET web/member/getClassPackages/:id              schedule: the member's own packages for a class
 //   GET appointment/getByGym/11                      appointments: the appointment types
@@ -375,6 +378,39 @@ function replacedPhotoRow(): FaultRow {
     },
     outcome: { kind: 'carries on', shown: savedScreen },
   };
+}
+
+/** Tomorrow's Spin Cycle, which the member books with their one package that admits it. */
+const TOMORROWS_SPIN = classIdFor(1, 'spin');
+
+/**
+ * After a case of the day's reload: the booking is cancelled behind the app's back (through the
+ * backend's own routes) and the day loaded again, so the next case books the class anew.
+ */
+async function undoTheBooking(page: Page): Promise<void> {
+  const backend = backendUrl();
+  await page.request.delete(`${backend}__control/faults`);
+  const session = await page.request.post(`${backend}__control/session`, { data: { email: MEMBER_EMAIL } });
+  const { token, memberId } = ((await session.json()) as { data: { token: string; memberId: number } }).data;
+  const headers = { 'x-auth': token };
+  const list = await page.request.get(`${backend}web/booking/getBookingList?gym=2&gymType=super`, {
+    headers,
+  });
+  const { bookedClasses } = (
+    (await list.json()) as {
+      data: { bookedClasses: { id: number; classId: number; packageClassId: number; isCanceled: boolean }[] };
+    }
+  ).data;
+  const booking = bookedClasses.find((c) => c.classId === TOMORROWS_SPIN && !c.isCanceled);
+  if (!booking) throw new Error('The booking the case made is not listed');
+  const cancel = await page.request.post(`${backend}web/booking/cancelBooking`, {
+    headers,
+    data: { member: memberId, bookingId: booking.id, packageClassId: booking.packageClassId },
+  });
+  expect(cancel.ok()).toBe(true);
+  await page.locator('[data-testid="alert-success"]').getByTestId('alert-close').click();
+  await page.getByTestId('day-failure').getByText('Try again').click();
+  await expect(page.getByTestId(`class-button-${TOMORROWS_SPIN}`)).toHaveText('Book');
 }
 
 const rows: FaultRow[] = [
@@ -1066,6 +1102,20 @@ const rows: FaultRow[] = [
     outcome: { kind: 'alert' },
   },
   replacedPhotoRow(),
+  // Second steps of journeys: what a booking asks for once it has gone through.
+  {
+    name: 'schedule: the day again, after a booking',
+    path: '/web/gymclasses/11',
+    session: true,
+    prepare: async (page) => {
+      await openSchedule(page);
+      await openDay(page, 1);
+      await expect(page.getByTestId(`class-button-${TOMORROWS_SPIN}`)).toHaveText('Book');
+    },
+    // The booking goes through; the day it then asks for again meets the fault.
+    send: (page) => page.getByTestId(`class-button-${TOMORROWS_SPIN}`).click(),
+    outcome: { kind: 'screen', shown: (page) => page.getByTestId('day-failure'), leave: undoTheBooking },
+  },
 ];
 
 // Rows run in parallel workers, and Playwright starts a new worker after a failed test: each row

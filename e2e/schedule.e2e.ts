@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { classIdFor } from '../mock-backend/seed/classes';
-import { backendRequests, backendUrl, jsonBody, resetBackend, snapshot } from './helpers';
+import { ALERT_CARDS, backendRequests, backendUrl, jsonBody, resetBackend, snapshot } from './helpers';
 import { day, header, openDay, openSchedule, startDate } from './schedule_helpers';
 
 test.beforeEach(async ({ request }) => {
@@ -73,7 +73,7 @@ test('schedule journey: the week strip opens on today, each day loads once, the 
   await expect(panel.getByText('View Pricing')).toBeVisible();
 });
 
-test('booking journey: one package books with that package; booking again is refused; "Go To Booking" opens the bookings tab', async ({
+test('booking journey: one package books with that package; the day loads again and the class reads "Booked"; "Go To Booking" opens the bookings tab', async ({
   page,
   request,
 }) => {
@@ -90,10 +90,14 @@ test('booking journey: one package books with that package; booking again is ref
   ]);
   await page.getByTestId('alert-close').click();
 
+  // The booking asked for the day again, once: its card now reads what the backend says, and does nothing.
+  await expect(classButton(page, spin)).toHaveText('Booked');
+  await expect
+    .poll(() => dayRequests(request))
+    .toEqual([startDate(day(0)), startDate(day(1)), startDate(day(1))]);
   await classButton(page, spin).click();
-  await expect(page.getByText('Booking Failed')).toBeVisible();
-  await expect(page.getByText('Your Booking Is Not Completed You Booked This Class Already')).toBeVisible();
-  await page.getByTestId('alert-close').click();
+  await page.waitForTimeout(300);
+  await expect(page.locator(ALERT_CARDS)).toHaveCount(0);
 
   await openDay(page, 2);
   await classButton(page, hiit).click();
@@ -101,7 +105,7 @@ test('booking journey: one package books with that package; booking again is ref
   const bookings = page.getByTestId('bookings-list');
   await expect(bookings.getByText('HIIT Blast')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('classes-appointments')).toHaveCount(0);
-  expect((await posted(request, '/web/booking')).map((b) => b.class)).toEqual([spin, spin, hiit]);
+  expect((await posted(request, '/web/booking')).map((b) => b.class)).toEqual([spin, hiit]);
 });
 
 test('booking journey: with two packages "Your Packages" offers both and books with the one picked', async ({
@@ -139,9 +143,7 @@ test('wait-list journey: a full class reads "WaitList", joining it says so and t
     { member: 101, packageClass: hiit * 100 + 41, class: hiit },
   ]);
   await page.getByTestId('alert-close').click();
-  // The day loaded again shows the member waiting.
-  await openDay(page, 2);
-  await openDay(page, 1);
+  // Joining asked for the day again: the card shows the member waiting.
   await expect(classButton(page, hiit)).toHaveText('In Waiting List');
 
   // The bookings tab's wait list holds it.
@@ -151,8 +153,9 @@ test('wait-list journey: a full class reads "WaitList", joining it says so and t
   await expect(page.getByTestId('wait-list').getByText('HIIT Blast')).toBeVisible({ timeout: 15_000 });
 });
 
-test('purchase journey: a class that needs a package lists the packages it can be booked with', async ({
+test('purchase journey: a class that needs a package lists the packages it can be booked with; one bought by card makes it bookable', async ({
   page,
+  request,
 }) => {
   const boxing = classIdFor(1, 'boxing');
   await openSchedule(page);
@@ -166,8 +169,17 @@ test('purchase journey: a class that needs a package lists the packages it can b
   }
   await expect(menu.getByText('3 Months membership - 250')).toBeVisible();
   await snapshot(page, 'schedule_class_packages');
+
+  // Bought by card, the package lets the member book the class: the day is asked for again.
+  const days = (await dayRequests(request)).length;
+  await menu.getByTestId(`package-choose-${boxing * 100 + 42}`).click();
+  await page.getByTestId('card-checkout').frameLocator('iframe').locator('#pay').click();
+  await expect(page.getByText('Successful Payment')).toBeVisible();
+  await page.getByTestId('alert-close').click();
   await menu.getByTestId('package-menu-close').click();
   await expect(menu).toHaveCount(0);
+  await expect(classButton(page, boxing)).toHaveText('Book');
+  expect(await dayRequests(request)).toHaveLength(days + 1);
 });
 
 test('schedule journey in Arabic: right to left; a day answered 500 shows the error and the next day still loads', async ({

@@ -122,6 +122,27 @@ describe('control routes', () => {
     expect(backend.state.data.members).toHaveLength(createSeed().members.length);
   });
 
+  it('grows the bookings and the shop on request, every grown booking listed; a reset takes them back', async () => {
+    const seeded = createSeed();
+    await call(backend, 'POST', '/__control/grow', { bookings: 500, products: 300 });
+    expect(backend.state.data.products).toHaveLength(seeded.products.length + 300);
+    const session = await call(backend, 'POST', '/__control/session', { email: SEED_MEMBER_EMAIL });
+    const { token } = (session.json as { data: { token: string } }).data;
+    const list = await call(backend, 'GET', '/web/booking/getBookingList?gym=2&gymType=super', undefined, {
+      'x-auth': token,
+    });
+    const { bookedClasses } = (list.json as { data: { bookedClasses: { id: number; from: number }[] } }).data;
+    const grown = bookedClasses.filter((c) => c.id >= 10_000_000);
+    expect(grown).toHaveLength(500);
+    // Listed by start, as the backend lists every booking.
+    expect(bookedClasses.map((c) => c.from)).toEqual(
+      [...bookedClasses.map((c) => c.from)].sort((a, b) => a - b),
+    );
+    await call(backend, 'POST', '/__control/reset');
+    expect(backend.state.data.bookings).toHaveLength(seeded.bookings.length);
+    expect(backend.state.data.products).toHaveLength(seeded.products.length);
+  });
+
   it('dropping the faults keeps the sessions', async () => {
     const session = await call(backend, 'POST', '/__control/session', { email: SEED_MEMBER_EMAIL });
     await call(backend, 'POST', '/__control/faults', { faults: [{ status: 500 }] });

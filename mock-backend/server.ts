@@ -9,6 +9,7 @@ import { uploadedFile } from './routes/profile';
 import { baseUrl, envelope, isRecord, matchPath, type Method, type RouteReply } from './route';
 import { routes } from './routes';
 import { DECLINED_CHECKOUT_ID, OTP_CODE, RESET_CODE, SUCCESS_CHECKOUT_ID } from './seed';
+import { growBookings, growProducts } from './seed/grow';
 import { BackendState, type Fault } from './state';
 import { now as clockNow, setNow } from './clock';
 
@@ -206,6 +207,16 @@ function control(method: string, path: string, body: unknown, state: BackendStat
     case 'DELETE /__control/secrets':
       state.issued.length = 0;
       return envelope(200, 'cleared');
+    case 'POST /__control/grow': {
+      // Grows the live data for the long-list journeys: {"bookings": n, "products": n}.
+      const count = (key: string): number => {
+        const n = isRecord(body) ? body[key] : undefined;
+        return typeof n === 'number' && Number.isInteger(n) && n > 0 ? Math.min(n, 20_000) : 0;
+      };
+      growBookings(state.data, count('bookings'));
+      growProducts(state.data, count('products'));
+      return envelope(200, { bookings: state.data.bookings.length, products: state.data.products.length });
+    }
     case 'POST /__control/session': {
       // Signs a seeded member in without the sign-in route: {"email": "..."}.
       const email = isRecord(body) ? body.email : undefined;

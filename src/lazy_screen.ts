@@ -3,6 +3,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { Suspense } from 'react';
 
+import { nextTask } from './utilities/next_task';
+
 // Screens declare their own route and navigation prop types; the stack supplies both.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = React.ComponentType<any>;
@@ -40,11 +42,6 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => AnySc
   }
   LazyScreen.preload = preload;
   return LazyScreen;
-}
-
-/** Resolves in a later task, so that whatever waits for input or a paint can run first. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /**

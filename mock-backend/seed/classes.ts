@@ -96,26 +96,42 @@ export function seedClasses(now: number, grow: Growth = { perDay: 0 }): SeedClas
     for (let i = 0; i < extra; i++) {
       const t = downtown[i % downtown.length];
       const from = start + 5 * HOUR + i * step * 60_000;
-      classes.push({
-        id: extraClassIdFor(day, i),
-        key: t.key,
-        name: `${t.name} ${i + 1}`,
-        image: ownPicture(`class-${t.key}.svg`),
-        type: t.type,
-        gymId: t.gymId,
-        trainerId: t.trainerId,
-        capacity: t.capacity,
-        takenByOthers: i % Math.ceil(t.capacity / 2),
-        from,
-        to: from + 45 * 60_000,
-        bookingStart: from - 7 * DAY,
-        bookingEnd: from - HOUR,
-        isPaid: true,
-        allowUnpaidBooking: false,
-        freeTrial: false,
-        isCanceled: false,
-      });
+      classes.push(extraClass(extraClassIdFor(day, i), t.key, i + 1, from, i % Math.ceil(t.capacity / 2)));
     }
   }
   return classes;
+}
+
+/**
+ * A class beyond the timetable: of the Downtown kind `key` (so packages admit it as they admit
+ * that kind), named after it with `number`, 45 minutes from `from`.
+ */
+export function extraClass(
+  id: number,
+  key: string,
+  number: number,
+  from: number,
+  takenByOthers = 0,
+): SeedClass {
+  const t = TIMETABLE.find((k) => k.key === key && k.gymId === DOWNTOWN.gymId);
+  if (!t) throw new Error(`No Downtown class ${key} in the timetable`);
+  return {
+    id,
+    key: t.key,
+    name: `${t.name} ${number}`,
+    image: ownPicture(`class-${t.key}.svg`),
+    type: t.type,
+    gymId: t.gymId,
+    trainerId: t.trainerId,
+    capacity: t.capacity,
+    takenByOthers,
+    from,
+    to: from + 45 * 60_000,
+    bookingStart: from - 7 * DAY,
+    bookingEnd: from - HOUR,
+    isPaid: true,
+    allowUnpaidBooking: false,
+    freeTrial: false,
+    isCanceled: false,
+  };
 }

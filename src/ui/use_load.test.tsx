@@ -46,6 +46,23 @@ describe('useLoad', () => {
     expect(result.current).toMatchObject({ status: 'loading', data: undefined });
   });
 
+  it('a reload keeps what was shown until its answer, then shows the answer or why it failed', async () => {
+    const { load, pending } = controlledLoads<number[]>();
+    const { result } = renderHook(() => useLoad(load, [], { keepDataOnRefresh: false }));
+    await act(async () => pending[0].resolve([1]));
+    act(() => result.current.reload());
+    expect(result.current).toMatchObject({ status: 'loading', data: [1], refreshing: false });
+    await act(async () => pending[1].resolve([2]));
+    expect(result.current).toMatchObject({ status: 'loaded', data: [2] });
+
+    act(() => result.current.reload());
+    await act(async () => pending[2].reject(new CustomException('null', 999)));
+    expect(result.current).toMatchObject({ status: 'failed', data: [2] });
+    // The next refresh empties again, as the screen asked.
+    act(() => result.current.refresh());
+    expect(result.current).toMatchObject({ status: 'loading', data: undefined });
+  });
+
   it('retries a bounded number of times, each wait twice the one before', async () => {
     jest.useFakeTimers();
     const load = jest.fn(() => Promise.reject(new Error('down')));

@@ -37,6 +37,11 @@ export interface LoadResult<T> {
   refreshing: boolean;
   /** Starts the load again; an answer still on its way from an earlier load is then ignored. */
   refresh(): void;
+  /**
+   * Starts the load again, keeping the shown data until the answer (whatever `keepDataOnRefresh`
+   * says): what the screen shows stays in place while it is brought up to date.
+   */
+  reload(): void;
   /** Changes the shown data in place (for example after a local edit). */
   setData(update: (previous: T | undefined) => T | undefined): void;
 }
@@ -69,6 +74,8 @@ export function useLoad<T>(
   const [round, setRound] = useState(0);
   // Set by `refresh()` for the load it starts.
   const refreshAsked = useRef(false);
+  // Set by `reload()`: the load it starts keeps the shown data.
+  const keepAsked = useRef(false);
   const latest = useRef(0);
   const mounted = useRef(true);
   const loadRef = useRef(load);
@@ -87,17 +94,20 @@ export function useLoad<T>(
     if (!enabled) {
       refreshAsked.current = false;
       setState((s) => (s.refreshing ? { ...s, refreshing: false } : s));
+      keepAsked.current = false;
       return undefined;
     }
     const id = ++latest.current;
     let timer: ReturnType<typeof setTimeout> | null = null;
     const current = () => mounted.current && latest.current === id;
     const refreshing = refreshAsked.current;
+    const keepData = keepDataOnRefresh || keepAsked.current;
     refreshAsked.current = false;
+    keepAsked.current = false;
 
     setState((s) => ({
       status: 'loading',
-      data: keepDataOnRefresh ? s.data : undefined,
+      data: keepData ? s.data : undefined,
       error: null,
       retryingAfter: null,
       refreshing,
@@ -149,6 +159,10 @@ export function useLoad<T>(
     if (mounted.current) setState((s) => (s.refreshing ? s : { ...s, refreshing: true }));
     setRound((r) => r + 1);
   }, []);
+  const reload = useCallback(() => {
+    keepAsked.current = true;
+    setRound((r) => r + 1);
+  }, []);
   const setData = useCallback((update: (previous: T | undefined) => T | undefined) => {
     if (mounted.current) setState((s) => ({ ...s, data: update(s.data) }));
   }, []);
@@ -161,6 +175,7 @@ export function useLoad<T>(
     retryingAfter: state.retryingAfter,
     refreshing: state.refreshing,
     refresh,
+    reload,
     setData,
   };
 }

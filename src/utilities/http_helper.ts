@@ -10,6 +10,7 @@ import { maskedJsonText } from './log_mask';
 import type { NavigationContext } from './navigation_context';
 import { SharedPreferencesHelper } from './shared_preferences_helper';
 import { logDebug, logWarn } from './logger';
+import { nextTask } from './next_task';
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 
@@ -224,6 +225,9 @@ interface Call {
 
 const NO_REPLY = Symbol('no reply');
 
+/** Replies longer than this (in characters) are read into records in a task of their own. */
+const LARGE_REPLY_CHARS = 512 * 1024;
+
 async function send(
   call: Call,
   context: NavigationContext | null | undefined,
@@ -280,6 +284,9 @@ async function send(
 
   if (failure === null) {
     write({ kind: 'RESPONSE', ...replied });
+    // A large reply is read into records in a later task than the one that decoded it, so that
+    // neither holds the page up for long (5,000 bookings are some 11 MB of JSON).
+    if (typeof response.data === 'string' && response.data.length > LARGE_REPLY_CHARS) await nextTask();
     return { status: response.status, reply };
   }
   write({ kind: 'ERROR', ...replied, stackTrace: stackOf(failure) });

@@ -2,6 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { classIdFor } from '../../../../mock-backend/seed';
 import { withTestBackend } from '../../../../test/backend';
+import {
+  bookingListFault,
+  cancelSeededBooking,
+  expectInertCanceledCard,
+  localAt,
+} from '../../../../test/booking_list_reply';
 import { storeSession } from '../../../../test/member_session';
 import { renderScreen } from '../../../../test/render_native';
 import { IdProvider } from '../../../providers/id_provider';
@@ -10,8 +16,10 @@ import { PanelHeightProvider } from '../../../providers/panel_height_provider';
 import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
 import { navigationRef } from '../../../rocket_navigator';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
+import { longListWindow } from '../../long_list';
 import { percentSizeSpace } from '../../percent_size';
 import { getSelectedClassId, setSelectedClassId } from '../../widgets/selected_class_id';
+import { headerDate } from './booking_dates';
 import { BookingScreen } from './booking_screen';
 
 const backend = withTestBackend();
@@ -21,6 +29,13 @@ function requests(path: string): { body: unknown }[] {
   return backend.log().filter((r) => r.path === path);
 }
 const bookingLoads = (): number => requests('/web/booking/getBookingList').length;
+
+/** The booking cards on screen, top to bottom. */
+function shownCards(): string[] {
+  return screen
+    .queryAllByTestId(/^(check-in|booked)-(class|appointment)-\d+$/)
+    .map((card) => card.props.testID as string);
+}
 
 beforeEach(() => {
   jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
@@ -41,8 +56,14 @@ describe('BookingScreen, the bookings', () => {
     expect(within(screen.getByTestId('booked-class-504')).getByText('Cancel')).toBeTruthy();
     expect(within(screen.getByTestId('check-in-appointment-901')).getByText('Check in')).toBeTruthy();
     expect(within(screen.getByTestId('booked-appointment-902')).getByText('Cancel')).toBeTruthy();
-    // Two rows (a class and an appointment each), every item with its own header.
-    expect(screen.getAllByTestId('booking-row')).toHaveLength(2);
+    // One list by start time (today 10:00, today 18:00, tomorrow, in two days), each under its header.
+    expect(shownCards()).toEqual([
+      'check-in-appointment-901',
+      'check-in-class-503',
+      'booked-class-504',
+      'booked-appointment-902',
+    ]);
+    expect(screen.getAllByTestId('booking-row')).toHaveLength(4);
     expect(screen.getAllByTestId('booking-date-header')).toHaveLength(4);
     expect(bookingLoads()).toBe(1);
   });
@@ -126,6 +147,60 @@ describe('BookingScreen, the bookings', () => {
   });
 });
 
+describe('BookingScreen, the order and state of the bookings', () => {
+  it('lists classes and appointments as one list by start time, each under its own date', async () => {
+    await storeSession(backend);
+    // The backend's order within each kind, and the two kinds side by side, are not the order of the day.
+    const c = [
+      { id: 11, from: localAt(2, 9) },
+      { id: 12, from: localAt(0, 8) },
+      { id: 13, from: localAt(1, 7) },
+    ];
+    const a = [
+      { id: 21, from: localAt(1, 6) },
+      { id: 22, from: localAt(0, 20) },
+      { id: 23, from: localAt(3, 10) },
+    ];
+    backend.faults(bookingListFault(c, a));
+    renderScreen(BookingScreen, { stubRoutes });
+    await screen.findByTestId('check-in-class-12');
+    expect(shownCards()).toEqual([
+      'check-in-class-12',
+      'check-in-appointment-22',
+      'booked-appointment-21',
+      'booked-class-13',
+      'booked-class-11',
+      'booked-appointment-23',
+    ]);
+    const headers = screen.getAllByTestId('booking-date-header').map((h) => h.props.children as string);
+    expect(headers).toEqual([c[1], a[1], a[0], c[2], c[0], a[2]].map((b) => headerDate(b.from)));
+  });
+
+  it('a cancelled class of today reads "Canceled", offers no check-in, and a tap sends nothing', async () => {
+    await storeSession(backend);
+    cancelSeededBooking(backend, 503);
+    renderScreen(BookingScreen, { stubRoutes });
+    const card = await screen.findByTestId('booked-class-503');
+    expect(screen.queryByTestId('check-in-class-503')).toBeNull();
+    await expectInertCanceledCard(card, () => requests('/web/booking/cancelBooking').length);
+    expect(bookingLoads()).toBe(1);
+  });
+
+  it('draws only a window of 2,000 bookings, not all of them at once', async () => {
+    await storeSession(backend);
+    const many = Array.from({ length: 2000 }, (_, i) => ({
+      id: 10_000 + i,
+      from: localAt(1 + (i % 300), 8),
+    }));
+    backend.faults(bookingListFault(many, []));
+    renderScreen(BookingScreen, { stubRoutes });
+    expect(await screen.findByTestId('booked-class-10000')).toBeTruthy();
+    expect(screen.getAllByTestId('booking-row').length).toBeLessThanOrEqual(
+      longListWindow.initialNumToRender * 3,
+    );
+  });
+});
+
 describe('BookingScreen, the wait list', () => {
   it('shows the entry with its note; its options act on the waited-for class, and its "Cancel" cannot be used', async () => {
     await storeSession(backend);
@@ -149,6 +224,28 @@ describe('BookingScreen, the wait list', () => {
     // Back to the bookings: they load again.
     fireEvent.press(screen.getByTestId('inner-tab-bookings'));
     await waitFor(() => expect(bookingLoads()).toBe(2));
+  });
+
+  it('draws only a window of 2,000 entries, not all of them at once', async () => {
+    await storeSession(backend);
+    const entries = Array.from({ length: 2000 }, (_, i) => ({
+      id: 20_000 + i,
+      packageClass: {
+        id: 1,
+        class: { id: 30_000 + i, name: `Class ${i}`, from: localAt(1, 8), to: localAt(1, 9) },
+      },
+    }));
+    backend.faults({
+      path: '/web/booking/getBookingWaitingList',
+      status: 200,
+      body: { status: 200, data: entries },
+    });
+    renderScreen(BookingScreen, { stubRoutes });
+    fireEvent.press(screen.getByTestId('inner-tab-waitList'));
+    expect(await screen.findByTestId('wait-list-entry-20000')).toBeTruthy();
+    expect(screen.getAllByTestId('wait-list-row').length).toBeLessThanOrEqual(
+      longListWindow.initialNumToRender * 3,
+    );
   });
 
   it('a failed load shows why with "refresh"', async () => {

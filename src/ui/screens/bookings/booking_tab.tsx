@@ -1,7 +1,7 @@
 // The " Bookings" inner tab: the member's booked classes and appointments.
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { NavigationContext } from '../../../rocket_navigator';
@@ -28,19 +28,16 @@ export function BookingTab(): React.JSX.Element {
     return <ListMessage testID="bookings-empty" message={texts.noClassesBooked} onRefresh={refresh} />;
   }
   return (
-    <ScrollView
+    <BookingsListClasses
+      classesList={data.classes}
+      appointmentList={data.appointments}
+      isCheckIn={false}
+      showClasses={false}
+      showAppointments={false}
+      onRefresh={refresh}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-    >
-      <BookingsListClasses
-        classesList={data.classes}
-        appointmentList={data.appointments}
-        isCheckIn={false}
-        showClasses={false}
-        showAppointments={false}
-        onRefresh={refresh}
-      />
-    </ScrollView>
+    />
   );
 }
 

@@ -1,11 +1,19 @@
-// The member's booked classes and appointments, each under its own date header. In booking mode
-// every booking is listed (today's with a check-in card, the others with a booked card); in
-// check-in mode only today's bookings of one kind are.
-import React from 'react';
-import { View } from 'react-native';
+// The member's booked classes and appointments, each under its own date header, in one list
+// ordered by start time. In booking mode every booking is listed (today's with a check-in card,
+// the others with a booked card); in check-in mode only today's bookings of one kind are. A
+// cancelled class reads "Canceled" wherever it is listed, and can no longer be used.
+import React, { useCallback, useMemo } from 'react';
+import {
+  View,
+  type ListRenderItem,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { BookedAppointments } from '../../../models/booking_list_model';
 import type { Classes } from '../../../models/classes_model';
+import { LongList } from '../../long_list';
 import { usePercentSizeSpace } from '../../percent_size';
 import {
   CheckInAppointmentContainer,
@@ -25,6 +33,59 @@ export interface BookingsListClassesProps {
   showAppointments: boolean;
   /** Reloads the owner's lists (after a cancellation, or the check-in alert's "Thanks"). */
   onRefresh: () => void;
+  refreshControl?: React.ReactElement<RefreshControlProps>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/** One row of the list: a booked class or a booked appointment, with its start. */
+export type BookingEntry =
+  | { kind: 'class'; key: string; start: number | null; item: Classes }
+  | { kind: 'appointment'; key: string; start: number | null; item: BookedAppointments };
+
+/** Earlier starts first; a booking without a start goes last. Equal starts keep their order. */
+function byStart(a: BookingEntry, b: BookingEntry): number {
+  if (a.start === b.start) return 0;
+  if (a.start === null) return 1;
+  if (b.start === null) return -1;
+  return a.start - b.start;
+}
+
+function startOf(ms: number | null | undefined): number | null {
+  return ms === null || ms === undefined || !Number.isFinite(ms) ? null : ms;
+}
+
+/**
+ * The rows of the list. Booking mode: every class and appointment, by start time. Check-in mode:
+ * today's items of the one kind shown, by start time.
+ */
+export function bookingEntries(
+  {
+    classesList,
+    appointmentList,
+    isCheckIn,
+    showClasses,
+    showAppointments,
+  }: Pick<
+    BookingsListClassesProps,
+    'classesList' | 'appointmentList' | 'isCheckIn' | 'showClasses' | 'showAppointments'
+  >,
+  now: Date = new Date(),
+): BookingEntry[] {
+  const withClasses = !isCheckIn || showClasses;
+  const withAppointments = !isCheckIn || (!showClasses && showAppointments);
+  const entries: BookingEntry[] = [];
+  if (withClasses) {
+    classesList.forEach((item, i) =>
+      entries.push({ kind: 'class', key: `class-${i}`, start: startOf(item.from), item }),
+    );
+  }
+  if (withAppointments) {
+    appointmentList.forEach((item, i) =>
+      entries.push({ kind: 'appointment', key: `appointment-${i}`, start: startOf(item.dateTime), item }),
+    );
+  }
+  const shown = isCheckIn ? entries.filter((e) => isToday(e.start, now)) : entries;
+  return shown.sort(byStart);
 }
 
 /** Whether the member has a class, and an appointment, to check in to today. */
@@ -68,102 +129,62 @@ function appointmentCardProps(a: BookedAppointments, onRefresh: () => void) {
   };
 }
 
-function ClassItem({ item, checkIn, onRefresh }: { item: Classes; checkIn: boolean; onRefresh: () => void }) {
-  const props = classCardProps(item, onRefresh);
-  return (
-    <>
-      <DateHeader ms={item.from} />
-      {checkIn ? (
-        <CheckInClassesContainer {...props} />
-      ) : (
-        <BookingsClassesContainer {...props} isCanceled={item.isCanceled === true} />
-      )}
-    </>
-  );
+/** A booking's card: today's to check in to, any other (and any cancelled class) a booked card. */
+function EntryCard({ entry, onRefresh }: { entry: BookingEntry; onRefresh: () => void }): React.JSX.Element {
+  const today = isToday(entry.start);
+  if (entry.kind === 'class') {
+    const props = classCardProps(entry.item, onRefresh);
+    const canceled = entry.item.isCanceled === true;
+    // A cancelled booking cannot be checked in to or cancelled again.
+    if (today && !canceled) return <CheckInClassesContainer {...props} />;
+    return <BookingsClassesContainer {...props} isCanceled={canceled} />;
+  }
+  const props = appointmentCardProps(entry.item, onRefresh);
+  if (today) {
+    return (
+      <CheckInAppointmentContainer
+        {...props}
+        packageAppointmentMember={entry.item.packageAppointmentMember ?? 0}
+      />
+    );
+  }
+  return <BookingsAppointmentContainer {...props} />;
 }
 
-function AppointmentItem({
-  item,
-  checkIn,
-  onRefresh,
-}: {
-  item: BookedAppointments;
-  checkIn: boolean;
-  onRefresh: () => void;
-}) {
-  const props = appointmentCardProps(item, onRefresh);
-  return (
-    <>
-      <DateHeader ms={item.dateTime} />
-      {checkIn ? (
-        <CheckInAppointmentContainer
-          {...props}
-          packageAppointmentMember={item.packageAppointmentMember ?? 0}
-        />
-      ) : (
-        <BookingsAppointmentContainer {...props} />
-      )}
-    </>
-  );
+function entryKey(entry: BookingEntry): string {
+  return entry.key;
 }
 
 export function BookingsListClasses({
-  classesList,
-  appointmentList,
-  isCheckIn,
-  showClasses,
-  showAppointments,
   onRefresh,
+  refreshControl,
+  contentContainerStyle,
+  ...lists
 }: BookingsListClassesProps): React.JSX.Element {
   const { height: H } = usePercentSizeSpace();
-  const now = new Date();
-  const rows: React.ReactNode[] = [];
-
-  if (!isCheckIn) {
-    // The class and the appointment at the same position share a row.
-    const count = Math.max(classesList.length, appointmentList.length);
-    for (let k = 0; k < count; k++) {
-      const cls = classesList[k];
-      const appointment = appointmentList[k];
-      rows.push(
-        <View key={k} testID="booking-row" style={{ marginBottom: 0.01 * H }}>
-          {cls ? (
-            <>
-              <ClassItem item={cls} checkIn={isToday(cls.from, now)} onRefresh={onRefresh} />
-              <View style={{ height: 0.02 * H }} />
-            </>
-          ) : null}
-          {appointment ? (
-            <AppointmentItem
-              item={appointment}
-              checkIn={isToday(appointment.dateTime, now)}
-              onRefresh={onRefresh}
-            />
-          ) : null}
-        </View>,
-      );
-    }
-  } else if (showClasses) {
-    classesList.forEach((cls, k) => {
-      if (!isToday(cls.from, now)) return;
-      rows.push(
-        <View key={k} testID="booking-row" style={{ marginBottom: 0.01 * H }}>
-          <ClassItem item={cls} checkIn onRefresh={onRefresh} />
-          <View style={{ height: 0.02 * H }} />
-        </View>,
-      );
-    });
-  } else if (showAppointments) {
-    appointmentList.forEach((appointment, k) => {
-      if (!isToday(appointment.dateTime, now)) return;
-      rows.push(
-        <View key={k} testID="booking-row" style={{ marginBottom: 0.01 * H }}>
-          <AppointmentItem item={appointment} checkIn onRefresh={onRefresh} />
-          <View style={{ height: 0.02 * H }} />
-        </View>,
-      );
-    });
-  }
-
-  return <View testID="bookings-list">{rows}</View>;
+  const { classesList, appointmentList, isCheckIn, showClasses, showAppointments } = lists;
+  const entries = useMemo(
+    () => bookingEntries({ classesList, appointmentList, isCheckIn, showClasses, showAppointments }),
+    [classesList, appointmentList, isCheckIn, showClasses, showAppointments],
+  );
+  const renderItem: ListRenderItem<BookingEntry> = useCallback(
+    ({ item }) => (
+      <View testID="booking-row" style={{ marginBottom: 0.01 * H }}>
+        <DateHeader ms={item.start} />
+        <EntryCard entry={item} onRefresh={onRefresh} />
+        <View style={{ height: 0.02 * H }} />
+      </View>
+    ),
+    [H, onRefresh],
+  );
+  return (
+    <LongList
+      testID="bookings-list"
+      data={entries}
+      keyExtractor={entryKey}
+      renderItem={renderItem}
+      refreshControl={refreshControl}
+      contentContainerStyle={contentContainerStyle}
+    />
+  );
 }

@@ -2,12 +2,22 @@
 // member will be told when moved into the class.
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { waitListEmpty } from '../../../l10n/texts/bookings_texts';
 import type { WaitingListModel } from '../../../models/waiting_list_model';
 import type { NavigationContext } from '../../../rocket_navigator';
+import { LongList } from '../../long_list';
 import { usePercentSizeSpace } from '../../percent_size';
 import { AppText } from '../../app_text';
 import { useLoad } from '../../use_load';
@@ -83,16 +93,40 @@ function entryCardProps(entry: WaitingListModel): WaitListClassesContainerProps 
   };
 }
 
-export function WaitListListClasses({ entries }: { entries: WaitingListModel[] }): React.JSX.Element {
+function entryKey(entry: WaitingListModel, index: number): string {
+  return `${entry.id ?? 0}-${index}`;
+}
+
+const renderEntry: ListRenderItem<WaitingListModel> = ({ item }) => (
+  <View testID="wait-list-row">
+    <DateHeader ms={item.packageClass?.class?.from} />
+    <WaitListClassesContainer {...entryCardProps(item)} />
+  </View>
+);
+
+function EntryGap(): React.JSX.Element {
+  return <View style={styles.gap} />;
+}
+
+export function WaitListListClasses({
+  entries,
+  refreshControl,
+  contentContainerStyle,
+}: {
+  entries: WaitingListModel[];
+  refreshControl?: React.ReactElement<RefreshControlProps>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
   return (
-    <View testID="wait-list" style={styles.list}>
-      {entries.map((entry, index) => (
-        <View key={`${entry.id ?? 0}-${index}`} testID="wait-list-row">
-          <DateHeader ms={entry.packageClass?.class?.from} />
-          <WaitListClassesContainer {...entryCardProps(entry)} />
-        </View>
-      ))}
-    </View>
+    <LongList
+      testID="wait-list"
+      data={entries}
+      keyExtractor={entryKey}
+      renderItem={renderEntry}
+      ItemSeparatorComponent={EntryGap}
+      refreshControl={refreshControl}
+      contentContainerStyle={contentContainerStyle}
+    />
   );
 }
 
@@ -101,6 +135,16 @@ export function WaitListTab(): React.JSX.Element {
   const entries = useLoad(() => loadWaitList(navigation), [navigation], { keepDataOnRefresh: false });
   const { data, status, refresh } = entries;
 
+  const refreshControl = <RefreshControl refreshing={false} onRefresh={refresh} />;
+  if (status !== 'failed' && data !== undefined && data.length > 0) {
+    return (
+      <WaitListListClasses
+        entries={data}
+        refreshControl={refreshControl}
+        contentContainerStyle={styles.content}
+      />
+    );
+  }
   let content: React.ReactNode;
   if (status === 'loading' && data === undefined) {
     content = <SkeletonWidget itemHeight={0} showBookings />;
@@ -108,17 +152,12 @@ export function WaitListTab(): React.JSX.Element {
     content = (
       <ListMessage testID="wait-list-failure" message={entries.errorText ?? ''} onRefresh={refresh} />
     );
-  } else if (data.length > 0) {
-    content = <WaitListListClasses entries={data} />;
   } else {
     content = <ListMessage testID="wait-list-empty" message={waitListEmpty} onRefresh={refresh} />;
   }
-  // The whole tab scrolls, so pulling refreshes whatever it shows.
+  // Whatever the tab shows scrolls, so pulling refreshes it.
   return (
-    <ScrollView
-      contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-    >
+    <ScrollView contentContainerStyle={styles.content} refreshControl={refreshControl}>
       {content}
     </ScrollView>
   );
@@ -126,7 +165,7 @@ export function WaitListTab(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingTop: 16, paddingBottom: belowBottomBar },
-  list: { gap: 16 },
+  gap: { height: 16 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#CBD5E1' },
   noteRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   note: { flex: 1, color: cardGrey },

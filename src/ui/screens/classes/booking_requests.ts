@@ -30,6 +30,8 @@ export interface BookingRequestOptions {
   loading?: ProgressDialogHandle;
   /** Runs once the request has ended, before its alert (the package dialog closes itself here). */
   beforeResult?: () => void;
+  /** Runs once the backend has taken the request: the list that showed the class loads it again. */
+  onBooked?: () => void;
 }
 
 export function failureAlert(context: Context, desc: string): void {
@@ -51,6 +53,7 @@ export async function postToBookingList(
     options.beforeResult?.();
     // No reply: the session has ended and the log-in screen is on its way.
     if (reply === null) return null;
+    options.onBooked?.();
     void AlertKit.show({
       context,
       type: 'success',
@@ -94,6 +97,7 @@ export async function postToWaitingList(
     loading.close();
     options.beforeResult?.();
     if (reply === null) return null;
+    options.onBooked?.();
     void AlertKit.show({ context, type: 'info', title: waitListTitle, desc: waitListText });
     return reply;
   } catch (error) {

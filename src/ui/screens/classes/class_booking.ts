@@ -12,7 +12,12 @@ import { failureText } from '../../../utilities/failure_text';
 import { logDebug } from '../../../utilities/logger';
 import { failureAlert, postToBookingList, postToWaitingList } from './booking_requests';
 import { bookingDecision, dialAddress, type ClassAction } from './class_rules';
-import { showMenuDialog, yourPackagesTitle, classPackagesMenuTitle } from './gym_class_package_menu';
+import {
+  classPackagesMenuTitle,
+  showMenuDialog,
+  yourPackagesTitle,
+  type GymClassPackageMenuProps,
+} from './gym_class_package_menu';
 
 type Context = NavigationContext | null | undefined;
 
@@ -41,17 +46,16 @@ export function callBusiness(c: Classes): void {
 }
 
 /** The package dialog's inputs that come from the class. */
-function menuInputs(c: Classes): {
-  classId: number;
-  isPaid: boolean;
-  allowUnpaidBooking: boolean;
-  isClassFull: boolean;
-} {
+function menuInputs(
+  c: Classes,
+  onChanged: (() => void) | undefined,
+): Omit<GymClassPackageMenuProps, 'packages' | 'title'> {
   return {
     classId: c.id ?? 0,
     isPaid: c.isPaid === true,
     allowUnpaidBooking: c.allowUnpaidBooking === true,
     isClassFull: c.isClassFull === true,
+    onChanged,
   };
 }
 
@@ -60,13 +64,15 @@ function menuInputs(c: Classes): {
  * cannot be booked opens the dialler; one that needs a package lists the class's packages;
  * otherwise the member's own packages decide: two or more are offered in the package dialog,
  * one is used as it is, none leaves the class's first row (0 when it has none) to the backend.
- * A card whose caption was decided otherwise passes the action it promised.
+ * A card whose caption was decided otherwise passes the action it promised. `onChanged` runs
+ * once a booking, a wait-list place or a package bought for the class has gone through.
  */
 export async function onPressClass(
   c: Classes,
   context: Context,
   isGuest: boolean,
   action: ClassAction = bookingDecision(c),
+  onChanged?: () => void,
 ): Promise<void> {
   if (isGuest) {
     openLoginScreen(context);
@@ -83,21 +89,21 @@ export async function onPressClass(
     if (action === 'purchase') {
       const packages = await ClassesService.getClassesPackage(classId, context);
       loading.close();
-      showMenuDialog(context, { ...menuInputs(c), packages, title: classPackagesMenuTitle });
+      showMenuDialog(context, { ...menuInputs(c, onChanged), packages, title: classPackagesMenuTitle });
       return;
     }
     const own = await getMemberClassPackages(classId, context);
     if (own.length >= 2) {
       loading.close();
-      showMenuDialog(context, { ...menuInputs(c), packages: own, title: yourPackagesTitle });
+      showMenuDialog(context, { ...menuInputs(c, onChanged), packages: own, title: yourPackagesTitle });
       return;
     }
     const packageClassId =
       own.length === 1
         ? (own[0].id ?? 0)
         : ((await ClassesService.getClassesPackage(classId, context))[0]?.id ?? 0);
-    if (action === 'waitList') await postToWaitingList(context, classId, packageClassId, { loading });
-    else await postToBookingList(context, classId, packageClassId, { loading });
+    const request = action === 'waitList' ? postToWaitingList : postToBookingList;
+    await request(context, classId, packageClassId, { loading, onBooked: onChanged });
   } catch (error) {
     // A package list that did not come: the booking requests above alert for themselves.
     loading.close();

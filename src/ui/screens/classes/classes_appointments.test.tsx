@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { classIdFor } from '../../../../mock-backend/seed';
 import { withTestBackend } from '../../../../test/backend';
 import { onFixedDate } from '../../../../test/fixed_date';
+import { fakeCardCheckout } from '../../../../test/fakes/card_checkout';
 import { storeSession } from '../../../../test/member_session';
 import { pullToRefreshOf, renderScreen } from '../../../../test/render_native';
 import { IdProvider } from '../../../providers/id_provider';
@@ -149,5 +151,103 @@ describe('Classes_Appointments', () => {
     expect(JSON.parse(screen.getByTestId('stub-params').props.children as string)).toEqual({
       initialIndex: index,
     });
+  });
+});
+
+describe('Classes_Appointments, after a class was booked from the schedule', () => {
+  /** Shows the day `offset` days from today: in the next week when it falls there. */
+  function openDayFromToday(offset: number): void {
+    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+    if (today.getDay() + offset > 6) fireEvent.press(screen.getByTestId('week-forward'));
+    fireEvent.press(screen.getByTestId(`day-cell-${d.getDay() + 1}`));
+  }
+
+  /** The caption on the class's button. */
+  const caption = (classId: number): string => {
+    const button = screen.getByTestId(`class-button-${classId}`, { includeHiddenElements: true });
+    const texts = within(button).queryAllByText(/.+/, { includeHiddenElements: true });
+    return texts.map((t) => t.props.children as string).join(' ');
+  };
+
+  it.each([
+    ['a booking with the one package', 1, 'spin', 'Book', [], 'Booking Successful', 'Booked'],
+    ['a wait-list place', 1, 'hiit', 'WaitList', [], 'WaitList', 'In Waiting List'],
+    [
+      'a booking from "Your Packages"',
+      2,
+      'yoga',
+      'Book',
+      [`package-choose-${classIdFor(2, 'yoga') * 100 + 46}`],
+      'Booking Successful',
+      'Booked',
+    ],
+    [
+      'a package bought by card',
+      1,
+      'boxing',
+      'Purchase',
+      [`package-choose-${classIdFor(1, 'boxing') * 100 + 42}`],
+      'Successful Payment',
+      'Book',
+    ],
+  ])(
+    'after %s the day is asked for once more, its cards kept meanwhile, and the card reads what the backend says',
+    async (_case, offset, key, before, taps, alert, after) => {
+      fakeCardCheckout.reset();
+      fakeCardCheckout.respond = (args) => {
+        const checkout = backend.state.data.checkouts.find((c) => c.id === args.checkoutid);
+        if (checkout) checkout.outcome = 'paid';
+        return 'success';
+      };
+      const classId = classIdFor(offset, key);
+      renderScreen(Classes_Appointments, { stubRoutes });
+      await screen.findByTestId('schedule-list');
+      openDayFromToday(offset);
+      await waitFor(() => expect(caption(classId)).toBe(before));
+      const loads = dayRequests().length;
+      const release = backend.hold({ path: '/web/gymclasses/11' });
+
+      fireEvent.press(screen.getByTestId(`class-button-${classId}`));
+      for (const tap of taps) fireEvent.press(await screen.findByTestId(tap));
+      expect(await screen.findByText(alert, { exact: true, includeHiddenElements: false })).toBeTruthy();
+      // The day is on its way again; its cards stay where they are until it comes.
+      await waitFor(() => expect(dayRequests()).toHaveLength(loads + 1));
+      // (Under the alert, so hidden from a reader for now.)
+      const underAlert = { includeHiddenElements: true };
+      expect(screen.getByTestId(`schedule-card-${classId}`, underAlert)).toBeTruthy();
+      expect(screen.queryByTestId('day-classes', underAlert)).toBeNull();
+      release();
+      await waitFor(() => expect(caption(classId)).toBe(after));
+      expect(dayRequests()).toHaveLength(loads + 1);
+    },
+  );
+
+  it('a booked class then reads "Booked", and a tap on it sends nothing', async () => {
+    const spin = classIdFor(1, 'spin');
+    renderScreen(Classes_Appointments, { stubRoutes });
+    await screen.findByTestId('schedule-list');
+    openDayFromToday(1);
+    fireEvent.press(await screen.findByTestId(`class-button-${spin}`));
+    fireEvent.press(await screen.findByTestId('alert-close'));
+    await waitFor(() => expect(caption(spin)).toBe('Booked'));
+    fireEvent.press(screen.getByTestId(`class-button-${spin}`));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(backend.log().filter((r) => r.method === 'POST' && r.path === '/web/booking')).toHaveLength(1);
+    expect(screen.queryByText('Booking Failed')).toBeNull();
+  });
+
+  it('a day that fails to come again says why with "Try again", which loads it', async () => {
+    const spin = classIdFor(1, 'spin');
+    renderScreen(Classes_Appointments, { stubRoutes });
+    await screen.findByTestId('schedule-list');
+    openDayFromToday(1);
+    await screen.findByTestId(`class-button-${spin}`);
+    backend.faults({ path: '/web/gymclasses/11', noReply: true });
+    fireEvent.press(screen.getByTestId(`class-button-${spin}`));
+    fireEvent.press(await screen.findByTestId('alert-close'));
+    const failure = await screen.findByTestId('day-failure');
+    expect(within(failure).getByText('you are not connected to Internet')).toBeTruthy();
+    fireEvent.press(within(failure).getByText('Try again'));
+    await waitFor(() => expect(caption(spin)).toBe('Booked'));
   });
 });

@@ -192,6 +192,9 @@ export function ClassesTab(): React.JSX.Element {
       testID="classes-tab"
       model={shownDay}
       onMore={raisePanel}
+      // A booking, a wait-list place or a purchase changes the day: it is asked for again, its
+      // cards staying in place until the answer.
+      onBooked={day.reload}
       header={strip}
       placeholder={
         placeholder && (

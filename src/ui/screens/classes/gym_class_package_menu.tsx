@@ -39,6 +39,8 @@ export interface GymClassPackageMenuProps {
   isClassFull: boolean;
   packages: ClassPackageModel[];
   title: string;
+  /** Runs once a booking, a wait-list place or a purchase made here has gone through. */
+  onChanged?: () => void;
 }
 
 /** The row buttons' caption (English only). */
@@ -119,11 +121,19 @@ export function ClassPackagesList({
     if ((pkg?.price ?? 0) !== 0 && menu.title !== yourPackagesTitle) {
       // Buying needs a session; without one there is nobody to buy for.
       if (!(await SharedPreferencesHelper.getToken())) return;
-      if (pkg) await purchasePackage(context, { package: pkg, classId: menu.classId });
+      // A payment page that closes may have been paid: the class is asked about again either way.
+      if (pkg) {
+        await purchasePackage(context, {
+          package: pkg,
+          classId: menu.classId,
+          onPaid: menu.onChanged,
+          onPaymentPageClosed: menu.onChanged,
+        });
+      }
       return;
     }
     const request = menu.isClassFull ? postToWaitingList : postToBookingList;
-    await request(context, menu.classId, row.id ?? 0, { beforeResult: close });
+    await request(context, menu.classId, row.id ?? 0, { beforeResult: close, onBooked: menu.onChanged });
   };
   const classesItemBuilder = ({ item }: { item: ClassPackageModel }): React.JSX.Element => (
     <View style={[styles.row, styles.shadow, { height: 0.1 * H }]} testID={`package-row-${item.id ?? 0}`}>

@@ -310,6 +310,74 @@ describe('GymClassesList, the paged modes', () => {
     expect(screen.getAllByTestId(/^upcoming-card-/)).toHaveLength(2);
   });
 
+  describe('after a class was booked from a card', () => {
+    // From tomorrow on only: the first page is tomorrow's Yoga, HIIT and Spin, the second starts
+    // with its Boxing, whatever the hour.
+    beforeEach(() => {
+      const tomorrow = dayStart(Date.now(), 1);
+      backend.state.data.classes = backend.state.data.classes.filter((c) => c.from >= tomorrow);
+    });
+
+    const caption = (classId: number): string =>
+      within(screen.getByTestId(`class-button-${classId}`, { includeHiddenElements: true }))
+        .queryAllByText(/.+/, { includeHiddenElements: true })
+        .map((t) => t.props.children as string)
+        .join(' ');
+
+    it('upcoming mode asks once more for the first page and the card reads what the backend says', async () => {
+      const spin = classIdFor(1, 'spin');
+      // The member's booking takes its last place.
+      const seeded = backend.state.data.classes.find((c) => c.id === spin);
+      if (!seeded) throw new Error("The seed lost tomorrow's Spin Cycle");
+      seeded.takenByOthers = seeded.capacity - 1;
+      renderScreen(Upcoming, { stubRoutes });
+      await waitFor(() => expect(caption(spin)).toBe('Book'));
+      await tapClass(spin);
+      expect(await screen.findByText('Booking Successful')).toBeTruthy();
+      await waitFor(() => expect(caption(spin)).toBe('WaitList'));
+      expect(pages()).toEqual(['1', '1']);
+      expect(screen.getAllByTestId(/^upcoming-card-/, { includeHiddenElements: true })).toHaveLength(3);
+    });
+
+    it('full mode asks once more for the page of the class bought for, keeping the rest in place', async () => {
+      fakeCardCheckout.reset();
+      fakeCardCheckout.respond = (args) => {
+        const checkout = backend.state.data.checkouts.find((c) => c.id === args.checkoutid);
+        if (checkout) checkout.outcome = 'paid';
+        return 'success';
+      };
+      const boxing = classIdFor(1, 'boxing');
+      renderScreen(Full, { stubRoutes });
+      const list = await screen.findByTestId('all-classes-list');
+      await waitFor(() => expect(screen.getAllByTestId(/^upcoming-card-/)).toHaveLength(3));
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+      fireEvent(list, 'contentSizeChange', 360, 400);
+      await waitFor(() => expect(caption(boxing)).toBe('Purchase'));
+      fireEvent(list, 'contentSizeChange', 360, 1200);
+      await tapClass(boxing);
+      fireEvent.press(await screen.findByTestId(`package-choose-${boxing * 100 + 42}`));
+      expect(await screen.findByText('Successful Payment')).toBeTruthy();
+      await waitFor(() => expect(caption(boxing)).toBe('Book'));
+      expect(pages()).toEqual(['1', '2', '2']);
+      expect(screen.getAllByTestId(/^upcoming-card-/, { includeHiddenElements: true })).toHaveLength(6);
+    });
+
+    it('a page that fails to come again says why under the cards, and "Try again" asks for it again', async () => {
+      const spin = classIdFor(1, 'spin');
+      renderScreen(Upcoming, { stubRoutes });
+      await waitFor(() => expect(caption(spin)).toBe('Book'));
+      backend.faults({ path: pagePath, status: 500, body: { status: 500 } });
+      await tapClass(spin);
+      fireEvent.press(await screen.findByTestId('alert-close'));
+      const failure = await screen.findByTestId('classes-failure');
+      expect(within(failure).getByText('there was an error')).toBeTruthy();
+      expect(screen.getAllByTestId(/^upcoming-card-/)).toHaveLength(3);
+      fireEvent.press(within(failure).getByText('Try again'));
+      await waitFor(() => expect(screen.queryByTestId('classes-failure')).toBeNull());
+      expect(pages()).toEqual(['1', '1', '1']);
+    });
+  });
+
   it('a failed first page shows its failure with a retry that loads the classes', async () => {
     backend.faults({ path: pagePath, noReply: true });
     renderScreen(Full, { stubRoutes });

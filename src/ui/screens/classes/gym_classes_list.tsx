@@ -55,6 +55,11 @@ export interface GymClassesListProps {
   model?: GymClassesModel;
   /** A schedule card's options button; the schedule raises its class-options panel. */
   onMore?: () => void;
+  /**
+   * Schedule mode: runs once a booking, a wait-list place or a package bought from a card has gone
+   * through, so the schedule loads the day again and every card reads what the backend now says.
+   */
+  onBooked?: () => void;
   /** Schedule mode: what scrolls above the cards (the schedule's week strip). */
   header?: React.ReactElement;
   /** Schedule mode: shown in place of the cards while the day loads or after it failed. */
@@ -131,7 +136,8 @@ const ScheduleRow = memo(function ScheduleRow({
   isGuest,
   context,
   onMore,
-}: RowsProps & { c: Classes; onMore?: () => void }): React.JSX.Element {
+  onBooked,
+}: RowsProps & { c: Classes; onMore?: () => void; onBooked?: () => void }): React.JSX.Element {
   const { height: H } = usePercentSizeSpace();
   const texts = useAppLocalizations();
   const { caption, action } = scheduleDecision(c, texts);
@@ -150,7 +156,7 @@ const ScheduleRow = memo(function ScheduleRow({
         classId={c.id ?? 0}
         isGuest={isGuest}
         btnText={caption}
-        onBookPressed={action === 'none' ? null : () => onPressClass(c, context, isGuest, action)}
+        onBookPressed={action === 'none' ? null : () => onPressClass(c, context, isGuest, action, onBooked)}
         onMorePressed={() => onMore?.()}
       />
     </View>
@@ -164,6 +170,7 @@ function scheduleRowKey(c: Classes, i: number): string {
 function ScheduleRows({
   model,
   onMore,
+  onBooked,
   isGuest,
   context,
   header,
@@ -175,8 +182,10 @@ function ScheduleRows({
   const texts = useAppLocalizations();
   const classes = placeholder == null ? (model?.classes ?? []) : [];
   const renderItem: ListRenderItem<Classes> = useCallback(
-    ({ item }) => <ScheduleRow c={item} isGuest={isGuest} context={context} onMore={onMore} />,
-    [isGuest, context, onMore],
+    ({ item }) => (
+      <ScheduleRow c={item} isGuest={isGuest} context={context} onMore={onMore} onBooked={onBooked} />
+    ),
+    [isGuest, context, onMore, onBooked],
   );
   const empty =
     placeholder != null ? (
@@ -207,8 +216,16 @@ function ScheduleRows({
   );
 }
 
-/** The upcoming card of a class, its caption and tap from one decision. */
-function UpcomingCard({ c, isGuest, context }: RowsProps & { c: Classes }): React.JSX.Element {
+/**
+ * The upcoming card of a class, its caption and tap from one decision. `onBooked` runs once a
+ * booking, a wait-list place or a package bought from it has gone through.
+ */
+function UpcomingCard({
+  c,
+  isGuest,
+  context,
+  onBooked,
+}: RowsProps & { c: Classes; onBooked: (classId: number) => void }): React.JSX.Element {
   const { caption, action } = upcomingDecision(c, Date.now());
   return (
     <ClassesContainer
@@ -225,7 +242,7 @@ function UpcomingCard({ c, isGuest, context }: RowsProps & { c: Classes }): Reac
           callBusiness(c);
           return Promise.resolve();
         }
-        return onPressClass(c, context, isGuest, action);
+        return onPressClass(c, context, isGuest, action, () => onBooked(c.id ?? 0));
       }}
     />
   );
@@ -276,6 +293,12 @@ function PagedRows({ full, isGuest, context }: RowsProps & { full: boolean }): R
     setRefreshing(true);
     posts.refresh(context).finally(() => setRefreshing(false));
   };
+  // After a booking from a card, the cards are brought up to date where they stand.
+  const reloadClass = useCallback(
+    (classId: number): void => void posts.reloadClass(classId, context),
+    [posts, context],
+  );
+  const retry = (): void => void posts.retry(context);
 
   if (items === null) {
     return (
@@ -297,8 +320,15 @@ function PagedRows({ full, isGuest, context }: RowsProps & { full: boolean }): R
     return (
       <View style={{ gap: 0.02 * H }} testID="upcoming-list">
         {items.slice(0, upcomingLimit).map((c, i) => (
-          <UpcomingCard key={c.id ?? `row-${i}`} c={c} isGuest={isGuest} context={context} />
+          <UpcomingCard
+            key={c.id ?? `row-${i}`}
+            c={c}
+            isGuest={isGuest}
+            context={context}
+            onBooked={reloadClass}
+          />
         ))}
+        {error !== null ? <Failure error={error} onRetry={retry} /> : null}
       </View>
     );
   }
@@ -315,7 +345,7 @@ function PagedRows({ full, isGuest, context }: RowsProps & { full: boolean }): R
     items.length === 0 ? (
       <Message text={noClassesForNow} />
     ) : error !== null ? (
-      <Failure error={error} onRetry={() => void posts.loadMore(context)} />
+      <Failure error={error} onRetry={retry} />
     ) : hasMore ? (
       <Spinner color={AppColors.black} style={styles.footer} testID="classes-more" />
     ) : (
@@ -326,7 +356,9 @@ function PagedRows({ full, isGuest, context }: RowsProps & { full: boolean }): R
       testID="all-classes-list"
       data={items}
       keyExtractor={(c, i) => String(c.id ?? `row-${i}`)}
-      renderItem={({ item }) => <UpcomingCard c={item} isGuest={isGuest} context={context} />}
+      renderItem={({ item }) => (
+        <UpcomingCard c={item} isGuest={isGuest} context={context} onBooked={reloadClass} />
+      )}
       ItemSeparatorComponent={FullGap}
       ListFooterComponent={<View style={styles.footerBox}>{footer}</View>}
       onScroll={onScroll}

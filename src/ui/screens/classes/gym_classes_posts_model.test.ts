@@ -113,4 +113,38 @@ describe('GymClassesPostsModel', () => {
     expect(published).toEqual([[]]);
     expect(posts.hasMore).toBe(false);
   });
+
+  it('a class reload asks once for the page that lists it and swaps its records in place', async () => {
+    const posts = model();
+    await posts.refresh();
+    await posts.loadMore();
+    const before = posts.items.map((c) => c.id);
+    const target = posts.items[4];
+    // The backend now sees that class full.
+    const seeded = backend.state.data.classes.find((c) => c.id === target.id);
+    if (!seeded) throw new Error('The listed class is not in the seed');
+    seeded.takenByOthers = seeded.capacity;
+    const published: number[] = [];
+    posts.subscribe((items) => published.push(items.length));
+    await posts.reloadClass(target.id ?? 0);
+    expect(pageRequests().map((q) => (q as { page: string }).page)).toEqual(['1', '2', '2']);
+    expect(posts.items.map((c) => c.id)).toEqual(before);
+    expect(posts.items[4].isClassFull).toBe(true);
+    expect(published).toEqual([6]);
+  });
+
+  it('a failed reload keeps the classes and the failure; a retry asks for that page again', async () => {
+    const posts = model();
+    await posts.refresh();
+    await posts.loadMore();
+    const before = [...posts.items];
+    backend.faults({ path: memberPath, status: 500 });
+    await posts.reloadClass(before[4].id ?? 0);
+    expect(posts.items).toEqual(before);
+    expect(posts.error).not.toBeNull();
+    await posts.retry();
+    expect(posts.error).toBeNull();
+    expect(posts.items).toHaveLength(6);
+    expect(pageRequests().map((q) => (q as { page: string }).page)).toEqual(['1', '2', '2', '2']);
+  });
 });

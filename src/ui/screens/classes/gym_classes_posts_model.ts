@@ -44,6 +44,8 @@ export class GymClassesPostsModel {
   published: Classes[] | null = null;
 
   private readonly listeners = new Set<PostsListener>();
+  /** What `retry` asks again for: the page, or the class reload, that failed last. */
+  private retryFailed: ((context: Context) => Promise<void>) | null = null;
   /** Raised by every refresh: a page asked for before it is no longer wanted. */
   private generation = 0;
 
@@ -86,6 +88,7 @@ export class GymClassesPostsModel {
       // Ask for the same page again next time.
       this.classesPage -= 1;
       this.isLoading = false;
+      this.retryFailed = (again) => this.loadMore(again);
       this.publish();
       return;
     }
@@ -94,11 +97,40 @@ export class GymClassesPostsModel {
     if (generation !== this.generation) return;
     this.isLoading = false;
     this.error = null;
+    this.retryFailed = null;
     this.items = [...this.items, ...copies];
     const total = page.totalClasses;
     // Without a total, only a full page promises another.
     this.hasMore = total === null ? copies.length >= classesPageSize : this.items.length < total;
     this.publish();
+  }
+
+  /**
+   * Asks again for the page that holds the class (the first page when it is not listed) and puts
+   * its fresh records in place of the listed ones: one request, and the list keeps its length and
+   * its place. A failure is kept in `error` and published, the classes left as they were.
+   */
+  async reloadClass(classId: number, context: Context = this.context): Promise<void> {
+    const index = this.items.findIndex((c) => c.id === classId);
+    const pageNumber = index < 0 ? 1 : Math.floor(index / classesPageSize) + 1;
+    const generation = this.generation;
+    const page = await this.getAllClasses(pageNumber, context);
+    if (generation !== this.generation) return;
+    if (page === null) {
+      this.retryFailed = (again) => this.reloadClass(classId, again);
+      this.publish();
+      return;
+    }
+    this.error = null;
+    this.retryFailed = null;
+    const fresh = new Map((page.classes ?? []).map((c) => [c.id, c]));
+    this.items = this.items.map((c) => (c.id === null ? c : (fresh.get(c.id) ?? c)));
+    this.publish();
+  }
+
+  /** Asks again for what failed last (a page, or a class reload); else for the next page. */
+  retry(context: Context = this.context): Promise<void> {
+    return this.retryFailed ? this.retryFailed(context) : this.loadMore(context);
   }
 
   /** One page of the gym's classes; null when it failed (the failure is kept in `error`). */

@@ -58,6 +58,8 @@ export interface PackagePurchase {
   caller?: PurchaseCaller;
   /** Runs once the payment page the purchase opened has closed (the caller reloads). */
   onPaymentPageClosed?: () => void;
+  /** Runs once the backend has confirmed a card payment (the caller reloads what it changed). */
+  onPaid?: () => void;
   /** The caller's own checkout client; a shared one otherwise. */
   cardCheckout?: CardCheckoutClient;
 }
@@ -90,7 +92,7 @@ export async function purchasePackage(context: Context, purchase: PackagePurchas
 /** One run of the flow; whatever breaks on the way (a stored value unreadable) is still told. */
 async function runPurchase(context: Context, packageId: number, purchase: PackagePurchase): Promise<void> {
   try {
-    if (await earlierPaymentSettled(context, purchase.caller)) {
+    if (await earlierPaymentSettled(context, purchase)) {
       await getCheckoutIdFun(context, packageId, purchase);
     }
   } catch (error) {
@@ -146,12 +148,15 @@ async function pendingCheckoutId(): Promise<string> {
  * for. True when the new purchase may go on: nothing was pending, or it was refused. Paid, the
  * member is told so instead; still unknown, the member is told to try again later.
  */
-async function earlierPaymentSettled(context: Context, caller: PurchaseCaller | undefined): Promise<boolean> {
+async function earlierPaymentSettled(context: Context, purchase: PackagePurchase): Promise<boolean> {
   const pending = await pendingCheckoutId();
   if (pending === '') return true;
   const answer = await askPaymentStatus(context, pending);
   if (answer === 'refused') return true;
-  if (answer === 'paid') showPaymentSuccess(context, caller);
+  if (answer === 'paid') {
+    purchase.onPaid?.();
+    showPaymentSuccess(context, purchase.caller);
+  }
   if (answer === 'unknown') showPaymentPending(context);
   return false;
 }
@@ -241,7 +246,10 @@ async function payRequestNow(context: Context, packageId: number, purchase: Pack
     return;
   }
   const answer = await askPaymentStatus(context, checkoutId);
-  if (answer === 'paid') showPaymentSuccess(context, purchase.caller);
+  if (answer === 'paid') {
+    purchase.onPaid?.();
+    showPaymentSuccess(context, purchase.caller);
+  }
   if (answer === 'refused') showPaymentFailed(context, retry);
   if (answer === 'unknown') showPaymentPending(context);
 }

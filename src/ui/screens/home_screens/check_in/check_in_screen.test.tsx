@@ -1,13 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import type { Fault } from '../../../../../mock-backend/state';
 import { withTestBackend } from '../../../../../test/backend';
+import {
+  bookingListFault,
+  cancelSeededBooking,
+  expectInertCanceledCard,
+  localAt,
+} from '../../../../../test/booking_list_reply';
 import { fakeSecureWindow } from '../../../../../test/fakes/secure_window';
 import { storeSession } from '../../../../../test/member_session';
 import { renderScreen } from '../../../../../test/render_native';
 import { BooleansProvider } from '../../../../providers/booleans_provider';
 import { LocaleProvider } from '../../../../providers/locale_provider';
 import { readProvider, resetProvidersForTests } from '../../../../providers/provider_registry';
+import { longListWindow } from '../../../long_list';
 import { CheckInScreen, qrCodeVisibleMs } from './check_in_screen';
 
 jest.mock('../../../../platform/secure_window', () =>
@@ -22,33 +30,10 @@ const requestsTo = (path: string): number => backend.log().filter((r) => r.path 
 const bookingLoads = (): number => requestsTo('/web/booking/getBookingList');
 
 const DAY = 24 * 60 * 60 * 1000;
-function bookingListReply(classDays: number[], appointmentDays: number[]): object {
-  const start = (days: number): number => Date.now() + days * DAY;
-  return {
-    path: '/web/booking/getBookingList',
-    status: 200,
-    body: {
-      status: 200,
-      data: {
-        bookedClasses: classDays.map((d, i) => ({
-          id: 700 + i,
-          classId: 80 + i,
-          packageClassId: 8041 + i,
-          name: `Class ${i}`,
-          type: 'OFFLINE',
-          from: start(d),
-          to: start(d) + 3600_000,
-        })),
-        bookedAppointments: appointmentDays.map((d, i) => ({
-          id: 900 + i,
-          packageAppointmentMember: 801,
-          name: `Appointment ${i}`,
-          dateTime: start(d),
-          endTime: start(d) + 3600_000,
-        })),
-      },
-    },
-  };
+function bookingListReply(classDays: number[], appointmentDays: number[]): Fault {
+  const at = (days: number[], firstId: number) =>
+    days.map((d, i) => ({ id: firstId + i, from: Date.now() + d * DAY }));
+  return bookingListFault(at(classDays, 700), at(appointmentDays, 900));
 }
 
 beforeEach(() => {
@@ -146,6 +131,65 @@ describe("CheckInScreen, today's bookings", () => {
     expect(await screen.findByText('Already checked in')).toBeTruthy();
     expect(screen.queryByTestId('progress-dialog')).toBeNull();
     expect(bookingLoads()).toBe(1);
+  });
+});
+
+describe("CheckInScreen, the order and state of today's bookings", () => {
+  const cards = (pattern: RegExp): string[] =>
+    screen.queryAllByTestId(pattern).map((card) => card.props.testID as string);
+
+  it.each([
+    [
+      'classes',
+      /^(check-in|booked)-class-\d+$/,
+      ['check-in-class-12', 'check-in-class-13', 'check-in-class-11'],
+    ],
+    ['appointments', /^check-in-appointment-\d+$/, ['check-in-appointment-22', 'check-in-appointment-21']],
+  ] as const)("lists today's %s by start time, the other days left out", async (tab, pattern, order) => {
+    await storeSession(backend);
+    backend.faults(
+      bookingListFault(
+        [
+          { id: 11, from: localAt(0, 20) },
+          { id: 14, from: localAt(1, 6) },
+          { id: 12, from: localAt(0, 7) },
+          { id: 13, from: localAt(0, 9) },
+        ],
+        [
+          { id: 21, from: localAt(0, 15) },
+          { id: 23, from: localAt(-1, 8) },
+          { id: 22, from: localAt(0, 10) },
+        ],
+      ),
+    );
+    renderScreen(CheckInScreen, { stubRoutes });
+    await openTab(tab);
+    expect(await screen.findByTestId(order[0])).toBeTruthy();
+    expect(cards(pattern)).toEqual(order);
+    expect(screen.getAllByTestId('booking-date-header')).toHaveLength(order.length);
+  });
+
+  it('a cancelled class of today reads "Canceled" and offers neither "Check in" nor "Cancel"', async () => {
+    await storeSession(backend);
+    cancelSeededBooking(backend, 503);
+    renderScreen(CheckInScreen, { stubRoutes });
+    await openTab('classes');
+    const card = await screen.findByTestId('booked-class-503');
+    expect(screen.queryByTestId('check-in-class-503')).toBeNull();
+    await expectInertCanceledCard(card, () => requestsTo('/web/booking/cancelBooking'));
+    expect(bookingLoads()).toBe(1);
+  });
+
+  it('draws only a window of 2,000 bookings of today, not all of them at once', async () => {
+    await storeSession(backend);
+    const many = Array.from({ length: 2000 }, (_, i) => ({ id: 10_000 + i, from: localAt(0, 6) }));
+    backend.faults(bookingListFault(many, []));
+    renderScreen(CheckInScreen, { stubRoutes });
+    await openTab('classes');
+    expect(await screen.findByTestId('check-in-class-10000')).toBeTruthy();
+    expect(screen.getAllByTestId('booking-row').length).toBeLessThanOrEqual(
+      longListWindow.initialNumToRender * 3,
+    );
   });
 });
 

@@ -217,19 +217,16 @@ export function CheckInScreen(): React.JSX.Element {
       );
     }
     return (
-      <ScrollView
+      <BookingsListClasses
+        classesList={classes ? data.classes : []}
+        appointmentList={classes ? [] : data.appointments}
+        isCheckIn
+        showClasses={classes}
+        showAppointments={!classes}
+        onRefresh={refresh}
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-      >
-        <BookingsListClasses
-          classesList={classes ? data.classes : []}
-          appointmentList={classes ? [] : data.appointments}
-          isCheckIn
-          showClasses={classes}
-          showAppointments={!classes}
-          onRefresh={refresh}
-        />
-      </ScrollView>
+      />
     );
   };
 

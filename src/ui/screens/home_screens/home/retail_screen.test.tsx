@@ -9,7 +9,9 @@ import { LocaleProvider } from '../../../../providers/locale_provider';
 import { resetProvidersForTests } from '../../../../providers/provider_registry';
 import { navigationRef, setSelectedGym } from '../../../../rocket_navigator';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
+import { longListWindow } from '../../../long_list';
 import { PaymentWidgetPage } from '../../../widgets/payment_widget';
+import { staggeredBandRows } from '../../../widgets/staggered_grid';
 import { getCart, setCart } from './cart';
 import { CartScreen } from './cart_screen';
 import { RetailScreen } from './retail_screen';
@@ -113,6 +115,23 @@ describe('RetailScreen', () => {
     expect(badge()).toBe('0');
     fireEvent.press(screen.getByTestId('shop-cart'));
     expect(stack()).toEqual(['HomeScreen']);
+  });
+
+  it('draws only the first bands of 8,000 products, read across the two columns', async () => {
+    const products = Array.from({ length: 8000 }, (_, i) => ({
+      id: 50_000 + i,
+      name: `Product ${i}`,
+      price: 1,
+      availableInStock: 1,
+    }));
+    backend.faults({ path: productsPath, status: 200, body: { status: 200, data: products } });
+    showShop();
+    expect(await screen.findByTestId('product-50000')).toBeTruthy();
+    const drawn = screen.getAllByTestId(/^product-\d+$/).map((card) => card.props.testID as string);
+    expect(drawn.length).toBeLessThanOrEqual(longListWindow.initialNumToRender * staggeredBandRows * 2 * 3);
+    expect(screen.queryByTestId('product-57999')).toBeNull();
+    // The first band's first column holds products 0 and 2, the second 1 and 3.
+    expect(drawn.slice(0, 4)).toEqual(['product-50000', 'product-50002', 'product-50001', 'product-50003']);
   });
 
   it('says so when the branch sells nothing, and reads in Arabic', async () => {

@@ -1,8 +1,8 @@
 // The shop tab: the selected branch's products in two columns, each with a plus that puts it in
 // the cart, and the cart icon with the number of lines, which opens the cart.
 import { useNavigation } from '@react-navigation/native';
-import React, { useLayoutEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useLayoutEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Spinner } from '../../../spinner';
 
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
@@ -34,6 +34,10 @@ async function getProducts(navigation: NavigationContext): Promise<ProductsModel
   // No reply: a 401 has ended the session (the sign-in screen is opening) or an empty 2xx came.
   if (reply === null) throw new Error('The product list came without a reply');
   return ProductsModel.fromJson(reply);
+}
+
+function productKey(product: ProductModel, index: number): string {
+  return `${product.id ?? 0}-${index}`;
 }
 
 function ProductCard({ product, currency }: { product: ProductModel; currency: string }): React.JSX.Element {
@@ -95,6 +99,10 @@ export function RetailScreen(): React.JSX.Element {
   // Once per shell: the list is not refreshed while the shell stays open.
   const products = useLoad(() => getProducts(navigation), []);
   const currency = getSelectedGym()?.currency ?? '';
+  const renderProduct = useCallback(
+    (product: ProductModel) => <ProductCard product={product} currency={currency} />,
+    [currency],
+  );
 
   const openCart = (): void => {
     if (cart.length === 0) return;
@@ -136,14 +144,14 @@ export function RetailScreen(): React.JSX.Element {
     );
   } else {
     body = (
-      <ScrollView contentContainerStyle={styles.list} testID="shop-products">
-        <StaggeredGrid
-          items={list}
-          columns={2}
-          keyOf={(product, index) => `${product.id ?? 0}-${index}`}
-          renderItem={(product) => <ProductCard product={product} currency={currency} />}
-        />
-      </ScrollView>
+      <StaggeredGrid
+        testID="shop-products"
+        contentContainerStyle={styles.list}
+        items={list}
+        columns={2}
+        keyOf={productKey}
+        renderItem={renderProduct}
+      />
     );
   }
 
