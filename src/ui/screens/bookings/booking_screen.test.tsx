@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { classIdFor } from '../../../../mock-backend/seed';
 import { withTestBackend } from '../../../../test/backend';
+import { onFixedDate } from '../../../../test/fixed_date';
 import {
   bookingListFault,
   cancelSeededBooking,
@@ -22,6 +23,8 @@ import { getSelectedClassId, setSelectedClassId } from '../../widgets/selected_c
 import { headerDate } from './booking_dates';
 import { BookingScreen } from './booking_screen';
 
+// The seed's bookings are placed around today: a run that crosses midnight would see two todays.
+onFixedDate();
 const backend = withTestBackend();
 const stubRoutes = ['/LoginScreen', '/SignUpScreen', 'NotificationsScreen'];
 
