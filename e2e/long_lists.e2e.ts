@@ -17,7 +17,11 @@ const MOST_CARDS_DRAWN = 100;
 declare global {
   interface Window {
     /** What the page noted for the journey (tests only): its long tasks, and when a card first showed. */
-    longListFigures?: { longTasks: { start: number; duration: number }[]; firstCardAt: number | null };
+    longListFigures?: {
+      longTasks: { start: number; duration: number }[];
+      replies: { name: string; startTime: number; responseEnd: number }[];
+      firstCardAt: number | null;
+    };
   }
 }
 
@@ -31,20 +35,31 @@ async function grow(
 
 /**
  * Notes in the page, from the test side and before any page script runs, every task longer than
- * 50 ms and the moment the first element matching `cardSelector` comes into the document.
+ * 50 ms, every reply's timing and the moment the first element matching `cardSelector` comes into
+ * the document. The journey's clock replaces `performance` in the page; observed entries and the
+ * document timeline keep the browser's own time, so all three are read from those.
  */
 async function watchPage(page: Page, cardSelector: string): Promise<void> {
   await page.addInitScript((selector) => {
-    const figures: NonNullable<Window['longListFigures']> = { longTasks: [], firstCardAt: null };
+    const figures: NonNullable<Window['longListFigures']> = { longTasks: [], replies: [], firstCardAt: null };
     window.longListFigures = figures;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         figures.longTasks.push({ start: entry.startTime, duration: entry.duration });
       }
     }).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
+        figures.replies.push({
+          name: entry.name,
+          startTime: entry.startTime,
+          responseEnd: entry.responseEnd,
+        });
+      }
+    }).observe({ type: 'resource', buffered: true });
     const cards = new MutationObserver(() => {
       if (document.querySelector(selector) === null) return;
-      figures.firstCardAt = performance.now();
+      figures.firstCardAt = Number(document.timeline.currentTime);
       cards.disconnect();
     });
     cards.observe(document, { childList: true, subtree: true });
@@ -62,10 +77,8 @@ interface Figures {
 /** The page's figures since the first request to `replyPath` went out. */
 async function figuresSince(page: Page, replyPath: string): Promise<Figures> {
   return page.evaluate((pathPart) => {
-    const replies = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.name.includes(pathPart)) as PerformanceResourceTiming[];
-    const noted = window.longListFigures ?? { longTasks: [], firstCardAt: null };
+    const noted = window.longListFigures ?? { longTasks: [], replies: [], firstCardAt: null };
+    const replies = noted.replies.filter((e) => e.name.includes(pathPart));
     const sent = Math.min(...replies.map((r) => r.startTime));
     const firstEnd = Math.min(...replies.map((r) => r.responseEnd));
     const tasks = noted.longTasks.filter((t) => t.start >= sent).map((t) => t.duration);
