@@ -33,7 +33,9 @@ beforeAll(async () => {
   const script = `const { serveStatic } = await import(${JSON.stringify(servers)});
 const server = await serveStatic(${JSON.stringify(dir)});
 console.log(server.url);`;
-  child = spawn(process.execPath, ['--input-type=module', '-e', script], { stdio: ['ignore', 'pipe', 'inherit'] });
+  child = spawn(process.execPath, ['--input-type=module', '-e', script], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   base = await new Promise<string>((resolve, reject) => {
     let seen = '';
     child.stdout?.on('data', (chunk: Buffer) => {
@@ -64,7 +66,9 @@ function get(pathname: string, acceptEncoding?: string, method = 'GET'): Promise
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
       },
     );
     req.on('error', reject);
@@ -86,7 +90,13 @@ function decoded({ headers, body }: Answer): Buffer {
 describe('the static server', () => {
   it.each<[string, string | undefined, string | undefined, string, RegExp]>([
     // Chromium's own header: brotli wins.
-    ['/_expo/static/js/web/app.js', 'gzip, deflate, br, zstd', 'br', '_expo/static/js/web/app.js', /javascript/],
+    [
+      '/_expo/static/js/web/app.js',
+      'gzip, deflate, br, zstd',
+      'br',
+      '_expo/static/js/web/app.js',
+      /javascript/,
+    ],
     ['/_expo/static/js/web/app.js', 'gzip, deflate', 'gzip', '_expo/static/js/web/app.js', /javascript/],
     ['/_expo/static/js/web/app.js', 'br;q=0, gzip;q=0.5', 'gzip', '_expo/static/js/web/app.js', /javascript/],
     ['/_expo/static/js/web/app.js', '*', 'br', '_expo/static/js/web/app.js', /javascript/],
