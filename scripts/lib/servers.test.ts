@@ -61,7 +61,7 @@ interface Answer {
 function get(pathname: string, acceptEncoding?: string, method = 'GET'): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const req = http.request(
-      new URL(pathname, base),
+      base + pathname.replace(/^\//, ''),
       { method, headers: acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding } },
       (res) => {
         const chunks: Buffer[] = [];
