@@ -68,10 +68,27 @@ async function afterSplashPaint(): Promise<void> {
   await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
+/** Resolves in a later task, so that the page can paint and answer taps in between. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * Runs `steps` one per task: run in one task, a long start-up would hold the page (the splash's
+ * bar, a tap) for all of it.
+ */
+export async function runInSteps(steps: readonly (() => unknown)[]): Promise<void> {
+  for (const step of steps) {
+    await nextTask();
+    step();
+  }
+  await nextTask();
+}
+
 /**
  * Draws the splash, then loads the app and starts it; the splash route takes over its clock.
  * The app is fetched only after the splash has been painted: running its code first would hold
- * the first paint back. A fetch that fails (no network) is tried again, with a line on the
+ * the first paint back. Its code then runs in steps, one per task. A fetch that fails (no network) is tried again, with a line on the
  * splash saying so, until it succeeds.
  */
 export async function boot(): Promise<void> {
@@ -85,6 +102,7 @@ export async function boot(): Promise<void> {
       offline = true;
     },
   );
+  await runInSteps(app.startUpSteps);
   await app.main();
 }
 

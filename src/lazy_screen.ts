@@ -43,20 +43,35 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => AnySc
 }
 
 /** Resolves in a later task, so that whatever waits for input or a paint can run first. */
-function nextTask(): Promise<void> {
+export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /**
- * Prepares every lazily loaded screen in `entries`, one per task: running a screen's code for
- * the first time takes a while on a slow phone, and one task for all of them would hold up taps
- * and paints for that long.
+ * Resolves when the page has nothing else to do (or after a second at the latest), where the
+ * platform tells; in a later task elsewhere.
  */
-export async function preloadRoutes(entries: readonly (RouteEntry | undefined)[]): Promise<void> {
+export function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 0);
+  });
+}
+
+/**
+ * Prepares every lazily loaded screen in `entries`, one per task (each after `wait`): running a
+ * screen's code for the first time takes a while on a slow phone, and one task for all of them
+ * would hold up taps and paints for that long.
+ */
+export async function preloadRoutes(
+  entries: readonly (RouteEntry | undefined)[],
+  wait: () => Promise<void> = nextTask,
+): Promise<void> {
   for (const entry of entries) {
-    const preload = (entry?.component as Partial<LazyScreen> | undefined)?.preload;
+    const component = entry?.component as Partial<LazyScreen> | undefined;
+    const preload = component?.preload;
     if (typeof preload !== 'function') continue;
+    await wait();
     await preload();
-    await nextTask();
   }
 }
