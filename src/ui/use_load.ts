@@ -37,6 +37,13 @@ export interface LoadResult<T> {
   refreshing: boolean;
   /** Starts the load again; an answer still on its way from an earlier load is then ignored. */
   refresh(): void;
+  /**
+   * Starts `load` at once, in place of the hook's own load for this request (its retries
+   * included). Called from a tap's handler, the loading state comes with the handler's own
+   * render instead of a render after it, and the request starts before either. An answer still
+   * on its way from an earlier load is then ignored.
+   */
+  loadNow(load: () => Promise<T>): void;
   /** Changes the shown data in place (for example after a local edit). */
   setData(update: (previous: T | undefined) => T | undefined): void;
 }
@@ -71,10 +78,12 @@ export function useLoad<T>(
   const refreshAsked = useRef(false);
   const latest = useRef(0);
   const mounted = useRef(true);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const loadRef = useRef(load);
-  const retryIfRef = useRef(options.retryIf);
+  // The options are read as they stand when a load starts.
+  const optionsRef = useRef({ retries, retryDelayMs, keepDataOnRefresh, retryIf: options.retryIf });
   loadRef.current = load;
-  retryIfRef.current = options.retryIf;
+  optionsRef.current = { retries, retryDelayMs, keepDataOnRefresh, retryIf: options.retryIf };
 
   useEffect(() => {
     mounted.current = true;
@@ -83,61 +92,69 @@ export function useLoad<T>(
     };
   }, []);
 
+  const stopRetry = useCallback((): void => {
+    if (retryTimer.current !== null) clearTimeout(retryTimer.current);
+    retryTimer.current = null;
+  }, []);
+
+  /** Starts a load (`run` at each attempt); only the latest one started may set the state. */
+  const start = useCallback(
+    (run: () => Promise<T>, refreshing: boolean): void => {
+      stopRetry();
+      const id = ++latest.current;
+      const current = () => mounted.current && latest.current === id;
+      const { retries: most, retryDelayMs: delay, keepDataOnRefresh: keep } = optionsRef.current;
+
+      setState((s) => ({
+        status: 'loading',
+        data: keep ? s.data : undefined,
+        error: null,
+        retryingAfter: null,
+        refreshing,
+      }));
+
+      const attempt = (n: number): void => {
+        run().then(
+          (data) => {
+            if (current())
+              setState({ status: 'loaded', data, error: null, retryingAfter: null, refreshing: false });
+          },
+          (error: unknown) => {
+            if (!current()) return;
+            const worthRetry = optionsRef.current.retryIf?.(error) ?? true;
+            if (n < most && worthRetry) {
+              setState((s) => ({ ...s, retryingAfter: error, refreshing: false }));
+              retryTimer.current = setTimeout(() => {
+                retryTimer.current = null;
+                if (current()) attempt(n + 1);
+              }, delay * 2 ** n);
+              return;
+            }
+            setState((s) => ({
+              status: 'failed',
+              data: s.data,
+              error,
+              retryingAfter: null,
+              refreshing: false,
+            }));
+          },
+        );
+      };
+      attempt(0);
+    },
+    [stopRetry],
+  );
+
   useEffect(() => {
     if (!enabled) {
       refreshAsked.current = false;
       return undefined;
     }
-    const id = ++latest.current;
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const current = () => mounted.current && latest.current === id;
     const refreshing = refreshAsked.current;
     refreshAsked.current = false;
-
-    setState((s) => ({
-      status: 'loading',
-      data: keepDataOnRefresh ? s.data : undefined,
-      error: null,
-      retryingAfter: null,
-      refreshing,
-    }));
-
-    const attempt = (n: number): void => {
-      loadRef.current().then(
-        (data) => {
-          if (current())
-            setState({ status: 'loaded', data, error: null, retryingAfter: null, refreshing: false });
-        },
-        (error: unknown) => {
-          if (!current()) return;
-          const worthRetry = retryIfRef.current?.(error) ?? true;
-          if (n < retries && worthRetry) {
-            setState((s) => ({ ...s, retryingAfter: error, refreshing: false }));
-            timer = setTimeout(
-              () => {
-                timer = null;
-                if (current()) attempt(n + 1);
-              },
-              retryDelayMs * 2 ** n,
-            );
-            return;
-          }
-          setState((s) => ({
-            status: 'failed',
-            data: s.data,
-            error,
-            retryingAfter: null,
-            refreshing: false,
-          }));
-        },
-      );
-    };
-    attempt(0);
-
-    return () => {
-      if (timer !== null) clearTimeout(timer);
-    };
-    // `deps` are the caller's; the options are read as they stand when a load starts.
+    start(() => loadRef.current(), refreshing);
+    return stopRetry;
+    // `deps` are the caller's.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [...deps, round, enabled]);
 
@@ -145,6 +162,7 @@ export function useLoad<T>(
     refreshAsked.current = true;
     setRound((r) => r + 1);
   }, []);
+  const loadNow = useCallback((run: () => Promise<T>) => start(run, false), [start]);
   const setData = useCallback((update: (previous: T | undefined) => T | undefined) => {
     if (mounted.current) setState((s) => ({ ...s, data: update(s.data) }));
   }, []);
@@ -157,6 +175,7 @@ export function useLoad<T>(
     retryingAfter: state.retryingAfter,
     refreshing: state.refreshing,
     refresh,
+    loadNow,
     setData,
   };
 }
