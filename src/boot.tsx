@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppFrame } from './app_frame';
 import { runApp } from './app_host';
+import { nextTask, runInSteps } from './lazy_screen';
 import { AppText } from './ui/app_text';
 import { AppColors } from './ui/theme';
 import { SplashView } from './ui/screens/start_screens/splash_view';
@@ -68,23 +69,6 @@ async function afterSplashPaint(): Promise<void> {
   await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
-/** Resolves in a later task, so that the page can paint and answer taps in between. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-/**
- * Runs `steps` one per task: run in one task, a long start-up would hold the page (the splash's
- * bar, a tap) for all of it.
- */
-export async function runInSteps(steps: readonly (() => unknown)[]): Promise<void> {
-  for (const step of steps) {
-    await nextTask();
-    step();
-  }
-  await nextTask();
-}
-
 /**
  * Draws the splash, then loads the app and starts it; the splash route takes over its clock.
  * The app is fetched only after the splash has been painted: running its code first would hold
@@ -103,6 +87,7 @@ export async function boot(): Promise<void> {
     },
   );
   await runInSteps(app.startUpSteps);
+  await nextTask();
   await app.main();
 }
 

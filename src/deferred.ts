@@ -8,8 +8,8 @@
 // Nothing in the chunk runs when it arrives: each part is required inside a function, the first
 // time it is asked for. Start-up runs the parts the welcome screen needs one per task
 // (`startUpSteps`, then `main`), and the other screens run when first shown or when they are
-// prepared ahead of need, after the splash: run in one go, the chunk's code would hold a slow
-// phone for several hundred milliseconds, during which it could answer nothing.
+// prepared ahead of need, one at a time when the page is idle: run in one go, the chunk's code
+// would hold a slow phone for several hundred milliseconds, during which it could answer nothing.
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function runs its
    module when the function is first called, which an import at the top cannot do */
 import type React from 'react';
@@ -31,6 +31,18 @@ export const startUpSteps: readonly (() => unknown)[] = [
   // The alert kit and its pictures, which the route tables import.
   () => require('./ui/dialogs/alert_dialog'),
   () => require('./main'),
+];
+
+/**
+ * The home shell's five tabs, prepared one per step before the shell itself when the screens are
+ * prepared ahead of need: together they are the largest screen's code by far.
+ */
+export const shellParts: readonly (() => unknown)[] = [
+  () => require('./ui/screens/home_screens/home/gym_screen'),
+  () => require('./ui/screens/bookings/booking_screen'),
+  () => require('./ui/screens/home_screens/check_in/check_in_screen'),
+  () => require('./ui/screens/home_screens/search_gym_screen'),
+  () => require('./ui/screens/home_screens/home/retail_screen'),
 ];
 
 /** Starts the app (src/main.tsx). */

@@ -47,15 +47,19 @@ export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+
 /**
- * Resolves when the page has nothing else to do (or after a second at the latest), where the
- * platform tells; in a later task elsewhere.
+ * Runs `steps` one per task (each after `wait`): run in one task, a long piece of work would hold
+ * the page (a paint, a tap) for all of it.
  */
-export function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
-    else setTimeout(resolve, 0);
-  });
+export async function runInSteps(
+  steps: readonly (() => unknown)[],
+  wait: () => Promise<void> = nextTask,
+): Promise<void> {
+  for (const step of steps) {
+    await wait();
+    step();
+  }
 }
 
 /**

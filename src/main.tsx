@@ -9,9 +9,10 @@ import { firebaseCore } from './platform/firebase_core';
 import { orientationLock, portraitOrientations } from './platform/orientation';
 import { navigationRef, openLoginScreen, type RootStackParamList } from './rocket_navigator';
 import type { RootRouteName } from './services/dynamiclink/route_names';
-import { preloadRoutes, whenIdle, type RouteEntry } from './lazy_screen';
+import { preloadRoutes, runInSteps, type RouteEntry } from './lazy_screen';
 import { initialRouteName, linkPageOptions, namedRoutes, pageRoutes } from './routes';
-import { SplashView, whenSplashEnds } from './ui/screens/start_screens/splash_view';
+import { SplashView } from './ui/screens/start_screens/splash_view';
+import { whenIdle } from './ui/later_frames';
 import { appFontSources, AppColors } from './ui/theme';
 import { AppHttpOverrides } from './utilities/http_client_factory';
 import { setSessionEndHandler } from './utilities/http_helper';
@@ -137,16 +138,16 @@ export async function main(): Promise<void> {
 
 /**
  * Resolves the lazy routes ahead of need, so that no screen's first show waits for its code to
- * run: while the splash shows, only the screens it can lead to (the welcome screen, and the home
- * shell when a session is stored), so that the welcome screen is ready before the splash's three
- * seconds are over and nothing else competes with it; once the splash is gone, every other
- * screen, one at a time when the page is idle.
+ * run: first the screens the splash can lead to (the welcome screen, and the home shell when a
+ * session is stored), so that the welcome screen is ready well before the splash's three seconds
+ * are over; then every other screen, one at a time when the page is idle, the home shell's tabs
+ * one by one before it.
  */
 async function prepareScreens(): Promise<void> {
   const token = await SharedPreferencesHelper.getToken().catch(() => null);
-  const first = [namedRoutes['/StartScreen'], token ? namedRoutes['/homeScreen'] : undefined];
-  await preloadRoutes(first);
-  await new Promise<void>((resolve) => whenSplashEnds(resolve));
+  await preloadRoutes([namedRoutes['/StartScreen'], token ? namedRoutes['/homeScreen'] : undefined]);
+  const { shellParts } = await import('./deferred');
+  await runInSteps(shellParts, whenIdle);
   await preloadRoutes(
     [...Object.values(namedRoutes), ...Object.values(pageRoutes), ...Object.values(dialogRoutes)],
     whenIdle,
