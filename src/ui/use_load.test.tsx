@@ -74,6 +74,27 @@ describe('useLoad', () => {
     expect(result.current).toMatchObject({ status: 'loaded', data: 'chosen' });
   });
 
+  it('shows the early part a load hands out, then its whole answer; a later failure fails the load', async () => {
+    const answers: { show: (early: string) => void; resolve(v: string): void; reject(e: unknown): void }[] = [];
+    const load = (show: (early: string) => void): Promise<string> =>
+      new Promise((resolve, reject) => answers.push({ show, resolve, reject }));
+    const { result } = renderHook(() => useLoad(load, []));
+    act(() => answers[0].show('first rows'));
+    expect(result.current).toMatchObject({ status: 'loaded', data: 'first rows' });
+    await act(async () => answers[0].resolve('every row'));
+    expect(result.current).toMatchObject({ status: 'loaded', data: 'every row' });
+
+    act(() => result.current.refresh());
+    act(() => answers[1].show('first rows again'));
+    await act(async () => answers[1].reject(new TypeError('classes[7]: expected an object')));
+    expect(result.current).toMatchObject({ status: 'failed', errorText: 'there was an error' });
+
+    // An early part of a load that is no longer the latest changes nothing.
+    act(() => result.current.refresh());
+    act(() => answers[1].show('stale'));
+    expect(result.current.status).toBe('loading');
+  });
+
   it('empties the data on refresh when the screen asks for it', async () => {
     const { load, pending } = controlledLoads<number[]>();
     const { result } = renderHook(() => useLoad(load, [], { keepDataOnRefresh: false }));

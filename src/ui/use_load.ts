@@ -43,7 +43,7 @@ export interface LoadResult<T> {
    * render instead of a render after it, and the request starts before either. An answer still
    * on its way from an earlier load is then ignored.
    */
-  loadNow(load: () => Promise<T>): void;
+  loadNow(load: Load<T>): void;
   /** Changes the shown data in place (for example after a local edit). */
   setData(update: (previous: T | undefined) => T | undefined): void;
 }
@@ -57,14 +57,14 @@ interface State<T> {
 }
 
 /**
- * Runs `load` when the screen mounts and whenever `deps` change, and on `refresh()`.
- * `load` should be a plain request: this hook decides what its answer may still change.
+ * A load: a plain request, whose answer this hook decides what it may still change. A load whose
+ * answer comes in parts may `show` the first part early: the screen shows it as loaded while the
+ * load goes on (and fails, should the rest fail).
  */
-export function useLoad<T>(
-  load: () => Promise<T>,
-  deps: DependencyList,
-  options: LoadOptions = {},
-): LoadResult<T> {
+export type Load<T> = (show: (early: T) => void) => Promise<T>;
+
+/** Runs `load` when the screen mounts and whenever `deps` change, and on `refresh()`. */
+export function useLoad<T>(load: Load<T>, deps: DependencyList, options: LoadOptions = {}): LoadResult<T> {
   const { retries = 0, retryDelayMs = 1000, keepDataOnRefresh = true, enabled = true } = options;
   const [state, setState] = useState<State<T>>({
     status: 'loading',
@@ -99,7 +99,7 @@ export function useLoad<T>(
 
   /** Starts a load (`run` at each attempt); only the latest one started may set the state. */
   const start = useCallback(
-    (run: () => Promise<T>, refreshing: boolean): void => {
+    (run: Load<T>, refreshing: boolean): void => {
       stopRetry();
       const id = ++latest.current;
       const current = () => mounted.current && latest.current === id;
@@ -113,8 +113,12 @@ export function useLoad<T>(
         refreshing,
       }));
 
+      const show = (early: T): void => {
+        if (current())
+          setState({ status: 'loaded', data: early, error: null, retryingAfter: null, refreshing: false });
+      };
       const attempt = (n: number): void => {
-        run().then(
+        run(show).then(
           (data) => {
             if (current())
               setState({ status: 'loaded', data, error: null, retryingAfter: null, refreshing: false });
@@ -124,10 +128,13 @@ export function useLoad<T>(
             const worthRetry = optionsRef.current.retryIf?.(error) ?? true;
             if (n < most && worthRetry) {
               setState((s) => ({ ...s, retryingAfter: error, refreshing: false }));
-              retryTimer.current = setTimeout(() => {
-                retryTimer.current = null;
-                if (current()) attempt(n + 1);
-              }, delay * 2 ** n);
+              retryTimer.current = setTimeout(
+                () => {
+                  retryTimer.current = null;
+                  if (current()) attempt(n + 1);
+                },
+                delay * 2 ** n,
+              );
               return;
             }
             setState((s) => ({
@@ -152,7 +159,7 @@ export function useLoad<T>(
     }
     const refreshing = refreshAsked.current;
     refreshAsked.current = false;
-    start(() => loadRef.current(), refreshing);
+    start((show) => loadRef.current(show), refreshing);
     return stopRetry;
     // `deps` are the caller's.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -162,7 +169,7 @@ export function useLoad<T>(
     refreshAsked.current = true;
     setRound((r) => r + 1);
   }, []);
-  const loadNow = useCallback((run: () => Promise<T>) => start(run, false), [start]);
+  const loadNow = useCallback((run: Load<T>) => start(run, false), [start]);
   const setData = useCallback((update: (previous: T | undefined) => T | undefined) => {
     if (mounted.current) setState((s) => ({ ...s, data: update(s.data) }));
   }, []);

@@ -9,20 +9,37 @@ import { readProvider } from '../../../providers/provider_registry';
 import type { NavigationContext } from '../../../rocket_navigator';
 import { ClassesService } from '../../../services/classes_service';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
-import { useLoad, type LoadResult } from '../../use_load';
+import { afterPaint } from '../../later_frames';
+import { useLoad, type Load, type LoadResult } from '../../use_load';
+import { scheduleListWindow } from './gym_classes_list';
 import { dayStartInstant, sameDay } from './week_strip';
 
-/** One day's classes of the gym `IdProvider` holds, as a guest or as the member sees them. */
+/**
+ * One day's classes of the gym `IdProvider` holds, as a guest or as the member sees them. The
+ * classes the list draws first are read first and handed to `showFirst`; the others are read
+ * once those have been painted: reading a few hundred classes takes a slow phone a while.
+ */
 export async function getGymClassesByDate(
   startDate: number,
   context: NavigationContext | null | undefined,
+  showFirst?: (first: GymClassesModel) => void,
 ): Promise<GymClassesModel> {
   const gymId = readProvider(IdProvider).gymId;
   const isGuest = (await SharedPreferencesHelper.getGuestUser()) === true;
-  const reply = isGuest
-    ? await ClassesService.getPublicGymScheduleClasses(startDate, gymId, context)
-    : await ClassesService.getGymScheduleClasses(startDate, gymId, context);
-  return reply ?? new GymClassesModel();
+  const { initialNumToRender } = scheduleListWindow;
+  const parts = await ClassesService.getScheduleClassesInParts(
+    startDate,
+    gymId,
+    isGuest,
+    initialNumToRender,
+    context,
+  );
+  if (parts === null) return new GymClassesModel();
+  if (showFirst) {
+    showFirst(parts.first);
+    await new Promise<void>((resolve) => afterPaint(resolve));
+  }
+  return parts.complete();
 }
 
 export interface ScheduleDay {
@@ -46,7 +63,12 @@ export interface ScheduleDay {
 export function useScheduleDay(context: NavigationContext): ScheduleDay {
   const [selectedDay, setSelectedDay] = useState<Date>(() => new Date());
   const [refreshing, setRefreshing] = useState(false);
-  const loadDay = useCallback((d: Date) => () => getGymClassesByDate(dayStartInstant(d), context), [context]);
+  const loadDay = useCallback(
+    (d: Date): Load<GymClassesModel> =>
+      (show) =>
+        getGymClassesByDate(dayStartInstant(d), context, show),
+    [context],
+  );
   // Today's load when the tab opens; every later day is started by its tap (`loadNow`).
   const day = useLoad(loadDay(selectedDay), [], { keepDataOnRefresh: false });
   if (refreshing && day.status !== 'loading') setRefreshing(false);
