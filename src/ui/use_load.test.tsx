@@ -75,7 +75,8 @@ describe('useLoad', () => {
   });
 
   it('shows the early part a load hands out, then its whole answer; a later failure fails the load', async () => {
-    const answers: { show: (early: string) => void; resolve(v: string): void; reject(e: unknown): void }[] = [];
+    const answers: { show: (early: string) => void; resolve(v: string): void; reject(e: unknown): void }[] =
+      [];
     const load = (show: (early: string) => void): Promise<string> =>
       new Promise((resolve, reject) => answers.push({ show, resolve, reject }));
     const { result } = renderHook(() => useLoad(load, []));
