@@ -11,7 +11,7 @@ import { navigationRef, openLoginScreen, type RootStackParamList } from './rocke
 import type { RootRouteName } from './services/dynamiclink/route_names';
 import { preloadRoutes, runInSteps, type RouteEntry } from './lazy_screen';
 import { initialRouteName, linkPageOptions, namedRoutes, pageRoutes } from './routes';
-import { SplashView } from './ui/screens/start_screens/splash_view';
+import { SplashView, whenSplashEnds } from './ui/screens/start_screens/splash_view';
 import { whenIdle } from './ui/later_frames';
 import { appFontSources, AppColors } from './ui/theme';
 import { AppHttpOverrides } from './utilities/http_client_factory';
@@ -138,14 +138,17 @@ export async function main(): Promise<void> {
 
 /**
  * Resolves the lazy routes ahead of need, so that no screen's first show waits for its code to
- * run: first the screens the splash can lead to (the welcome screen, and the home shell when a
- * session is stored), so that the welcome screen is ready well before the splash's three seconds
- * are over; then every other screen, one at a time when the page is idle, the home shell's tabs
- * one by one before it.
+ * run. While the splash shows, only the screens it can lead to (the welcome screen, and the home
+ * shell when a session is stored): the splash's three seconds leave them time enough, and the
+ * page is quiet again well before they are over. Once the splash is gone, every other screen,
+ * one at a time when the page is idle, the sign-in first and the home shell's tabs one by one
+ * before the shell.
  */
 async function prepareScreens(): Promise<void> {
   const token = await SharedPreferencesHelper.getToken().catch(() => null);
   await preloadRoutes([namedRoutes['/StartScreen'], token ? namedRoutes['/homeScreen'] : undefined]);
+  await new Promise<void>((resolve) => whenSplashEnds(resolve));
+  await preloadRoutes([namedRoutes['/LoginScreen']], whenIdle);
   const { shellParts } = await import('./deferred');
   await runInSteps(shellParts, whenIdle);
   await preloadRoutes(
