@@ -1,6 +1,6 @@
 // The component registered with the platform, and the switch that tells it what to render. It
 // knows no screen, so the start-up bundle can hold it next to the first frame only.
-import React, { startTransition, useEffect, useState } from 'react';
+import React, { useSyncExternalStore } from 'react';
 
 let rootComponent: React.ComponentType | null = null;
 const rootListeners = new Set<() => void>();
@@ -16,17 +16,12 @@ export function runApp(component: React.ComponentType): void {
   for (const listener of [...rootListeners]) listener();
 }
 
-/**
- * The component registered with the platform; it shows nothing until a root view is run. Each
- * root view is built as a transition, a slice at a time, so that building it (the splash, then the
- * navigator) is not one long task that holds a slow phone.
- */
+/** The component registered with the platform; it shows nothing until a root view is run. */
 export function AppHost(): React.JSX.Element | null {
-  const [Root, setRoot] = useState<{ component: React.ComponentType | null }>({ component: null });
-  useEffect(() => {
-    const follow = (): void => startTransition(() => setRoot({ component: rootComponent }));
-    follow();
-    return subscribeRoot(follow);
-  }, []);
-  return Root.component ? <Root.component /> : null;
+  const Root = useSyncExternalStore(
+    subscribeRoot,
+    () => rootComponent,
+    () => rootComponent,
+  );
+  return Root ? <Root /> : null;
 }
