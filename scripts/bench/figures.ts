@@ -27,7 +27,7 @@ export const DESIGNED_JOURNEYS: DesignedJourney[] = [
     name: 'sign-in to home shell',
     designed: 5,
     reason:
-      'member/login, then the shell opens all five tabs at once: the gym page reads the stored member, ' +
+      'member/login, then the shell creates its five tabs one after the other: the gym page reads the stored member, ' +
       'the bookings and check-in tabs each load the booking list, the branch list and the shop one each',
   },
   {
