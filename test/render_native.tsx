@@ -3,7 +3,7 @@
 // `navigationRef`, with stub screens for the routes a test wants to see opened.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, type RenderResult } from '@testing-library/react-native';
+import { act, render, screen, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -66,6 +66,25 @@ function applyLocale(options: RenderOptions): void {
   if (!options.locale) return;
   void SharedPreferencesHelper.setLang(options.locale);
   readProvider(LocaleProvider).setLocale(options.locale);
+}
+
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Lets what a screen draws a frame after its first (the gym page's photos and map, the bar's
+ * hint) come, under real timers.
+ */
+export async function afterFirstFrame(): Promise<void> {
+  await act(async () => {
+    await nextTask();
+    await nextTask();
+  });
+}
+
+/** `afterFirstFrame` under fake timers: runs the frame's timers (a faked frame lasts 16 ms). */
+export function afterFirstFrameFaked(): void {
+  act(() => jest.advanceTimersByTime(16));
+  act(() => jest.advanceTimersByTime(16));
 }
 
 /** Renders an element inside the app frame, without a navigator. */
