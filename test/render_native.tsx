@@ -3,7 +3,7 @@
 // `navigationRef`, with stub screens for the routes a test wants to see opened.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -136,4 +136,14 @@ export function pullToRefreshOf(testID: string): { refreshing: boolean; onRefres
     refreshControl: { props: { refreshing: boolean; onRefresh(): void } };
   };
   return props.refreshControl.props;
+}
+
+/**
+ * Lays the list `testID` out on a screen tall enough for all its rows: a windowed list draws its
+ * first few rows at once and the others once it knows its size.
+ */
+export async function layOutTall(testID: string): Promise<void> {
+  const list = await screen.findByTestId(testID);
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 4000 } } });
+  fireEvent(list, 'contentSizeChange', 360, 4000);
 }

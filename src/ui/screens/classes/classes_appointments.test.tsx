@@ -5,7 +5,7 @@ import { withTestBackend } from '../../../../test/backend';
 import { onFixedDate } from '../../../../test/fixed_date';
 import { fakeCardCheckout } from '../../../../test/fakes/card_checkout';
 import { storeSession } from '../../../../test/member_session';
-import { pullToRefreshOf, renderScreen } from '../../../../test/render_native';
+import { layOutTall, pullToRefreshOf, renderScreen } from '../../../../test/render_native';
 import { IdProvider } from '../../../providers/id_provider';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
@@ -258,6 +258,7 @@ describe('Classes_Appointments, after a class was booked from the schedule', () 
       renderScreen(Classes_Appointments, { stubRoutes });
       await screen.findByTestId('schedule-list');
       openDayFromToday(offset);
+      await layOutTall('schedule-list');
       await waitFor(() => expect(caption(classId)).toBe(before));
       const loads = dayRequests().length;
       const release = backend.hold({ path: '/web/gymclasses/11' });

@@ -7,7 +7,7 @@ import { withTestBackend } from '../../../../test/backend';
 import { storeSession } from '../../../../test/member_session';
 import { fakeCardCheckout } from '../../../../test/fakes/card_checkout';
 import { fakeAddressOpener } from '../../../../test/fakes/open_address';
-import { renderScreen } from '../../../../test/render_native';
+import { layOutTall, renderScreen } from '../../../../test/render_native';
 import { GymClassesModel } from '../../../models/gym_classes_model';
 import { BooleansProvider } from '../../../providers/booleans_provider';
 import { IdProvider } from '../../../providers/id_provider';
@@ -45,18 +45,14 @@ function stack(): string[] {
   return (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 }
 
-/**
- * Lays the day's list out on a screen tall enough for every class of the day: the list draws the
- * first few at once and the others once it knows its size.
- */
-async function layOutDay(): Promise<void> {
-  const list = await screen.findByTestId('schedule-list');
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 4000 } } });
-  fireEvent(list, 'contentSizeChange', 360, 4000);
-}
-
 async function findClassButton(classId: number): Promise<ReturnType<typeof screen.getByTestId>> {
-  await layOutDay();
+  // The schedule's day list draws its later cards once laid out; the paged lists draw them all.
+  await waitFor(() =>
+    expect(
+      screen.queryByTestId('schedule-list') ?? screen.queryByTestId(`class-button-${classId}`),
+    ).not.toBeNull(),
+  );
+  if (screen.queryByTestId('schedule-list')) await layOutTall('schedule-list');
   return screen.findByTestId(`class-button-${classId}`);
 }
 
