@@ -12,7 +12,7 @@ import {
   type Lang,
 } from './accessibility_checks';
 import { localDayText, openTrainerDay, tapInView } from './appointment_steps';
-import { resetBackend, signInFromWelcome, storePreferences } from './helpers';
+import { closeNavHint, resetBackend, signInFromWelcome, storePreferences } from './helpers';
 import { measureLayout } from './layout_checks';
 import { day, openDay } from './schedule_helpers';
 import { classIdFor } from '../mock-backend/seed/classes';
@@ -123,8 +123,7 @@ async function pickFreeSlot(page: Page): Promise<boolean> {
 }
 
 async function closeHint(page: Page): Promise<void> {
-  const close = page.getByTestId('nav-hint-close');
-  if (await close.isVisible().catch(() => false)) await close.click();
+  await closeNavHint(page);
 }
 
 sweep(

@@ -76,6 +76,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '.
 
 import { chooseSlot, openAppointments, openTrainerDay, tapInView } from './appointment_steps';
 import {
+  closeNavHint,
   ALERT_CARDS,
   backendUrl,
   FAULT_ARTIFACTS,
@@ -167,8 +168,7 @@ async function openHub(page: Page): Promise<void> {
   await openWelcome(page);
   await signInFromWelcome(page);
   await expect(page.getByTestId('gym-screen')).toBeVisible({ timeout: 20_000 });
-  const hint = page.getByTestId('nav-hint-close');
-  if (await hint.isVisible().catch(() => false)) await hint.click();
+  await closeNavHint(page);
   await page.getByTestId('gym-screen').getByLabel('Profile', { exact: true }).click();
   await expect(page.getByTestId('profile-screen').getByTestId('hub-family')).toBeVisible();
 }
@@ -200,8 +200,7 @@ async function openGymPage(page: Page): Promise<void> {
   await signIn(page, MEMBER_EMAIL);
   await page.getByTestId('login-button').click();
   await expect(page.getByTestId('gym-screen')).toBeVisible({ timeout: 15_000 });
-  const hint = page.getByTestId('nav-hint-close');
-  if (await hint.isVisible().catch(() => false)) await hint.click();
+  await closeNavHint(page);
 }
 
 async function tapViewPackages(page: Page): Promise<void> {
@@ -301,8 +300,7 @@ async function openAddFamilyMember(page: Page): Promise<void> {
   await page.getByTestId('login-password').fill(PASSWORD);
   await page.getByTestId('login-button').click();
   await expect(page.getByTestId('gym-screen')).toBeVisible({ timeout: 20_000 });
-  const hint = page.getByTestId('nav-hint-close');
-  if (await hint.isVisible().catch(() => false)) await hint.click();
+  await closeNavHint(page);
   await page.getByTestId('gym-screen').getByLabel('Profile', { exact: true }).click();
   await page.getByTestId('profile-screen').getByTestId('hub-family').click();
   await page.getByTestId('family-members-screen').getByTestId('family-add-member').click();

@@ -73,11 +73,20 @@ export async function signInByEmailToGymPage(page: Page, locale: 'en' | 'ar' = '
   await page.getByTestId('login-password').fill('Varro-2024');
   await page.getByTestId('login-button').click();
   await expect(page.getByTestId('gym-screen')).toBeVisible({ timeout: 15_000 });
+  await closeNavHint(page);
+}
+
+/**
+ * Closes the bottom bar's first-run hint by its cross, as a member would. The hint comes a frame
+ * after the bar, for as long as the member has not closed it once (the stored "FirstTimeUser"
+ * then reads false): until then it is waited for, not looked for once.
+ */
+export async function closeNavHint(page: Page): Promise<void> {
+  const closedBefore = await page.evaluate(() => window.localStorage.getItem('FirstTimeUser'));
+  if (closedBefore !== null && /false/.test(closedBefore)) return;
   const close = page.getByTestId('nav-hint-close');
-  if (await close.isVisible().catch(() => false)) {
-    await close.click();
-    await expect(close).toHaveCount(0);
-  }
+  await close.click();
+  await expect(close).toHaveCount(0);
 }
 
 /** Fills in the add-family-member form (it is open): Lina Nasser, born 9 April 2017, a daughter. */

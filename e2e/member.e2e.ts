@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 import { journeyStart } from './journey_clock';
 
 import {
+  closeNavHint,
   backendRequests,
   backendUrl,
   fillNewFamilyMember,
@@ -50,11 +51,7 @@ async function signIn(page: Page, who: { localNumber: string; password: string }
   await page.getByTestId('login-button').click();
   await expect(page.getByTestId('gym-screen')).toBeVisible({ timeout: 20_000 });
   // The first run's hint over the bottom bar is closed by its cross, as a member would.
-  const close = page.getByTestId('nav-hint-close');
-  if (await close.isVisible().catch(() => false)) {
-    await close.click();
-    await expect(close).toHaveCount(0);
-  }
+  await closeNavHint(page);
 }
 
 /** From the gym page's person icon to one of the hub's rows. */

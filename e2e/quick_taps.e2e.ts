@@ -5,7 +5,14 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 
 import { chooseSlot, openAppointments, openTrainerDay, tapInView } from './appointment_steps';
-import { ALERT_CARDS, backendRequests, injectFaults, resetBackend, signInToHomeShell } from './helpers';
+import {
+  ALERT_CARDS,
+  backendRequests,
+  closeNavHint,
+  injectFaults,
+  resetBackend,
+  signInToHomeShell,
+} from './helpers';
 import { classIdFor } from '../mock-backend/seed/classes';
 import { packageClassId } from '../mock-backend/seed/members';
 import { openDay, openSchedule, signInToGymPage } from './schedule_helpers';
@@ -61,15 +68,13 @@ const tapKinds: { name: string; tap(control: Locator): Promise<void> }[] = [
 /** Signs in, closes the first run's hint, and opens a tab of the bottom bar. */
 async function openShellTab(page: Page, tab: string): Promise<void> {
   await signInToHomeShell(page);
-  const hint = page.getByTestId('nav-hint-close');
-  if (await hint.isVisible().catch(() => false)) await hint.click();
+  await closeNavHint(page);
   await page.getByTestId(tab).click();
 }
 
 async function openPackages(page: Page): Promise<Locator> {
   await signInToGymPage(page);
-  const hint = page.getByTestId('nav-hint-close');
-  if (await hint.isVisible().catch(() => false)) await hint.click();
+  await closeNavHint(page);
   await tapInView(page.getByTestId('gym-screen').getByTestId('view-packages'));
   const purchase = page.getByTestId('package-purchase-42');
   await expect(purchase).toBeVisible({ timeout: 15_000 });

@@ -65,26 +65,28 @@ test('opens on the splash screen with the powered-by line, left to right in Engl
  */
 const BOTH_BUILDS = { tag: '@both-builds' };
 
-test('the progress bar fills linearly from empty to full over the three seconds', BOTH_BUILDS, async ({
-  page,
-}) => {
-  // The page's clock (installed for every journey) stands still from here unless the test moves
-  // it: the bar is measured at set moments.
-  // A minute on, so that it lies ahead of the clock however long the set-up took.
-  await page.clock.pauseAt(journeyStartMs() + 60_000);
-  await page.goto('/');
-  const filled = async (): Promise<number> => {
-    const bar = await page.getByTestId('splash-progress-bar').last().boundingBox();
-    const track = await page.getByTestId('splash-progress-track').last().boundingBox();
-    return bar && track ? bar.width / track.width : Number.NaN;
-  };
-  await expect(page.getByTestId('splash-progress-track').last()).toBeVisible();
-  await expect.poll(filled, 'empty at the first frame').toBeLessThan(0.01);
-  await page.clock.runFor(1500);
-  await expect.poll(filled, 'half after 1.5 s').toBeCloseTo(0.5, 1);
-  await page.clock.runFor(1200);
-  await expect.poll(filled, 'nine tenths after 2.7 s').toBeCloseTo(0.9, 1);
-});
+test(
+  'the progress bar fills linearly from empty to full over the three seconds',
+  BOTH_BUILDS,
+  async ({ page }) => {
+    // The page's clock (installed for every journey) stands still from here unless the test moves
+    // it: the bar is measured at set moments.
+    // A minute on, so that it lies ahead of the clock however long the set-up took.
+    await page.clock.pauseAt(journeyStartMs() + 60_000);
+    await page.goto('/');
+    const filled = async (): Promise<number> => {
+      const bar = await page.getByTestId('splash-progress-bar').last().boundingBox();
+      const track = await page.getByTestId('splash-progress-track').last().boundingBox();
+      return bar && track ? bar.width / track.width : Number.NaN;
+    };
+    await expect(page.getByTestId('splash-progress-track').last()).toBeVisible();
+    await expect.poll(filled, 'empty at the first frame').toBeLessThan(0.01);
+    await page.clock.runFor(1500);
+    await expect.poll(filled, 'half after 1.5 s').toBeCloseTo(0.5, 1);
+    await page.clock.runFor(1200);
+    await expect.poll(filled, 'nine tenths after 2.7 s').toBeCloseTo(0.9, 1);
+  },
+);
 
 test('registers the push token with the backend at start', async ({ page, request }) => {
   await page.goto('/');

@@ -2,7 +2,7 @@
 // for production and served alike, driven in Chromium with the CPU slowed down 4x at 360 x 690.
 // Every figure is the median of alternating runs (app, blank, app, blank...).
 //   npm run bench                      the table (7 runs of each build)
-//   npm run bench -- --runs 9          more runs
+//   npm run bench -- --runs 3          fewer runs while trying a change, more for a steadier figure
 //   npm run bench -- --lighthouse      adds Lighthouse's mobile performance score
 //   npm run bench -- --verbose         also lists each journey's requests
 /* global console */
@@ -19,29 +19,43 @@ import { serveStatic, startLocalBackend } from './lib/servers.mjs';
 import { CPU_SLOWDOWN, VIEWPORT } from './bench/browser.mjs';
 import { runApp, runBlank, switchOffset } from './bench/journeys.mjs';
 import { lighthouseScore } from './bench/lighthouse.mjs';
-import { BENCH_CLASSES_PER_DAY, buildFigures, DESIGNED_JOURNEYS } from './bench/figures.ts';
-import { alternatingSchedule, failedGoals, formatTable, median } from './bench/logic.ts';
+import {
+  BENCH_CLASSES_PER_DAY,
+  buildFigures,
+  DESIGNED_JOURNEYS,
+  USUAL_BLANK_FCP_MS,
+} from './bench/figures.ts';
+import { alternatingSchedule, failedGoals, formatTable, spread, unjudgedGoals } from './bench/logic.ts';
 import { classIdFor, extraClassIdFor } from '../mock-backend/seed.ts';
 
 function usage(code) {
-  console.log('usage: npm run bench -- [--runs N (at least 7)] [--lighthouse] [--verbose]');
+  console.log(
+    'usage: npm run bench -- [--runs N] [--lighthouse] [--verbose] [--usual-blank-fcp MS]\n' +
+      `  --runs N             runs of each build (7 unless given; the goals are judged on 7 or more)\n` +
+      `  --usual-blank-fcp MS the blank app's first paint on this machine when quiet (${USUAL_BLANK_FCP_MS} unless given)`,
+  );
   process.exit(code);
 }
 
+function wholeNumber(arg, text, least) {
+  const n = Number(text);
+  if (!Number.isInteger(n) || n < least) {
+    console.error(`bench: ${arg} takes a whole number of at least ${least}`);
+    usage(2);
+  }
+  return n;
+}
+
 function parseArgs(argv) {
-  const options = { runs: 7, lighthouse: false, verbose: false };
+  const options = { runs: 7, lighthouse: false, verbose: false, usualBlankFcp: USUAL_BLANK_FCP_MS };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === '--help' || arg === '-h') usage(0);
     else if (arg === '--lighthouse') options.lighthouse = true;
     else if (arg === '--verbose') options.verbose = true;
-    else if (arg === '--runs') {
-      options.runs = Number(argv[++i]);
-      if (!Number.isInteger(options.runs) || options.runs < 7) {
-        console.error('bench: --runs takes a whole number of at least 7');
-        usage(2);
-      }
-    } else {
+    else if (arg === '--runs') options.runs = wholeNumber(arg, argv[++i], 1);
+    else if (arg === '--usual-blank-fcp') options.usualBlankFcp = wholeNumber(arg, argv[++i], 1);
+    else {
       console.error(`bench: unknown argument ${arg}`);
       usage(2);
     }
@@ -53,6 +67,13 @@ const LIGHTHOUSE_RUNS = 5;
 
 const log = (line) => console.log(`bench: ${line}`);
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
+// The one-minute load average, noted at every run: the figures mean little without it.
+const loadSamples = [];
+const noteLoad = () => loadSamples.push(os.loadavg()[0]);
+const spreadText = (values, format) => {
+  const s = spread(values);
+  return `min ${format(s.min)}, median ${format(s.median)}, max ${format(s.max)}`;
+};
 
 const cleanups = cleanupsFor('bench');
 
@@ -113,6 +134,7 @@ try {
   const schedule = alternatingSchedule(options.runs);
   for (const [i, build] of schedule.entries()) {
     const runStarted = Date.now();
+    noteLoad();
     if (build === 'app') {
       appRuns.push(
         await runApp({ chromiumPath: chromium.path, appUrl: app.url, backendUrl: backend.url, ids }),
@@ -130,38 +152,47 @@ try {
     const scores = [];
     for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
       const runStarted = Date.now();
+      noteLoad();
       scores.push(await lighthouseScore({ chromiumPath: chromium.path, url: app.url }));
-      log(`Lighthouse (mobile) run ${i + 1}/${LIGHTHOUSE_RUNS}: ${scores.at(-1)} in ${seconds(runStarted)}`);
+      log(
+        `Lighthouse (mobile) run ${i + 1}/${LIGHTHOUSE_RUNS}: ${Math.round(scores.at(-1))} in ${seconds(runStarted)}`,
+      );
     }
-    lighthouse = median(scores);
+    lighthouse = scores;
   }
+  noteLoad();
 
-  const pick = (runs, key) => median(runs.map((r) => r[key]));
+  const runsOf = (runs, key) => runs.map((r) => r[key]);
   const requestCounts = Object.fromEntries(
-    DESIGNED_JOURNEYS.map((j) => [
-      j.key,
-      median(appRuns.map((r) => r.requests[j.key]?.length ?? Number.NaN)),
-    ]),
+    DESIGNED_JOURNEYS.map((j) => [j.key, appRuns.map((r) => r.requests[j.key]?.length ?? Number.NaN)]),
   );
-  const figures = buildFigures({
+  const measured = {
     initialGzip: { app: initialGzip(sizes.app), blank: initialGzip(sizes.blank) },
-    fcp: { app: pick(appRuns, 'fcp'), blank: pick(blankRuns, 'fcp') },
-    welcomeLate: pick(appRuns, 'welcomeLate'),
-    homeAfterReply: pick(appRuns, 'homeAfterReply'),
-    daySwitch: pick(appRuns, 'daySwitch'),
-    heapAfterSignIn: pick(appRuns, 'heapAfterSignIn'),
-    heapAfterBooking: pick(appRuns, 'heapAfterBooking'),
+    fcp: { app: runsOf(appRuns, 'fcp'), blank: runsOf(blankRuns, 'fcp') },
+    welcomeLate: runsOf(appRuns, 'welcomeLate'),
+    homeAfterReply: runsOf(appRuns, 'homeAfterReply'),
+    dayAnswer: runsOf(appRuns, 'dayAnswer'),
+    daySwitch: runsOf(appRuns, 'daySwitch'),
+    heapAfterSignIn: runsOf(appRuns, 'heapAfterSignIn'),
+    heapAfterBooking: runsOf(appRuns, 'heapAfterBooking'),
     requests: requestCounts,
     lighthouse,
-  });
+    usualBlankFcp: options.usualBlankFcp,
+  };
+  const figures = buildFigures(measured);
   const cpu = os.cpus()[0]?.model ?? 'unknown CPU';
+  const [load1, load5, load15] = os.loadavg().map((l) => l.toFixed(1));
+  const oneDecimal = (n) => n.toFixed(1);
+  const msText = (n) => `${Math.round(n)} ms`;
   console.log(
     `\nVarro App against a blank Expo app: medians of ${options.runs} alternating runs each, ` +
       `Chromium at ${CPU_SLOWDOWN}x CPU slowdown, ${VIEWPORT.width} x ${VIEWPORT.height}\n` +
-      `machine: ${os.availableParallelism()} CPUs (${cpu}), load ${os.loadavg()[0].toFixed(1)}, ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC\n`,
+      `machine: ${os.availableParallelism()} CPUs (${cpu}), ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC\n` +
+      `load average (1 min) at the runs: ${spreadText(loadSamples, oneDecimal)}; now ${load1}, ${load5}, ${load15} (1, 5, 15 min)\n` +
+      `blank app's first paint: ${spreadText(measured.fcp.blank, msText)} (usual ${options.usualBlankFcp} ms)\n`,
   );
   console.log(formatTable(figures));
-  const off = DESIGNED_JOURNEYS.filter((j) => requestCounts[j.key] !== j.designed);
+  const off = DESIGNED_JOURNEYS.filter((j) => spread(requestCounts[j.key]).median !== j.designed);
   if (options.verbose || off.length) {
     for (const j of options.verbose ? DESIGNED_JOURNEYS : off) {
       console.log(`\nrequests of "${j.name}" (designed ${j.designed}: ${j.reason}), last run:`);
@@ -169,9 +200,21 @@ try {
     }
   }
   const failed = failedGoals(figures);
-  console.log(
-    `\n${failed === 0 ? 'every goal holds' : `${failed} goal(s) not met`}; the bench took ${seconds(started)}`,
-  );
+  const unjudged = unjudgedGoals(figures);
+  const verdicts = [
+    unjudged > 0
+      ? `too loaded to judge: the blank app's first paint took ${msText(spread(measured.fcp.blank).median)}, ` +
+        `over twice its usual ${options.usualBlankFcp} ms, so ${unjudged} timed goal(s) were not judged; ` +
+        'run the bench again on a quieter machine'
+      : '',
+    failed === 0
+      ? unjudged > 0
+        ? 'every judged goal holds'
+        : 'every goal holds'
+      : `${failed} goal(s) not met`,
+    options.runs < 7 ? `only ${options.runs} run(s) of each build: the goals are meant for 7 or more` : '',
+  ].filter(Boolean);
+  console.log(`\n${verdicts.join('\n')}\nthe bench took ${seconds(started)}`);
   exitCode = 0;
 } catch (err) {
   console.error(`bench: ${err.message}\n${err.stack ?? ''}`);

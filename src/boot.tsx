@@ -6,6 +6,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppFrame } from './app_frame';
 import { runApp } from './app_host';
+import { runInSteps } from './lazy_screen';
+import { nextTask } from './utilities/next_task';
 import { AppText } from './ui/app_text';
 import { AppColors } from './ui/theme';
 import { SplashView } from './ui/screens/start_screens/splash_view';
@@ -71,7 +73,7 @@ async function afterSplashPaint(): Promise<void> {
 /**
  * Draws the splash, then loads the app and starts it; the splash route takes over its clock.
  * The app is fetched only after the splash has been painted: running its code first would hold
- * the first paint back. A fetch that fails (no network) is tried again, with a line on the
+ * the first paint back. Its code then runs in steps, one per task. A fetch that fails (no network) is tried again, with a line on the
  * splash saying so, until it succeeds.
  */
 export async function boot(): Promise<void> {
@@ -85,6 +87,8 @@ export async function boot(): Promise<void> {
       offline = true;
     },
   );
+  await runInSteps(app.startUpSteps);
+  await nextTask();
   await app.main();
 }
 

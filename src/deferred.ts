@@ -5,18 +5,78 @@
 // in a common chunk that the page loads up front; with a single deferred module nothing is shared
 // between chunks, so the start-up bundle holds only the frame and the splash.
 //
-// The screens arrive with this chunk but run only when first asked for: each is required inside
-// its own function, so loading the chunk does not run every screen's code in one long task that
-// would keep a slow phone from answering a tap.
+// Nothing in the chunk runs when it arrives: each part is required inside a function, the first
+// time it is asked for. Start-up runs the parts the welcome screen needs one per task
+// (`startUpSteps`, then `main`), and the other screens run when first shown or when they are
+// prepared ahead of need, one at a time when the page is idle: run in one go, the chunk's code
+// would hold a slow phone for several hundred milliseconds, during which it could answer nothing.
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function runs its
    module when the function is first called, which an import at the top cannot do */
 import type React from 'react';
 
-export { main } from './main';
-export { installAlertKit } from './ui/dialogs/alert_dialog';
-export { FcmTokenDTO } from './dtos/member_dto';
-export { MemberService } from './services/members_service';
-export { requireSession } from './ui/screens/home_screens/profile/require_session';
+import type { FcmTokenDTO as FcmTokenBody } from './dtos/member_dto';
+import type { NavigationContext } from './rocket_navigator';
+import type { RequireSessionOptions } from './ui/screens/home_screens/profile/require_session';
+
+/**
+ * The libraries and parts start-up needs, in the order it runs them, one per task, each before
+ * what imports it, so that every step runs only its own part. Any order would be correct; this
+ * one keeps each step short.
+ */
+export const startUpSteps: readonly (() => unknown)[] = [
+  // The animation library (with the lists it brings), which the navigator's header imports.
+  () => require('./ui/widgets/sliding_up_panel'),
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/native-stack'),
+  // The alert kit and its pictures, which the route tables import.
+  () => require('./ui/dialogs/alert_dialog'),
+  () => require('./main'),
+];
+
+/**
+ * The home shell's five tabs, prepared one per step before the shell itself when the screens are
+ * prepared ahead of need: together they are the largest screen's code by far.
+ */
+export const shellParts: readonly (() => unknown)[] = [
+  () => require('./ui/screens/home_screens/home/gym_screen'),
+  () => require('./ui/screens/bookings/booking_screen'),
+  () => require('./ui/screens/home_screens/check_in/check_in_screen'),
+  () => require('./ui/screens/home_screens/search_gym_screen'),
+  () => require('./ui/screens/home_screens/home/retail_screen'),
+];
+
+/** Starts the app (src/main.tsx). */
+export function main(): Promise<void> {
+  return (require('./main') as typeof import('./main')).main();
+}
+
+/** Lets the services raise their alerts through the dialog kit. */
+export function installAlertKit(): void {
+  (require('./ui/dialogs/alert_dialog') as typeof import('./ui/dialogs/alert_dialog')).installAlertKit();
+}
+
+/** Registers a push token with the backend: the accepted token, or null when there was no reply. */
+export function storeFcmToken(
+  oldToken: string | null,
+  newToken: string | null,
+  context: NavigationContext,
+): Promise<string | null> {
+  const { FcmTokenDTO } = require('./dtos/member_dto') as typeof import('./dtos/member_dto');
+  const { MemberService } =
+    require('./services/members_service') as typeof import('./services/members_service');
+  const body: FcmTokenBody = new FcmTokenDTO(oldToken, newToken);
+  return MemberService.storeFcmToken(body, context);
+}
+
+/** The member area's gate around a screen (see require_session.tsx). */
+export function requireSession<P extends object>(
+  Screen: React.ComponentType<P>,
+  options?: RequireSessionOptions,
+): React.ComponentType<P> {
+  const gate =
+    require('./ui/screens/home_screens/profile/require_session') as typeof import('./ui/screens/home_screens/profile/require_session');
+  return gate.requireSession(Screen, options);
+}
 
 // Screens declare their own navigation and route prop types; the stack supplies both.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -45,15 +45,33 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => AnySc
 }
 
 /**
- * Prepares every lazily loaded screen in `entries`, one per task: running a screen's code for
- * the first time takes a while on a slow phone, and one task for all of them would hold up taps
- * and paints for that long.
+ * Runs `steps` one per task (each after `wait`): run in one task, a long piece of work would hold
+ * the page (a paint, a tap) for all of it.
  */
-export async function preloadRoutes(entries: readonly (RouteEntry | undefined)[]): Promise<void> {
+export async function runInSteps(
+  steps: readonly (() => unknown)[],
+  wait: () => Promise<void> = nextTask,
+): Promise<void> {
+  for (const step of steps) {
+    await wait();
+    step();
+  }
+}
+
+/**
+ * Prepares every lazily loaded screen in `entries`, one per task (each after `wait`): running a
+ * screen's code for the first time takes a while on a slow phone, and one task for all of them
+ * would hold up taps and paints for that long.
+ */
+export async function preloadRoutes(
+  entries: readonly (RouteEntry | undefined)[],
+  wait: () => Promise<void> = nextTask,
+): Promise<void> {
   for (const entry of entries) {
-    const preload = (entry?.component as Partial<LazyScreen> | undefined)?.preload;
+    const component = entry?.component as Partial<LazyScreen> | undefined;
+    const preload = component?.preload;
     if (typeof preload !== 'function') continue;
+    await wait();
     await preload();
-    await nextTask();
   }
 }

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { fakeFirebaseCore } from '../test/fakes/firebase_core';
@@ -6,10 +6,13 @@ import { fakeOrientationLock } from '../test/fakes/orientation';
 import { fakePushMessaging } from '../test/fakes/push_messaging';
 import { getByTestIdWeb, queryAllByTextWeb, renderScreen, setWindowSize } from '../test/render';
 import { useAppLocalizations } from './l10n/app_localizations';
+import type { LazyScreen } from './lazy_screen';
 import { AppHost, main, MyApp } from './main';
 import { LocaleProvider } from './providers/locale_provider';
 import { readProvider, resetProvidersForTests } from './providers/provider_registry';
 import { navigationRef } from './rocket_navigator';
+import { namedRoutes } from './routes';
+import { endSplashClock } from './ui/screens/start_screens/splash_view';
 import { AppText } from './ui/app_text';
 import { AppHttpOverrides } from './utilities/http_client_factory';
 import { SharedPreferencesHelper } from './utilities/shared_preferences_helper';
@@ -140,6 +143,26 @@ describe('main', () => {
     // The push set-up ran (its first step asks for permission).
     expect(fakePushMessaging.recorder.methods).toContain('getInitialMessage');
     expect(queryAllByTextWeb('Powered by Movanta').length).toBeGreaterThan(0);
+  });
+
+  it('prepares only the screens the splash leads to while it shows, the others once it is gone', async () => {
+    const preload = (name: '/StartScreen' | '/LoginScreen' | '/homeScreen') =>
+      jest.spyOn(namedRoutes[name]?.component as LazyScreen, 'preload');
+    const [welcome, signIn, shell] = [
+      preload('/StartScreen'),
+      preload('/LoginScreen'),
+      preload('/homeScreen'),
+    ];
+    await main();
+    await waitFor(() => expect(welcome).toHaveBeenCalled());
+    for (let i = 0; i < 5; i++) await settle();
+    // No session is stored: the splash leads to the welcome screen only.
+    expect(signIn).not.toHaveBeenCalled();
+    expect(shell).not.toHaveBeenCalled();
+
+    act(() => endSplashClock());
+    await waitFor(() => expect(signIn).toHaveBeenCalled());
+    await waitFor(() => expect(shell).toHaveBeenCalled(), { timeout: 20_000 });
   });
 
   it('a failing push set-up does not stop the start', async () => {

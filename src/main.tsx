@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 
 import { dialogRoutes } from './ui/dialogs/dialog_routes';
 import { AppFrame } from './app_frame';
@@ -9,13 +9,15 @@ import { firebaseCore } from './platform/firebase_core';
 import { orientationLock, portraitOrientations } from './platform/orientation';
 import { navigationRef, openLoginScreen, type RootStackParamList } from './rocket_navigator';
 import type { RootRouteName } from './services/dynamiclink/route_names';
-import { preloadRoutes, type RouteEntry } from './lazy_screen';
+import { preloadRoutes, runInSteps, type RouteEntry } from './lazy_screen';
 import { initialRouteName, linkPageOptions, namedRoutes, pageRoutes } from './routes';
-import { SplashView } from './ui/screens/start_screens/splash_view';
+import { SplashView, whenSplashEnds } from './ui/screens/start_screens/splash_view';
+import { whenIdle } from './ui/later_frames';
 import { appFontSources, AppColors } from './ui/theme';
 import { AppHttpOverrides } from './utilities/http_client_factory';
 import { setSessionEndHandler } from './utilities/http_helper';
 import { MessagingConfig } from './utilities/messaging_config';
+import { SharedPreferencesHelper } from './utilities/shared_preferences_helper';
 import { logDebug } from './utilities/logger';
 
 export { AppFrame } from './app_frame';
@@ -82,7 +84,9 @@ function useAppFontsReady(): boolean {
   useEffect(() => {
     let active = true;
     const finish = (): void => {
-      if (active) setReady(true);
+      // Not urgent: the splash stays up meanwhile. As a transition the navigator and the first
+      // route are built a slice at a time, not in one task that holds a slow phone.
+      if (active) startTransition(() => setReady(true));
     };
     const timer = setTimeout(finish, fontWaitLimitMs);
     import('expo-font')
@@ -129,11 +133,26 @@ export async function main(): Promise<void> {
     .then((kit) => kit.installAlertKit())
     .catch((error: unknown) => logDebug('Loading the alert kit failed:', error));
   runApp(MyApp);
-  // This module arrived with every screen: resolve the lazy routes now, so that no screen's
-  // first show waits a suspense pass.
-  preloadRoutes([
-    ...Object.values(namedRoutes),
-    ...Object.values(pageRoutes),
-    ...Object.values(dialogRoutes),
-  ]).catch((error: unknown) => logDebug('Preparing the screens failed:', error));
+  prepareScreens().catch((error: unknown) => logDebug('Preparing the screens failed:', error));
+}
+
+/**
+ * Resolves the lazy routes ahead of need, so that no screen's first show waits for its code to
+ * run. While the splash shows, only the screens it can lead to (the welcome screen, and the home
+ * shell when a session is stored): the splash's three seconds leave them time enough, and the
+ * page is quiet again well before they are over. Once the splash is gone, every other screen,
+ * one at a time when the page is idle, the sign-in first and the home shell's tabs one by one
+ * before the shell.
+ */
+async function prepareScreens(): Promise<void> {
+  const token = await SharedPreferencesHelper.getToken().catch(() => null);
+  await preloadRoutes([namedRoutes['/StartScreen'], token ? namedRoutes['/homeScreen'] : undefined]);
+  await new Promise<void>((resolve) => whenSplashEnds(resolve));
+  await preloadRoutes([namedRoutes['/LoginScreen']], whenIdle);
+  const { shellParts } = await import('./deferred');
+  await runInSteps(shellParts, whenIdle);
+  await preloadRoutes(
+    [...Object.values(namedRoutes), ...Object.values(pageRoutes), ...Object.values(dialogRoutes)],
+    whenIdle,
+  );
 }

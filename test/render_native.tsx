@@ -3,7 +3,7 @@
 // `navigationRef`, with stub screens for the routes a test wants to see opened.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -68,6 +68,25 @@ function applyLocale(options: RenderOptions): void {
   readProvider(LocaleProvider).setLocale(options.locale);
 }
 
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Lets what a screen draws a frame after its first (the gym page's photos and map, the bar's
+ * hint) come, under real timers.
+ */
+export async function afterFirstFrame(): Promise<void> {
+  await act(async () => {
+    await nextTask();
+    await nextTask();
+  });
+}
+
+/** `afterFirstFrame` under fake timers: runs the frame's timers (a faked frame lasts 16 ms). */
+export function afterFirstFrameFaked(): void {
+  act(() => jest.advanceTimersByTime(16));
+  act(() => jest.advanceTimersByTime(16));
+}
+
 /** Renders an element inside the app frame, without a navigator. */
 export function renderInFrame(element: React.ReactElement, options: RenderOptions = {}): RenderResult {
   applyLocale(options);
@@ -117,4 +136,14 @@ export function pullToRefreshOf(testID: string): { refreshing: boolean; onRefres
     refreshControl: { props: { refreshing: boolean; onRefresh(): void } };
   };
   return props.refreshControl.props;
+}
+
+/**
+ * Lays the list `testID` out on a screen tall enough for all its rows: a windowed list draws its
+ * first few rows at once and the others once it knows its size.
+ */
+export async function layOutTall(testID: string): Promise<void> {
+  const list = await screen.findByTestId(testID);
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 4000 } } });
+  fireEvent(list, 'contentSizeChange', 360, 4000);
 }

@@ -1,7 +1,7 @@
 // Drives one run of a build in a fresh Chromium: 360 x 690, the CPU slowed down 4x through the
 // DevTools protocol, a new profile each time. The page carries a small probe (PROBE) that notes
 // when a watched element is first painted and when the member's taps began.
-/* global window, document, performance, requestAnimationFrame, MessageChannel, MutationObserver, addEventListener, fetch, setTimeout */
+/* global window, document, performance, requestAnimationFrame, addEventListener, fetch, setTimeout */
 import { chromium } from 'playwright-core';
 
 export const VIEWPORT = { width: 360, height: 690 };
@@ -16,10 +16,19 @@ const LAUNCH_ARGS = [
 ];
 
 /**
- * Runs in the page before its own scripts. `watch(name, selector, text)` notes in `painted[name]`
- * the time (performance.now()) of the first frame painted after an element matching `selector`
- * (and holding `text`) is laid out; a frame is taken as painted when a message posted from its
- * animation-frame callback arrives. `taps` holds each pointerdown's time stamp.
+ * Runs in the page before its own scripts. `watch(name, selectors, text)` notes in `painted[name]`
+ * when the first frame holding an element for each of `selectors` (the first one holding `text`,
+ * when given) was painted. `taps` holds each pointerdown's time stamp.
+ *
+ * The times are the frames' own: the probe looks at the document at the start of every frame
+ * (an animation-frame callback, before the frame's style, layout and paint), and a frame that
+ * holds the elements is taken as painted at the next frame's start time, the time stamp Chromium
+ * hands to that frame's callbacks. Chromium begins a frame only once the one before it has been
+ * painted, and stamps it with the latest display refresh, so the figure falls within a refresh
+ * (16.7 ms) of the frame reaching the screen, whatever the page does afterwards; a time taken
+ * when a task of the page runs (a posted message, a timer) can come hundreds of milliseconds
+ * late behind the page's own work. The probe only queries the document, never its layout, so it
+ * adds no work of its own to the frames it times.
  */
 function PROBE() {
   performance.setResourceTimingBufferSize(10_000);
@@ -27,38 +36,36 @@ function PROBE() {
   const painted = {};
   const taps = [];
   addEventListener('pointerdown', (e) => taps.push(e.timeStamp), true);
-  const shown = (selector, text) => {
-    const el = document.querySelector(selector);
-    if (!el || (text && !(el.textContent ?? '').includes(text))) return false;
-    return el.getClientRects().length > 0;
-  };
-  const check = () => {
+  const holds = (w) =>
+    w.selectors.every((selector, i) => {
+      const el = document.querySelector(selector);
+      return el !== null && (i > 0 || !w.text || (el.textContent ?? '').includes(w.text));
+    });
+  let looping = false;
+  const frame = (now) => {
     for (const w of waiters.slice()) {
-      if (!shown(w.selector, w.text)) continue;
-      waiters.splice(waiters.indexOf(w), 1);
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => (painted[w.name] = performance.now());
-        channel.port2.postMessage(null);
-      });
+      if (w.heldSince === undefined) {
+        if (holds(w)) w.heldSince = now;
+      } else {
+        painted[w.name] = now;
+        waiters.splice(waiters.indexOf(w), 1);
+      }
     }
+    looping = waiters.length > 0;
+    if (looping) requestAnimationFrame(frame);
   };
-  new MutationObserver(check).observe(document, {
-    subtree: true,
-    childList: true,
-    characterData: true,
-    attributes: true,
-  });
   window.__bench = {
     painted,
     taps,
-    watch(name, selector, text) {
+    watch(name, selectors, text) {
       delete painted[name];
-      waiters.push({ name, selector, text });
-      check();
+      waiters.push({ name, selectors: [selectors].flat(), text });
+      if (!looping) {
+        looping = true;
+        requestAnimationFrame(frame);
+      }
     },
   };
-  window.__bench.watch('welcome', '[data-testid="start-screen"]');
 }
 
 /** A fresh browser and page with the slowdown on. Close with `close()`. */
@@ -82,8 +89,12 @@ export async function firstContentfulPaint(page) {
   return handle.jsonValue();
 }
 
-export function watch(page, name, selector, text) {
-  return page.evaluate(([n, s, t]) => window.__bench.watch(n, s, t), [name, selector, text]);
+/**
+ * Watches for the first frame that holds an element for each of `selectors` (a selector or a
+ * list; the first element holding `text`, when given).
+ */
+export function watch(page, name, selectors, text) {
+  return page.evaluate(([n, s, t]) => window.__bench.watch(n, s, t), [name, selectors, text]);
 }
 
 /** When `watch(name)`'s element was painted (waits for it). */

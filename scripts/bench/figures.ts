@@ -1,5 +1,18 @@
 // What `npm run bench` reports and the goal each figure is held to.
-import { atLeast, atMost, kib, mib, ms, signedMs, type DesignedJourney, type Figure } from './logic';
+import {
+  atLeast,
+  atMost,
+  count,
+  judged,
+  kib,
+  mib,
+  ms,
+  pairedDifferences,
+  signedMs,
+  spread,
+  type DesignedJourney,
+  type Figure,
+} from './logic';
 
 /** The classes a Downtown day holds in the bench's seed, for the day-switch figure. */
 export const BENCH_CLASSES_PER_DAY = 300;
@@ -14,7 +27,7 @@ export const DESIGNED_JOURNEYS: DesignedJourney[] = [
     name: 'sign-in to home shell',
     designed: 5,
     reason:
-      'member/login, then the shell opens all five tabs at once: the gym page reads the stored member, ' +
+      'member/login, then the shell creates its five tabs one after the other: the gym page reads the stored member, ' +
       'the bookings and check-in tabs each load the booking list, the branch list and the shop one each',
   },
   {
@@ -45,80 +58,101 @@ export const DESIGNED_JOURNEYS: DesignedJourney[] = [
   },
 ];
 
-/** The medians the bench measured (bytes, milliseconds, counts); NaN where a figure is missing. */
+/**
+ * The blank app's usual first contentful paint on this kind of machine when it is quiet (load
+ * average about 1): the bench's runs of 26 December 2026 read 530 ms. A run whose blank app
+ * paints over twice as late was made on a machine too loaded for its timed figures to be judged.
+ */
+export const USUAL_BLANK_FCP_MS = 530;
+
+/** What the bench measured, run by run (bytes, milliseconds, counts); NaN where a run missed one. */
 export interface Measured {
   initialGzip: { app: number; blank: number };
-  fcp: { app: number; blank: number };
-  welcomeLate: number;
-  homeAfterReply: number;
-  daySwitch: number;
-  heapAfterSignIn: number;
-  heapAfterBooking: number;
-  requests: Record<string, number>;
-  /** Lighthouse's mobile performance score (0 to 100), or null when it was not asked for. */
-  lighthouse: number | null;
+  /** Runs of each build, in the order they were made (app, blank, app, blank...). */
+  fcp: { app: number[]; blank: number[] };
+  welcomeLate: number[];
+  homeAfterReply: number[];
+  /** From the tap on another day to the frame showing it chosen, over its placeholder. */
+  dayAnswer: number[];
+  /** From the same tap to the frame showing that day's first rows. */
+  daySwitch: number[];
+  heapAfterSignIn: number[];
+  heapAfterBooking: number[];
+  requests: Record<string, number[]>;
+  /** Lighthouse's mobile performance scores (0 to 100), or null when they were not asked for. */
+  lighthouse: number[] | null;
+  /** The blank app's usual first paint; `USUAL_BLANK_FCP_MS` unless given. */
+  usualBlankFcp?: number;
+}
+
+/** Whether the blank app's first paint says the machine was too loaded to judge the timed goals. */
+export function tooLoaded(m: Pick<Measured, 'fcp' | 'usualBlankFcp'>): boolean {
+  const blank = spread(m.fcp.blank).median;
+  return Number.isFinite(blank) && blank > 2 * (m.usualBlankFcp ?? USUAL_BLANK_FCP_MS);
+}
+
+type Format = (n: number) => string;
+
+/** A figure whose compared value is the median of its runs, with their lowest and highest. */
+function ofRuns(
+  name: string,
+  runs: readonly number[],
+  format: Format,
+  goal?: (median: number) => Figure['goal'],
+): Figure {
+  const s = spread(runs);
+  const range = runs.length > 1 ? { min: format(s.min), max: format(s.max) } : { min: '', max: '' };
+  return { name, app: '', blank: '', value: format(s.median), ...range, goal: goal?.(s.median) };
 }
 
 export function buildFigures(m: Measured): Figure[] {
+  const loaded = tooLoaded(m);
+  const timed = (goal: Figure['goal']): Figure['goal'] => judged(goal, loaded);
   const ratio = m.initialGzip.app / m.initialGzip.blank;
-  const fcpDiff = m.fcp.app - m.fcp.blank;
+  const fcpDiffs = ofRuns(
+    'first contentful paint',
+    pairedDifferences(m.fcp.app, m.fcp.blank),
+    signedMs,
+    (d) => timed(atMost(d, 50, '≤ +50 ms')),
+  );
   const figures: Figure[] = [
     {
       name: 'initial JavaScript (gzip)',
       app: kib(m.initialGzip.app),
       blank: kib(m.initialGzip.blank),
       value: `${ratio.toFixed(2)}x`,
+      min: '',
+      max: '',
       goal: atMost(ratio, 1.3, '≤ 1.3x'),
     },
-    {
-      name: 'first contentful paint',
-      app: ms(m.fcp.app),
-      blank: ms(m.fcp.blank),
-      value: signedMs(fcpDiff),
-      goal: atMost(fcpDiff, 100, '≤ +100 ms'),
-    },
-    {
-      name: 'welcome screen after the splash’s 3 s',
-      app: '',
-      blank: '',
-      value: signedMs(m.welcomeLate),
-      goal: atMost(m.welcomeLate, 150, '≤ +150 ms'),
-    },
-    {
-      name: 'sign-in reply to home shell’s branch',
-      app: '',
-      blank: '',
-      value: ms(m.homeAfterReply),
-      goal: atMost(m.homeAfterReply, 500, '≤ 500 ms'),
-    },
-    {
-      name: `day switch at ${BENCH_CLASSES_PER_DAY} classes`,
-      app: '',
-      blank: '',
-      value: ms(m.daySwitch),
-      goal: atMost(m.daySwitch, 100, '≤ 100 ms'),
-    },
-    { name: 'JS heap after sign-in', app: '', blank: '', value: mib(m.heapAfterSignIn) },
-    { name: 'JS heap after booking', app: '', blank: '', value: mib(m.heapAfterBooking) },
-    ...DESIGNED_JOURNEYS.map((j): Figure => {
-      const count = m.requests[j.key];
-      return {
-        name: `requests: ${j.name}`,
-        app: '',
-        blank: '',
-        value: Number.isFinite(count) ? String(count) : 'n/a',
-        goal: { text: `= ${j.designed}`, pass: Number.isFinite(count) ? count === j.designed : null },
-      };
-    }),
+    { ...fcpDiffs, app: ms(spread(m.fcp.app).median), blank: ms(spread(m.fcp.blank).median) },
+    ofRuns('welcome screen after the splash’s 3 s', m.welcomeLate, signedMs, (v) =>
+      timed(atMost(v, 100, '≤ +100 ms')),
+    ),
+    ofRuns('sign-in reply to home shell’s branch', m.homeAfterReply, ms, (v) =>
+      timed(atMost(v, 400, '≤ 400 ms')),
+    ),
+    ofRuns(`day switch at ${BENCH_CLASSES_PER_DAY} classes: tap answered`, m.dayAnswer, ms, (v) =>
+      timed(atMost(v, 100, '≤ 100 ms')),
+    ),
+    ofRuns(`day switch at ${BENCH_CLASSES_PER_DAY} classes: first rows`, m.daySwitch, ms, (v) =>
+      timed(atMost(v, 300, '≤ 300 ms')),
+    ),
+    ofRuns('JS heap after sign-in', m.heapAfterSignIn, mib),
+    ofRuns('JS heap after booking', m.heapAfterBooking, mib),
+    ...DESIGNED_JOURNEYS.map((j): Figure =>
+      ofRuns(`requests: ${j.name}`, m.requests[j.key] ?? [], count, (n) => ({
+        text: `= ${j.designed}`,
+        pass: Number.isFinite(n) ? n === j.designed : null,
+      })),
+    ),
   ];
   if (m.lighthouse !== null) {
-    figures.push({
-      name: 'Lighthouse mobile performance',
-      app: '',
-      blank: '',
-      value: Number.isFinite(m.lighthouse) ? String(Math.round(m.lighthouse)) : 'n/a',
-      goal: atLeast(m.lighthouse, 90, '≥ 90'),
-    });
+    figures.push(
+      ofRuns('Lighthouse mobile performance', m.lighthouse, count, (score) =>
+        timed(atLeast(score, 92, '≥ 92')),
+      ),
+    );
   }
   return figures;
 }

@@ -66,6 +66,8 @@ export async function runApp({ chromiumPath, appUrl, backendUrl, ids }) {
   };
   try {
     await page.goto(appUrl);
+    // The page has loaded: the splash shows for 3 s yet.
+    await watch(page, 'welcome', '[data-testid="start-screen"]');
     const fcp = await firstContentfulPaint(page);
     const welcome = await paintedAt(page, 'welcome');
 
@@ -96,9 +98,18 @@ export async function runApp({ chromiumPath, appUrl, backendUrl, ids }) {
     await viewSchedule.click();
     await page.locator(ids.firstOfDay(0).map(card).join(', ')).first().waitFor({ timeout: 30_000 });
     const other = switchOffset();
-    await watch(page, 'day', ids.firstOfDay(other).map(card).join(', '));
-    await page.getByTestId(`day-cell-${day(other).getDay() + 1}`).click();
+    const cell = `day-cell-${day(other).getDay() + 1}`;
+    const firstRows = ids.firstOfDay(other).map(card).join(', ');
+    // The tap's answer: the chosen day highlighted over its placeholder (or, should the reply be
+    // quicker than the frame, its rows); then the frame with the day's first rows.
+    await watch(page, 'dayAnswer', [
+      `[data-testid="${cell}"][aria-selected="true"]`,
+      `[data-testid="day-classes"], ${firstRows}`,
+    ]);
+    await watch(page, 'day', firstRows);
+    await page.getByTestId(cell).click();
     const dayPainted = await paintedAt(page, 'day');
+    const dayAnswered = await paintedAt(page, 'dayAnswer');
     const dayTap = await lastTap(page);
     await journeyEnd('schedule');
 
@@ -133,6 +144,7 @@ export async function runApp({ chromiumPath, appUrl, backendUrl, ids }) {
       fcp,
       welcomeLate: welcome - (fcp + 3_000),
       homeAfterReply: home - signInReply,
+      dayAnswer: dayAnswered - dayTap,
       daySwitch: dayPainted - dayTap,
       heapAfterSignIn,
       heapAfterBooking,

@@ -1,6 +1,14 @@
 // The bench's arithmetic and table, away from any browser.
-import { buildFigures, DESIGNED_JOURNEYS, type Measured } from './figures';
-import { alternatingSchedule, failedGoals, formatTable, median } from './logic';
+import { buildFigures, DESIGNED_JOURNEYS, tooLoaded, USUAL_BLANK_FCP_MS, type Measured } from './figures';
+import {
+  alternatingSchedule,
+  failedGoals,
+  formatTable,
+  median,
+  pairedDifferences,
+  spread,
+  unjudgedGoals,
+} from './logic';
 
 describe('median', () => {
   it.each<[number[], number]>([
@@ -21,20 +29,39 @@ describe('median', () => {
   });
 });
 
+describe('spread', () => {
+  it.each<[number[], { min: number; median: number; max: number }]>([
+    [[300, 100, 200], { min: 100, median: 200, max: 300 }],
+    // A run that measured nothing counts for none of the three.
+    [[Number.NaN, 40, 10], { min: 10, median: 25, max: 40 }],
+    [[], { min: Number.NaN, median: Number.NaN, max: Number.NaN }],
+  ])('of %j', (values, expected) => {
+    expect(spread(values)).toEqual(expected);
+  });
+
+  it('pairs each run of one build with the run of the other made right after it', () => {
+    expect(pairedDifferences([400, 900, 420], [350, 860])).toEqual([50, 40]);
+  });
+});
+
 it('alternates the builds, starting with the app, the same number of runs each', () => {
   expect(alternatingSchedule(3)).toEqual(['app', 'blank', 'app', 'blank', 'app', 'blank']);
 });
 
+/** Three runs of each figure, the middle one given; the others 10 % either side. */
+const runs = (middle: number): number[] => [middle * 0.9, middle, middle * 1.1];
+
 function measured(over: Partial<Measured> = {}): Measured {
   return {
     initialGzip: { app: 120 * 1024, blank: 100 * 1024 },
-    fcp: { app: 400, blank: 350 },
-    welcomeLate: 80,
-    homeAfterReply: 300,
-    daySwitch: 60,
-    heapAfterSignIn: 8 * 1024 * 1024,
-    heapAfterBooking: 9 * 1024 * 1024,
-    requests: Object.fromEntries(DESIGNED_JOURNEYS.map((j) => [j.key, j.designed])),
+    fcp: { app: [400, 380, 420], blank: [360, 350, 370] },
+    welcomeLate: runs(80),
+    homeAfterReply: runs(300),
+    dayAnswer: runs(60),
+    daySwitch: runs(200),
+    heapAfterSignIn: runs(8 * 1024 * 1024),
+    heapAfterBooking: runs(9 * 1024 * 1024),
+    requests: Object.fromEntries(DESIGNED_JOURNEYS.map((j) => [j.key, [j.designed, j.designed, j.designed]])),
     lighthouse: null,
     ...over,
   };
@@ -48,7 +75,13 @@ describe('the table', () => {
     expect(rows[2]).toMatch(
       /^initial JavaScript \(gzip\)\s+120\.0 KiB\s+100\.0 KiB\s+1\.20x\s+≤ 1\.3x\s+pass$/,
     );
-    expect(text).toMatch(/first contentful paint\s+400 ms\s+350 ms\s+\+50 ms/);
+    // Each build's median, then the median of the paired differences with their spread.
+    expect(text).toMatch(
+      /first contentful paint\s+400 ms\s+360 ms\s+\+40 ms\s+\+30 ms\s+\+50 ms\s+≤ \+50 ms\s+pass/,
+    );
+    expect(text).toMatch(/sign-in reply to home shell’s branch\s+300 ms\s+270 ms\s+330 ms\s+≤ 400 ms\s+pass/);
+    expect(text).toMatch(/tap answered\s+60 ms\s+54 ms\s+66 ms\s+≤ 100 ms\s+pass/);
+    expect(text).toMatch(/first rows\s+200 ms\s+180 ms\s+220 ms\s+≤ 300 ms\s+pass/);
     // Columns line up: the result column ends where the header's does.
     for (const row of rows.slice(2).filter((r) => r.endsWith('pass')))
       expect(row.length).toBe(rows[0].length);
@@ -58,17 +91,78 @@ describe('the table', () => {
 
   it.each<[string, Partial<Measured>, RegExp]>([
     ['a ratio over 1.3x', { initialGzip: { app: 140, blank: 100 } }, /1\.40x\s+≤ 1\.3x\s+FAIL/],
-    ['a paint later than +100 ms', { fcp: { app: 500, blank: 350 } }, /\+150 ms\s+≤ \+100 ms\s+FAIL/],
-    ['a welcome screen that comes early', { welcomeLate: -20 }, /−20 ms\s+≤ \+150 ms\s+pass/],
-    ['one request too many', { requests: { signIn: DESIGNED_JOURNEYS[0].designed + 1 } }, /sign-in.*FAIL/],
-    ['a figure that was not measured', { daySwitch: Number.NaN }, /day switch.*n\/a\s+≤ 100 ms\s+n\/a/],
-    ['a Lighthouse score under 90', { lighthouse: 84 }, /Lighthouse mobile performance\s+84\s+≥ 90\s+FAIL/],
+    ['a paint later than +50 ms', { fcp: { app: [500], blank: [350] } }, /\+150 ms\s+≤ \+50 ms\s+FAIL/],
+    ['a welcome screen that comes early', { welcomeLate: [-20] }, /−20 ms\s+≤ \+100 ms\s+pass/],
+    ['a welcome screen over +100 ms', { welcomeLate: runs(120) }, /\+120 ms.*≤ \+100 ms\s+FAIL/],
+    ['a shell later than 400 ms', { homeAfterReply: runs(450) }, /branch\s+450 ms.*≤ 400 ms\s+FAIL/],
+    ['a tap answered after 100 ms', { dayAnswer: runs(130) }, /tap answered\s+130 ms.*≤ 100 ms\s+FAIL/],
+    [
+      'one request too many',
+      { requests: { signIn: [DESIGNED_JOURNEYS[0].designed + 1] } },
+      /sign-in to home shell\s+6\s+= 5\s+FAIL/,
+    ],
+    ['a figure that was not measured', { daySwitch: [Number.NaN] }, /first rows\s+n\/a\s+≤ 300 ms\s+n\/a/],
+    [
+      'a Lighthouse score under 92',
+      { lighthouse: [90, 91, 95, 88, 89] },
+      /Lighthouse mobile performance\s+90\s+88\s+95\s+≥ 92\s+FAIL/,
+    ],
   ])('marks %s', (_name, over, row) => {
     const figures = buildFigures(measured(over));
     expect(formatTable(figures)).toMatch(row);
   });
 
+  it('leaves the spread out of a figure measured once', () => {
+    const text = formatTable(buildFigures(measured({ welcomeLate: [70] })));
+    expect(text).toMatch(/welcome screen after the splash’s 3 s\s+\+70 ms\s+≤ \+100 ms\s+pass/);
+  });
+
   it('counts an unmeasured goal as not met', () => {
-    expect(failedGoals(buildFigures(measured({ homeAfterReply: Number.NaN, lighthouse: 95 })))).toBe(1);
+    expect(failedGoals(buildFigures(measured({ homeAfterReply: [Number.NaN], lighthouse: [95] })))).toBe(1);
+  });
+});
+
+describe('a machine too loaded to judge', () => {
+  const usual = USUAL_BLANK_FCP_MS;
+
+  it.each<[number, boolean]>([
+    [usual, false],
+    [2 * usual, false],
+    [2 * usual + 1, true],
+  ])('with the blank app painting at %d ms: %s', (blank, loaded) => {
+    expect(tooLoaded({ fcp: { app: [], blank: [blank - 10, blank, blank + 10] } })).toBe(loaded);
+  });
+
+  it('follows the usual figure it is given', () => {
+    expect(tooLoaded({ fcp: { app: [], blank: [900] }, usualBlankFcp: 500 })).toBe(false);
+    expect(tooLoaded({ fcp: { app: [], blank: [900] }, usualBlankFcp: 400 })).toBe(true);
+  });
+
+  it('judges none of the timed goals, pass or fail, and every untimed one', () => {
+    const blank = [3 * usual, 3 * usual, 3 * usual];
+    const figures = buildFigures(
+      measured({
+        fcp: { app: blank.map((b) => b + 400), blank },
+        homeAfterReply: runs(900),
+        dayAnswer: runs(50),
+        lighthouse: [60, 61, 62],
+        initialGzip: { app: 140, blank: 100 },
+      }),
+    );
+    const text = formatTable(figures);
+    for (const row of [
+      /first contentful paint.*too loaded to judge/,
+      /welcome screen.*too loaded to judge/,
+      /branch\s+900 ms.*too loaded to judge/,
+      /tap answered\s+50 ms.*too loaded to judge/,
+      /first rows.*too loaded to judge/,
+      /Lighthouse.*too loaded to judge/,
+    ])
+      expect(text).toMatch(row);
+    // Sizes and request counts do not depend on the machine's load.
+    expect(text).toMatch(/1\.40x\s+≤ 1\.3x\s+FAIL/);
+    expect(text).toMatch(/requests: booking a class\s+3\s+3\s+3\s+= 3\s+pass/);
+    expect(unjudgedGoals(figures)).toBe(6);
+    expect(failedGoals(figures)).toBe(1);
   });
 });

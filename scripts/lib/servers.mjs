@@ -1,11 +1,15 @@
 // The servers a web run needs: the local backend in a child process and a static server for an
-// export. Shared by the end-to-end run and the bench, so both serve the app the same way.
-/* global setTimeout, clearTimeout */
+// export. Shared by the end-to-end run and the bench, so both serve the app the same way, and the
+// way a web host serves it: text files compressed for the browsers that accept it.
+/* global setTimeout, clearTimeout, URL */
 import { spawn } from 'node:child_process';
 import { createWriteStream } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 import process from 'node:process';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 import handler from 'serve-handler';
 
 import { ROOT } from './export_web.mjs';
@@ -76,12 +80,131 @@ export async function startLocalBackend({ preferredPort = 0, logFile, env = {} }
   }
 }
 
-/** Serves the export in `dir` on a port the system picks: `{ url, close() }`. */
+// ---- The static server --------------------------------------------------------------------------
+
+/** The text files a web host compresses, with their types; pictures and fonts are compressed already. */
+const COMPRESSIBLE = new Map([
+  ['.html', 'text/html; charset=utf-8'],
+  ['.js', 'application/javascript; charset=utf-8'],
+  ['.css', 'text/css; charset=utf-8'],
+  ['.json', 'application/json; charset=utf-8'],
+  ['.map', 'application/json; charset=utf-8'],
+  ['.svg', 'image/svg+xml'],
+  ['.txt', 'text/plain; charset=utf-8'],
+]);
+
+// The levels a host compressing on the fly uses (nginx's defaults for both): quick enough that the
+// first request of a large chunk is not held up for seconds, as the highest levels would.
+const ENCODERS = {
+  br: (bytes) =>
+    promisify(zlib.brotliCompress)(bytes, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: 6,
+        [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+      },
+    }),
+  gzip: (bytes) => promisify(zlib.gzip)(bytes, { level: 6 }),
+};
+
+/**
+ * The encoding to answer an Accept-Encoding header with: brotli when accepted, else gzip, else
+ * none (null). A coding listed with q=0 is refused; "*" accepts whatever is not named.
+ */
+export function pickEncoding(acceptEncoding) {
+  const weights = new Map();
+  for (const part of String(acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
+    weights.set(name, q ? Number(q[1]) : 1);
+  }
+  const accepted = (coding) => (weights.get(coding) ?? weights.get('*') ?? 0) > 0;
+  return ['br', 'gzip'].find(accepted) ?? null;
+}
+
+// Compressed bodies by file and encoding, made once per version of the file; shared by every
+// server of the process.
+const compressed = new Map();
+
+function compressedBody(file, info, encoding) {
+  const key = `${file}\0${encoding}`;
+  const known = compressed.get(key);
+  if (known && known.mtimeMs === info.mtimeMs && known.size === info.size) return known.body;
+  const body = readFile(file).then(ENCODERS[encoding]);
+  compressed.set(key, { mtimeMs: info.mtimeMs, size: info.size, body });
+  body.catch(() => compressed.delete(key));
+  return body;
+}
+
+async function fileInfo(file) {
+  try {
+    return await stat(file);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The file of `dir` a request is answered with: the file itself, a folder's index.html, or, for
+ * a path the export does not hold, the app's index.html (a single-page app host answers a deep
+ * link so). Null for a path outside `dir`.
+ */
+async function fileFor(dir, pathname) {
+  const file = path.join(dir, pathname);
+  if (path.relative(dir, file).startsWith('..')) return null;
+  const info = await fileInfo(file);
+  if (info?.isFile()) return { file, info };
+  const index = info?.isDirectory() ? path.join(file, 'index.html') : path.join(dir, 'index.html');
+  const indexInfo = await fileInfo(index);
+  return indexInfo?.isFile() ? { file: index, info: indexInfo } : null;
+}
+
+/** Answers a request for a text file with its compressed body; false leaves it to serve-handler. */
+async function sendCompressed(req, res, dir) {
+  if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+  const encoding = pickEncoding(req.headers['accept-encoding']);
+  if (!encoding) return false;
+  let pathname;
+  try {
+    pathname = decodeURIComponent(new URL(req.url, 'http://host').pathname);
+  } catch {
+    return false;
+  }
+  const found = await fileFor(dir, pathname);
+  const type = found && COMPRESSIBLE.get(path.extname(found.file).toLowerCase());
+  if (!type) return false;
+  const body = await compressedBody(found.file, found.info, encoding);
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Content-Encoding': encoding,
+    'Content-Length': body.length,
+    Vary: 'Accept-Encoding',
+    'Last-Modified': found.info.mtime.toUTCString(),
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+  return true;
+}
+
+/**
+ * Serves the export in `dir` on a port the system picks: `{ url, close() }`. Text files go out
+ * compressed (brotli, else gzip) to a browser that accepts it; everything else through
+ * serve-handler as it stands.
+ */
 export function serveStatic(dir) {
-  const server = http.createServer((req, res) =>
-    // Unknown paths get index.html, as a single-page app host would answer a deep link.
-    handler(req, res, { public: dir, rewrites: [{ source: '**', destination: '/index.html' }] }),
-  );
+  const root = path.resolve(dir);
+  const server = http.createServer((req, res) => {
+    sendCompressed(req, res, root)
+      .then((sent) => {
+        if (sent) return undefined;
+        // Unknown paths get index.html, as a single-page app host would answer a deep link.
+        return handler(req, res, { public: root, rewrites: [{ source: '**', destination: '/index.html' }] });
+      })
+      .catch((err) => {
+        if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end(`static server: ${err.message}`);
+      });
+  });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(0, '127.0.0.1', () => {

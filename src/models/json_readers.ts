@@ -128,13 +128,22 @@ export function objectOrId<T>(o: JsonObject, key: string, read: (json: JsonObjec
   return read(v);
 }
 
-/** A list of nested records, each element an object, in the list's order; null when absent. */
-export function objectList<T>(o: JsonObject, key: string, read: (json: JsonObject) => T): T[] | null {
+/**
+ * A list of nested records, each element an object, in the list's order; null when absent.
+ * `from` and `to` read only the elements from index `from` up to (not including) `to`.
+ */
+export function objectList<T>(
+  o: JsonObject,
+  key: string,
+  read: (json: JsonObject) => T,
+  from = 0,
+  to = Infinity,
+): T[] | null {
   const v = value(o, key);
   if (v === null) return null;
   if (!Array.isArray(v)) fail(key, 'a list', v);
-  return v.map((element, i) => {
-    if (!isJsonObject(element)) fail(`${key}[${i}]`, 'an object', element);
+  return v.slice(from, to).map((element, i) => {
+    if (!isJsonObject(element)) fail(`${key}[${from + i}]`, 'an object', element);
     return read(element);
   });
 }

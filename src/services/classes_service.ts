@@ -11,15 +11,29 @@ import { CancelBookedAppointmentModel } from '../models/cancel_booked_appointmen
 import { CheckInModel } from '../models/check_in_model';
 import { ClassPackageModel } from '../models/class_package_model';
 import { Classes } from '../models/classes_model';
-import { GymClassesModel } from '../models/gym_classes_model';
+import { GymClassesModel, type GymClassesParts } from '../models/gym_classes_model';
 import { WaitingListModel } from '../models/waiting_list_model';
 import type { NavigationContext } from '../utilities/navigation_context';
 import { CustomException } from '../utilities/custom_exception';
-import { HTTPHelper, replyData } from '../utilities/http_helper';
+import { HTTPHelper, replyData, type JsonValue } from '../utilities/http_helper';
 import { confirmedBy, replyList } from './service_errors';
 import { logDebug } from '../utilities/logger';
 
 type Context = NavigationContext | null | undefined;
+
+/** One day of a gym's schedule from `path`, from `startDate` (epoch milliseconds) on, read by `read`. */
+function scheduleDay<T>(
+  operation: string,
+  path: string,
+  startDate: number,
+  context: Context,
+  read: (data: JsonValue) => T,
+): Promise<T | null> {
+  return logged(operation, async () => {
+    const reply = await HTTPHelper.getQueryRequest(path, { startDate: String(startDate) }, context);
+    return reply === null ? null : read(replyData(reply));
+  });
+}
 
 /** A page of the class list never holds more than this many classes. */
 const CLASSES_PAGE_LIMIT = '3';
@@ -73,11 +87,13 @@ export class ClassesService {
     gymId: number,
     context?: Context,
   ): Promise<GymClassesModel | null> {
-    return logged('getGymScheduleClasses', async () => {
-      const query = { startDate: String(startDate) };
-      const reply = await HTTPHelper.getQueryRequest(`web/gymclasses/${gymId}`, query, context);
-      return reply === null ? null : GymClassesModel.fromJson(replyData(reply));
-    });
+    return scheduleDay(
+      'getGymScheduleClasses',
+      `web/gymclasses/${gymId}`,
+      startDate,
+      context,
+      GymClassesModel.fromJson,
+    );
   }
 
   /** The guests' form of `getGymScheduleClasses`. */
@@ -86,11 +102,30 @@ export class ClassesService {
     gymId: number,
     context?: Context,
   ): Promise<GymClassesModel | null> {
-    return logged('getPublicGymScheduleClasses', async () => {
-      const query = { startDate: String(startDate) };
-      const reply = await HTTPHelper.getQueryRequest(`web/publicgymclasses/${gymId}`, query, context);
-      return reply === null ? null : GymClassesModel.fromJson(replyData(reply));
-    });
+    return scheduleDay(
+      'getPublicGymScheduleClasses',
+      `web/publicgymclasses/${gymId}`,
+      startDate,
+      context,
+      GymClassesModel.fromJson,
+    );
+  }
+
+  /**
+   * `getGymScheduleClasses` (`getPublicGymScheduleClasses` for a guest), read in two parts: the
+   * day's first `count` classes at once, the others when asked (`GymClassesParts`).
+   */
+  static getScheduleClassesInParts(
+    startDate: number,
+    gymId: number,
+    isGuest: boolean,
+    count: number,
+    context?: Context,
+  ): Promise<GymClassesParts | null> {
+    const read = (data: JsonValue): GymClassesParts => GymClassesModel.fromJsonInParts(data, count);
+    return isGuest
+      ? scheduleDay('getPublicGymScheduleClasses', `web/publicgymclasses/${gymId}`, startDate, context, read)
+      : scheduleDay('getGymScheduleClasses', `web/gymclasses/${gymId}`, startDate, context, read);
   }
 
   /** One class, for a guest. */

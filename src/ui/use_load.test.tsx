@@ -38,6 +38,64 @@ describe('useLoad', () => {
     });
   });
 
+  it('loadNow starts another load at once, its loading state in the one render of the call', async () => {
+    const first = controlledLoads<string>();
+    const now = controlledLoads<string>();
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders++;
+      return useLoad(first.load, [], { retries: 1, retryDelayMs: 1000 });
+    });
+    act(() => result.current.refresh());
+    expect(first.load).toHaveBeenCalledTimes(2);
+
+    renders = 0;
+    act(() => result.current.loadNow(now.load));
+    expect(now.load).toHaveBeenCalledTimes(1);
+    expect(renders).toBe(1);
+    expect(result.current).toMatchObject({ status: 'loading', refreshing: false });
+
+    // The earlier loads' answers come late and change nothing.
+    await act(async () => first.pending[1].resolve('old'));
+    expect(result.current.status).toBe('loading');
+    // Its retries are its own: a failure waits, then asks the same load again.
+    jest.useFakeTimers();
+    try {
+      await act(async () => now.pending[0].reject(new Error('down')));
+      expect(result.current.retryingAfter).toBeInstanceOf(Error);
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(now.load).toHaveBeenCalledTimes(2);
+      expect(first.load).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+    await act(async () => now.pending[1].resolve('chosen'));
+    await act(async () => first.pending[0].resolve('oldest'));
+    expect(result.current).toMatchObject({ status: 'loaded', data: 'chosen' });
+  });
+
+  it('shows the early part a load hands out, then its whole answer; a later failure fails the load', async () => {
+    const answers: { show: (early: string) => void; resolve(v: string): void; reject(e: unknown): void }[] =
+      [];
+    const load = (show: (early: string) => void): Promise<string> =>
+      new Promise((resolve, reject) => answers.push({ show, resolve, reject }));
+    const { result } = renderHook(() => useLoad(load, []));
+    act(() => answers[0].show('first rows'));
+    expect(result.current).toMatchObject({ status: 'loaded', data: 'first rows' });
+    await act(async () => answers[0].resolve('every row'));
+    expect(result.current).toMatchObject({ status: 'loaded', data: 'every row' });
+
+    act(() => result.current.refresh());
+    act(() => answers[1].show('first rows again'));
+    await act(async () => answers[1].reject(new TypeError('classes[7]: expected an object')));
+    expect(result.current).toMatchObject({ status: 'failed', errorText: 'there was an error' });
+
+    // An early part of a load that is no longer the latest changes nothing.
+    act(() => result.current.refresh());
+    act(() => answers[1].show('stale'));
+    expect(result.current.status).toBe('loading');
+  });
+
   it('empties the data on refresh when the screen asks for it', async () => {
     const { load, pending } = controlledLoads<number[]>();
     const { result } = renderHook(() => useLoad(load, [], { keepDataOnRefresh: false }));

@@ -39,9 +39,17 @@ export interface LoadResult<T> {
   refresh(): void;
   /**
    * Starts the load again, keeping the shown data until the answer (whatever `keepDataOnRefresh`
-   * says): what the screen shows stays in place while it is brought up to date.
+   * says): what the screen shows stays in place while it is brought up to date. With
+   * `refreshing`, it is a pull-to-refresh: `refreshing` is set at once, in the call's own render.
    */
-  reload(): void;
+  reload(how?: { refreshing?: boolean }): void;
+  /**
+   * Starts `load` at once, in place of the hook's own load for this request (its retries
+   * included). Called from a tap's handler, the loading state comes with the handler's own
+   * render instead of a render after it, and the request starts before either. An answer still
+   * on its way from an earlier load is then ignored.
+   */
+  loadNow(load: Load<T>): void;
   /** Changes the shown data in place (for example after a local edit). */
   setData(update: (previous: T | undefined) => T | undefined): void;
 }
@@ -55,14 +63,14 @@ interface State<T> {
 }
 
 /**
- * Runs `load` when the screen mounts and whenever `deps` change, and on `refresh()`.
- * `load` should be a plain request: this hook decides what its answer may still change.
+ * A load: a plain request, whose answer this hook decides what it may still change. A load whose
+ * answer comes in parts may `show` the first part early: the screen shows it as loaded while the
+ * load goes on (and fails, should the rest fail).
  */
-export function useLoad<T>(
-  load: () => Promise<T>,
-  deps: DependencyList,
-  options: LoadOptions = {},
-): LoadResult<T> {
+export type Load<T> = (show: (early: T) => void) => Promise<T>;
+
+/** Runs `load` when the screen mounts and whenever `deps` change, and on `refresh()`. */
+export function useLoad<T>(load: Load<T>, deps: DependencyList, options: LoadOptions = {}): LoadResult<T> {
   const { retries = 0, retryDelayMs = 1000, keepDataOnRefresh = true, enabled = true } = options;
   const [state, setState] = useState<State<T>>({
     status: 'loading',
@@ -78,10 +86,12 @@ export function useLoad<T>(
   const keepAsked = useRef(false);
   const latest = useRef(0);
   const mounted = useRef(true);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const loadRef = useRef(load);
-  const retryIfRef = useRef(options.retryIf);
+  // The options are read as they stand when a load starts.
+  const optionsRef = useRef({ retries, retryDelayMs, keepDataOnRefresh, retryIf: options.retryIf });
   loadRef.current = load;
-  retryIfRef.current = options.retryIf;
+  optionsRef.current = { retries, retryDelayMs, keepDataOnRefresh, retryIf: options.retryIf };
 
   useEffect(() => {
     mounted.current = true;
@@ -90,65 +100,80 @@ export function useLoad<T>(
     };
   }, []);
 
+  const stopRetry = useCallback((): void => {
+    if (retryTimer.current !== null) clearTimeout(retryTimer.current);
+    retryTimer.current = null;
+  }, []);
+
+  /** Starts a load (`run` at each attempt); only the latest one started may set the state. */
+  const start = useCallback(
+    (run: Load<T>, refreshing: boolean, keepData = false): void => {
+      stopRetry();
+      const id = ++latest.current;
+      const current = () => mounted.current && latest.current === id;
+      const { retries: most, retryDelayMs: delay, keepDataOnRefresh: keep } = optionsRef.current;
+
+      setState((s) => ({
+        status: 'loading',
+        data: keep || keepData ? s.data : undefined,
+        error: null,
+        retryingAfter: null,
+        refreshing,
+      }));
+
+      const show = (early: T): void => {
+        if (current())
+          setState({ status: 'loaded', data: early, error: null, retryingAfter: null, refreshing: false });
+      };
+      const attempt = (n: number): void => {
+        run(show).then(
+          (data) => {
+            if (current())
+              setState({ status: 'loaded', data, error: null, retryingAfter: null, refreshing: false });
+          },
+          (error: unknown) => {
+            if (!current()) return;
+            const worthRetry = optionsRef.current.retryIf?.(error) ?? true;
+            if (n < most && worthRetry) {
+              setState((s) => ({ ...s, retryingAfter: error, refreshing: false }));
+              retryTimer.current = setTimeout(
+                () => {
+                  retryTimer.current = null;
+                  if (current()) attempt(n + 1);
+                },
+                delay * 2 ** n,
+              );
+              return;
+            }
+            setState((s) => ({
+              status: 'failed',
+              data: s.data,
+              error,
+              retryingAfter: null,
+              refreshing: false,
+            }));
+          },
+        );
+      };
+      attempt(0);
+    },
+    [stopRetry],
+  );
+
   useEffect(() => {
     if (!enabled) {
       refreshAsked.current = false;
-      setState((s) => (s.refreshing ? { ...s, refreshing: false } : s));
       keepAsked.current = false;
+      setState((s) => (s.refreshing ? { ...s, refreshing: false } : s));
       return undefined;
     }
-    const id = ++latest.current;
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const current = () => mounted.current && latest.current === id;
     const refreshing = refreshAsked.current;
-    const keepData = keepDataOnRefresh || keepAsked.current;
+    const keepData = keepAsked.current;
     refreshAsked.current = false;
     keepAsked.current = false;
-
-    setState((s) => ({
-      status: 'loading',
-      data: keepData ? s.data : undefined,
-      error: null,
-      retryingAfter: null,
-      refreshing,
-    }));
-
-    const attempt = (n: number): void => {
-      loadRef.current().then(
-        (data) => {
-          if (current())
-            setState({ status: 'loaded', data, error: null, retryingAfter: null, refreshing: false });
-        },
-        (error: unknown) => {
-          if (!current()) return;
-          const worthRetry = retryIfRef.current?.(error) ?? true;
-          if (n < retries && worthRetry) {
-            setState((s) => ({ ...s, retryingAfter: error, refreshing: false }));
-            timer = setTimeout(
-              () => {
-                timer = null;
-                if (current()) attempt(n + 1);
-              },
-              retryDelayMs * 2 ** n,
-            );
-            return;
-          }
-          setState((s) => ({
-            status: 'failed',
-            data: s.data,
-            error,
-            retryingAfter: null,
-            refreshing: false,
-          }));
-        },
-      );
-    };
-    attempt(0);
-
-    return () => {
-      if (timer !== null) clearTimeout(timer);
-    };
-    // `deps` are the caller's; the options are read as they stand when a load starts.
+    start((show) => loadRef.current(show), refreshing, keepData);
+    return stopRetry;
+    // `deps` are the caller's.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [...deps, round, enabled]);
 
@@ -159,10 +184,15 @@ export function useLoad<T>(
     if (mounted.current) setState((s) => (s.refreshing ? s : { ...s, refreshing: true }));
     setRound((r) => r + 1);
   }, []);
-  const reload = useCallback(() => {
+  const reload = useCallback((how: { refreshing?: boolean } = {}) => {
     keepAsked.current = true;
+    if (how.refreshing) {
+      refreshAsked.current = true;
+      if (mounted.current) setState((s) => (s.refreshing ? s : { ...s, refreshing: true }));
+    }
     setRound((r) => r + 1);
   }, []);
+  const loadNow = useCallback((run: Load<T>) => start(run, false), [start]);
   const setData = useCallback((update: (previous: T | undefined) => T | undefined) => {
     if (mounted.current) setState((s) => ({ ...s, data: update(s.data) }));
   }, []);
@@ -176,6 +206,7 @@ export function useLoad<T>(
     refreshing: state.refreshing,
     refresh,
     reload,
+    loadNow,
     setData,
   };
 }

@@ -8,9 +8,14 @@ import { config } from '../config';
 // paints without it, which keeps the start-up bundle small.
 let library: Promise<AxiosStatic> | null = null;
 
-/** The HTTP client library, loaded once. */
+/**
+ * The HTTP client library, loaded once. The first request waits a task after the library's code
+ * has run, so that running it and building that request are not one long task on a slow phone.
+ */
 export function loadHttpLibrary(): Promise<AxiosStatic> {
-  library ??= import('axios').then((module) => module.default);
+  library ??= import('axios').then(
+    (module) => new Promise<AxiosStatic>((resolve) => setTimeout(() => resolve(module.default), 0)),
+  );
   return library;
 }
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { fakeSecureWindow } from '../../../test/fakes/secure_window';
-import { renderInFrame } from '../../../test/render_native';
+import { afterFirstFrame, renderInFrame } from '../../../test/render_native';
 import { AppFrame } from '../../main';
 import { BooleansProvider } from '../../providers/booleans_provider';
 import { readProvider, resetProvidersForTests } from '../../providers/provider_registry';
@@ -30,8 +30,9 @@ async function renderBar(currentIndex: number, locale: 'en' | 'ar' = 'en') {
     />
   );
   const view = renderInFrame(element(currentIndex), { locale });
-  // The holders' stored values arrive after the first render.
+  // The holders' stored values arrive after the first render, the hint a frame after it.
   await act(async () => undefined);
+  await afterFirstFrame();
   return { calls, rerender: (index: number) => view.rerender(<AppFrame>{element(index)}</AppFrame>), view };
 }
 
@@ -150,6 +151,9 @@ describe('first-run hint', () => {
   it('shows on every bar until closed once; closing hides it everywhere and remembers it', async () => {
     renderInFrame(<TwoBars />);
     await act(async () => undefined); // the holder's stored-flag read
+    // The hint comes a frame after the bar.
+    expect(screen.queryByText(checkInHintText)).toBeNull();
+    await afterFirstFrame();
     expect(screen.getAllByText(checkInHintText)).toHaveLength(2);
     fireEvent.press(screen.getAllByTestId('nav-hint-close')[0]);
     expect(screen.queryByText(checkInHintText)).toBeNull();

@@ -11,6 +11,7 @@ import { secureWindow } from '../../platform/secure_window';
 import { BooleansProvider } from '../../providers/booleans_provider';
 import { readProvider, useProvider } from '../../providers/provider_registry';
 import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
+import { useAfterFirstFrame } from '../later_frames';
 import { usePercentSizeSpace } from '../percent_size';
 import { AppColors, AppFonts } from '../theme';
 import { AppText } from '../app_text';
@@ -79,6 +80,8 @@ export function MvtNavigationBa(props: MvtNavigationBaProps): React.JSX.Element 
   const texts = useAppLocalizations();
   const { width: W, height: H } = usePercentSizeSpace();
   const firstTimeUser = useProvider(BooleansProvider).firstTimeUser;
+  // The hint comes a frame after the bar, so a screen's first frame carries the bar alone.
+  const hintDrawn = useAfterFirstFrame();
   const [currentIndex, setCurrentIndex] = useState(props.currentIndex);
 
   // A new bar starts with screenshots allowed; only the centre button blocks them again.
@@ -134,7 +137,7 @@ export function MvtNavigationBa(props: MvtNavigationBaProps): React.JSX.Element 
 
   return (
     <View pointerEvents="box-none">
-      {firstTimeUser ? (
+      {firstTimeUser && hintDrawn ? (
         <View style={styles.hintHolder} pointerEvents="box-none">
           <CheckInHint
             width={0.7 * W}

@@ -1,23 +1,14 @@
 // Shimmer placeholders: grey shapes in the layout of the content to come, with a highlight
 // sweeping across them while a list or a page loads.
-import React, { useEffect, useId } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import React from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { L10n } from '../../app_locale';
 import { LocaleProvider } from '../../providers/locale_provider';
 import { useProvider } from '../../providers/provider_registry';
 import { usePercentSizeSpace } from '../percent_size';
 import { IconSkeletonDirections } from './icons/icon_skeleton_directions';
+import { ShimmerSweep } from './shimmer_sweep';
 
 export const blockColor = '#E0E0E0';
 export const shimmerGrey = '#9E9E9E';
@@ -25,55 +16,6 @@ export const shimmerGrey = '#9E9E9E';
 export const shimmerLight = 'rgba(255, 255, 255, 0.54)';
 const blockShadow = '0px 10px 30px #E0E0E0';
 const whiteCardShadow = '0px 1px 5px 10px rgba(158, 158, 158, 0.08)';
-/** The sweep's easing: fast out, slow in. */
-const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
-// Transforms run on the UI thread on devices; the browser has no native driver.
-const useNativeDriver = Platform.OS !== 'web';
-
-// All blocks with one period share one running sweep, so a page of placeholders shimmers in step
-// and only one animation runs per period.
-interface SweepLoop {
-  value: Animated.Value;
-  users: number;
-  animation: Animated.CompositeAnimation | null;
-}
-const sweeps = new Map<number, SweepLoop>();
-
-function sweepFor(periodMs: number): SweepLoop {
-  let loop = sweeps.get(periodMs);
-  if (!loop) {
-    loop = { value: new Animated.Value(0), users: 0, animation: null };
-    sweeps.set(periodMs, loop);
-  }
-  return loop;
-}
-
-function useSweep(periodMs: number): Animated.Value {
-  const loop = sweepFor(periodMs);
-  useEffect(() => {
-    loop.users++;
-    if (!loop.animation) {
-      loop.value.setValue(0);
-      loop.animation = Animated.loop(
-        Animated.timing(loop.value, {
-          toValue: 1,
-          duration: periodMs,
-          easing: fastOutSlowIn,
-          useNativeDriver,
-        }),
-      );
-      loop.animation.start();
-    }
-    return () => {
-      loop.users--;
-      if (loop.users === 0) {
-        loop.animation?.stop();
-        loop.animation = null;
-      }
-    };
-  }, [loop, periodMs]);
-  return loop.value;
-}
 
 export interface ShimmerBlockProps {
   width: ViewStyle['width'];
@@ -90,7 +32,11 @@ export interface ShimmerBlockProps {
   testID?: string;
 }
 
-/** The unit every placeholder is made of: a grey block with a highlight sweeping across it. */
+/**
+ * The unit every placeholder is made of: a grey block with a highlight sweeping across it. A
+ * plain view whose sweep the platform animates (shimmer_sweep.tsx): a list shows its placeholder
+ * while a request runs, and drawing it must not hold up the reply.
+ */
 export function ShimmerBlock({
   width,
   height,
@@ -101,20 +47,10 @@ export function ShimmerBlock({
   style,
   testID,
 }: ShimmerBlockProps): React.JSX.Element {
-  const progress = useSweep(periodMs);
   const rtl = L10n.isRtl(useProvider(LocaleProvider).locale);
-  const gradientId = `shimmer${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const [blockWidth, setBlockWidth] = React.useState(typeof width === 'number' ? width : 0);
-  const band = Math.max(blockWidth * 0.6, 24);
-  // The sweep runs from the locale's start to its end.
-  const translateX = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: rtl ? [band, -blockWidth] : [-band, blockWidth],
-  });
   return (
     <View
       testID={testID}
-      onLayout={(e) => setBlockWidth(e.nativeEvent.layout.width)}
       style={[
         { width, height, borderRadius: radius, backgroundColor: blockColor },
         shadow ? { boxShadow: blockShadow } : null,
@@ -125,18 +61,7 @@ export function ShimmerBlock({
         style={[StyleSheet.absoluteFill, { borderRadius: radius, overflow: 'hidden' }]}
         pointerEvents="none"
       >
-        <Animated.View style={[styles.band, { width: band, transform: [{ translateX }] }]}>
-          <Svg width="100%" height="100%">
-            <Defs>
-              <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor="#F4F4F4" stopOpacity={0} />
-                <Stop offset="0.5" stopColor={shimmerColor} stopOpacity={0.6} />
-                <Stop offset="1" stopColor="#F4F4F4" stopOpacity={0} />
-              </LinearGradient>
-            </Defs>
-            <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
-          </Svg>
-        </Animated.View>
+        <ShimmerSweep color={shimmerColor} periodMs={periodMs} rtl={rtl} />
       </View>
     </View>
   );
@@ -447,7 +372,6 @@ const styles = StyleSheet.create({
   },
   panel: { backgroundColor: '#F8F9FB', alignSelf: 'center', overflow: 'hidden' },
   strip: { backgroundColor: '#FFFFFF' },
-  band: { position: 'absolute', top: 0, bottom: 0, start: 0 },
   topEndCorner: { position: 'absolute', top: 10, end: 10 },
   mapCorner: { position: 'absolute', top: 0, start: 0, alignItems: 'center', justifyContent: 'center' },
   half: { flex: 1 },

@@ -142,6 +142,10 @@ export function SlidingUpPanel({
   const animation = useRef<Animated.CompositeAnimation | null>(null);
   // Whether the panel stands above its collapsed height: only then does the backdrop take taps.
   const [raised, setRaised] = useState(start > 0);
+  // The content is drawn from the first time any of the panel shows: a closed panel shows none of
+  // it, and the screen under it draws its first frame without it.
+  const [contentDrawn, setContentDrawn] = useState(start > 0 || minHeight > 0);
+  if (!contentDrawn && (raised || minHeight > 0)) setContentDrawn(true);
 
   // The latest props, for the listeners made once below.
   const latest = useRef({ onPanelSlide, onPanelOpened, onPanelClosed, minHeight, maxHeight });
@@ -236,7 +240,7 @@ export function SlidingUpPanel({
         style,
       ]}
     >
-      <View style={{ height: Math.max(minHeight, maxHeight) }}>{panel}</View>
+      <View style={{ height: Math.max(minHeight, maxHeight) }}>{contentDrawn ? panel : null}</View>
     </Animated.View>
   );
 

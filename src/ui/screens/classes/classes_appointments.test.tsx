@@ -5,7 +5,7 @@ import { withTestBackend } from '../../../../test/backend';
 import { onFixedDate } from '../../../../test/fixed_date';
 import { fakeCardCheckout } from '../../../../test/fakes/card_checkout';
 import { storeSession } from '../../../../test/member_session';
-import { pullToRefreshOf, renderScreen } from '../../../../test/render_native';
+import { layOutTall, pullToRefreshOf, renderScreen } from '../../../../test/render_native';
 import { IdProvider } from '../../../providers/id_provider';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
@@ -16,6 +16,40 @@ import { dayStartInstant, shiftWeek, weekDays, weekHeader, weekStartOf } from '.
 
 // The strip opens on today: a run that crosses midnight would see two different todays.
 const today = onFixedDate();
+
+// The bottom bar, the options panel and the week strip (by its header), counted each time drawn.
+const drawn = { bar: 0, panel: 0, strip: 0 };
+jest.mock('./week_strip', () => {
+  const actual = jest.requireActual('./week_strip');
+  return {
+    ...actual,
+    weekHeader: (days: Date[]) => {
+      drawn.strip++;
+      return actual.weekHeader(days);
+    },
+  };
+});
+jest.mock('../../widgets/mvt_navigation_bar_widget', () => {
+  const actual = jest.requireActual('../../widgets/mvt_navigation_bar_widget');
+  return {
+    ...actual,
+    MvtNavigationBarWidget: (props: object) => {
+      drawn.bar++;
+      return actual.MvtNavigationBarWidget(props);
+    },
+  };
+});
+jest.mock('../../widgets/bookings_panel_widget', () => {
+  const actual = jest.requireActual('../../widgets/bookings_panel_widget');
+  return {
+    ...actual,
+    BookingsPanelWidget: () => {
+      drawn.panel++;
+      return actual.BookingsPanelWidget();
+    },
+  };
+});
+
 const backend = withTestBackend();
 const stubRoutes = ['HomeScreen', 'NotificationsScreen'];
 
@@ -98,6 +132,27 @@ describe('Classes_Appointments', () => {
     fireEvent.press(screen.getByTestId('week-forward'));
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(dayRequests()).toHaveLength(3);
+  });
+
+  it('answers a day tap in one render, its request already sent; neither tap nor reply redraws bar or panel', async () => {
+    renderScreen(Classes_Appointments, { stubRoutes });
+    await screen.findByTestId('schedule-list');
+    await waitFor(() => expect(screen.getByText('Hello, Sara 👋')).toBeTruthy());
+    const other = today.getDay() === 0 ? 2 : today.getDay();
+    const release = backend.hold({ path: '/web/gymclasses/11' });
+    Object.assign(drawn, { bar: 0, panel: 0, strip: 0 });
+
+    fireEvent.press(screen.getByTestId(`day-cell-${other}`));
+    // The strip is drawn once, with the chosen day over the placeholder, and the request is on
+    // its way.
+    await waitFor(() => expect(dayRequests()).toHaveLength(2));
+    expect(drawn).toEqual({ bar: 0, panel: 0, strip: 1 });
+    expect(selectedCells()).toEqual([`day-cell-${other}`]);
+    expect(within(screen.getByTestId('day-classes')).getByTestId('skeleton-default')).toBeTruthy();
+
+    release();
+    await screen.findByTestId('schedule-list');
+    expect(drawn).toEqual({ bar: 0, panel: 0, strip: 1 });
   });
 
   it('a failed day shows its failure in place of the list; the next day loads', async () => {
@@ -203,6 +258,7 @@ describe('Classes_Appointments, after a class was booked from the schedule', () 
       renderScreen(Classes_Appointments, { stubRoutes });
       await screen.findByTestId('schedule-list');
       openDayFromToday(offset);
+      await layOutTall('schedule-list');
       await waitFor(() => expect(caption(classId)).toBe(before));
       const loads = dayRequests().length;
       const release = backend.hold({ path: '/web/gymclasses/11' });

@@ -1,19 +1,18 @@
 // The schedule's Classes tab: a week strip (Sunday to Saturday) with chevrons that move the week,
-// and under it the classes of the chosen day, loaded one day at a time for the gym `IdProvider`
-// holds. A card's options button raises the "Class Options" panel over the page.
+// and under it the classes of the chosen day (schedule_day.ts loads them). A card's options button
+// raises the "Class Options" panel over the page.
+//
+// The day lives in its own component under the panel and the bottom bar, and the strip is drawn
+// apart from the list: choosing a day redraws the strip's cells and the list only, and a reply
+// the list alone.
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { IdProvider } from '../../../providers/id_provider';
-import { readProvider } from '../../../providers/provider_registry';
 import { openHomeShell, type NavigationContext } from '../../../rocket_navigator';
-import { ClassesService } from '../../../services/classes_service';
-import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { usePercentSizeSpace } from '../../percent_size';
 import { AppColors, AppFonts } from '../../theme';
-import { useLoad } from '../../use_load';
 import { AppText } from '../../app_text';
 import { BookingsPanelWidget } from '../../widgets/bookings_panel_widget';
 import { MvtButton } from '../../widgets/mvt_button';
@@ -22,17 +21,11 @@ import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { PanelController, SlidingUpPanel } from '../../widgets/sliding_up_panel';
 import { GymClassesList } from './gym_classes_list';
 import { IconChevronBack, IconChevronForward } from './pictures/class_icons';
-import {
-  dayCell,
-  dayStartInstant,
-  sameDay,
-  shiftWeek,
-  weekDays,
-  weekHeader,
-  weekStartOf,
-} from './week_strip';
-import { GymClassesModel } from '../../../models/gym_classes_model';
+import { useScheduleDay } from './schedule_day';
+import { dayCell, sameDay, shiftWeek, weekDays, weekHeader, weekStartOf } from './week_strip';
 import { minTouchTarget, touchTargetAround } from '../../touch_target';
+
+export { getGymClassesByDate } from './schedule_day';
 
 export const selectedDayColor = AppColors.black;
 export const unSelectedDayColor = '#5F9F9F1F';
@@ -42,74 +35,24 @@ export const unSelectedDayTextColor = '#0F172A';
 /** The panel's collapsed height once an options button raised it, in percent of the screen. */
 const raisedPanelPercent = 33;
 
-/** One day's classes of the gym `IdProvider` holds, as a guest or as the member sees them. */
-export async function getGymClassesByDate(
-  startDate: number,
-  context: NavigationContext | null | undefined,
-): Promise<GymClassesModel> {
-  const gymId = readProvider(IdProvider).gymId;
-  const isGuest = (await SharedPreferencesHelper.getGuestUser()) === true;
-  const reply = isGuest
-    ? await ClassesService.getPublicGymScheduleClasses(startDate, gymId, context)
-    : await ClassesService.getGymScheduleClasses(startDate, gymId, context);
-  return reply ?? new GymClassesModel();
+interface WeekStripProps {
+  weekStart: Date;
+  selectedDay: Date;
+  onSelect: (day: Date) => void;
+  onMoveWeek: (weeks: number) => void;
 }
 
-export function ClassesTab(): React.JSX.Element {
-  const navigation = useNavigation();
+/** The week strip: the header with the chevrons, and the seven day cells. */
+const WeekStrip = memo(function WeekStrip({
+  weekStart,
+  selectedDay,
+  onSelect,
+  onMoveWeek,
+}: WeekStripProps): React.JSX.Element {
   const texts = useAppLocalizations();
-  const { width: W, height: H } = usePercentSizeSpace();
-  const [today] = useState(() => new Date());
-  const [weekStart, setWeekStart] = useState(() => weekStartOf(today));
-  const [selectedDay, setSelectedDay] = useState<Date>(today);
-  const [dayRound, setDayRound] = useState(0);
-  const [panelHeight, setPanelHeight] = useState(0);
-  const panelController = useRef(new PanelController()).current;
-
-  const startDate = dayStartInstant(selectedDay);
-  // Each answer carries the choice it was asked for: a pull-to-refresh keeps the day's list on
-  // screen until its reply, while another day (or the same day tapped again) starts from the
-  // placeholder.
-  const dayKey = `${startDate}/${dayRound}`;
-  const day = useLoad(
-    async () => ({ dayKey, classes: await getGymClassesByDate(startDate, navigation) }),
-    [dayKey],
-  );
-  const shownDay = day.data?.dayKey === dayKey ? day.data.classes : undefined;
-
+  const { width: W } = usePercentSizeSpace();
   const days = weekDays(weekStart);
-  const reloadDay = (): void => setDayRound((n) => n + 1);
-  const selectDay = (d: Date): void => {
-    if (sameDay(selectedDay, d)) reloadDay();
-    else setSelectedDay(d);
-  };
-
-  const openTab = (index: number): void => openHomeShell(navigation, index);
-
-  const raisePanel = useCallback(() => setPanelHeight(raisedPanelPercent), []);
-
-  // While the day loads, or after it failed, this stands in place of its classes.
-  let placeholder: React.ReactElement | undefined;
-  if (day.status === 'failed') {
-    placeholder = (
-      <View style={styles.failure} testID="day-failure">
-        <AppText font={AppFonts.medium} style={styles.failureText}>
-          {day.errorText}
-        </AppText>
-        <MvtButton
-          fontSize={14}
-          text={texts.tryAgain}
-          widthPercentage={160}
-          btnHeight={40}
-          onPressed={reloadDay}
-        />
-      </View>
-    );
-  } else if (shownDay === undefined) {
-    placeholder = <SkeletonWidget itemHeight={0} />;
-  }
-
-  const strip = (
+  return (
     <View style={styles.stripBox}>
       <View style={styles.strip}>
         <View style={styles.stripHeader}>
@@ -122,7 +65,7 @@ export function ClassesTab(): React.JSX.Element {
               accessibilityRole="button"
               accessibilityLabel={texts.weekBackwardLabel}
               testID="week-backward"
-              onPress={() => setWeekStart((w) => shiftWeek(w, -1))}
+              onPress={() => onMoveWeek(-1)}
             >
               <IconChevronBack color={AppColors.text} />
             </Pressable>
@@ -131,7 +74,7 @@ export function ClassesTab(): React.JSX.Element {
               accessibilityRole="button"
               accessibilityLabel={texts.weekForwardLabel}
               testID="week-forward"
-              onPress={() => setWeekStart((w) => shiftWeek(w, 1))}
+              onPress={() => onMoveWeek(1)}
             >
               <IconChevronForward color={AppColors.text} />
             </Pressable>
@@ -150,7 +93,7 @@ export function ClassesTab(): React.JSX.Element {
                 accessibilityState={{ selected }}
                 aria-selected={selected}
                 testID={`day-cell-${i + 1}`}
-                onPress={() => selectDay(d)}
+                onPress={() => onSelect(d)}
                 style={[
                   styles.cell,
                   {
@@ -184,18 +127,56 @@ export function ClassesTab(): React.JSX.Element {
       </View>
     </View>
   );
+});
 
-  const page = (
+/** The strip and the chosen day's classes, scrolling as one page; the panel's moves pass it by. */
+const ScheduleDayList = memo(function ScheduleDayList({ onMore }: { onMore: () => void }): React.JSX.Element {
+  const navigation = useNavigation() as unknown as NavigationContext;
+  const texts = useAppLocalizations();
+  const { width: W, height: H } = usePercentSizeSpace();
+  const { selectedDay, day, refreshing, selectDay, refresh, reloadShown, retry } = useScheduleDay(navigation);
+  const [weekStart, setWeekStart] = useState(() => weekStartOf(selectedDay));
+  const moveWeek = useCallback((weeks: number) => setWeekStart((w) => shiftWeek(w, weeks)), []);
+
+  // While the day loads, or after it failed, this stands in place of its classes.
+  let placeholder: React.ReactElement | undefined;
+  if (day.status === 'failed') {
+    placeholder = (
+      <View style={styles.failure} testID="day-failure">
+        <AppText font={AppFonts.medium} style={styles.failureText}>
+          {day.errorText}
+        </AppText>
+        <MvtButton
+          fontSize={14}
+          text={texts.tryAgain}
+          widthPercentage={160}
+          btnHeight={40}
+          onPressed={retry}
+        />
+      </View>
+    );
+  } else if (day.status === 'loading' && day.data === undefined) {
+    placeholder = <SkeletonWidget itemHeight={0} />;
+  }
+
+  return (
     <GymClassesList
       isSchedule
       isUpcomingClasses={false}
       testID="classes-tab"
-      model={shownDay}
-      onMore={raisePanel}
+      model={day.status === 'failed' ? undefined : day.data}
+      onMore={onMore}
       // A booking, a wait-list place or a purchase changes the day: it is asked for again, its
       // cards staying in place until the answer.
-      onBooked={day.reload}
-      header={strip}
+      onBooked={reloadShown}
+      header={
+        <WeekStrip
+          weekStart={weekStart}
+          selectedDay={selectedDay}
+          onSelect={selectDay}
+          onMoveWeek={moveWeek}
+        />
+      }
       placeholder={
         placeholder && (
           <View style={{ minHeight: 0.63 * H }} testID="day-classes">
@@ -204,9 +185,20 @@ export function ClassesTab(): React.JSX.Element {
         )
       }
       contentContainerStyle={[styles.page, { paddingHorizontal: 0.04 * W, paddingBottom: 120 }]}
-      refreshControl={<RefreshControl refreshing={day.refreshing} onRefresh={day.refresh} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
     />
   );
+});
+
+export function ClassesTab(): React.JSX.Element {
+  const navigation = useNavigation();
+  const { height: H } = usePercentSizeSpace();
+  const [panelHeight, setPanelHeight] = useState(0);
+  const panelController = useRef(new PanelController()).current;
+
+  const openTab = (index: number): void => openHomeShell(navigation, index);
+
+  const raisePanel = useCallback(() => setPanelHeight(raisedPanelPercent), []);
 
   return (
     <SlidingUpPanel
@@ -219,7 +211,7 @@ export function ClassesTab(): React.JSX.Element {
       panel={<BookingsPanelWidget />}
       body={
         <MvtNavigationBarWidget
-          body={page}
+          body={<ScheduleDayList onMore={raisePanel} />}
           currentIndex={0}
           onHome={() => openTab(0)}
           onBookings={() => openTab(1)}

@@ -7,7 +7,7 @@ import { withTestBackend } from '../../../../test/backend';
 import { storeSession } from '../../../../test/member_session';
 import { fakeCardCheckout } from '../../../../test/fakes/card_checkout';
 import { fakeAddressOpener } from '../../../../test/fakes/open_address';
-import { renderScreen } from '../../../../test/render_native';
+import { layOutTall, renderScreen } from '../../../../test/render_native';
 import { GymClassesModel } from '../../../models/gym_classes_model';
 import { BooleansProvider } from '../../../providers/booleans_provider';
 import { IdProvider } from '../../../providers/id_provider';
@@ -45,8 +45,19 @@ function stack(): string[] {
   return (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 }
 
+async function findClassButton(classId: number): Promise<ReturnType<typeof screen.getByTestId>> {
+  // The schedule's day list draws its later cards once laid out; the paged lists draw them all.
+  await waitFor(() =>
+    expect(
+      screen.queryByTestId('schedule-list') ?? screen.queryByTestId(`class-button-${classId}`),
+    ).not.toBeNull(),
+  );
+  if (screen.queryByTestId('schedule-list')) await layOutTall('schedule-list');
+  return screen.findByTestId(`class-button-${classId}`);
+}
+
 async function tapClass(classId: number): Promise<void> {
-  fireEvent.press(await screen.findByTestId(`class-button-${classId}`));
+  fireEvent.press(await findClassButton(classId));
 }
 
 let log: jest.SpyInstance;
@@ -131,7 +142,7 @@ describe('GymClassesList, booking from the schedule', () => {
   it('a full class reads "WaitList"; joining tells the member they will be notified', async () => {
     const hiit = classIdFor(1, 'hiit');
     renderScreen(dayScreen(1), { stubRoutes });
-    const button = await screen.findByTestId(`class-button-${hiit}`);
+    const button = await findClassButton(hiit);
     expect(within(button).getByText('WaitList')).toBeTruthy();
     fireEvent.press(button);
     expect(await screen.findByText('You will be notified when moved to the class')).toBeTruthy();
@@ -153,7 +164,7 @@ describe('GymClassesList, booking from the schedule', () => {
   it('a class that needs a package lists the packages it can be booked with', async () => {
     const boxing = classIdFor(1, 'boxing');
     renderScreen(dayScreen(1), { stubRoutes });
-    const button = await screen.findByTestId(`class-button-${boxing}`);
+    const button = await findClassButton(boxing);
     expect(within(button).getByText('Purchase')).toBeTruthy();
     fireEvent.press(button);
     const menu = await screen.findByTestId('gym-class-package-menu');
@@ -202,7 +213,7 @@ describe('GymClassesList, booking from the schedule', () => {
   it('a booked class has an inert button that still marks the class', async () => {
     const yoga = classIdFor(1, 'yoga');
     renderScreen(dayScreen(1), { stubRoutes });
-    const button = await screen.findByTestId(`class-button-${yoga}`);
+    const button = await findClassButton(yoga);
     expect(within(button).getByText('Booked')).toBeTruthy();
     fireEvent.press(button);
     await waitFor(() => expect(readProvider(IdProvider).classId).toBe(yoga));
@@ -213,7 +224,7 @@ describe('GymClassesList, booking from the schedule', () => {
   it('a past class dials the gym owner', async () => {
     const past = classIdFor(-1, 'boxing');
     renderScreen(dayScreen(-1), { stubRoutes });
-    const button = await screen.findByTestId(`class-button-${past}`);
+    const button = await findClassButton(past);
     expect(within(button).getByText('Call Business')).toBeTruthy();
     fireEvent.press(button);
     await waitFor(() => expect(fakeAddressOpener.opened).toHaveLength(1));
@@ -223,7 +234,7 @@ describe('GymClassesList, booking from the schedule', () => {
   it('a guest is sent to sign in, the guest mark cleared first', async () => {
     await SharedPreferencesHelper.setGuestUser(true);
     renderScreen(dayScreen(1), { stubRoutes });
-    await screen.findByTestId(`class-button-${spin}`);
+    await findClassButton(spin);
     // The list reads the guest mark when it is created.
     await new Promise((resolve) => setTimeout(resolve, 50));
     fireEvent.press(screen.getByTestId(`class-button-${spin}`));

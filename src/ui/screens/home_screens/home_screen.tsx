@@ -16,6 +16,7 @@ import { readProvider, useProvider } from '../../../providers/provider_registry'
 import type { RootStackParamList } from '../../../services/dynamiclink/route_names';
 import { noConnectionText } from '../../../utilities/failure_text';
 import { logDebug } from '../../../utilities/logger';
+import { whenIdleThen } from '../../later_frames';
 import { usePercentSizeSpace } from '../../percent_size';
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
@@ -66,25 +67,11 @@ export function panelHeightsAfterSlide(panelHeight: number, screenHeight: number
 type Props = NativeStackScreenProps<RootStackParamList, 'HomeScreen' | '/homeScreen'>;
 
 /**
- * Calls `next` once the frame drawn by the last commit has been painted; returns a cancel.
- * (A timer set from an animation-frame callback runs after that frame's paint.)
- */
-function afterPaint(next: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(next, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
-
-/**
  * All five tabs; only `index` is shown, the others keep their state hidden. The shown tab is
- * drawn first and the others are created after it, one per painted frame, so the member sees
- * the first tab without waiting for the four hidden ones to be built on a slow phone; each tab's
- * first load still starts as the shell opens. A tab chosen before its turn is created at once.
+ * drawn first and the others are created after it, one at a time when the page is idle, so the
+ * member sees the first tab without waiting for the four hidden ones to be built on a slow phone
+ * and a tap is never held up behind one; each tab's first load starts once it is created. A tab
+ * chosen before its turn is created at once.
  * Memoised: the shell redraws on every move of the panel, which the tabs need not follow.
  */
 const IndexedStack = React.memo(function IndexedStack({ index }: { index: number }): React.JSX.Element {
@@ -95,7 +82,7 @@ const IndexedStack = React.memo(function IndexedStack({ index }: { index: number
   const nextToCreate = tabs.findIndex((_, i) => !isCreated(i));
   useEffect(() => {
     if (nextToCreate < 0) return undefined;
-    return afterPaint(() => setCreated((done) => new Set([...done, nextToCreate])));
+    return whenIdleThen(() => setCreated((done) => new Set([...done, nextToCreate])));
   }, [nextToCreate]);
   return (
     <View style={styles.fill}>

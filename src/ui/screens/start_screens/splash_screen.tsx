@@ -31,8 +31,8 @@ async function storeFcmToken(
   newToken: string | null,
   navigation: NavigationContext,
 ): Promise<string | null> {
-  const { MemberService, FcmTokenDTO } = await import('../../../deferred');
-  return MemberService.storeFcmToken(new FcmTokenDTO(oldToken, newToken), navigation);
+  const app = await import('../../../deferred');
+  return app.storeFcmToken(oldToken, newToken, navigation);
 }
 
 function logError(what: string, error: unknown): void {

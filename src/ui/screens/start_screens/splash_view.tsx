@@ -27,9 +27,19 @@ export function splashRemainingMs(): number {
   return Math.max(0, splashDuration - (Date.now() - splashShownAt()));
 }
 
+const splashEndListeners = new Set<() => void>();
+
+/** Calls `listener` once, when the splash now showing is over. */
+export function whenSplashEnds(listener: () => void): void {
+  splashEndListeners.add(listener);
+}
+
 /** The splash is over: the next one (a new run, or a test) starts its own three seconds. */
 export function endSplashClock(): void {
   shownAt = null;
+  const listeners = [...splashEndListeners];
+  splashEndListeners.clear();
+  for (const listener of listeners) listener();
 }
 
 /** The splash's picture. The bar's fill continues from the clock when the view is drawn again. */

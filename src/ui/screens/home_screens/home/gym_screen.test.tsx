@@ -7,7 +7,7 @@ import { fakeIncomingLinks } from '../../../../../test/fakes/incoming_links';
 import { fakeAddressOpener } from '../../../../../test/fakes/open_address';
 import { fakeShareSheet } from '../../../../../test/fakes/share_sheet';
 import { fakeShortLinks } from '../../../../../test/fakes/short_links';
-import { renderScreen } from '../../../../../test/render_native';
+import { afterFirstFrame, afterFirstFrameFaked, renderScreen } from '../../../../../test/render_native';
 import { config } from '../../../../config';
 import { Member } from '../../../../models/members';
 import { SearchGymDataModel } from '../../../../models/search_gym_model';
@@ -129,6 +129,11 @@ describe('GymScreen, what it shows', () => {
     ['one photo: the carousel', { 0: 'https://img.test/1.svg' }, false],
   ])('with %s', async (_case, photos, placeholder) => {
     show(branch({ gym: { photos } }));
+    // The first frame carries the card and buttons; the photos come with the next.
+    expect(screen.queryByTestId('gym-photo-placeholder')).toBeNull();
+    expect(screen.queryByTestId('gym-photo-carousel')).toBeNull();
+    expect(screen.getByTestId('gym-card')).toBeTruthy();
+    await afterFirstFrame();
     expect(screen.queryByTestId('gym-photo-placeholder') !== null).toBe(placeholder);
     expect(screen.queryByTestId('gym-photo-carousel') === null).toBe(placeholder);
   });
@@ -140,6 +145,7 @@ describe('GymScreen, what it shows', () => {
     jest.useFakeTimers();
     try {
       show(branch({ gym: { photos } }));
+      afterFirstFrameFaked();
       // Where the shown photo's page stands across the strip: 0 when centred.
       const shift = (): number => {
         const style = StyleSheet.flatten(screen.getByTestId('gym-photo-slot-current').props.style);
@@ -162,6 +168,7 @@ describe('GymScreen, what it shows', () => {
           gym: { photos: ['https://img.test/1.svg', 'https://img.test/2.svg', 'https://img.test/3.svg'] },
         }),
       );
+      afterFirstFrameFaked();
       const current = (): string => screen.getByTestId('gym-photo-current').props.accessibilityLabel;
       expect(current()).toBe('https://img.test/1.svg');
       act(() => jest.advanceTimersByTime(4000));
@@ -207,8 +214,9 @@ describe('GymScreen, what it shows', () => {
     [0, 44.3661, false],
     [33.3152, 0, false],
     [0, 0, false],
-  ])('at latitude %p, longitude %p the map shows: %p', (latitude, longitude, shown) => {
+  ])('at latitude %p, longitude %p the map shows: %p', async (latitude, longitude, shown) => {
     show(branch({ gym: { latitude, longitude } }));
+    await afterFirstFrame();
     expect(screen.queryByTestId('gym-map') !== null).toBe(shown);
     expect(fakeMapView.shown).toEqual(
       shown ? { latitude, longitude, zoom: 17, markerId: 'SomeId', title: 'Varro Fitness Downtown' } : null,

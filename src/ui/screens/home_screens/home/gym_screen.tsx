@@ -36,6 +36,7 @@ import { linkToRouteName } from '../../../../services/dynamiclink/route_services
 import { logDebug } from '../../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { telAddress } from '../../../../utilities/tel_address';
+import { useAfterFirstFrame } from '../../../later_frames';
 import { useScreenUtil } from '../../../screen_util';
 import { AppColors, AppFonts } from '../../../theme';
 import { AppText } from '../../../app_text';
@@ -263,6 +264,9 @@ export function GymScreen(): React.JSX.Element {
 
   const openProfile = (): void => navigation.dispatch(StackActions.push(profileRoute));
 
+  // The photo strip and the map come a frame after the rest, in boxes of their size: the first
+  // frame carries the branch's card and buttons alone, the way into the gym the member reads first.
+  const secondFrame = useAfterFirstFrame();
   const photoHeight = s.h(200);
   const image = gym.image ?? '';
   const place = bidi.isolate(`${details?.area ?? ''}, ${details?.city ?? ''}`);
@@ -270,7 +274,7 @@ export function GymScreen(): React.JSX.Element {
   return (
     <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: s.h(24) }} testID="gym-screen">
       <View style={{ height: photoHeight }}>
-        {photos.length === 0 ? (
+        {!secondFrame ? null : photos.length === 0 ? (
           <AssetImage
             source={placeholderPhoto}
             resizeMode="cover"
@@ -361,19 +365,21 @@ export function GymScreen(): React.JSX.Element {
       </View>
 
       {hasMapPosition(latitude, longitude) ? (
-        <View style={{ marginHorizontal: s.w(16), marginTop: s.h(16) }}>
-          <PlaceMap
-            latitude={latitude}
-            longitude={longitude}
-            zoom={17}
-            markerId="SomeId"
-            title={gym.name ?? ''}
-            directionsLabel={texts.mapDirections}
-            writingDirection={rtl ? 'rtl' : 'ltr'}
-            onOpenFailed={(error) => logDebug('Opening the maps address failed:', error)}
-            style={[styles.map, { height: s.h(200), borderRadius: 15 }]}
-            testID="gym-map"
-          />
+        <View style={{ marginHorizontal: s.w(16), marginTop: s.h(16), minHeight: s.h(200) }}>
+          {secondFrame ? (
+            <PlaceMap
+              latitude={latitude}
+              longitude={longitude}
+              zoom={17}
+              markerId="SomeId"
+              title={gym.name ?? ''}
+              directionsLabel={texts.mapDirections}
+              writingDirection={rtl ? 'rtl' : 'ltr'}
+              onOpenFailed={(error) => logDebug('Opening the maps address failed:', error)}
+              style={[styles.map, { height: s.h(200), borderRadius: 15 }]}
+              testID="gym-map"
+            />
+          ) : null}
         </View>
       ) : null}
 
