@@ -36,10 +36,13 @@ function PROBE(firstWatches) {
   const painted = {};
   const taps = [];
   addEventListener('pointerdown', (e) => taps.push(e.timeStamp), true);
+  // An element drawn hidden ahead of need (in a subtree that React's Activity hides with an
+  // inline display: none) is not shown; the attribute tells without asking for a layout.
+  const shown = (el) => el.closest('[style*="display: none"]') === null;
   const holds = (w) =>
     w.selectors.every((selector, i) => {
-      const el = document.querySelector(selector);
-      return el !== null && (i > 0 || !w.text || (el.textContent ?? '').includes(w.text));
+      const el = [...document.querySelectorAll(selector)].find(shown);
+      return el !== undefined && (i > 0 || !w.text || (el.textContent ?? '').includes(w.text));
     });
   let looping = false;
   const frame = (now) => {
