@@ -11,6 +11,7 @@ import { navigationRef, openLoginScreen, type RootStackParamList } from './rocke
 import type { RootRouteName } from './services/dynamiclink/route_names';
 import { preloadRoutes, runInSteps, type RouteEntry } from './lazy_screen';
 import { initialRouteName, linkPageOptions, namedRoutes, pageRoutes } from './routes';
+import { prepareUnderSplash } from './ui/screens/start_screens/splash_screen';
 import { SplashView, whenSplashEnds } from './ui/screens/start_screens/splash_view';
 import { whenIdle } from './ui/later_frames';
 import { appFontSources, AppColors } from './ui/theme';
@@ -147,7 +148,10 @@ export async function main(): Promise<void> {
 async function prepareScreens(): Promise<void> {
   const token = await SharedPreferencesHelper.getToken().catch(() => null);
   await preloadRoutes([namedRoutes['/StartScreen'], token ? namedRoutes['/homeScreen'] : undefined]);
+  // Without a session the splash leads to the welcome screen, whatever else happens meanwhile.
+  if (!token) prepareUnderSplash(namedRoutes['/StartScreen']?.component ?? null);
   await new Promise<void>((resolve) => whenSplashEnds(resolve));
+  prepareUnderSplash(null);
   await preloadRoutes([namedRoutes['/LoginScreen']], whenIdle);
   const { shellParts } = await import('./deferred');
   await runInSteps(shellParts, whenIdle);

@@ -1,7 +1,7 @@
 // Drives one run of a build in a fresh Chromium: 360 x 690, the CPU slowed down 4x through the
 // DevTools protocol, a new profile each time. The page carries a small probe (PROBE) that notes
 // when a watched element is first painted and when the member's taps began.
-/* global window, document, performance, requestAnimationFrame, addEventListener, fetch, setTimeout */
+/* global window, document, performance, requestAnimationFrame, addEventListener, fetch, setTimeout, clearTimeout */
 import { chromium } from 'playwright-core';
 
 export const VIEWPORT = { width: 360, height: 690 };
@@ -30,16 +30,19 @@ const LAUNCH_ARGS = [
  * late behind the page's own work. The probe only queries the document, never its layout, so it
  * adds no work of its own to the frames it times.
  */
-function PROBE() {
+function PROBE(firstWatches) {
   performance.setResourceTimingBufferSize(10_000);
   const waiters = [];
   const painted = {};
   const taps = [];
   addEventListener('pointerdown', (e) => taps.push(e.timeStamp), true);
+  // An element drawn hidden ahead of need (in a subtree that React's Activity hides with an
+  // inline display: none) is not shown; the attribute tells without asking for a layout.
+  const shown = (el) => el.closest('[style*="display: none"]') === null;
   const holds = (w) =>
     w.selectors.every((selector, i) => {
-      const el = document.querySelector(selector);
-      return el !== null && (i > 0 || !w.text || (el.textContent ?? '').includes(w.text));
+      const el = [...document.querySelectorAll(selector)].find(shown);
+      return el !== undefined && (i > 0 || !w.text || (el.textContent ?? '').includes(w.text));
     });
   let looping = false;
   const frame = (now) => {
@@ -66,21 +69,43 @@ function PROBE() {
       }
     },
   };
+  for (const [name, selectors, text] of firstWatches) window.__bench.watch(name, selectors, text);
 }
 
-/** A fresh browser and page with the slowdown on. Close with `close()`. */
-export async function openPage(executablePath) {
+/**
+ * A fresh browser and page with the slowdown on. Close with `close()`. `watches` are
+ * `[name, selectors, text]` rows the probe watches from the page's start: a call into the page
+ * before its first paint would run the driver's own script there and hold that paint back.
+ */
+export async function openPage(executablePath, watches = []) {
   const browser = await chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS });
   const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript(PROBE);
+  await context.addInitScript(PROBE, watches);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { browser, page, cdp, close: () => browser.close() };
+  // The first paint is awaited through the DevTools protocol, without a call into the page.
+  await cdp.send('Page.enable');
+  await cdp.send('Page.setLifecycleEventsEnabled', { enabled: true });
+  const firstPaint = new Promise((resolve) => {
+    cdp.on('Page.lifecycleEvent', (e) => {
+      if (e.name === 'firstContentfulPaint') resolve();
+    });
+  });
+  return { browser, page, cdp, firstPaint, close: () => browser.close() };
 }
 
-/** The page's first contentful paint, once there is one. */
-export async function firstContentfulPaint(page) {
+/** The page's first contentful paint (from navigation start), once there is one. */
+export async function firstContentfulPaint({ page, firstPaint }) {
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error('no first contentful paint within 30 s')), 30_000);
+  });
+  try {
+    await Promise.race([firstPaint, late]);
+  } finally {
+    clearTimeout(timer);
+  }
   const handle = await page.waitForFunction(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
     undefined,

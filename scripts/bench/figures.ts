@@ -7,7 +7,6 @@ import {
   kib,
   mib,
   ms,
-  pairedDifferences,
   signedMs,
   spread,
   type DesignedJourney,
@@ -68,7 +67,7 @@ export const USUAL_BLANK_FCP_MS = 530;
 /** What the bench measured, run by run (bytes, milliseconds, counts); NaN where a run missed one. */
 export interface Measured {
   initialGzip: { app: number; blank: number };
-  /** Runs of each build, in the order they were made (app, blank, app, blank...). */
+  /** Runs of each build. */
   fcp: { app: number[]; blank: number[] };
   welcomeLate: number[];
   homeAfterReply: number[];
@@ -109,9 +108,12 @@ export function buildFigures(m: Measured): Figure[] {
   const loaded = tooLoaded(m);
   const timed = (goal: Figure['goal']): Figure['goal'] => judged(goal, loaded);
   const ratio = m.initialGzip.app / m.initialGzip.blank;
+  // Each of the app's runs against the blank app's median: the runs of either build scatter too
+  // much from one to the next for a run-by-run difference to mean more.
+  const blankFcp = spread(m.fcp.blank).median;
   const fcpDiffs = ofRuns(
     'first contentful paint',
-    pairedDifferences(m.fcp.app, m.fcp.blank),
+    m.fcp.app.map((app) => app - blankFcp),
     signedMs,
     (d) => timed(atMost(d, 50, '≤ +50 ms')),
   );

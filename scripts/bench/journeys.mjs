@@ -25,7 +25,7 @@ export async function runBlank({ chromiumPath, appUrl }) {
   const run = await openPage(chromiumPath);
   try {
     await run.page.goto(appUrl);
-    return { fcp: await firstContentfulPaint(run.page) };
+    return { fcp: await firstContentfulPaint(run) };
   } finally {
     await run.close();
   }
@@ -54,7 +54,7 @@ const card = (id) => `[data-testid="schedule-card-${id}"]`;
  */
 export async function runApp({ chromiumPath, appUrl, backendUrl, ids }) {
   await resetBackend(backendUrl);
-  const run = await openPage(chromiumPath);
+  const run = await openPage(chromiumPath, [['welcome', '[data-testid="start-screen"]']]);
   const { page, cdp } = run;
   const requests = {};
   let mark = 0;
@@ -66,9 +66,7 @@ export async function runApp({ chromiumPath, appUrl, backendUrl, ids }) {
   };
   try {
     await page.goto(appUrl);
-    // The page has loaded: the splash shows for 3 s yet.
-    await watch(page, 'welcome', '[data-testid="start-screen"]');
-    const fcp = await firstContentfulPaint(page);
+    const fcp = await firstContentfulPaint(run);
     const welcome = await paintedAt(page, 'welcome');
 
     // Signing in by e-mail; the journey's requests are those from the tap on the sign-in button.

@@ -1,14 +1,6 @@
 // The bench's arithmetic and table, away from any browser.
 import { buildFigures, DESIGNED_JOURNEYS, tooLoaded, USUAL_BLANK_FCP_MS, type Measured } from './figures';
-import {
-  alternatingSchedule,
-  failedGoals,
-  formatTable,
-  median,
-  pairedDifferences,
-  spread,
-  unjudgedGoals,
-} from './logic';
+import { alternatingSchedule, failedGoals, formatTable, median, spread, unjudgedGoals } from './logic';
 
 describe('median', () => {
   it.each<[number[], number]>([
@@ -37,10 +29,6 @@ describe('spread', () => {
     [[], { min: Number.NaN, median: Number.NaN, max: Number.NaN }],
   ])('of %j', (values, expected) => {
     expect(spread(values)).toEqual(expected);
-  });
-
-  it('pairs each run of one build with the run of the other made right after it', () => {
-    expect(pairedDifferences([400, 900, 420], [350, 860])).toEqual([50, 40]);
   });
 });
 
@@ -75,9 +63,9 @@ describe('the table', () => {
     expect(rows[2]).toMatch(
       /^initial JavaScript \(gzip\)\s+120\.0 KiB\s+100\.0 KiB\s+1\.20x\s+≤ 1\.3x\s+pass$/,
     );
-    // Each build's median, then the median of the paired differences with their spread.
+    // Each build's median, then the app's runs against the blank app's median, with their spread.
     expect(text).toMatch(
-      /first contentful paint\s+400 ms\s+360 ms\s+\+40 ms\s+\+30 ms\s+\+50 ms\s+≤ \+50 ms\s+pass/,
+      /first contentful paint\s+400 ms\s+360 ms\s+\+40 ms\s+\+20 ms\s+\+60 ms\s+≤ \+50 ms\s+pass/,
     );
     expect(text).toMatch(/sign-in reply to home shell’s branch\s+300 ms\s+270 ms\s+330 ms\s+≤ 400 ms\s+pass/);
     expect(text).toMatch(/tap answered\s+60 ms\s+54 ms\s+66 ms\s+≤ 100 ms\s+pass/);

@@ -22,14 +22,6 @@ export function spread(values: readonly number[]): Spread {
   return { min: Math.min(...measured), median: median(measured), max: Math.max(...measured) };
 }
 
-/**
- * Each run of `a` less the run of `b` made right after it (the schedule alternates the builds), so
- * that a difference compares two runs the machine was equally loaded for.
- */
-export function pairedDifferences(a: readonly number[], b: readonly number[]): number[] {
-  return a.slice(0, b.length).map((value, i) => value - b[i]);
-}
-
 export type Build = 'app' | 'blank';
 
 /**

@@ -19,13 +19,13 @@ export function afterPaint(next: () => void): () => void {
 
 /**
  * Calls `next` once the next frame has been painted and the page then has nothing else to do
- * (within a second at the latest), where the platform tells when it is idle. Returns a cancel.
+ * (within `latestMs` at the latest), where the platform tells when it is idle. Returns a cancel.
  */
-export function whenIdleThen(next: () => void): () => void {
+export function whenIdleThen(next: () => void, latestMs = 1000): () => void {
   let idle: number | undefined;
   const cancelPaint = afterPaint(() => {
     if (typeof requestIdleCallback === 'function')
-      idle = requestIdleCallback(() => next(), { timeout: 1000 });
+      idle = requestIdleCallback(() => next(), { timeout: latestMs });
     else next();
   });
   return () => {

@@ -283,6 +283,7 @@ describe('Classes_Appointments, after a class was booked from the schedule', () 
     renderScreen(Classes_Appointments, { stubRoutes });
     await screen.findByTestId('schedule-list');
     openDayFromToday(1);
+    await layOutTall('schedule-list');
     fireEvent.press(await screen.findByTestId(`class-button-${spin}`));
     fireEvent.press(await screen.findByTestId('alert-close'));
     await waitFor(() => expect(caption(spin)).toBe('Booked'));
@@ -297,6 +298,7 @@ describe('Classes_Appointments, after a class was booked from the schedule', () 
     renderScreen(Classes_Appointments, { stubRoutes });
     await screen.findByTestId('schedule-list');
     openDayFromToday(1);
+    await layOutTall('schedule-list');
     await screen.findByTestId(`class-button-${spin}`);
     backend.faults({ path: '/web/gymclasses/11', noReply: true });
     fireEvent.press(screen.getByTestId(`class-button-${spin}`));

@@ -6,7 +6,7 @@
 // apart from the list: choosing a day redraws the strip's cells and the list only, and a reply
 // the list alone.
 import { useNavigation } from '@react-navigation/native';
-import React, { memo, useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -35,6 +35,45 @@ export const unSelectedDayTextColor = '#0F172A';
 /** The panel's collapsed height once an options button raised it, in percent of the screen. */
 const raisedPanelPercent = 33;
 
+interface DayCellProps {
+  day: Date;
+  /** 1 (Sunday) to 7 (Saturday). */
+  position: number;
+  selected: boolean;
+  width: number;
+  onSelect: (day: Date) => void;
+}
+
+/** One day of the strip: its name over its number. A new choice redraws the two cells it changes. */
+const DayCell = memo(function DayCell({
+  day,
+  position,
+  selected,
+  width,
+  onSelect,
+}: DayCellProps): React.JSX.Element {
+  const cell = dayCell(day);
+  const textColor = { color: selected ? selectedDayTextColor : unSelectedDayTextColor };
+  return (
+    <Pressable
+      // Read by its visible day name and number.
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      testID={`day-cell-${position}`}
+      onPress={() => onSelect(day)}
+      style={[styles.cell, { width, backgroundColor: selected ? selectedDayColor : unSelectedDayColor }]}
+    >
+      <AppText font={AppFonts.medium} style={[styles.cellName, textColor]}>
+        {cell.name}
+      </AppText>
+      <AppText font={AppFonts.bold} style={[styles.cellNumber, textColor]}>
+        {cell.number}
+      </AppText>
+    </Pressable>
+  );
+});
+
 interface WeekStripProps {
   weekStart: Date;
   selectedDay: Date;
@@ -51,7 +90,8 @@ const WeekStrip = memo(function WeekStrip({
 }: WeekStripProps): React.JSX.Element {
   const texts = useAppLocalizations();
   const { width: W } = usePercentSizeSpace();
-  const days = weekDays(weekStart);
+  // The same days while the week stays, so that only the cells whose choice changed are redrawn.
+  const days = useMemo(() => weekDays(weekStart), [weekStart]);
   return (
     <View style={styles.stripBox}>
       <View style={styles.strip}>
@@ -82,47 +122,16 @@ const WeekStrip = memo(function WeekStrip({
         </View>
         {/* The week reads as tabs: one day chosen, its name and number spoken as shown. */}
         <View style={styles.cells} accessibilityRole="tablist">
-          {days.map((d, i) => {
-            const selected = sameDay(selectedDay, d);
-            const cell = dayCell(d);
-            return (
-              <Pressable
-                key={d.getTime()}
-                // Read by its visible day name and number.
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
-                aria-selected={selected}
-                testID={`day-cell-${i + 1}`}
-                onPress={() => onSelect(d)}
-                style={[
-                  styles.cell,
-                  {
-                    width: Math.max(0.115 * W, minTouchTarget),
-                    backgroundColor: selected ? selectedDayColor : unSelectedDayColor,
-                  },
-                ]}
-              >
-                <AppText
-                  font={AppFonts.medium}
-                  style={[
-                    styles.cellName,
-                    { color: selected ? selectedDayTextColor : unSelectedDayTextColor },
-                  ]}
-                >
-                  {cell.name}
-                </AppText>
-                <AppText
-                  font={AppFonts.bold}
-                  style={[
-                    styles.cellNumber,
-                    { color: selected ? selectedDayTextColor : unSelectedDayTextColor },
-                  ]}
-                >
-                  {cell.number}
-                </AppText>
-              </Pressable>
-            );
-          })}
+          {days.map((d, i) => (
+            <DayCell
+              key={d.getTime()}
+              day={d}
+              position={i + 1}
+              selected={sameDay(selectedDay, d)}
+              width={Math.max(0.115 * W, minTouchTarget)}
+              onSelect={onSelect}
+            />
+          ))}
         </View>
       </View>
     </View>

@@ -72,10 +72,11 @@ export interface GymClassesListProps {
 /**
  * Schedule mode draws the cards that are on the screen (and a few ahead) only: a day can hold
  * hundreds of classes, and drawing them all would hold the day switch up for seconds on a slow
- * phone. A card is a third of the screen's height, so three fill what shows under the week strip;
- * the ones below follow a few at a time, once the list knows its size.
+ * phone. A card is a third of the screen's height and the week strip takes the top two fifths, so
+ * two cards fill what shows above the bottom bar; the ones below follow a few at a time, once the
+ * list knows its size.
  */
-export const scheduleListWindow = { initialNumToRender: 3, maxToRenderPerBatch: 3, windowSize: 5 };
+export const scheduleListWindow = { initialNumToRender: 2, maxToRenderPerBatch: 3, windowSize: 5 };
 
 /** How many cards upcoming mode shows at most. */
 export const upcomingLimit = 3;

@@ -43,6 +43,12 @@ const tabs: readonly { key: string; Screen: React.ComponentType }[] = [
 
 export const tabCount = tabs.length;
 
+/**
+ * The longest a hidden tab waits for an idle moment before it is created anyway: its first load
+ * starts then, and the shell's loads should all have started soon after it opens.
+ */
+const hiddenTabLatestMs = 250;
+
 /** The panel's open height, as a fraction of the screen height. */
 export const panelOpenFraction = 0.55;
 /** A panel raised to at most this fraction of the screen height is gone after its first move. */
@@ -70,8 +76,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'HomeScreen' | '/homeScr
  * All five tabs; only `index` is shown, the others keep their state hidden. The shown tab is
  * drawn first and the others are created after it, one at a time when the page is idle, so the
  * member sees the first tab without waiting for the four hidden ones to be built on a slow phone
- * and a tap is never held up behind one; each tab's first load starts once it is created. A tab
- * chosen before its turn is created at once.
+ * and a tap is never held up behind one; each tab's first load starts once it is created (within
+ * a second of the shell's opening). A tab chosen before its turn is created at once.
  * Memoised: the shell redraws on every move of the panel, which the tabs need not follow.
  */
 const IndexedStack = React.memo(function IndexedStack({ index }: { index: number }): React.JSX.Element {
@@ -82,7 +88,7 @@ const IndexedStack = React.memo(function IndexedStack({ index }: { index: number
   const nextToCreate = tabs.findIndex((_, i) => !isCreated(i));
   useEffect(() => {
     if (nextToCreate < 0) return undefined;
-    return whenIdleThen(() => setCreated((done) => new Set([...done, nextToCreate])));
+    return whenIdleThen(() => setCreated((done) => new Set([...done, nextToCreate])), hiddenTabLatestMs);
   }, [nextToCreate]);
   return (
     <View style={styles.fill}>

@@ -1,11 +1,19 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
 
 import { fakeFirebaseCore } from '../../../../test/fakes/firebase_core';
 import { fakeIncomingLinks } from '../../../../test/fakes/incoming_links';
 import { RecordingNavigation } from '../../../../test/fakes/navigation';
 import { fakeOrientationLock } from '../../../../test/fakes/orientation';
 import { fakePushMessaging } from '../../../../test/fakes/push_messaging';
-import { getByTestIdWeb, queryAllByTextWeb, renderScreen, textContent } from '../../../../test/render';
+import {
+  getByTestIdWeb,
+  queryAllByTestIdWeb,
+  queryAllByTextWeb,
+  renderScreen,
+  textContent,
+} from '../../../../test/render';
 import { FcmTokenDTO } from '../../../dtos/member_dto';
 import { SearchGymDataModel } from '../../../models/search_gym_model';
 import { BooleansProvider } from '../../../providers/booleans_provider';
@@ -14,7 +22,7 @@ import { readProvider, resetProvidersForTests } from '../../../providers/provide
 import { navigationRef, openPendingSharedClassOrHome } from '../../../rocket_navigator';
 import { MemberService } from '../../../services/members_service';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
-import { _SplashScreenState, SplashScreen } from './splash_screen';
+import { _SplashScreenState, prepareUnderSplash, SplashScreen } from './splash_screen';
 import { endSplashClock } from './splash_view';
 
 jest.mock('../../../platform/push_messaging', () =>
@@ -296,6 +304,34 @@ describe('SplashScreen', () => {
       expect(filled()).toBeCloseTo(75, 0);
       await after(740);
       expect(filled()).toBeGreaterThan(99);
+    });
+
+    it('draws the screen it leads to hidden under it, none of its effects run, and drops it when told', async () => {
+      const drawn: string[] = [];
+      function Welcome({ route }: { route: { name: string } }): React.JSX.Element {
+        drawn.push(route.name);
+        useEffect(() => {
+          drawn.push('effect');
+        }, []);
+        return <View testID="prepared-welcome" />;
+      }
+      renderScreen(SplashScreen, { name: '/SplashScreen', stubRoutes: ['/StartScreen'] });
+      await act(async () => {
+        prepareUnderSplash(Welcome);
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      expect(drawn).toContain('/StartScreen');
+      expect(drawn).not.toContain('effect');
+      // Drawn, but hidden: what shows is the splash alone.
+      expect(queryAllByTestIdWeb('prepared-welcome')).toHaveLength(1);
+      expect(JSON.stringify(screen.toJSON())).not.toContain('prepared-welcome');
+      expect(queryAllByTextWeb('Powered by Movanta').length).toBeGreaterThan(0);
+      await act(async () => {
+        prepareUnderSplash(null);
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      expect(queryAllByTestIdWeb('prepared-welcome')).toHaveLength(0);
+      expect(drawn).not.toContain('effect');
     });
 
     it('after three seconds opens the welcome screen as the only route', async () => {

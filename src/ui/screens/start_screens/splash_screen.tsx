@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect } from 'react';
+import React, { Activity, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { firebaseCore } from '../../../platform/firebase_core';
@@ -145,6 +145,37 @@ export class _SplashScreenState {
   }
 }
 
+// The screen the splash leads to, once its code has run (see `prepareUnderSplash`).
+// Screens declare their own navigation and route prop types; the splash hands over its own.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type NextScreen = React.ComponentType<any>;
+let nextScreen: NextScreen | null = null;
+const nextScreenListeners = new Set<() => void>();
+
+/**
+ * Draws `screen` (the welcome screen) hidden under the splash, at idle priority and with none of
+ * its effects run: when the splash's three seconds are over, its code, styles and pictures are
+ * ready, and drawing it for real is a short task on a slow phone. Only for the screen the splash
+ * is known to lead to, as its first draw does what its real one would.
+ */
+export function prepareUnderSplash(screen: NextScreen | null): void {
+  nextScreen = screen;
+  for (const listener of [...nextScreenListeners]) listener();
+}
+
+function usePreparedScreen(): NextScreen | null {
+  const [screen, setScreen] = useState<{ component: NextScreen | null }>({ component: nextScreen });
+  useEffect(() => {
+    const follow = (): void => setScreen({ component: nextScreen });
+    nextScreenListeners.add(follow);
+    follow();
+    return () => {
+      nextScreenListeners.delete(follow);
+    };
+  }, []);
+  return screen.component;
+}
+
 /**
  * The first screen of every run: the splash's picture, the push-token registration and the
  * session check when the splash's three seconds, counted from its first paint, are over.
@@ -167,5 +198,15 @@ export function SplashScreen({
     Keyboard.dismiss();
   });
 
-  return <SplashView />;
+  const Next = usePreparedScreen();
+  return (
+    <>
+      <SplashView />
+      {Next ? (
+        <Activity mode="hidden">
+          <Next navigation={navigation} route={{ key: 'prepared', name: '/StartScreen' }} />
+        </Activity>
+      ) : null}
+    </>
+  );
 }
