@@ -5,7 +5,7 @@ import { writeFileSync } from 'node:fs';
 import {
   capacityBadgeNumbers,
   capacityBadgeSvg,
-} from '../src/ui/screens/classes/pictures/capacity_badge_drawing';
+} from '../src/ui/screens/schedule/pictures/capacity_badge_drawing';
 
 for (const n of capacityBadgeNumbers) {
   writeFileSync(`assets/images/capacity_${n}%.svg`, capacityBadgeSvg(n));

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppFrame } from './app_frame';
 import { runApp } from './app_host';
-import { runInSteps } from './lazy_screen';
+import { runInSteps } from './navigation/lazy_screen';
 import { nextTask } from './utilities/next_task';
 import { AppText } from './ui/app_text';
 import { AppColors } from './ui/theme';

@@ -15,7 +15,7 @@
 import type React from 'react';
 
 import type { FcmTokenDTO as FcmTokenBody } from './dtos/member_dto';
-import type { NavigationContext } from './rocket_navigator';
+import type { NavigationContext } from './navigation/rocket_navigator';
 import type { RequireSessionOptions } from './ui/screens/home_screens/profile/require_session';
 
 /**
@@ -93,7 +93,7 @@ export const screens = {
   AlertDialogScreen: (): Screen => require('./ui/dialogs/alert_dialog').AlertDialogScreen as Screen,
   AllGymClasses: (): Screen => require('./ui/screens/gym/all_gym_classes').AllGymClasses as Screen,
   AppointmentDetailsScreen: (): Screen =>
-    require('./ui/screens/classes/appointment_details_screen').AppointmentDetailsScreen as Screen,
+    require('./ui/screens/appointments/appointment_details_screen').AppointmentDetailsScreen as Screen,
   BottomSheetScreen: (): Screen => require('./ui/widgets/custom_bottom_sheet').BottomSheetScreen as Screen,
   CardDetailsScreen: (): Screen =>
     require('./ui/screens/home_screens/profile/wallet/card_details').CardDetailsScreen as Screen,
@@ -101,9 +101,9 @@ export const screens = {
   ChangePasswordScreen: (): Screen =>
     require('./ui/screens/home_screens/profile/change_password_screen').ChangePasswordScreen as Screen,
   ClassPackagesDialogScreen: (): Screen =>
-    require('./ui/widgets/class_package_menu').ClassPackagesDialogScreen as Screen,
+    require('./ui/screens/packages/class_package_menu').ClassPackagesDialogScreen as Screen,
   Classes_Appointments: (): Screen =>
-    require('./ui/screens/classes/classes_appointments').Classes_Appointments as Screen,
+    require('./ui/screens/schedule/classes_appointments').Classes_Appointments as Screen,
   ContactUsScreen: (): Screen =>
     require('./ui/screens/home_screens/profile/contact_us_screen').ContactUsScreen as Screen,
   CustomAlertScreen: (): Screen => require('./ui/dialogs/custom_alert').CustomAlertScreen as Screen,
@@ -120,9 +120,9 @@ export const screens = {
   ForgetPasswordScreen: (): Screen =>
     require('./ui/screens/start_screens/forget_password/forget_password').ForgetPasswordScreen as Screen,
   GymAppointmentPackagesDialogScreen: (): Screen =>
-    require('./ui/screens/classes/gym_appointment_package_menu').GymAppointmentPackagesDialogScreen as Screen,
+    require('./ui/screens/packages/gym_appointment_package_menu').GymAppointmentPackagesDialogScreen as Screen,
   GymClassPackagesDialogScreen: (): Screen =>
-    require('./ui/screens/classes/gym_class_package_menu').GymClassPackagesDialogScreen as Screen,
+    require('./ui/screens/packages/gym_class_package_menu').GymClassPackagesDialogScreen as Screen,
   GymProfile: (): Screen => require('./ui/screens/gym/gym_profile').GymProfile as Screen,
   HomeScreen: (): Screen => require('./ui/screens/home_screens/home_screen').HomeScreen as Screen,
   ImageSlider: (): Screen => require('./ui/widgets/image_slider').ImageSlider as Screen,
@@ -142,7 +142,7 @@ export const screens = {
   NotificationsScreen: (): Screen =>
     require('./ui/screens/notifications/notifications_screen').NotificationsScreen as Screen,
   OtpScreen: (): Screen => require('./ui/screens/start_screens/otp_screen').OtpScreen as Screen,
-  PackagesScreen: (): Screen => require('./ui/screens/gym/packages_screen').PackagesScreen as Screen,
+  PackagesScreen: (): Screen => require('./ui/screens/packages/packages_screen').PackagesScreen as Screen,
   PaymentWidgetPage: (): Screen => require('./ui/widgets/payment_widget').PaymentWidgetPage as Screen,
   PrivacyPolicyScreen: (): Screen =>
     require('./ui/screens/start_screens/privacy_policy_screen').PrivacyPolicyScreen as Screen,
@@ -156,7 +156,7 @@ export const screens = {
     require('./ui/screens/home_screens/search_gym_screen').SearchGymScreen as Screen,
   SettingsPage: (): Screen =>
     require('./ui/screens/home_screens/profile/settings_page').SettingsPage as Screen,
-  SharedClass: (): Screen => require('./ui/screens/classes/shared_class').SharedClass as Screen,
+  SharedClass: (): Screen => require('./ui/screens/schedule/shared_class').SharedClass as Screen,
   SignupScreen: (): Screen => require('./ui/screens/start_screens/signup_screen').SignupScreen as Screen,
   StartScreen: (): Screen => require('./ui/screens/start_screens/start').StartScreen as Screen,
   TermsOfUseScreen: (): Screen =>

@@ -3,8 +3,8 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { navigationRef, pushAction, replaceAction } from './rocket_navigator';
-import type { RootRoute, RootStackParamList } from './services/dynamiclink/route_names';
+import { navigationRef, pushAction, replaceAction } from './navigation/rocket_navigator';
+import type { RootRoute, RootStackParamList } from './navigation/route_names';
 
 function typeChecks(): void {
   pushAction('/LoginScreen');

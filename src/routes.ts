@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { lazyScreen, type RouteEntry } from './lazy_screen';
-import type { PageRouteName, TableRouteName } from './services/dynamiclink/route_names';
+import { lazyScreen, type RouteEntry } from './navigation/lazy_screen';
+import type { PageRouteName, TableRouteName } from './navigation/route_names';
 import { SplashScreen } from './ui/screens/start_screens/splash_screen';
 
 /**

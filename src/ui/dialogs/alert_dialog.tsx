@@ -6,7 +6,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useAppLocalizations } from '../../l10n/app_localizations';
-import type { NavigationContext } from '../../rocket_navigator';
+import type { NavigationContext } from '../../navigation/rocket_navigator';
 import * as memberServices from '../../services/members_service';
 import { AppColors, AppFonts } from '../theme';
 import { AppText } from '../app_text';

@@ -8,7 +8,7 @@ import { resetProvidersForTests } from '../../providers/provider_registry';
 import { InvalidInformationError, MemberService } from '../../services/members_service';
 import { CustomException } from '../../utilities/custom_exception';
 import { HTTPHelper } from '../../utilities/http_helper';
-import { navigationRef, type NavigationContext } from '../../rocket_navigator';
+import { navigationRef, type NavigationContext } from '../../navigation/rocket_navigator';
 import { AlertKit, alertStyle, installAlertKit, type AlertType } from './alert_dialog';
 import { CustomAlert } from './custom_alert';
 import { IconCheck } from './icons/icon_check';

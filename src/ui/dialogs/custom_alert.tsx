@@ -3,7 +3,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { NavigationContext } from '../../rocket_navigator';
+import type { NavigationContext } from '../../navigation/rocket_navigator';
 import { AppColors, AppFonts } from '../theme';
 import { AppText } from '../app_text';
 import {

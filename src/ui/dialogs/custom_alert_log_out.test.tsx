@@ -8,7 +8,7 @@ import { fakePushMessaging } from '../../../test/fakes/push_messaging';
 import { renderScreen } from '../../../test/render_native';
 import { Member } from '../../models/members';
 import { resetProvidersForTests } from '../../providers/provider_registry';
-import { navigationRef, type NavigationContext } from '../../rocket_navigator';
+import { navigationRef, type NavigationContext } from '../../navigation/rocket_navigator';
 import { MemberService } from '../../services/members_service';
 import { CustomException } from '../../utilities/custom_exception';
 import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';

@@ -8,7 +8,7 @@ import { LogOutDTO } from '../../dtos/member_dto';
 import { authService } from '../../platform/auth_service';
 import { googleSignIn as appGoogleSignIn, type GoogleSignIn } from '../../platform/google_sign_in';
 import { pushMessaging } from '../../platform/push_messaging';
-import type { NavigationContext } from '../../rocket_navigator';
+import type { NavigationContext } from '../../navigation/rocket_navigator';
 import { MemberService } from '../../services/members_service';
 import { AppColors, AppFonts } from '../theme';
 import { AppText } from '../app_text';

@@ -6,12 +6,12 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { navigationRef, pushAction, type NavigationContext } from '../../rocket_navigator';
+import { navigationRef, pushAction, type NavigationContext } from '../../navigation/rocket_navigator';
 import {
   DialogRouteNames,
   type DialogRouteName,
   type DialogRouteParams,
-} from '../../services/dynamiclink/route_names';
+} from '../../navigation/route_names';
 
 export { DialogRouteNames };
 export type { DialogRouteName, DialogRouteParams };

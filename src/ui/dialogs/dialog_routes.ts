@@ -3,7 +3,7 @@
 // none of them weighs on the start-up bundle.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { lazyScreen, type RouteEntry } from '../../lazy_screen';
+import { lazyScreen, type RouteEntry } from '../../navigation/lazy_screen';
 import { DialogRouteNames, type DialogRouteName } from './dialog_registry';
 
 // The screen beneath stays visible; the dialogs draw their own barrier and entrance.

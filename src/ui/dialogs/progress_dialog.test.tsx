@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { renderScreen } from '../../../test/render_native';
 import { resetProvidersForTests } from '../../providers/provider_registry';
-import { navigationRef, type NavigationContext } from '../../rocket_navigator';
+import { navigationRef, type NavigationContext } from '../../navigation/rocket_navigator';
 import { CustomAlert } from './custom_alert';
 import { loadingMessage, ProgressDialog } from './progress_dialog';
 

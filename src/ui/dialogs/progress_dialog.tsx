@@ -5,7 +5,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Spinner } from '../spinner';
 
-import type { NavigationContext } from '../../rocket_navigator';
+import type { NavigationContext } from '../../navigation/rocket_navigator';
 import { AppColors, AppFonts } from '../theme';
 import { AppText } from '../app_text';
 import {

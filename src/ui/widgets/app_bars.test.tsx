@@ -8,7 +8,7 @@ import { renderInFrame } from '../../../test/render_native';
 import type { AppLocale } from '../../app_locale';
 import { LocaleProvider } from '../../providers/locale_provider';
 import { resetProvidersForTests } from '../../providers/provider_registry';
-import { navigationRef, type NavigationContext } from '../../rocket_navigator';
+import { navigationRef, type NavigationContext } from '../../navigation/rocket_navigator';
 import { AppbarWidget, ArrowBackAndTextAppbarWidget, HomeAppbarWidget } from './app_bars';
 import type { TestParamList } from '../../../test/fakes/navigation';
 

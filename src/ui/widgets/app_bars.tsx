@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../../l10n/app_localizations';
-import type { NavigationContext } from '../../rocket_navigator';
+import type { NavigationContext } from '../../navigation/rocket_navigator';
 import { AppColors, AppFonts } from '../theme';
 import { AppText } from '../app_text';
 import { minTouchTarget, touchTargetAround } from '../touch_target';

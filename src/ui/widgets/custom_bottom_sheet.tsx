@@ -15,7 +15,7 @@ import {
   type DialogControl,
   type DialogScreenProps,
 } from '../dialogs/dialog_registry';
-import type { NavigationContext } from '../../rocket_navigator';
+import type { NavigationContext } from '../../navigation/rocket_navigator';
 import { useScreenUtil } from '../screen_util';
 import { AppColors, AppFonts } from '../theme';
 import { TapBeside } from './tap_beside';

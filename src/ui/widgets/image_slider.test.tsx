@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../../test/render_native';
 import { resetProvidersForTests } from '../../providers/provider_registry';
-import { navigationRef } from '../../rocket_navigator';
+import { navigationRef } from '../../navigation/rocket_navigator';
 import { autoPlayAnimationMs, autoPlayIntervalMs, ImageSlider } from './image_slider';
 
 const photos = [

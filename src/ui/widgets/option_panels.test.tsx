@@ -4,7 +4,7 @@ import React from 'react';
 import { renderInFrame } from '../../../test/render_native';
 import { LocaleProvider } from '../../providers/locale_provider';
 import { readProvider } from '../../providers/provider_registry';
-import { AppointmentsPanelWidget } from './appointments_panel_widget';
+import { AppointmentsPanelWidget } from '../screens/appointments/appointments_panel_widget';
 import { PaymentPanelWidget } from './payment_panel_widget';
 
 // The stored language is read once, before any test switches the language.

@@ -8,7 +8,7 @@ import { fakeWebView } from '../../../test/fakes/web_view';
 import { AppFrame } from '../../main';
 import { LocaleProvider } from '../../providers/locale_provider';
 import { readProvider } from '../../providers/provider_registry';
-import { navigationRef } from '../../rocket_navigator';
+import { navigationRef } from '../../navigation/rocket_navigator';
 import {
   canOpenPaymentPage,
   loggableAddress,

@@ -8,12 +8,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../../config';
-import { navigationRef, pushAction, type NavigationContext } from '../../rocket_navigator';
+import { navigationRef, pushAction, type NavigationContext } from '../../navigation/rocket_navigator';
 import {
   pageRouteNames,
   type PageRouteParams,
   type RootStackParamList,
-} from '../../services/dynamiclink/route_names';
+} from '../../navigation/route_names';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { AppWebView, type WebViewController } from '../../platform/web_view';
 import { apiBaseUrl } from '../../utilities/http_helper';

@@ -7,7 +7,7 @@ import { Pressable, Text } from 'react-native';
 import { fakeWebView } from '../../../test/fakes/web_view';
 import { config } from '../../config';
 import { AppFrame } from '../../main';
-import { navigationRef } from '../../rocket_navigator';
+import { navigationRef } from '../../navigation/rocket_navigator';
 import {
   openRecaptchaWidget,
   recaptchaOutcome,

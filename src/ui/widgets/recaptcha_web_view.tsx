@@ -8,12 +8,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../../config';
 import { AppWebView, type WebViewController } from '../../platform/web_view';
-import { navigationRef, pushAction, type NavigationContext } from '../../rocket_navigator';
+import { navigationRef, pushAction, type NavigationContext } from '../../navigation/rocket_navigator';
 import {
   pageRouteNames,
   type PageRouteParams,
   type RootStackParamList,
-} from '../../services/dynamiclink/route_names';
+} from '../../navigation/route_names';
 import { parseUrl, sameOrigin } from '../../utilities/url_parts';
 import { AppColors } from '../theme';
 

@@ -7,7 +7,7 @@ import { IconWarning } from '../../dialogs/icons/icon_warning';
 import { ProgressDialog } from '../../dialogs/progress_dialog';
 import { CancelBookedAppointmentDTO, CancelBookedClassesDTO } from '../../../dtos/booking_dto';
 import { checkInSuccessThanks, checkInSuccessTitle } from '../../../l10n/texts/bookings_texts';
-import type { NavigationContext } from '../../../rocket_navigator';
+import type { NavigationContext } from '../../../navigation/rocket_navigator';
 import { AppointmentServices } from '../../../services/appointment_services';
 import { ClassesService } from '../../../services/classes_service';
 import { failureText } from '../../../utilities/failure_text';

@@ -2,7 +2,7 @@
 import type { BookedAppointments } from '../../../models/booking_list_model';
 import type { Classes } from '../../../models/classes_model';
 import type { WaitingListModel } from '../../../models/waiting_list_model';
-import type { NavigationContext } from '../../../rocket_navigator';
+import type { NavigationContext } from '../../../navigation/rocket_navigator';
 import { ClassesService } from '../../../services/classes_service';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 

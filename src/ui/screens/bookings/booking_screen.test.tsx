@@ -15,7 +15,7 @@ import { IdProvider } from '../../../providers/id_provider';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { PanelHeightProvider } from '../../../providers/panel_height_provider';
 import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
-import { navigationRef } from '../../../rocket_navigator';
+import { navigationRef } from '../../../navigation/rocket_navigator';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { longListWindow } from '../../long_list';
 import { percentSizeSpace } from '../../percent_size';

@@ -4,8 +4,8 @@ import React from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { NavigationContext } from '../../../rocket_navigator';
-import { useLoad } from '../../use_load';
+import type { NavigationContext } from '../../../navigation/rocket_navigator';
+import { useLoad } from '../../../state/use_load';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { loadMemberBookings } from './booking_loads';
 import { BookingsListClasses } from './bookings_list_classes';

@@ -5,7 +5,7 @@ import React from 'react';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { bookedAppointmentTypeLine } from '../../../l10n/texts/bookings_texts';
-import type { NavigationContext } from '../../../rocket_navigator';
+import type { NavigationContext } from '../../../navigation/rocket_navigator';
 import { usePercentSizeSpace } from '../../percent_size';
 import { AppText } from '../../app_text';
 import { cancelBookedAppointment, cancelBookedClass } from './booking_actions';

@@ -12,7 +12,7 @@ import {
   openNotificationsScreen,
   openSignupScreen,
   type NavigationContext,
-} from '../../../rocket_navigator';
+} from '../../../navigation/rocket_navigator';
 import { logWarn } from '../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { useScreenUtil } from '../../screen_util';

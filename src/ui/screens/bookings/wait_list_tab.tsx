@@ -16,11 +16,11 @@ import {
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { waitListEmpty } from '../../../l10n/texts/bookings_texts';
 import type { WaitingListModel } from '../../../models/waiting_list_model';
-import type { NavigationContext } from '../../../rocket_navigator';
+import type { NavigationContext } from '../../../navigation/rocket_navigator';
 import { LongList } from '../../long_list';
 import { usePercentSizeSpace } from '../../percent_size';
 import { AppText } from '../../app_text';
-import { useLoad } from '../../use_load';
+import { useLoad } from '../../../state/use_load';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { cardDate, waitListTime } from './booking_dates';
 import {

@@ -6,7 +6,7 @@ import { Member } from '../../../models/members';
 import { IdProvider } from '../../../providers/id_provider';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
-import { navigationRef } from '../../../rocket_navigator';
+import { navigationRef } from '../../../navigation/rocket_navigator';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { AllGymClasses } from './all_gym_classes';
 

@@ -33,9 +33,9 @@ import {
   openPackagesScreen,
   openRouteByName,
   type NavigationContext,
-} from '../../../rocket_navigator';
-import type { RootStackParamList } from '../../../services/dynamiclink/route_names';
-import { linkToRouteName } from '../../../services/dynamiclink/route_services';
+} from '../../../navigation/rocket_navigator';
+import type { RootStackParamList } from '../../../navigation/route_names';
+import { linkToRouteName } from '../../../navigation/route_services';
 import { GymService } from '../../../services/gyms_service';
 import { failureText } from '../../../utilities/failure_text';
 import { logDebug } from '../../../utilities/logger';
@@ -44,7 +44,7 @@ import { telAddress } from '../../../utilities/tel_address';
 import { AppText } from '../../app_text';
 import { usePercentSizeSpace } from '../../percent_size';
 import { AppColors, AppFonts } from '../../theme';
-import { useLoad } from '../../use_load';
+import { useLoad } from '../../../state/use_load';
 import { IconArrowBack } from '../../widgets/icons/icon_arrow_back';
 import { useDirectionalIconStyle } from '../../widgets/icons/icon_direction';
 import { IconPhone } from '../../widgets/icons/icon_phone';
@@ -53,7 +53,7 @@ import { openImageSlider } from '../../widgets/image_slider';
 import { MvtButton } from '../../widgets/mvt_button';
 import { PhotoCarousel } from '../../widgets/photo_carousel';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
-import { GymClassesList } from '../classes/gym_classes_list';
+import { GymClassesList } from '../schedule/gym_classes_list';
 import { GymProfileContainer } from './gym_profile_container';
 import { failureRed, LoadFailure } from './load_failure';
 import { touchTargetAround } from '../../touch_target';

@@ -12,7 +12,7 @@ import {
   favouriteSuccessTitle,
 } from '../../../l10n/texts/gym_profile_texts';
 import type { Gym } from '../../../models/gym_models';
-import { openLoginScreen, type NavigationContext } from '../../../rocket_navigator';
+import { openLoginScreen, type NavigationContext } from '../../../navigation/rocket_navigator';
 import { GymService } from '../../../services/gyms_service';
 import { failureText } from '../../../utilities/failure_text';
 import { logDebug } from '../../../utilities/logger';

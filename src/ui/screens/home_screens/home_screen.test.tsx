@@ -10,7 +10,7 @@ import { renderScreen } from '../../../../test/render_native';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { PanelHeightProvider } from '../../../providers/panel_height_provider';
 import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
-import { navigationRef, type NavigationContext } from '../../../rocket_navigator';
+import { navigationRef, type NavigationContext } from '../../../navigation/rocket_navigator';
 import { HTTPHelper } from '../../../utilities/http_helper';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { setPercentSizeSpace } from '../../percent_size';

@@ -8,7 +8,7 @@ import type { Fault } from '../../../../mock-backend/state';
 import { builtInPrivacyPolicy, builtInTermsOfUse } from '../../../l10n/texts/legal_texts';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { resetProvidersForTests } from '../../../providers/provider_registry';
-import { navigationRef } from '../../../rocket_navigator';
+import { navigationRef } from '../../../navigation/rocket_navigator';
 import {
   reloadPreferencesForTesting,
   SharedPreferencesHelper,

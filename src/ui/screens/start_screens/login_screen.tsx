@@ -16,8 +16,8 @@ import {
   openStartScreen,
   pushAction,
   type NavigationContext,
-} from '../../../rocket_navigator';
-import type { PageRouteParams, RootStackParamList } from '../../../services/dynamiclink/route_names';
+} from '../../../navigation/rocket_navigator';
+import type { PageRouteParams, RootStackParamList } from '../../../navigation/route_names';
 import {
   INVALID_CREDENTIALS_MESSAGE,
   MemberService,

@@ -5,8 +5,8 @@ import React from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { openLoginScreen, replaceAction, type NavigationContext } from '../../../rocket_navigator';
-import type { RootStackParamList } from '../../../services/dynamiclink/route_names';
+import { openLoginScreen, replaceAction, type NavigationContext } from '../../../navigation/rocket_navigator';
+import type { RootStackParamList } from '../../../navigation/route_names';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { useScreenUtil } from '../../screen_util';
 import { AppColors, AppFonts } from '../../theme';

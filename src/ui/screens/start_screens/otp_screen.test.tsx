@@ -6,7 +6,7 @@ import { fakePushMessaging } from '../../../../test/fakes/push_messaging';
 import { renderScreen } from '../../../../test/render_native';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { resetProvidersForTests } from '../../../providers/provider_registry';
-import { navigationRef } from '../../../rocket_navigator';
+import { navigationRef } from '../../../navigation/rocket_navigator';
 import { MemberService } from '../../../services/members_service';
 import { noConnectionText } from '../../../utilities/failure_text';
 import { reloadPreferencesForTesting } from '../../../utilities/shared_preferences_helper';

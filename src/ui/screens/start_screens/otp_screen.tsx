@@ -9,7 +9,7 @@ import { ProgressDialog, type ProgressDialogHandle } from '../../dialogs/progres
 import { lookupAppLocalizations, useAppLocalizations } from '../../../l10n/app_localizations';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { readProvider } from '../../../providers/provider_registry';
-import type { PageRouteParams, RootStackParamList } from '../../../services/dynamiclink/route_names';
+import type { PageRouteParams, RootStackParamList } from '../../../navigation/route_names';
 import { MemberService } from '../../../services/members_service';
 import { useScreenUtil } from '../../screen_util';
 import { AppColors, AppFonts } from '../../theme';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { builtInPrivacyPolicy } from '../../../l10n/texts/legal_texts';
-import type { RootStackParamList } from '../../../services/dynamiclink/route_names';
+import type { RootStackParamList } from '../../../navigation/route_names';
 import { LegalTextScreen } from './legal_text_screen';
 
 /** The privacy policy: the backend's agreement, else the built-in policy. */

@@ -7,7 +7,7 @@ import { fakePushMessaging } from '../../../../test/fakes/push_messaging';
 import { renderScreen } from '../../../../test/render_native';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { resetProvidersForTests } from '../../../providers/provider_registry';
-import { navigationRef } from '../../../rocket_navigator';
+import { navigationRef } from '../../../navigation/rocket_navigator';
 import {
   reloadPreferencesForTesting,
   SharedPreferencesHelper,

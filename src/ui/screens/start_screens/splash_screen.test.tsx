@@ -19,7 +19,7 @@ import { SearchGymDataModel } from '../../../models/search_gym_model';
 import { BooleansProvider } from '../../../providers/booleans_provider';
 import { IdProvider } from '../../../providers/id_provider';
 import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
-import { navigationRef, openPendingSharedClassOrHome } from '../../../rocket_navigator';
+import { navigationRef, openPendingSharedClassOrHome } from '../../../navigation/rocket_navigator';
 import { MemberService } from '../../../services/members_service';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { _SplashScreenState, prepareUnderSplash, SplashScreen } from './splash_screen';

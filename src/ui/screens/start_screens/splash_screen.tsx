@@ -12,9 +12,9 @@ import {
   openPendingSharedClassOrHome,
   openStartScreen,
   type NavigationContext,
-} from '../../../rocket_navigator';
-import { linkToRouteName } from '../../../services/dynamiclink/route_services';
-import type { RootStackParamList } from '../../../services/dynamiclink/route_names';
+} from '../../../navigation/rocket_navigator';
+import { linkToRouteName } from '../../../navigation/route_services';
+import type { RootStackParamList } from '../../../navigation/route_names';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { maskedJsonText } from '../../../utilities/log_mask';
 import { logDebug } from '../../../utilities/logger';

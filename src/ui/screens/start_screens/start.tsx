@@ -27,8 +27,8 @@ import {
   openSignupScreen,
   openTermsOfUse,
   type NavigationContext,
-} from '../../../rocket_navigator';
-import type { RootStackParamList } from '../../../services/dynamiclink/route_names';
+} from '../../../navigation/rocket_navigator';
+import type { RootStackParamList } from '../../../navigation/route_names';
 import { SocialMemberService } from '../../../services/social_member_service';
 import { CustomException } from '../../../utilities/custom_exception';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
-import type { NavigationContext } from '../../../../rocket_navigator';
+import type { NavigationContext } from '../../../../navigation/rocket_navigator';
 import { usePercentSizeSpace } from '../../../percent_size';
 import { AppColors } from '../../../theme';
 import { MvtButton } from '../../../widgets/mvt_button';

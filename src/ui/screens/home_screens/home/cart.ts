@@ -5,7 +5,7 @@ import { useSyncExternalStore } from 'react';
 
 import { CartProductModel } from '../../../../models/cart_product_model';
 import type { ProductModel } from '../../../../models/products_model';
-import { getSelectedGym } from '../../../../rocket_navigator';
+import { getSelectedGym } from '../../../../navigation/rocket_navigator';
 import { leftToRight } from '../../../bidi_text';
 import type { LayoutDirection } from '../../../view_direction';
 

@@ -11,7 +11,7 @@ import { useAppLocalizations, type AppLocalizations } from '../../../../l10n/app
 import type { CartProductModel } from '../../../../models/cart_product_model';
 import { PurchaseProductsModel } from '../../../../models/purchase_products_model';
 import { addressOpener } from '../../../../platform/open_address';
-import { getSelectedGym, openPaymentWidget, type NavigationContext } from '../../../../rocket_navigator';
+import { getSelectedGym, openPaymentWidget, type NavigationContext } from '../../../../navigation/rocket_navigator';
 import { failureText } from '../../../../utilities/failure_text';
 import { HTTPHelper } from '../../../../utilities/http_helper';
 import { logDebug } from '../../../../utilities/logger';

@@ -14,7 +14,7 @@ import { SearchGymDataModel } from '../../../../models/search_gym_model';
 import { IdProvider } from '../../../../providers/id_provider';
 import { LocaleProvider } from '../../../../providers/locale_provider';
 import { readProvider, resetProvidersForTests } from '../../../../providers/provider_registry';
-import { navigationRef, setSelectedGym } from '../../../../rocket_navigator';
+import { navigationRef, setSelectedGym } from '../../../../navigation/rocket_navigator';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { ShownTabContext } from '../../on_screen';
 import { GymScreen } from './gym_screen';

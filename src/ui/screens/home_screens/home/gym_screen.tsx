@@ -30,9 +30,9 @@ import {
   openLoginScreen,
   openRouteByName,
   type NavigationContext,
-} from '../../../../rocket_navigator';
-import type { TableRouteName } from '../../../../services/dynamiclink/route_names';
-import { linkToRouteName } from '../../../../services/dynamiclink/route_services';
+} from '../../../../navigation/rocket_navigator';
+import type { TableRouteName } from '../../../../navigation/route_names';
+import { linkToRouteName } from '../../../../navigation/route_services';
 import { logDebug } from '../../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { telAddress } from '../../../../utilities/tel_address';

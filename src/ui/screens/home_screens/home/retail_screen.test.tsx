@@ -7,7 +7,7 @@ import { CartProductModel } from '../../../../models/cart_product_model';
 import { SearchGymDataModel } from '../../../../models/search_gym_model';
 import { LocaleProvider } from '../../../../providers/locale_provider';
 import { resetProvidersForTests } from '../../../../providers/provider_registry';
-import { navigationRef, setSelectedGym } from '../../../../rocket_navigator';
+import { navigationRef, setSelectedGym } from '../../../../navigation/rocket_navigator';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { longListWindow } from '../../../long_list';
 import { PaymentWidgetPage } from '../../../widgets/payment_widget';

@@ -7,7 +7,7 @@ import { renderScreen } from '../../../../../test/render_native';
 import { config } from '../../../../config';
 import { LocaleProvider } from '../../../../providers/locale_provider';
 import { resetProvidersForTests } from '../../../../providers/provider_registry';
-import { navigationRef } from '../../../../rocket_navigator';
+import { navigationRef } from '../../../../navigation/rocket_navigator';
 import { loadingMessage } from '../../../dialogs/progress_dialog';
 import { AboutScreen } from './about_screen';
 import { ContactUsScreen } from './contact_us_screen';

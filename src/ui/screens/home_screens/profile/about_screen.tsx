@@ -8,7 +8,7 @@ import { config } from '../../../../config';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { clipboard } from '../../../../platform/clipboard';
 import { deepLinkFor, shortLinks } from '../../../../platform/short_links';
-import { openHomeShell, openPrivacyPolicy, openTermsOfUse } from '../../../../rocket_navigator';
+import { openHomeShell, openPrivacyPolicy, openTermsOfUse } from '../../../../navigation/rocket_navigator';
 import { genericFailureText } from '../../../../utilities/failure_text';
 import { logDebug } from '../../../../utilities/logger';
 import { useScreenUtil } from '../../../screen_util';

@@ -10,7 +10,7 @@ import {
   passwordChangedText,
   passwordChangedTitle,
 } from '../../../../l10n/texts/member_texts';
-import { openMyInformationScreen, type NavigationContext } from '../../../../rocket_navigator';
+import { openMyInformationScreen, type NavigationContext } from '../../../../navigation/rocket_navigator';
 import { MemberService, WRONG_PASSWORD_MESSAGE } from '../../../../services/members_service';
 import { CustomException } from '../../../../utilities/custom_exception';
 import { AlertKit } from '../../../dialogs/alert_dialog';

@@ -21,7 +21,7 @@ import { imagePicker } from '../../../../platform/image_picker';
 import { EditImageProvider } from '../../../../providers/edit_image_provider';
 import { GenderProvider } from '../../../../providers/gender_provider';
 import { readProvider } from '../../../../providers/provider_registry';
-import { openMyInformationScreen, type NavigationContext } from '../../../../rocket_navigator';
+import { openMyInformationScreen, type NavigationContext } from '../../../../navigation/rocket_navigator';
 import { MemberService } from '../../../../services/members_service';
 import { logDebug } from '../../../../utilities/logger';
 import { AppText } from '../../../app_text';

@@ -7,7 +7,7 @@ import { StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { KeyboardScrollView } from '../../../../platform/keyboard_scroll_view';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
-import { openHomeShell, type NavigationContext } from '../../../../rocket_navigator';
+import { openHomeShell, type NavigationContext } from '../../../../navigation/rocket_navigator';
 import { failureText } from '../../../../utilities/failure_text';
 import { logDebug } from '../../../../utilities/logger';
 import { CustomAlert } from '../../../dialogs/custom_alert';

@@ -4,7 +4,7 @@ import { SEED_MEMBER_EMAIL } from '../../../../../mock-backend/seed';
 import { Member } from '../../../../models/members';
 import { LocaleProvider } from '../../../../providers/locale_provider';
 import { resetProvidersForTests } from '../../../../providers/provider_registry';
-import { navigationRef } from '../../../../rocket_navigator';
+import { navigationRef } from '../../../../navigation/rocket_navigator';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 
 /** Signs the seeded member in: a backend session, and `member` stored as the signed-in one. */

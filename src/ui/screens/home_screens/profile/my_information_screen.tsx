@@ -12,7 +12,7 @@ import {
   openEditInformationScreen,
   openHomeShell,
   type NavigationContext,
-} from '../../../../rocket_navigator';
+} from '../../../../navigation/rocket_navigator';
 import { logDebug } from '../../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { AppText } from '../../../app_text';

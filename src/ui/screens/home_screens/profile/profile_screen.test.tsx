@@ -5,7 +5,7 @@ import { renderScreen } from '../../../../../test/render_native';
 import { Member } from '../../../../models/members';
 import { LocaleProvider } from '../../../../providers/locale_provider';
 import { resetProvidersForTests } from '../../../../providers/provider_registry';
-import { navigationRef } from '../../../../rocket_navigator';
+import { navigationRef } from '../../../../navigation/rocket_navigator';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { loadingMessage } from '../../../dialogs/progress_dialog';
 import { ProfileScreen } from './profile_screen';

@@ -20,7 +20,7 @@ import {
   openSignupScreen,
   pushAction,
   type NavigationContext,
-} from '../../../../rocket_navigator';
+} from '../../../../navigation/rocket_navigator';
 import { MemberService } from '../../../../services/members_service';
 import { sessionHasEnded } from '../../../../utilities/http_helper';
 import { logDebug } from '../../../../utilities/logger';
@@ -30,7 +30,7 @@ import { useScreenUtil } from '../../../screen_util';
 import { AppColors, AppFonts } from '../../../theme';
 import { AppText } from '../../../app_text';
 import { useBidi } from '../../../bidi_text';
-import { useLoad } from '../../../use_load';
+import { useLoad } from '../../../../state/use_load';
 import { IconArrowBack } from '../../../widgets/icons/icon_arrow_back';
 import { Label_Link } from '../../../widgets/label_link';
 import { MvtButton } from '../../../widgets/mvt_button';

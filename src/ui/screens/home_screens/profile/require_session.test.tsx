@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { renderScreen } from '../../../../../test/render_native';
 import { resetProvidersForTests } from '../../../../providers/provider_registry';
-import { navigationRef } from '../../../../rocket_navigator';
+import { navigationRef } from '../../../../navigation/rocket_navigator';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { requireSession } from './require_session';
 

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openLoginScreen, type NavigationContext } from '../../../../rocket_navigator';
+import { openLoginScreen, type NavigationContext } from '../../../../navigation/rocket_navigator';
 import { logDebug } from '../../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { AppColors } from '../../../theme';

@@ -9,7 +9,7 @@ import { Member } from '../../../../models/members';
 import { BooleansProvider } from '../../../../providers/booleans_provider';
 import { LocaleProvider } from '../../../../providers/locale_provider';
 import { readProvider, resetProvidersForTests } from '../../../../providers/provider_registry';
-import { navigationRef } from '../../../../rocket_navigator';
+import { navigationRef } from '../../../../navigation/rocket_navigator';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { loadingMessage } from '../../../dialogs/progress_dialog';
 import { SettingsPage } from './settings_page';

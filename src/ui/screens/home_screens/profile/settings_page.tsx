@@ -10,7 +10,7 @@ import { BooleansProvider } from '../../../../providers/booleans_provider';
 import { CountryProvider } from '../../../../providers/country_provider';
 import { LocaleProvider } from '../../../../providers/locale_provider';
 import { useProvider } from '../../../../providers/provider_registry';
-import { openHomeShell, openStartScreen, type NavigationContext } from '../../../../rocket_navigator';
+import { openHomeShell, openStartScreen, type NavigationContext } from '../../../../navigation/rocket_navigator';
 import { MemberService } from '../../../../services/members_service';
 import { genericFailureText } from '../../../../utilities/failure_text';
 import { logDebug } from '../../../../utilities/logger';

@@ -6,7 +6,7 @@ import { loadingMessage } from '../../../dialogs/progress_dialog';
 import { LocaleProvider } from '../../../../providers/locale_provider';
 import { PhoneNumberProvider } from '../../../../providers/phone_number_provider';
 import { readProvider, resetProvidersForTests } from '../../../../providers/provider_registry';
-import { navigationRef } from '../../../../rocket_navigator';
+import { navigationRef } from '../../../../navigation/rocket_navigator';
 import { MemberService } from '../../../../services/members_service';
 import { noConnectionText } from '../../../../utilities/failure_text';
 import { ForgetPasswordScreen } from './forget_password';

@@ -8,7 +8,7 @@ import {
   passwordFailureMessage,
   passwordSuccessTitle,
 } from '../../../../l10n/texts/password_texts';
-import type { NavigationContext } from '../../../../rocket_navigator';
+import type { NavigationContext } from '../../../../navigation/rocket_navigator';
 import { h, percentSizeSpace, w } from '../../../percent_size';
 import { AppColors, AppFonts } from '../../../theme';
 

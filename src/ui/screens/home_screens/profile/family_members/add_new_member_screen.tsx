@@ -14,7 +14,7 @@ import {
 import { GenderProvider } from '../../../../../providers/gender_provider';
 import { readProvider, useProvider } from '../../../../../providers/provider_registry';
 import { RelationShipProvider } from '../../../../../providers/relationship_provider';
-import { openFamilyMembersListScreen, type NavigationContext } from '../../../../../rocket_navigator';
+import { openFamilyMembersListScreen, type NavigationContext } from '../../../../../navigation/rocket_navigator';
 import { MemberService } from '../../../../../services/members_service';
 import { AppText } from '../../../../app_text';
 import { ProgressDialog } from '../../../../dialogs/progress_dialog';

@@ -7,7 +7,7 @@ import { renderScreen } from '../../../../../../test/render_native';
 import { GenderProvider } from '../../../../../providers/gender_provider';
 import { readProvider } from '../../../../../providers/provider_registry';
 import { RelationShipProvider } from '../../../../../providers/relationship_provider';
-import { navigationRef } from '../../../../../rocket_navigator';
+import { navigationRef } from '../../../../../navigation/rocket_navigator';
 import { bodiesOf, quietMemberTests, signInSeededMember, stackNames } from '../member_test_support';
 import { AddNewMemberScreen } from './add_new_member_screen';
 import { FamilyMembersListScreen } from './family_members_list_screen';

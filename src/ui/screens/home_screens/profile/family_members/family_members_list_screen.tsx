@@ -12,13 +12,13 @@ import {
   openHomeShell,
   openMemberDetailsScreen,
   type NavigationContext,
-} from '../../../../../rocket_navigator';
+} from '../../../../../navigation/rocket_navigator';
 import { MemberService } from '../../../../../services/members_service';
 import { AppText } from '../../../../app_text';
 import { useBidi } from '../../../../bidi_text';
 import { h, sp, w } from '../../../../percent_size';
 import { AppColors, AppFonts } from '../../../../theme';
-import { useLoad } from '../../../../use_load';
+import { useLoad } from '../../../../../state/use_load';
 import { IconArrowForward } from '../../../../widgets/icons/icon_arrow_forward';
 import { SkeletonWidget } from '../../../../widgets/skeleton_widget';
 import { LoadFailure } from '../load_failure';

@@ -8,7 +8,7 @@ import {
   openAddNewMemberScreen,
   openHomeShell,
   type NavigationContext,
-} from '../../../../../rocket_navigator';
+} from '../../../../../navigation/rocket_navigator';
 import { AppText } from '../../../../app_text';
 import { h, sp, w } from '../../../../percent_size';
 import { AppColors, AppFonts } from '../../../../theme';

@@ -8,11 +8,11 @@ import {
   openFamilyMembersListScreen,
   openHomeShell,
   type NavigationContext,
-} from '../../../../../rocket_navigator';
+} from '../../../../../navigation/rocket_navigator';
 import { MemberService } from '../../../../../services/members_service';
 import { h, sp, w } from '../../../../percent_size';
 import { AppColors } from '../../../../theme';
-import { useLoad } from '../../../../use_load';
+import { useLoad } from '../../../../../state/use_load';
 import { IconArrowForward } from '../../../../widgets/icons/icon_arrow_forward';
 import { MvtButton } from '../../../../widgets/mvt_button';
 import { MemberAreaPage } from '../member_area';

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { PackagesModel } from '../../../../../models/gym_models';
-import type { LoadResult } from '../../../../use_load';
+import type { LoadResult } from '../../../../../state/use_load';
 import { h } from '../../../../percent_size';
 import { CustomSkeleton } from '../../../../widgets/skeleton_widget';
 import { LoadFailure } from '../load_failure';

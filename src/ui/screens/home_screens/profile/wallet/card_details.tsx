@@ -6,7 +6,7 @@ import {
   openAddNewCardScreen,
   openEditCardDetailsScreen,
   type NavigationContext,
-} from '../../../../../rocket_navigator';
+} from '../../../../../navigation/rocket_navigator';
 import { AlertKit } from '../../../../dialogs/alert_dialog';
 import { useScreenUtil } from '../../../../screen_util';
 import { AppColors } from '../../../../theme';

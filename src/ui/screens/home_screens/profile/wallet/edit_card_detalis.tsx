@@ -2,7 +2,7 @@
 import React from 'react';
 
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
-import { openCardDetailsScreen, openMyWallet } from '../../../../../rocket_navigator';
+import { openCardDetailsScreen, openMyWallet } from '../../../../../navigation/rocket_navigator';
 import { useScreenUtil } from '../../../../screen_util';
 import { MvtButton } from '../../../../widgets/mvt_button';
 import { useNavigationContext } from '../member_area';

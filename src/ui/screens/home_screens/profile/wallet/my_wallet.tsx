@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
-import { openAddNewCardScreen, openHomeShell } from '../../../../../rocket_navigator';
+import { openAddNewCardScreen, openHomeShell } from '../../../../../navigation/rocket_navigator';
 import { useScreenUtil } from '../../../../screen_util';
 import { AppColors, AppFonts } from '../../../../theme';
 import { AppText } from '../../../../app_text';

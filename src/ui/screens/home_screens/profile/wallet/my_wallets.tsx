@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
-import { openAddNewCardScreen, openHomeShell } from '../../../../../rocket_navigator';
+import { openAddNewCardScreen, openHomeShell } from '../../../../../navigation/rocket_navigator';
 import { useScreenUtil } from '../../../../screen_util';
 import { AppColors, AppFonts } from '../../../../theme';
 import { AppText } from '../../../../app_text';

@@ -5,7 +5,7 @@ import { renderScreen } from '../../../../../../test/render_native';
 import { LocaleProvider } from '../../../../../providers/locale_provider';
 import { secureStore } from '../../../../../platform/secure_store';
 import { resetProvidersForTests } from '../../../../../providers/provider_registry';
-import { navigationRef } from '../../../../../rocket_navigator';
+import { navigationRef } from '../../../../../navigation/rocket_navigator';
 import { AddNewCardScreen } from './add_new_card';
 import { CardDetailsScreen } from './card_details';
 import { EditCardDetailsScreen } from './edit_card_detalis';

@@ -1,0 +1,391 @@
+// The last step of booking a trainer appointment: the trainer and the duration, a calendar of
+// the current month from today on, the trainer's slots of the chosen day, and "Complete
+// Booking", which books the chosen slot with the package the opener kept in `IdProvider`.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { format } from 'date-fns/format';
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+// The month view alone: the package's index also loads its list views and their scrolling library.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
+
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import {
+  addToCalendarCaption,
+  appointmentBookedText,
+  browseMoreCaption,
+  completeBookingCaption,
+  selectTimeHint,
+  selectTimeSnack,
+} from '../../../l10n/texts/appointment_texts';
+import { BookingAppointmentDTO } from '../../../dtos/booking_dto';
+import { IdProvider } from '../../../providers/id_provider';
+import { readProvider, useProvider } from '../../../providers/provider_registry';
+import { TrainerAppointmentTimeProvider } from '../../../providers/trainer_appointment_time_provider';
+import {
+  openClasses_Appointments,
+  openHomeShell,
+  openLoginScreen,
+  type NavigationContext,
+  type RootStackParamList,
+} from '../../../navigation/rocket_navigator';
+import { AppointmentServices } from '../../../services/appointment_services';
+import { CustomException } from '../../../utilities/custom_exception';
+import { genericFailureText } from '../../../utilities/failure_text';
+import { logDebug } from '../../../utilities/logger';
+import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
+import { AlertKit, alertStyle } from '../../dialogs/alert_dialog';
+import { CustomAlert } from '../../dialogs/custom_alert';
+import { IconCheck } from '../../dialogs/icons/icon_check';
+import { IconWarning } from '../../dialogs/icons/icon_warning';
+import { ProgressDialog } from '../../dialogs/progress_dialog';
+import { usePercentSizeSpace } from '../../percent_size';
+import { AppColors, AppFonts } from '../../theme';
+import { touchTargetAround } from '../../touch_target';
+import { AppText } from '../../app_text';
+import { useBidi } from '../../bidi_text';
+import { ArrowBackAndTextAppbarWidget } from '../../widgets/app_bars';
+import { MvtButton } from '../../widgets/mvt_button';
+import { MvtNavigationBarWidget } from '../../widgets/mvt_navigation_bar_widget';
+import { useSnackBar } from '../../widgets/snack_bar';
+import { alreadyBookedText, bookingFailedTitle } from '../schedule/booking_requests';
+import { TrainerScheduleTimeContainer } from './trainer_schedule_time_container';
+import { slotInstants } from './trainer_slots';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'AppointmentDetailsScreen'>;
+type Context = NavigationContext | null | undefined;
+
+/** The backend's refusal of a second booking of the same time. */
+const alreadyBookedMessage = 'Membered already booked to this class';
+const clockTickMs = 30_000;
+const successGreen = '#19871D';
+const hintRed = '#E53935';
+
+/** The chosen day's texts: English weekday name, "yyyy-MM-dd". */
+export function dayTexts(day: Date): { trainerDay: string; trainerFullDate: string } {
+  return { trainerDay: format(day, 'EEEE'), trainerFullDate: format(day, 'yyyy-MM-dd') };
+}
+
+/** Local midnight of a calendar date. */
+function localDay(date: DateData): Date {
+  return new Date(date.year, date.month - 1, date.day);
+}
+
+/** Books the slot; the alert tells how it went. The loading dialog closes on every road. */
+export async function postAppointmentToBookingList(
+  context: Context,
+  dto: BookingAppointmentDTO,
+  iconSize: number,
+): Promise<void> {
+  const loading = ProgressDialog.show(context);
+  try {
+    const reply = await AppointmentServices.postBookingAppointment(dto, context);
+    loading.close();
+    // No reply: the session has ended and the log-in screen is on its way.
+    if (reply === null) return;
+    void new CustomAlert({
+      context,
+      desc: appointmentBookedText,
+      icon: IconCheck,
+      iconSize,
+      iconColor: successGreen,
+      style: alertStyle({
+        buttonsDirection: 'column',
+        descStyle: { color: AppColors.text, fontSize: 16, fontWeight: '600', textAlign: 'center' },
+      }),
+      buttons: [
+        {
+          text: addToCalendarCaption,
+          color: AppColors.black,
+          textStyle: { color: AppColors.white, fontWeight: '700' },
+          testID: 'add-to-calendar',
+          onPressed: () => undefined,
+        },
+        {
+          text: browseMoreCaption,
+          color: AppColors.white,
+          borderColor: AppColors.black,
+          borderWidth: 1,
+          textStyle: { color: AppColors.black, fontWeight: '700' },
+          testID: 'browse-more-appointments',
+          onPressed: (dialog) => dialog.close(),
+        },
+      ],
+    }).show();
+  } catch (error) {
+    loading.close();
+    logDebug('error in postToBookingList', error);
+    const already = error instanceof CustomException && error.message.includes(alreadyBookedMessage);
+    void AlertKit.show({
+      context,
+      type: 'info',
+      title: bookingFailedTitle,
+      desc: already ? alreadyBookedText : genericFailureText,
+    });
+  } finally {
+    loading.close();
+  }
+}
+
+export function AppointmentDetailsScreen({ navigation, route }: Props): React.JSX.Element {
+  const { trainer, durationLabel, durationMinutes } = route.params;
+  const texts = useAppLocalizations();
+  const bidi = useBidi();
+  const { width: W, height: H } = usePercentSizeSpace();
+  const chosen = useProvider(TrainerAppointmentTimeProvider);
+  const [today] = useState(() => new Date());
+  const [day, setDay] = useState(() => new Date(today.getFullYear(), today.getMonth(), today.getDate()));
+  const [validator, setValidator] = useState(false);
+  const snackBar = useSnackBar();
+  const [now, setNow] = useState(() => Date.now());
+
+  // A slot chosen on an earlier visit is not this booking's.
+  useEffect(() => {
+    const time = readProvider(TrainerAppointmentTimeProvider);
+    time.setTrainerStartAppointmentTime('');
+    time.setTrainerEndAppointmentTime('');
+    // Slots of today that begin while the screen is open become unavailable.
+    const clock = setInterval(() => setNow(Date.now()), clockTickMs);
+    return () => clearInterval(clock);
+  }, []);
+
+  const { trainerDay, trainerFullDate } = dayTexts(day);
+  const todayText = format(today, 'yyyy-MM-dd');
+
+  const onDay = (date: DateData): void => {
+    const tapped = localDay(date);
+    setValidator(false);
+    chosen.setTrainerStartAppointmentTime('');
+    chosen.setTrainerEndAppointmentTime('');
+    setNow(Date.now());
+    setDay(
+      date.dateString < todayText ? new Date(today.getFullYear(), today.getMonth(), today.getDate()) : tapped,
+    );
+  };
+
+  const completeBooking = async (): Promise<void> => {
+    if ((await SharedPreferencesHelper.getGuestUser()) === true) {
+      openLoginScreen(navigation);
+      return;
+    }
+    if (chosen.startTime === '') {
+      setValidator(true);
+      snackBar.show(selectTimeSnack);
+      return;
+    }
+    setValidator(false);
+    const instants = slotInstants(trainerFullDate, { start: chosen.startTime, end: chosen.endTime });
+    if (!instants) return;
+    const dto = new BookingAppointmentDTO({
+      dateTime: String(instants.start),
+      endTime: String(instants.end),
+      trainer: trainer.id,
+      packageAppointmentMember: readProvider(IdProvider).packageAppointmentMember,
+    });
+    await postAppointmentToBookingList(navigation, dto, 0.04 * H);
+  };
+
+  const openTab = (index: number): void => openHomeShell(navigation, index);
+  const label = (text: string): string => `${text.trim()}:`;
+
+  const page = (
+    <ScrollView contentContainerStyle={[styles.page, { paddingHorizontal: 0.04 * W, paddingBottom: 120 }]}>
+      <View style={styles.infoBox} testID="appointment-info">
+        <AppText font={AppFonts.medium} style={styles.info}>
+          {`${label(texts.trainerLabel)} ${bidi.isolate(trainer.name)}`}
+        </AppText>
+        {/* The English duration keeps its own order inside an Arabic line. */}
+        <AppText font={AppFonts.medium} style={styles.info}>
+          {`${label(texts.durationLabel)} ${bidi.ltr(durationLabel)}`}
+        </AppText>
+      </View>
+      <AppText font={AppFonts.semibold} style={styles.heading}>
+        {label(texts.selectDay)}
+      </AppText>
+      <View style={[styles.calendarBox, { minHeight: 0.4 * H }]} testID="appointment-calendar">
+        <Calendar
+          current={todayText}
+          initialDate={todayText}
+          hideExtraDays
+          disableMonthChange
+          hideArrows
+          showSixWeeks
+          firstDay={0}
+          onDayPress={onDay}
+          customHeader={MonthHeader}
+          dayComponent={({ date }: { date?: DateData }) => {
+            if (!date) return <View style={styles.dayCell} />;
+            if (date.dateString < todayText) {
+              // A past day stays blank; a tap on it goes back to today and clears the slot.
+              return (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={texts.backToTodayLabel}
+                  testID={`calendar-past-day-${date.dateString}`}
+                  onPress={() => onDay(date)}
+                  style={touchTargetAround(dayCellSize, dayCellSize)}
+                >
+                  <View style={styles.dayCell} />
+                </Pressable>
+              );
+            }
+            const isToday = date.dateString === todayText;
+            const selected = date.dateString === trainerFullDate;
+            return (
+              // One day of the month to choose: read as its number, checked when chosen. The circle
+              // keeps its size; the pressable around it is the full touch target.
+              <Pressable
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
+                testID={`calendar-day-${date.dateString}`}
+                onPress={() => onDay(date)}
+                style={touchTargetAround(dayCellSize, dayCellSize)}
+              >
+                <View
+                  style={[
+                    styles.dayCell,
+                    styles.dayCircle,
+                    isToday ? styles.today : styles.laterDay,
+                    selected && !isToday ? styles.chosenDay : null,
+                  ]}
+                >
+                  <AppText
+                    font={AppFonts.medium}
+                    style={[styles.dayNumber, { color: isToday ? AppColors.white : AppColors.text }]}
+                  >
+                    {String(date.day)}
+                  </AppText>
+                </View>
+              </Pressable>
+            );
+          }}
+        />
+      </View>
+      <View style={styles.timeHeading}>
+        <AppText font={AppFonts.semibold} style={styles.heading}>
+          {label(texts.selectTime)}
+        </AppText>
+        {validator && chosen.startTime === '' ? (
+          <View style={styles.hint} testID="select-time-hint">
+            <IconWarning color={hintRed} size={16} />
+            <AppText font={AppFonts.medium} style={styles.hintText}>
+              {selectTimeHint}
+            </AppText>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.slotsBox}>
+        <TrainerScheduleTimeContainer
+          trainer={trainer}
+          trainerDay={trainerDay}
+          trainerFullDate={trainerFullDate}
+          durationMinutes={durationMinutes}
+          now={now}
+        />
+      </View>
+      <View style={styles.completeRow}>
+        <MvtButton
+          fontSize={16}
+          text={completeBookingCaption}
+          textColor={AppColors.white}
+          backgroundColor={AppColors.black}
+          widthPercentage={0.92 * W}
+          btnHeight={48}
+          testID="complete-booking"
+          onPressed={completeBooking}
+        />
+      </View>
+    </ScrollView>
+  );
+
+  return (
+    <View style={styles.screen} testID="appointment-details">
+      <ArrowBackAndTextAppbarWidget
+        title={texts.appointmentDetailsTitle}
+        preferredHeight={0.08 * H}
+        toolbarHeight={0.08 * H}
+        leadingSpace={0.04 * W}
+        titleSpace={(texts.localeName === 'ar' ? 0.4 : 0.34) * W - 0.04 * W - 24}
+        titleFontSize={(16 * W) / 360}
+        onBack={() => openClasses_Appointments(navigation)}
+      />
+      <View style={styles.body}>
+        <MvtNavigationBarWidget
+          body={page}
+          currentIndex={0}
+          onHome={() => openTab(0)}
+          onBookings={() => openTab(1)}
+          onCheckIn={() => openTab(2)}
+          onLocation={() => openTab(3)}
+          onRetail={() => openTab(4)}
+        />
+        {snackBar.element}
+      </View>
+    </View>
+  );
+}
+
+const dayCellSize = 34;
+
+/**
+ * The month's title and the names of the week days, as plain text: the month never changes here,
+ * so the calendar's own header (a month slider without a name) has nothing to offer.
+ */
+function MonthHeader(): React.JSX.Element {
+  const today = new Date();
+  const sunday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - today.getDay());
+  const names = Array.from({ length: 7 }, (_, i) =>
+    format(new Date(sunday.getFullYear(), sunday.getMonth(), sunday.getDate() + i), 'EEE'),
+  );
+  return (
+    <View style={styles.monthHeader} testID="appointment-calendar-header">
+      <AppText font={AppFonts.semibold} style={styles.monthTitle} accessibilityRole="header">
+        {format(today, 'MMMM yyyy')}
+      </AppText>
+      <View style={styles.dayNames}>
+        {names.map((name) => (
+          <AppText key={name} font={AppFonts.medium} style={styles.dayName}>
+            {name}
+          </AppText>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  monthHeader: { paddingVertical: 8, gap: 8 },
+  monthTitle: { textAlign: 'center', fontSize: 15, color: AppColors.text },
+  dayNames: { flexDirection: 'row', justifyContent: 'space-around' },
+  dayName: { width: 32, textAlign: 'center', fontSize: 12, color: AppColors.hint },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
+  page: { paddingTop: 12, gap: 10 },
+  infoBox: { backgroundColor: '#F1F5F9', borderRadius: 12, padding: 12, gap: 6 },
+  info: { color: AppColors.text, fontSize: 14 },
+  heading: { color: AppColors.text, fontSize: 15 },
+  calendarBox: {
+    borderWidth: 1,
+    borderColor: AppColors.black,
+    borderRadius: 12,
+    overflow: 'hidden',
+    padding: 4,
+  },
+  dayCell: { width: dayCellSize, height: dayCellSize, alignItems: 'center', justifyContent: 'center' },
+  dayCircle: { borderRadius: 17 },
+  today: { backgroundColor: AppColors.black },
+  laterDay: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.outline },
+  chosenDay: { borderWidth: 2, borderColor: AppColors.black },
+  dayNumber: { fontSize: 13 },
+  timeHeading: { gap: 4 },
+  hint: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  hintText: { color: hintRed, fontSize: 12, flexShrink: 1 },
+  slotsBox: {
+    borderWidth: 1,
+    borderColor: AppColors.outline,
+    borderRadius: 12,
+    backgroundColor: AppColors.white,
+  },
+  completeRow: { alignItems: 'center', marginTop: 8 },
+});

@@ -1,0 +1,115 @@
+// What a tap on a class's button sets going: the dialler, the package dialog, a booking or a
+// place on the wait list. Every road closes the loading dialog it opened before anything else
+// shows.
+import { ProgressDialog } from '../../dialogs/progress_dialog';
+import type { ClassPackageModel } from '../../../models/class_package_model';
+import type { Classes } from '../../../models/classes_model';
+import { addressOpener } from '../../../platform/open_address';
+import { openLoginScreen, type NavigationContext } from '../../../navigation/rocket_navigator';
+import { ClassesService } from '../../../services/classes_service';
+import { CustomException } from '../../../utilities/custom_exception';
+import { failureText } from '../../../utilities/failure_text';
+import { logDebug } from '../../../utilities/logger';
+import { failureAlert, postToBookingList, postToWaitingList } from './booking_requests';
+import { bookingDecision, dialAddress, type ClassAction } from './class_rules';
+import {
+  classPackagesMenuTitle,
+  showMenuDialog,
+  yourPackagesTitle,
+  type GymClassPackageMenuProps,
+} from '../packages/gym_class_package_menu';
+
+type Context = NavigationContext | null | undefined;
+
+/**
+ * The member's own package rows that admit the class. A failed fetch counts as none, so the
+ * booking goes ahead with the class's row and the backend has the last word.
+ */
+export async function getMemberClassPackages(
+  classId: number,
+  context: Context,
+): Promise<ClassPackageModel[]> {
+  try {
+    return await ClassesService.getMemberClassesPackage(classId, context);
+  } catch (error) {
+    if (!(error instanceof CustomException)) throw error;
+    logDebug('error in get member class packages', error);
+    return [];
+  }
+}
+
+/** Opens the dialler on the gym owner's number. */
+export function callBusiness(c: Classes): void {
+  addressOpener.openAddress(dialAddress(c.gym?.user?.phone)).catch((error: unknown) => {
+    logDebug('the dialler did not open', error);
+  });
+}
+
+/** The package dialog's inputs that come from the class. */
+function menuInputs(
+  c: Classes,
+  onChanged: (() => void) | undefined,
+): Omit<GymClassPackageMenuProps, 'packages' | 'title'> {
+  return {
+    classId: c.id ?? 0,
+    isPaid: c.isPaid === true,
+    allowUnpaidBooking: c.allowUnpaidBooking === true,
+    isClassFull: c.isClassFull === true,
+    onChanged,
+  };
+}
+
+/**
+ * The booking decision for a tapped class. A guest goes to the log-in screen; a class that
+ * cannot be booked opens the dialler; one that needs a package lists the class's packages;
+ * otherwise the member's own packages decide: two or more are offered in the package dialog,
+ * one is used as it is, none leaves the class's first row (0 when it has none) to the backend.
+ * A card whose caption was decided otherwise passes the action it promised. `onChanged` runs
+ * once a booking, a wait-list place or a package bought for the class has gone through.
+ */
+export async function onPressClass(
+  c: Classes,
+  context: Context,
+  isGuest: boolean,
+  action: ClassAction = bookingDecision(c),
+  onChanged?: () => void,
+): Promise<void> {
+  if (isGuest) {
+    openLoginScreen(context);
+    return;
+  }
+  if (action === 'none') return;
+  if (action === 'call') {
+    callBusiness(c);
+    return;
+  }
+  const classId = c.id ?? 0;
+  const loading = ProgressDialog.show(context);
+  try {
+    if (action === 'purchase') {
+      const packages = await ClassesService.getClassesPackage(classId, context);
+      loading.close();
+      showMenuDialog(context, { ...menuInputs(c, onChanged), packages, title: classPackagesMenuTitle });
+      return;
+    }
+    const own = await getMemberClassPackages(classId, context);
+    if (own.length >= 2) {
+      loading.close();
+      showMenuDialog(context, { ...menuInputs(c, onChanged), packages: own, title: yourPackagesTitle });
+      return;
+    }
+    const packageClassId =
+      own.length === 1
+        ? (own[0].id ?? 0)
+        : ((await ClassesService.getClassesPackage(classId, context))[0]?.id ?? 0);
+    const request = action === 'waitList' ? postToWaitingList : postToBookingList;
+    await request(context, classId, packageClassId, { loading, onBooked: onChanged });
+  } catch (error) {
+    // A package list that did not come: the booking requests above alert for themselves.
+    loading.close();
+    logDebug('the packages of a class did not load', error);
+    failureAlert(context, failureText(error));
+  } finally {
+    loading.close();
+  }
+}

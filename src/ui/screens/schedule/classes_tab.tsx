@@ -1,0 +1,257 @@
+// The schedule's Classes tab: a week strip (Sunday to Saturday) with chevrons that move the week,
+// and under it the classes of the chosen day (schedule_day.ts loads them). A card's options button
+// raises the "Class Options" panel over the page.
+//
+// The day lives in its own component under the panel and the bottom bar, and the strip is drawn
+// apart from the list: choosing a day redraws the strip's cells and the list only, and a reply
+// the list alone.
+import { useNavigation } from '@react-navigation/native';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { openHomeShell, type NavigationContext } from '../../../navigation/rocket_navigator';
+import { usePercentSizeSpace } from '../../percent_size';
+import { AppColors, AppFonts } from '../../theme';
+import { AppText } from '../../app_text';
+import { BookingsPanelWidget } from '../bookings/bookings_panel_widget';
+import { MvtButton } from '../../widgets/mvt_button';
+import { MvtNavigationBarWidget } from '../../widgets/mvt_navigation_bar_widget';
+import { SkeletonWidget } from '../../widgets/skeleton_widget';
+import { PanelController, SlidingUpPanel } from '../../widgets/sliding_up_panel';
+import { GymClassesList } from './gym_classes_list';
+import { IconChevronBack, IconChevronForward } from './pictures/class_icons';
+import { useScheduleDay } from './schedule_day';
+import { dayCell, sameDay, shiftWeek, weekDays, weekHeader, weekStartOf } from './week_strip';
+import { minTouchTarget, touchTargetAround } from '../../touch_target';
+
+export { getGymClassesByDate } from './schedule_day';
+
+export const selectedDayColor = AppColors.black;
+export const unSelectedDayColor = '#5F9F9F1F';
+export const selectedDayTextColor = AppColors.white;
+export const unSelectedDayTextColor = '#0F172A';
+
+/** The panel's collapsed height once an options button raised it, in percent of the screen. */
+const raisedPanelPercent = 33;
+
+interface DayCellProps {
+  day: Date;
+  /** 1 (Sunday) to 7 (Saturday). */
+  position: number;
+  selected: boolean;
+  width: number;
+  onSelect: (day: Date) => void;
+}
+
+/** One day of the strip: its name over its number. A new choice redraws the two cells it changes. */
+const DayCell = memo(function DayCell({
+  day,
+  position,
+  selected,
+  width,
+  onSelect,
+}: DayCellProps): React.JSX.Element {
+  const cell = dayCell(day);
+  const textColor = { color: selected ? selectedDayTextColor : unSelectedDayTextColor };
+  return (
+    <Pressable
+      // Read by its visible day name and number.
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      testID={`day-cell-${position}`}
+      onPress={() => onSelect(day)}
+      style={[styles.cell, { width, backgroundColor: selected ? selectedDayColor : unSelectedDayColor }]}
+    >
+      <AppText font={AppFonts.medium} style={[styles.cellName, textColor]}>
+        {cell.name}
+      </AppText>
+      <AppText font={AppFonts.bold} style={[styles.cellNumber, textColor]}>
+        {cell.number}
+      </AppText>
+    </Pressable>
+  );
+});
+
+interface WeekStripProps {
+  weekStart: Date;
+  selectedDay: Date;
+  onSelect: (day: Date) => void;
+  onMoveWeek: (weeks: number) => void;
+}
+
+/** The week strip: the header with the chevrons, and the seven day cells. */
+const WeekStrip = memo(function WeekStrip({
+  weekStart,
+  selectedDay,
+  onSelect,
+  onMoveWeek,
+}: WeekStripProps): React.JSX.Element {
+  const texts = useAppLocalizations();
+  const { width: W } = usePercentSizeSpace();
+  // The same days while the week stays, so that only the cells whose choice changed are redrawn.
+  const days = useMemo(() => weekDays(weekStart), [weekStart]);
+  return (
+    <View style={styles.stripBox}>
+      <View style={styles.strip}>
+        <View style={styles.stripHeader}>
+          <AppText font={AppFonts.bold} style={styles.header} testID="week-header">
+            {weekHeader(days)}
+          </AppText>
+          <View style={styles.chevrons}>
+            <Pressable
+              style={touchTargetAround(24, 24)}
+              accessibilityRole="button"
+              accessibilityLabel={texts.weekBackwardLabel}
+              testID="week-backward"
+              onPress={() => onMoveWeek(-1)}
+            >
+              <IconChevronBack color={AppColors.text} />
+            </Pressable>
+            <Pressable
+              style={touchTargetAround(24, 24)}
+              accessibilityRole="button"
+              accessibilityLabel={texts.weekForwardLabel}
+              testID="week-forward"
+              onPress={() => onMoveWeek(1)}
+            >
+              <IconChevronForward color={AppColors.text} />
+            </Pressable>
+          </View>
+        </View>
+        {/* The week reads as tabs: one day chosen, its name and number spoken as shown. */}
+        <View style={styles.cells} accessibilityRole="tablist">
+          {days.map((d, i) => (
+            <DayCell
+              key={d.getTime()}
+              day={d}
+              position={i + 1}
+              selected={sameDay(selectedDay, d)}
+              width={Math.max(0.115 * W, minTouchTarget)}
+              onSelect={onSelect}
+            />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+});
+
+/** The strip and the chosen day's classes, scrolling as one page; the panel's moves pass it by. */
+const ScheduleDayList = memo(function ScheduleDayList({ onMore }: { onMore: () => void }): React.JSX.Element {
+  const navigation = useNavigation() as unknown as NavigationContext;
+  const texts = useAppLocalizations();
+  const { width: W, height: H } = usePercentSizeSpace();
+  const { selectedDay, day, refreshing, selectDay, refresh, reloadShown, retry } = useScheduleDay(navigation);
+  const [weekStart, setWeekStart] = useState(() => weekStartOf(selectedDay));
+  const moveWeek = useCallback((weeks: number) => setWeekStart((w) => shiftWeek(w, weeks)), []);
+
+  // While the day loads, or after it failed, this stands in place of its classes.
+  let placeholder: React.ReactElement | undefined;
+  if (day.status === 'failed') {
+    placeholder = (
+      <View style={styles.failure} testID="day-failure">
+        <AppText font={AppFonts.medium} style={styles.failureText}>
+          {day.errorText}
+        </AppText>
+        <MvtButton
+          fontSize={14}
+          text={texts.tryAgain}
+          widthPercentage={160}
+          btnHeight={40}
+          onPressed={retry}
+        />
+      </View>
+    );
+  } else if (day.status === 'loading' && day.data === undefined) {
+    placeholder = <SkeletonWidget itemHeight={0} />;
+  }
+
+  return (
+    <GymClassesList
+      isSchedule
+      isUpcomingClasses={false}
+      testID="classes-tab"
+      model={day.status === 'failed' ? undefined : day.data}
+      onMore={onMore}
+      // A booking, a wait-list place or a purchase changes the day: it is asked for again, its
+      // cards staying in place until the answer.
+      onBooked={reloadShown}
+      header={
+        <WeekStrip
+          weekStart={weekStart}
+          selectedDay={selectedDay}
+          onSelect={selectDay}
+          onMoveWeek={moveWeek}
+        />
+      }
+      placeholder={
+        placeholder && (
+          <View style={{ minHeight: 0.63 * H }} testID="day-classes">
+            {placeholder}
+          </View>
+        )
+      }
+      contentContainerStyle={[styles.page, { paddingHorizontal: 0.04 * W, paddingBottom: 120 }]}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+    />
+  );
+});
+
+export function ClassesTab(): React.JSX.Element {
+  const navigation = useNavigation();
+  const { height: H } = usePercentSizeSpace();
+  const [panelHeight, setPanelHeight] = useState(0);
+  const panelController = useRef(new PanelController()).current;
+
+  const openTab = (index: number): void => openHomeShell(navigation, index);
+
+  const raisePanel = useCallback(() => setPanelHeight(raisedPanelPercent), []);
+
+  return (
+    <SlidingUpPanel
+      controller={panelController}
+      minHeight={(panelHeight / 100) * H}
+      maxHeight={0.55 * H}
+      borderRadius={24}
+      // Once moved by the member, closing hides the panel until an options button raises it again.
+      onPanelSlide={() => setPanelHeight(0)}
+      panel={<BookingsPanelWidget />}
+      body={
+        <MvtNavigationBarWidget
+          body={<ScheduleDayList onMore={raisePanel} />}
+          currentIndex={0}
+          onHome={() => openTab(0)}
+          onBookings={() => openTab(1)}
+          onCheckIn={() => openTab(2)}
+          onLocation={() => openTab(3)}
+          onRetail={() => openTab(4)}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingTop: 16 },
+  stripBox: { marginBottom: 16 },
+  strip: {
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: AppColors.outline,
+    padding: 12,
+    gap: 12,
+  },
+  stripHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // A date written in English reads left to right in both languages.
+  header: { color: AppColors.text, fontSize: 15, flexShrink: 1, writingDirection: 'ltr' },
+  chevrons: { flexDirection: 'row', gap: 12 },
+  cells: { flexDirection: 'row', justifyContent: 'space-between' },
+  cell: { borderRadius: 10, paddingVertical: 8, alignItems: 'center', gap: 4 },
+  cellName: { fontSize: 11 },
+  cellNumber: { fontSize: 14 },
+  failure: { alignItems: 'center', paddingVertical: 32, gap: 12 },
+  failureText: { color: AppColors.text, fontSize: 14, textAlign: 'center' },
+});

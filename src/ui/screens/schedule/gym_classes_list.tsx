@@ -1,0 +1,394 @@
+// The list of class cards of the schedule, the gym profile and the all-classes screen. Schedule
+// mode shows the day it is handed; upcoming mode the first three of the gym's classes; full mode
+// pages through all of them as the member scrolls. A card's button runs the booking flow.
+import { useNavigation } from '@react-navigation/native';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Spinner } from '../../spinner';
+
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { noClassesForNow, nothingMoreToLoad } from '../../../l10n/texts/class_texts';
+import type { Classes } from '../../../models/classes_model';
+import type { GymClassesModel } from '../../../models/gym_classes_model';
+import { BooleansProvider } from '../../../providers/booleans_provider';
+import { readProvider } from '../../../providers/provider_registry';
+import type { NavigationContext } from '../../../navigation/rocket_navigator';
+import { failureText } from '../../../utilities/failure_text';
+import { logDebug } from '../../../utilities/logger';
+import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
+import { usePercentSizeSpace } from '../../percent_size';
+import { AppColors, AppFonts } from '../../theme';
+import { AppText } from '../../app_text';
+import { DelayWidget } from '../../widgets/delay_widget';
+import { MvtButton } from '../../widgets/mvt_button';
+import { SkeletonWidget } from '../../widgets/skeleton_widget';
+import { callBusiness, onPressClass } from './class_booking';
+import {
+  scheduleDateLine,
+  scheduleDecision,
+  scheduleSubtitle,
+  timeRange,
+  upcomingDateTime,
+  upcomingDecision,
+  upcomingSubtitle,
+} from './class_rules';
+import { ClassesContainer } from './classes_container';
+import { GymClassesPostsModel, usePosts } from './gym_classes_posts_model';
+import { ScheduleGymClassesContainer } from './schedule_gym_classes_container';
+
+export interface GymClassesListProps {
+  isSchedule: boolean;
+  isUpcomingClasses: boolean;
+  /** The day's classes (schedule mode only). */
+  model?: GymClassesModel;
+  /** A schedule card's options button; the schedule raises its class-options panel. */
+  onMore?: () => void;
+  /**
+   * Schedule mode: runs once a booking, a wait-list place or a package bought from a card has gone
+   * through, so the schedule loads the day again and every card reads what the backend now says.
+   */
+  onBooked?: () => void;
+  /** Schedule mode: what scrolls above the cards (the schedule's week strip). */
+  header?: React.ReactElement;
+  /** Schedule mode: shown in place of the cards while the day loads or after it failed. */
+  placeholder?: React.ReactElement;
+  refreshControl?: React.ReactElement<RefreshControlProps>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * Schedule mode draws the cards that are on the screen (and a few ahead) only: a day can hold
+ * hundreds of classes, and drawing them all would hold the day switch up for seconds on a slow
+ * phone. A card is a third of the screen's height and the week strip takes the top two fifths, so
+ * two cards fill what shows above the bottom bar; the ones below follow a few at a time, once the
+ * list knows its size.
+ */
+export const scheduleListWindow = { initialNumToRender: 2, maxToRenderPerBatch: 3, windowSize: 5 };
+
+/** How many cards upcoming mode shows at most. */
+export const upcomingLimit = 3;
+
+/** Whether a full list scrolled to `offset` has reached its end (within a pixel). */
+export function isAtEnd(offset: number, contentHeight: number, viewportHeight: number): boolean {
+  return offset >= contentHeight - viewportHeight - 1;
+}
+
+/** The stored guest mark, read once; false until it is known. */
+function useIsGuest(): boolean {
+  const [isGuest, setIsGuest] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    SharedPreferencesHelper.getGuestUser().then(
+      (value) => {
+        if (alive) setIsGuest(value === true);
+      },
+      (error: unknown) => logDebug('reading the guest mark failed', error),
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return isGuest;
+}
+
+export function GymClassesList({
+  isSchedule,
+  isUpcomingClasses,
+  ...scheduleProps
+}: GymClassesListProps): React.JSX.Element {
+  const navigation = useNavigation();
+  const isGuest = useIsGuest();
+  if (isSchedule) {
+    return <ScheduleRows {...scheduleProps} isGuest={isGuest} context={navigation} />;
+  }
+  return <PagedRows full={!isUpcomingClasses} isGuest={isGuest} context={navigation} />;
+}
+
+interface RowsProps {
+  isGuest: boolean;
+  context: NavigationContext;
+}
+
+function Message({ text }: { text: string }): React.JSX.Element {
+  return (
+    <AppText font={AppFonts.medium} style={styles.message}>
+      {text}
+    </AppText>
+  );
+}
+
+type ScheduleRowsProps = RowsProps & Omit<GymClassesListProps, 'isSchedule' | 'isUpcomingClasses'>;
+
+/** One class of the day: its date line and card. Memoised: a new day redraws only new rows. */
+const ScheduleRow = memo(function ScheduleRow({
+  c,
+  isGuest,
+  context,
+  onMore,
+  onBooked,
+}: RowsProps & { c: Classes; onMore?: () => void; onBooked?: () => void }): React.JSX.Element {
+  const { height: H } = usePercentSizeSpace();
+  const texts = useAppLocalizations();
+  const { caption, action } = scheduleDecision(c, texts);
+  return (
+    <View style={{ gap: 0.02 * H, marginBottom: 0.02 * H }}>
+      <AppText font={AppFonts.medium} style={styles.dateLine}>
+        {scheduleDateLine(c)}
+      </AppText>
+      <ScheduleGymClassesContainer
+        bookingPercentage={c.bookingPercentage ?? 0}
+        image={c.image ?? ''}
+        name={c.name ?? ''}
+        subtitle={scheduleSubtitle(c)}
+        time={timeRange(c)}
+        type={c.type ?? ''}
+        classId={c.id ?? 0}
+        isGuest={isGuest}
+        btnText={caption}
+        onBookPressed={action === 'none' ? null : () => onPressClass(c, context, isGuest, action, onBooked)}
+        onMorePressed={() => onMore?.()}
+      />
+    </View>
+  );
+});
+
+function scheduleRowKey(c: Classes, i: number): string {
+  return c.id != null ? String(c.id) : `row-${i}`;
+}
+
+function ScheduleRows({
+  model,
+  onMore,
+  onBooked,
+  isGuest,
+  context,
+  header,
+  placeholder,
+  refreshControl,
+  contentContainerStyle,
+  testID,
+}: ScheduleRowsProps): React.JSX.Element {
+  const texts = useAppLocalizations();
+  const classes = placeholder == null ? (model?.classes ?? []) : [];
+  const renderItem: ListRenderItem<Classes> = useCallback(
+    ({ item }) => (
+      <ScheduleRow c={item} isGuest={isGuest} context={context} onMore={onMore} onBooked={onBooked} />
+    ),
+    [isGuest, context, onMore, onBooked],
+  );
+  const empty =
+    placeholder != null ? (
+      placeholder
+    ) : (
+      <View style={styles.messageBox} testID="schedule-empty">
+        {model?.totalClasses === 0 ? (
+          <Message text={texts.noClassesOnDay} />
+        ) : (
+          <DelayWidget message={texts.noClassesOnDay} gymProfile={false} />
+        )}
+      </View>
+    );
+  return (
+    <View style={styles.scheduleBox} testID={testID}>
+      <FlatList
+        testID={classes.length > 0 ? 'schedule-list' : undefined}
+        data={classes}
+        keyExtractor={scheduleRowKey}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        refreshControl={refreshControl}
+        contentContainerStyle={contentContainerStyle}
+        {...scheduleListWindow}
+      />
+    </View>
+  );
+}
+
+/**
+ * The upcoming card of a class, its caption and tap from one decision. `onBooked` runs once a
+ * booking, a wait-list place or a package bought from it has gone through.
+ */
+function UpcomingCard({
+  c,
+  isGuest,
+  context,
+  onBooked,
+}: RowsProps & { c: Classes; onBooked: (classId: number) => void }): React.JSX.Element {
+  const { caption, action } = upcomingDecision(c, Date.now());
+  return (
+    <ClassesContainer
+      image={c.image ?? ''}
+      name={c.name ?? ''}
+      subtitle={upcomingSubtitle(c)}
+      dateTime={upcomingDateTime(c)}
+      type={c.type ?? ''}
+      classId={c.id ?? 0}
+      isGuest={isGuest}
+      btnText={caption}
+      onBookPressed={() => {
+        if (action === 'call') {
+          callBusiness(c);
+          return Promise.resolve();
+        }
+        return onPressClass(c, context, isGuest, action, () => onBooked(c.id ?? 0));
+      }}
+    />
+  );
+}
+
+function Failure({ error, onRetry }: { error: unknown; onRetry: () => void }): React.JSX.Element {
+  const texts = useAppLocalizations();
+  return (
+    <View style={styles.messageBox} testID="classes-failure">
+      <Message text={failureText(error)} />
+      <MvtButton
+        testID="classes-retry"
+        fontSize={14}
+        text={texts.tryAgain}
+        widthPercentage={160}
+        btnHeight={40}
+        onPressed={onRetry}
+      />
+    </View>
+  );
+}
+
+function PagedRows({ full, isGuest, context }: RowsProps & { full: boolean }): React.JSX.Element {
+  const { height: H } = usePercentSizeSpace();
+  const [posts] = useState(() => new GymClassesPostsModel(context, { start: false }));
+  const { items, hasMore, error } = usePosts(posts);
+  const [refreshing, setRefreshing] = useState(false);
+  const viewport = useRef(0);
+  const content = useRef(0);
+
+  useEffect(() => {
+    void posts.refresh(context);
+    // The model is this list's own, made once; the first page is asked for when it mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [posts]);
+
+  // The gym profile shows its section of next classes only when there are some, or when they
+  // could not be loaded: then the section says so and offers to ask again, instead of vanishing as
+  // if the gym had no classes.
+  const showSection = items === null ? null : items.length > 0 || error !== null;
+  useEffect(() => {
+    if (full || showSection === null) return;
+    const flags = readProvider(BooleansProvider);
+    if (flags.upComingClasses !== showSection) flags.setUpComingClasses(showSection);
+  }, [full, showSection]);
+
+  const refresh = (): void => {
+    setRefreshing(true);
+    posts.refresh(context).finally(() => setRefreshing(false));
+  };
+  // After a booking from a card, the cards are brought up to date where they stand.
+  const reloadClass = useCallback(
+    (classId: number): void => void posts.reloadClass(classId, context),
+    [posts, context],
+  );
+  const retry = (): void => void posts.retry(context);
+
+  if (items === null) {
+    return (
+      <View style={styles.placeholder} testID="classes-loading">
+        <SkeletonWidget itemHeight={0} showClassCards />
+      </View>
+    );
+  }
+  if (items.length === 0 && error !== null) return <Failure error={error} onRetry={refresh} />;
+
+  if (!full) {
+    if (items.length === 0) {
+      return (
+        <View style={styles.messageBox}>
+          <Message text={noClassesForNow} />
+        </View>
+      );
+    }
+    return (
+      <View style={{ gap: 0.02 * H }} testID="upcoming-list">
+        {items.slice(0, upcomingLimit).map((c, i) => (
+          <UpcomingCard
+            key={c.id ?? `row-${i}`}
+            c={c}
+            isGuest={isGuest}
+            context={context}
+            onBooked={reloadClass}
+          />
+        ))}
+        {error !== null ? <Failure error={error} onRetry={retry} /> : null}
+      </View>
+    );
+  }
+
+  // The list fills less than its viewport: ask for more until it does or nothing is left.
+  const fillViewport = (): void => {
+    if (viewport.current > 0 && content.current <= viewport.current + 1) void posts.loadMore(context);
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    if (isAtEnd(contentOffset.y, contentSize.height, layoutMeasurement.height)) void posts.loadMore(context);
+  };
+  const footer =
+    items.length === 0 ? (
+      <Message text={noClassesForNow} />
+    ) : error !== null ? (
+      <Failure error={error} onRetry={retry} />
+    ) : hasMore ? (
+      <Spinner color={AppColors.black} style={styles.footer} testID="classes-more" />
+    ) : (
+      <Message text={nothingMoreToLoad} />
+    );
+  return (
+    <FlatList
+      testID="all-classes-list"
+      data={items}
+      keyExtractor={(c, i) => String(c.id ?? `row-${i}`)}
+      renderItem={({ item }) => (
+        <UpcomingCard c={item} isGuest={isGuest} context={context} onBooked={reloadClass} />
+      )}
+      ItemSeparatorComponent={FullGap}
+      ListFooterComponent={<View style={styles.footerBox}>{footer}</View>}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onLayout={(e: LayoutChangeEvent) => {
+        viewport.current = e.nativeEvent.layout.height;
+        fillViewport();
+      }}
+      onContentSizeChange={(_w: number, h: number) => {
+        content.current = h;
+        fillViewport();
+      }}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+    />
+  );
+}
+
+function FullGap(): React.JSX.Element {
+  return <View style={styles.fullGap} />;
+}
+
+const styles = StyleSheet.create({
+  message: { color: AppColors.text, fontSize: 14, textAlign: 'center' },
+  scheduleBox: { flex: 1 },
+  messageBox: { paddingVertical: 32, alignItems: 'center', gap: 12 },
+  dateLine: { alignSelf: 'flex-end', color: AppColors.text, fontSize: 13, writingDirection: 'ltr' },
+  placeholder: { alignItems: 'center' },
+  footerBox: { paddingTop: 15, paddingBottom: 24, alignItems: 'center' },
+  footer: { marginVertical: 8 },
+  fullGap: { height: 15 },
+});
