@@ -11,7 +11,7 @@ jest.mock('expo-font', () => jest.requireActual('./fakes/expo_font'));
 import { AppFrame } from '../src/main';
 import { LocaleProvider } from '../src/providers/locale_provider';
 import { readProvider } from '../src/providers/provider_registry';
-import { navigationRef, openLoginScreen } from '../src/rocket_navigator';
+import { navigationRef, openLoginScreen } from '../src/navigation/rocket_navigator';
 import { setSessionEndHandler } from '../src/utilities/http_helper';
 import type { TestParamList } from './fakes/navigation';
 

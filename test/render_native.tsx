@@ -9,11 +9,11 @@ import { Text } from 'react-native';
 
 import type { AppLocale } from '../src/app_locale';
 import { dialogRoutes } from '../src/ui/dialogs/dialog_routes';
-import type { LazyScreen } from '../src/lazy_screen';
+import type { LazyScreen } from '../src/navigation/lazy_screen';
 import { AppFrame } from '../src/main';
 import { LocaleProvider } from '../src/providers/locale_provider';
 import { readProvider } from '../src/providers/provider_registry';
-import { navigationRef, openLoginScreen } from '../src/rocket_navigator';
+import { navigationRef, openLoginScreen } from '../src/navigation/rocket_navigator';
 import { setSessionEndHandler } from '../src/utilities/http_helper';
 import { SharedPreferencesHelper } from '../src/utilities/shared_preferences_helper';
 import type { TestParamList } from './fakes/navigation';

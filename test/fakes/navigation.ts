@@ -4,7 +4,7 @@ import type {
   ListenableNavigationContext,
   NavigationStateLike,
   RootStackParamList,
-} from '../../src/rocket_navigator';
+} from '../../src/navigation/rocket_navigator';
 
 /** The routes of a test's own stack: the app's routes, and stub names with any params. */
 export type TestParamList = RootStackParamList & Record<string, object | undefined>;
