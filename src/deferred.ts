@@ -16,6 +16,7 @@ import type React from 'react';
 
 import type { FcmTokenDTO as FcmTokenBody } from './dtos/member_dto';
 import type { NavigationContext } from './navigation/rocket_navigator';
+import { routeRow, type LazyRouteName, type RouteScreen } from './navigation/route_names';
 import type { RequireSessionOptions } from './ui/screens/home_screens/profile/require_session';
 
 /**
@@ -78,87 +79,195 @@ export function requireSession<P extends object>(
   return gate.requireSession(Screen, options);
 }
 
-// Screens declare their own navigation and route prop types; the stack supplies both.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Screen = React.ComponentType<any>;
-
-/** Each screen of the route tables, run the first time it is asked for. */
-export const screens = {
-  AboutScreen: (): Screen => require('./ui/screens/home_screens/profile/about_screen').AboutScreen as Screen,
-  AddNewCardScreen: (): Screen =>
-    require('./ui/screens/home_screens/profile/wallet/add_new_card').AddNewCardScreen as Screen,
-  AddNewMemberScreen: (): Screen =>
-    require('./ui/screens/home_screens/profile/family_members/add_new_member_screen')
-      .AddNewMemberScreen as Screen,
-  AlertDialogScreen: (): Screen => require('./ui/dialogs/alert_dialog').AlertDialogScreen as Screen,
-  AllGymClasses: (): Screen => require('./ui/screens/gym/all_gym_classes').AllGymClasses as Screen,
-  AppointmentDetailsScreen: (): Screen =>
-    require('./ui/screens/appointments/appointment_details_screen').AppointmentDetailsScreen as Screen,
-  BottomSheetScreen: (): Screen => require('./ui/widgets/custom_bottom_sheet').BottomSheetScreen as Screen,
-  CardDetailsScreen: (): Screen =>
-    require('./ui/screens/home_screens/profile/wallet/card_details').CardDetailsScreen as Screen,
-  CartScreen: (): Screen => require('./ui/screens/home_screens/home/cart_screen').CartScreen as Screen,
-  ChangePasswordScreen: (): Screen =>
-    require('./ui/screens/home_screens/profile/change_password_screen').ChangePasswordScreen as Screen,
-  ClassPackagesDialogScreen: (): Screen =>
-    require('./ui/screens/packages/class_package_menu').ClassPackagesDialogScreen as Screen,
-  Classes_Appointments: (): Screen =>
-    require('./ui/screens/schedule/classes_appointments').Classes_Appointments as Screen,
-  ContactUsScreen: (): Screen =>
-    require('./ui/screens/home_screens/profile/contact_us_screen').ContactUsScreen as Screen,
-  CustomAlertScreen: (): Screen => require('./ui/dialogs/custom_alert').CustomAlertScreen as Screen,
-  EditCardDetailsScreen: (): Screen =>
-    require('./ui/screens/home_screens/profile/wallet/edit_card_detalis').EditCardDetailsScreen as Screen,
-  EditInformationScreen: (): Screen =>
-    require('./ui/screens/home_screens/profile/edit_information_screen').EditInformationScreen as Screen,
-  FamilyMembersListScreen: (): Screen =>
-    require('./ui/screens/home_screens/profile/family_members/family_members_list_screen')
-      .FamilyMembersListScreen as Screen,
-  FamilyMembersScreen: (): Screen =>
-    require('./ui/screens/home_screens/profile/family_members/family_members_screen')
-      .FamilyMembersScreen as Screen,
-  ForgetPasswordScreen: (): Screen =>
-    require('./ui/screens/start_screens/forget_password/forget_password').ForgetPasswordScreen as Screen,
-  GymAppointmentPackagesDialogScreen: (): Screen =>
-    require('./ui/screens/packages/gym_appointment_package_menu').GymAppointmentPackagesDialogScreen as Screen,
-  GymClassPackagesDialogScreen: (): Screen =>
-    require('./ui/screens/packages/gym_class_package_menu').GymClassPackagesDialogScreen as Screen,
-  GymProfile: (): Screen => require('./ui/screens/gym/gym_profile').GymProfile as Screen,
-  HomeScreen: (): Screen => require('./ui/screens/home_screens/home_screen').HomeScreen as Screen,
-  ImageSlider: (): Screen => require('./ui/widgets/image_slider').ImageSlider as Screen,
-  LogOutConfirmationScreen: (): Screen =>
-    require('./ui/dialogs/custom_alert_log_out').LogOutConfirmationScreen as Screen,
-  LoginScreen: (): Screen => require('./ui/screens/start_screens/login_screen').LoginScreen as Screen,
-  MemberDetailsScreen: (): Screen =>
-    require('./ui/screens/home_screens/profile/family_members/member_details').MemberDetailsScreen as Screen,
-  MyInformationScreen: (): Screen =>
-    require('./ui/screens/home_screens/profile/my_information_screen').MyInformationScreen as Screen,
-  MySubscriptionsScreen: (): Screen =>
-    require('./ui/screens/home_screens/profile/my_subscriptions/my_subscriptions')
-      .MySubscriptionsScreen as Screen,
-  MyWallet: (): Screen => require('./ui/screens/home_screens/profile/wallet/my_wallet').MyWallet as Screen,
-  MyWallets: (): Screen => require('./ui/screens/home_screens/profile/wallet/my_wallets').MyWallets as Screen,
-  NewHomeScreen: (): Screen => require('./ui/screens/start_screens/new_home_screen').NewHomeScreen as Screen,
-  NotificationsScreen: (): Screen =>
-    require('./ui/screens/notifications/notifications_screen').NotificationsScreen as Screen,
-  OtpScreen: (): Screen => require('./ui/screens/start_screens/otp_screen').OtpScreen as Screen,
-  PackagesScreen: (): Screen => require('./ui/screens/packages/packages_screen').PackagesScreen as Screen,
-  PaymentWidgetPage: (): Screen => require('./ui/widgets/payment_widget').PaymentWidgetPage as Screen,
-  PrivacyPolicyScreen: (): Screen =>
-    require('./ui/screens/start_screens/privacy_policy_screen').PrivacyPolicyScreen as Screen,
-  ProfileScreen: (): Screen =>
-    require('./ui/screens/home_screens/profile/profile_screen').ProfileScreen as Screen,
-  ProgressDialogScreen: (): Screen => require('./ui/dialogs/progress_dialog').ProgressDialogScreen as Screen,
-  RecaptchaWidget: (): Screen => require('./ui/widgets/recaptcha_web_view').RecaptchaWidget as Screen,
-  ResetPasswordScreen: (): Screen =>
-    require('./ui/screens/start_screens/forget_password/reset_password').ResetPasswordScreen as Screen,
-  SearchGymScreen: (): Screen =>
-    require('./ui/screens/home_screens/search_gym_screen').SearchGymScreen as Screen,
-  SettingsPage: (): Screen =>
-    require('./ui/screens/home_screens/profile/settings_page').SettingsPage as Screen,
-  SharedClass: (): Screen => require('./ui/screens/schedule/shared_class').SharedClass as Screen,
-  SignupScreen: (): Screen => require('./ui/screens/start_screens/signup_screen').SignupScreen as Screen,
-  StartScreen: (): Screen => require('./ui/screens/start_screens/start').StartScreen as Screen,
-  TermsOfUseScreen: (): Screen =>
-    require('./ui/screens/start_screens/terms_of_use_screen').TermsOfUseScreen as Screen,
+/**
+ * The screen of every route but the first, by route name, run the first time it is asked for.
+ * Each must take the props the stack gives its route: a screen whose params differ from the
+ * route table's fails to compile here.
+ */
+export const screens: { [K in LazyRouteName]: () => RouteScreen<K> } = {
+  '/StartScreen': () =>
+    (require('./ui/screens/start_screens/start') as typeof import('./ui/screens/start_screens/start'))
+      .StartScreen,
+  '/LoginScreen': () =>
+    (
+      require('./ui/screens/start_screens/login_screen') as typeof import('./ui/screens/start_screens/login_screen')
+    ).LoginScreen,
+  '/NewHomeScreen': () =>
+    (
+      require('./ui/screens/start_screens/new_home_screen') as typeof import('./ui/screens/start_screens/new_home_screen')
+    ).NewHomeScreen,
+  '/SearchGymScreen': () =>
+    (
+      require('./ui/screens/home_screens/search_gym_screen') as typeof import('./ui/screens/home_screens/search_gym_screen')
+    ).SearchGymScreen,
+  '/SignUpScreen': () =>
+    (
+      require('./ui/screens/start_screens/signup_screen') as typeof import('./ui/screens/start_screens/signup_screen')
+    ).SignupScreen,
+  '/ForgetPasswordScreen': () =>
+    (
+      require('./ui/screens/start_screens/forget_password/forget_password') as typeof import('./ui/screens/start_screens/forget_password/forget_password')
+    ).ForgetPasswordScreen,
+  '/TermsScreen': () =>
+    (
+      require('./ui/screens/start_screens/terms_of_use_screen') as typeof import('./ui/screens/start_screens/terms_of_use_screen')
+    ).TermsOfUseScreen,
+  '/PrivacyPolicyScreen': () =>
+    (
+      require('./ui/screens/start_screens/privacy_policy_screen') as typeof import('./ui/screens/start_screens/privacy_policy_screen')
+    ).PrivacyPolicyScreen,
+  '/homeScreen': () =>
+    (
+      require('./ui/screens/home_screens/home_screen') as typeof import('./ui/screens/home_screens/home_screen')
+    ).HomeScreen,
+  '/SettingsPage': () =>
+    (
+      require('./ui/screens/home_screens/profile/settings_page') as typeof import('./ui/screens/home_screens/profile/settings_page')
+    ).SettingsPage,
+  '/ProfileScreen': () =>
+    (
+      require('./ui/screens/home_screens/profile/profile_screen') as typeof import('./ui/screens/home_screens/profile/profile_screen')
+    ).ProfileScreen,
+  '/MyInformationScreen': () =>
+    (
+      require('./ui/screens/home_screens/profile/my_information_screen') as typeof import('./ui/screens/home_screens/profile/my_information_screen')
+    ).MyInformationScreen,
+  '/EditInformationScreen': () =>
+    (
+      require('./ui/screens/home_screens/profile/edit_information_screen') as typeof import('./ui/screens/home_screens/profile/edit_information_screen')
+    ).EditInformationScreen,
+  '/changePasswordScreen': () =>
+    (
+      require('./ui/screens/home_screens/profile/change_password_screen') as typeof import('./ui/screens/home_screens/profile/change_password_screen')
+    ).ChangePasswordScreen,
+  '/MySubscriptions': () =>
+    (
+      require('./ui/screens/home_screens/profile/my_subscriptions/my_subscriptions') as typeof import('./ui/screens/home_screens/profile/my_subscriptions/my_subscriptions')
+    ).MySubscriptionsScreen,
+  '/MyWallet': () =>
+    (
+      require('./ui/screens/home_screens/profile/wallet/my_wallet') as typeof import('./ui/screens/home_screens/profile/wallet/my_wallet')
+    ).MyWallet,
+  '/MyWallets': () =>
+    (
+      require('./ui/screens/home_screens/profile/wallet/my_wallets') as typeof import('./ui/screens/home_screens/profile/wallet/my_wallets')
+    ).MyWallets,
+  '/AddNewCardScreen': () =>
+    (
+      require('./ui/screens/home_screens/profile/wallet/add_new_card') as typeof import('./ui/screens/home_screens/profile/wallet/add_new_card')
+    ).AddNewCardScreen,
+  '/CardDetailsScreen': () =>
+    (
+      require('./ui/screens/home_screens/profile/wallet/card_details') as typeof import('./ui/screens/home_screens/profile/wallet/card_details')
+    ).CardDetailsScreen,
+  '/EditCardDetailsScreen': () =>
+    (
+      require('./ui/screens/home_screens/profile/wallet/edit_card_detalis') as typeof import('./ui/screens/home_screens/profile/wallet/edit_card_detalis')
+    ).EditCardDetailsScreen,
+  '/aboutScreen': () =>
+    (
+      require('./ui/screens/home_screens/profile/about_screen') as typeof import('./ui/screens/home_screens/profile/about_screen')
+    ).AboutScreen,
+  '/ContactUsScreen': () =>
+    (
+      require('./ui/screens/home_screens/profile/contact_us_screen') as typeof import('./ui/screens/home_screens/profile/contact_us_screen')
+    ).ContactUsScreen,
+  '/FamilyMembersScreen': () =>
+    (
+      require('./ui/screens/home_screens/profile/family_members/family_members_screen') as typeof import('./ui/screens/home_screens/profile/family_members/family_members_screen')
+    ).FamilyMembersScreen,
+  '/AddNewMemberScreen': () =>
+    (
+      require('./ui/screens/home_screens/profile/family_members/add_new_member_screen') as typeof import('./ui/screens/home_screens/profile/family_members/add_new_member_screen')
+    ).AddNewMemberScreen,
+  '/FamilyMembersListScreen': () =>
+    (
+      require('./ui/screens/home_screens/profile/family_members/family_members_list_screen') as typeof import('./ui/screens/home_screens/profile/family_members/family_members_list_screen')
+    ).FamilyMembersListScreen,
+  '/GymProfile': () =>
+    (require('./ui/screens/gym/gym_profile') as typeof import('./ui/screens/gym/gym_profile')).GymProfile,
+  '/PackagesScreen': () =>
+    (
+      require('./ui/screens/packages/packages_screen') as typeof import('./ui/screens/packages/packages_screen')
+    ).PackagesScreen,
+  '/Classes_Appointments': () =>
+    (
+      require('./ui/screens/schedule/classes_appointments') as typeof import('./ui/screens/schedule/classes_appointments')
+    ).Classes_Appointments,
+  HomeScreen: () =>
+    (
+      require('./ui/screens/home_screens/home_screen') as typeof import('./ui/screens/home_screens/home_screen')
+    ).HomeScreen,
+  GymProfile: () =>
+    (require('./ui/screens/gym/gym_profile') as typeof import('./ui/screens/gym/gym_profile')).GymProfile,
+  SharedClass: () =>
+    (require('./ui/screens/schedule/shared_class') as typeof import('./ui/screens/schedule/shared_class'))
+      .SharedClass,
+  AllGymClasses: () =>
+    (require('./ui/screens/gym/all_gym_classes') as typeof import('./ui/screens/gym/all_gym_classes'))
+      .AllGymClasses,
+  ResetPasswordScreen: () =>
+    (
+      require('./ui/screens/start_screens/forget_password/reset_password') as typeof import('./ui/screens/start_screens/forget_password/reset_password')
+    ).ResetPasswordScreen,
+  OtpScreen: () =>
+    (
+      require('./ui/screens/start_screens/otp_screen') as typeof import('./ui/screens/start_screens/otp_screen')
+    ).OtpScreen,
+  PaymentWidget: () =>
+    (require('./ui/widgets/payment_widget') as typeof import('./ui/widgets/payment_widget'))
+      .PaymentWidgetPage,
+  RecaptchaWidget: () =>
+    (require('./ui/widgets/recaptcha_web_view') as typeof import('./ui/widgets/recaptcha_web_view'))
+      .RecaptchaWidget,
+  MemberDetailsScreen: () =>
+    (
+      require('./ui/screens/home_screens/profile/family_members/member_details') as typeof import('./ui/screens/home_screens/profile/family_members/member_details')
+    ).MemberDetailsScreen,
+  CartScreen: () =>
+    (
+      require('./ui/screens/home_screens/home/cart_screen') as typeof import('./ui/screens/home_screens/home/cart_screen')
+    ).CartScreen,
+  NotificationsScreen: () =>
+    (
+      require('./ui/screens/notifications/notifications_screen') as typeof import('./ui/screens/notifications/notifications_screen')
+    ).NotificationsScreen,
+  AppointmentDetailsScreen: () =>
+    (
+      require('./ui/screens/appointments/appointment_details_screen') as typeof import('./ui/screens/appointments/appointment_details_screen')
+    ).AppointmentDetailsScreen,
+  ProgressDialogRoute: () =>
+    (require('./ui/dialogs/progress_dialog') as typeof import('./ui/dialogs/progress_dialog'))
+      .ProgressDialogScreen,
+  AlertDialogRoute: () =>
+    (require('./ui/dialogs/alert_dialog') as typeof import('./ui/dialogs/alert_dialog')).AlertDialogScreen,
+  CustomAlertRoute: () =>
+    (require('./ui/dialogs/custom_alert') as typeof import('./ui/dialogs/custom_alert')).CustomAlertScreen,
+  LogOutAlertRoute: () =>
+    (require('./ui/dialogs/custom_alert_log_out') as typeof import('./ui/dialogs/custom_alert_log_out'))
+      .LogOutConfirmationScreen,
+  BottomSheetRoute: () =>
+    (require('./ui/widgets/custom_bottom_sheet') as typeof import('./ui/widgets/custom_bottom_sheet'))
+      .BottomSheetScreen,
+  ImageSlider: () =>
+    (require('./ui/widgets/image_slider') as typeof import('./ui/widgets/image_slider')).ImageSlider,
+  ClassPackagesDialogRoute: () =>
+    (
+      require('./ui/screens/packages/class_package_menu') as typeof import('./ui/screens/packages/class_package_menu')
+    ).ClassPackagesDialogScreen,
+  GymClassPackagesDialogRoute: () =>
+    (
+      require('./ui/screens/packages/gym_class_package_menu') as typeof import('./ui/screens/packages/gym_class_package_menu')
+    ).GymClassPackagesDialogScreen,
+  GymAppointmentPackagesDialogRoute: () =>
+    (
+      require('./ui/screens/packages/gym_appointment_package_menu') as typeof import('./ui/screens/packages/gym_appointment_package_menu')
+    ).GymAppointmentPackagesDialogScreen,
 };
+
+/** The screen of route `name`, behind the member area's gate where the route table sets one. */
+export function routeScreen<K extends LazyRouteName>(name: K): RouteScreen<K> {
+  const screen: RouteScreen<K> = screens[name]();
+  const gate = routeRow(name).gate;
+  return gate ? requireSession(screen, { allowGuest: gate === 'memberOrGuest' }) : screen;
+}

@@ -11,7 +11,7 @@ import { AppHost, main, MyApp } from './main';
 import { LocaleProvider } from './providers/locale_provider';
 import { readProvider, resetProvidersForTests } from './providers/provider_registry';
 import { navigationRef } from './navigation/rocket_navigator';
-import { namedRoutes } from './routes';
+import { routeEntries } from './routes';
 import { endSplashClock } from './ui/screens/start_screens/splash_view';
 import { AppText } from './ui/app_text';
 import { AppHttpOverrides } from './utilities/http_client_factory';
@@ -147,7 +147,7 @@ describe('main', () => {
 
   it('prepares only the screens the splash leads to while it shows, the others once it is gone', async () => {
     const preload = (name: '/StartScreen' | '/LoginScreen' | '/homeScreen') =>
-      jest.spyOn(namedRoutes[name]?.component as LazyScreen, 'preload');
+      jest.spyOn(routeEntries[name].component as LazyScreen, 'preload');
     const [welcome, signIn, shell] = [
       preload('/StartScreen'),
       preload('/LoginScreen'),

@@ -2,15 +2,14 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { startTransition, useEffect, useState } from 'react';
 
-import { dialogRoutes } from './ui/dialogs/dialog_routes';
 import { AppFrame } from './app_frame';
 import { runApp } from './app_host';
 import { firebaseCore } from './platform/firebase_core';
 import { orientationLock, portraitOrientations } from './platform/orientation';
 import { navigationRef, openLoginScreen, type RootStackParamList } from './navigation/rocket_navigator';
-import type { RootRouteName } from './navigation/route_names';
-import { preloadRoutes, runInSteps, type RouteEntry } from './navigation/lazy_screen';
-import { initialRouteName, linkPageOptions, namedRoutes, pageRoutes } from './routes';
+import { rootRouteNames, type RootRouteName } from './navigation/route_names';
+import { preloadRoutes, runInSteps } from './navigation/lazy_screen';
+import { initialRouteName, routeEntries } from './routes';
 import { prepareUnderSplash } from './ui/screens/start_screens/splash_screen';
 import { SplashView, whenSplashEnds } from './ui/screens/start_screens/splash_view';
 import { whenIdle } from './ui/later_frames';
@@ -36,41 +35,26 @@ const appTheme: Theme = {
   colors: { ...DefaultTheme.colors, primary: AppColors.primary, background: AppColors.white },
 };
 
-/** The rows of a route table, keyed by route names. */
-function rowsOf<K extends RootRouteName>(table: Partial<Record<K, RouteEntry>>): [K, RouteEntry][] {
-  // Object.entries widens the keys to string; a table holds only its own route names.
-  return (Object.entries(table) as [K, RouteEntry | undefined][]).filter(
-    (row): row is [K, RouteEntry] => row[1] !== undefined,
-  );
-}
-
-function screenFor(name: RootRouteName, entry: RouteEntry, options?: object): React.JSX.Element {
+function screenFor(name: RootRouteName): React.JSX.Element {
+  const entry = routeEntries[name];
   return (
     <Stack.Screen
       key={name}
       name={name}
-      options={{ ...options, ...entry.options }}
-      // The tables take any params object; the route list types what is pushed, not these.
+      options={entry.options}
+      // The table types each route's first params; the stack's prop takes any route's here.
       initialParams={entry.initialParams as Partial<RootStackParamList[RootRouteName]> | undefined}
       component={entry.component}
     />
   );
 }
 
-/** The root stack: every table route plus the pages opened by the link route generator. */
+/** The root stack: every route of the route table. */
 export function AppNavigator(): React.JSX.Element {
   return (
     <NavigationContainer ref={navigationRef} theme={appTheme} documentTitle={{ formatter: () => appTitle }}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-        {rowsOf(namedRoutes).map(([name, entry]) => screenFor(name, entry))}
-        {rowsOf(pageRoutes).map(([name, entry]) =>
-          screenFor(
-            name,
-            entry,
-            name === 'GymProfile' || name === 'SharedClass' ? linkPageOptions : undefined,
-          ),
-        )}
-        {rowsOf(dialogRoutes).map(([name, entry]) => screenFor(name, entry))}
+        {rootRouteNames.map(screenFor)}
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -147,16 +131,13 @@ export async function main(): Promise<void> {
  */
 async function prepareScreens(): Promise<void> {
   const token = await SharedPreferencesHelper.getToken().catch(() => null);
-  await preloadRoutes([namedRoutes['/StartScreen'], token ? namedRoutes['/homeScreen'] : undefined]);
+  await preloadRoutes([routeEntries['/StartScreen'], token ? routeEntries['/homeScreen'] : undefined]);
   // Without a session the splash leads to the welcome screen, whatever else happens meanwhile.
-  if (!token) prepareUnderSplash(namedRoutes['/StartScreen']?.component ?? null);
+  if (!token) prepareUnderSplash(routeEntries['/StartScreen'].component);
   await new Promise<void>((resolve) => whenSplashEnds(resolve));
   prepareUnderSplash(null);
-  await preloadRoutes([namedRoutes['/LoginScreen']], whenIdle);
+  await preloadRoutes([routeEntries['/LoginScreen']], whenIdle);
   const { shellParts } = await import('./deferred');
   await runInSteps(shellParts, whenIdle);
-  await preloadRoutes(
-    [...Object.values(namedRoutes), ...Object.values(pageRoutes), ...Object.values(dialogRoutes)],
-    whenIdle,
-  );
+  await preloadRoutes(Object.values(routeEntries), whenIdle);
 }

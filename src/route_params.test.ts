@@ -1,10 +1,10 @@
 // The route list is checked by the compiler: every line under a `@ts-expect-error` must fail to
 // type-check (tsc reports the marker itself when it does not), and the calls above them must pass.
-import { StackActions } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { navigationRef, pushAction, replaceAction } from './navigation/rocket_navigator';
-import type { RootRoute, RootStackParamList } from './navigation/route_names';
+import type { RootRoute, RootStackParamList, RouteScreen } from './navigation/route_names';
 
 function typeChecks(): void {
   pushAction('/LoginScreen');
@@ -34,9 +34,26 @@ function typeChecks(): void {
   void (null as unknown as Unknown);
 }
 
+// Never called: hooks and screens are checked by the compiler alone.
+function screenChecks(): void {
+  const navigation = useNavigation();
+  navigation.navigate('GymProfile', { gymId: 4 });
+  // @ts-expect-error every useNavigation() knows the app's routes
+  navigation.navigate('GymProfile');
+  // @ts-expect-error nor a name the route list does not hold
+  navigation.navigate('/gymprofile');
+
+  const gymPage: RouteScreen<'GymProfile'> = null as unknown as GymProfileScreen;
+  // @ts-expect-error a screen registered under a route whose params it does not take
+  const classPage: RouteScreen<'SharedClass'> = null as unknown as GymProfileScreen;
+  void [gymPage, classPage];
+}
+type GymProfileScreen = (typeof import('./ui/screens/gym/gym_profile'))['GymProfile'];
+
 describe('typed routes', () => {
   it('build the same actions as the untyped ones', () => {
     expect(typeChecks).toBeInstanceOf(Function);
+    expect(screenChecks).toBeInstanceOf(Function);
     expect(pushAction('GymProfile', { gymId: 4 })).toEqual(StackActions.push('GymProfile', { gymId: 4 }));
     expect(replaceAction('/SearchGymScreen')).toEqual(StackActions.replace('/SearchGymScreen'));
   });

@@ -8,8 +8,9 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import type { AppLocale } from '../src/app_locale';
-import { dialogRoutes } from '../src/ui/dialogs/dialog_routes';
-import type { LazyScreen } from '../src/navigation/lazy_screen';
+import { preloadRoutes } from '../src/navigation/lazy_screen';
+import { dialogRouteNames } from '../src/navigation/route_names';
+import { routeEntries } from '../src/routes';
 import { AppFrame } from '../src/main';
 import { LocaleProvider } from '../src/providers/locale_provider';
 import { readProvider } from '../src/providers/provider_registry';
@@ -20,9 +21,8 @@ import type { TestParamList } from './fakes/navigation';
 
 // The dialogs are lazily loaded screens; load them before the tests (after the test file's own
 // mocks are in place), so a dialog shows in the same render pass as it would once cached.
-beforeAll(() =>
-  Promise.all(Object.values(dialogRoutes).map((entry) => (entry.component as LazyScreen).preload())),
-);
+const dialogRoutes = dialogRouteNames.map((name) => [name, routeEntries[name]] as const);
+beforeAll(() => preloadRoutes(dialogRoutes.map(([, entry]) => entry), () => Promise.resolve()));
 
 // As at the app's start: a 401 that ends the session opens the sign-in screen.
 setSessionEndHandler(openLoginScreen);
@@ -114,7 +114,7 @@ export function renderScreen(
             <Stack.Screen key={stub} name={stub} component={StubScreen} />
           ))}
           {/* The shared dialogs, so a screen under test can show and close them. */}
-          {Object.entries(dialogRoutes)
+          {dialogRoutes
             .filter(
               ([dialog]) =>
                 dialog !== name &&
