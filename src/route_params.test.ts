@@ -35,7 +35,7 @@ function typeChecks(): void {
 }
 
 // Never called: hooks and screens are checked by the compiler alone.
-function screenChecks(): void {
+function useScreenChecks(): void {
   const navigation = useNavigation();
   navigation.navigate('GymProfile', { gymId: 4 });
   // @ts-expect-error every useNavigation() knows the app's routes
@@ -53,7 +53,7 @@ type GymProfileScreen = (typeof import('./ui/screens/gym/gym_profile'))['GymProf
 describe('typed routes', () => {
   it('build the same actions as the untyped ones', () => {
     expect(typeChecks).toBeInstanceOf(Function);
-    expect(screenChecks).toBeInstanceOf(Function);
+    expect(useScreenChecks).toBeInstanceOf(Function);
     expect(pushAction('GymProfile', { gymId: 4 })).toEqual(StackActions.push('GymProfile', { gymId: 4 }));
     expect(replaceAction('/SearchGymScreen')).toEqual(StackActions.replace('/SearchGymScreen'));
   });
