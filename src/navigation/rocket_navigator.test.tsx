@@ -8,6 +8,8 @@ import { BooleansProvider } from '../providers/booleans_provider';
 import { IdProvider } from '../providers/id_provider';
 import { readProvider, resetProvidersForTests } from '../providers/provider_registry';
 import * as navigator from './rocket_navigator';
+import { openHomeScreen, openPendingSharedClassOrHome } from '../state/enter_home';
+import { getSelectedGym, setSelectedGym } from '../state/hand_overs';
 import { SharedPreferencesHelper } from '../utilities/shared_preferences_helper';
 
 jest.mock('../utilities/shared_preferences_helper', () => ({
@@ -88,24 +90,24 @@ describe('openHomeScreen', () => {
   it('with a stored default gym: sets selectedGym from it and makes the home shell the only route', async () => {
     getDefaultGym.mockResolvedValue(gym(12));
     const nav = new RecordingNavigation();
-    await navigator.openHomeScreen(nav);
+    await openHomeScreen(nav);
     expect(nav.dispatched).toEqual([reset('HomeScreen', { initialIndex: 0 })]);
-    expect(navigator.getSelectedGym()?.id).toBe(12);
+    expect(getSelectedGym()?.id).toBe(12);
   });
 
   it('without one: opens the branch list as the only route and leaves selectedGym alone', async () => {
-    navigator.setSelectedGym(gym(3));
+    setSelectedGym(gym(3));
     getDefaultGym.mockResolvedValue(null);
     const nav = new RecordingNavigation();
-    await navigator.openHomeScreen(nav);
+    await openHomeScreen(nav);
     expect(nav.dispatched).toEqual([reset('/SearchGymScreen')]);
-    expect(navigator.getSelectedGym()?.id).toBe(3);
+    expect(getSelectedGym()?.id).toBe(3);
   });
 
   it('a failing read ends it with that error before any navigation', async () => {
     getDefaultGym.mockRejectedValue(new SyntaxError('bad JSON'));
     const nav = new RecordingNavigation();
-    await expect(navigator.openHomeScreen(nav)).rejects.toThrow('bad JSON');
+    await expect(openHomeScreen(nav)).rejects.toThrow('bad JSON');
     expect(nav.actions).toHaveLength(0);
   });
 });
@@ -134,7 +136,7 @@ describe('pending shared class', () => {
   it('pushes the class and clears the mark once its page is popped, not before', async () => {
     markPending(true, 7);
     const nav = new RecordingNavigation();
-    await navigator.openPendingSharedClassOrHome(nav);
+    await openPendingSharedClassOrHome(nav);
     expect(nav.dispatched).toEqual([push('SharedClass', { classId: 7 })]);
 
     nav.emitState(['/SplashScreen']); // the push not applied yet
@@ -151,7 +153,7 @@ describe('pending shared class', () => {
   it('clears the mark also when the stack is replaced beneath the class page', async () => {
     markPending(true, 9);
     const nav = new RecordingNavigation();
-    await navigator.openPendingSharedClassOrHome(nav);
+    await openPendingSharedClassOrHome(nav);
     nav.emitState(['/SplashScreen', 'SharedClass']);
     nav.emitState(['HomeScreen']);
     expect(readProvider(IdProvider).classId).toBe(0);
@@ -164,7 +166,7 @@ describe('pending shared class', () => {
     markPending(flag, classId);
     getDefaultGym.mockResolvedValue(gym(1));
     const nav = new RecordingNavigation();
-    await navigator.openPendingSharedClassOrHome(nav);
+    await openPendingSharedClassOrHome(nav);
     expect(nav.dispatched).toEqual([reset('HomeScreen', { initialIndex: 0 })]);
   });
 });

@@ -8,7 +8,6 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 
-import type { SearchGymDataModel } from '../models/search_gym_model';
 import { BooleansProvider } from '../providers/booleans_provider';
 import { IdProvider } from '../providers/id_provider';
 import { readProvider } from '../providers/provider_registry';
@@ -26,7 +25,6 @@ import type {
   NavigationContext,
   NavigationStateLike,
 } from '../utilities/navigation_context';
-import { SharedPreferencesHelper } from '../utilities/shared_preferences_helper';
 
 export type { ListenableNavigationContext, NavigationContext, NavigationStateLike, RootStackParamList };
 
@@ -70,18 +68,6 @@ function push<K extends RootRouteName>(
 /** Puts an already built route (name with its params) on top of the current screen. */
 function pushRoute(context: NavigationContext | null | undefined, route: RootRoute): void {
   navigatorOf(context)?.dispatch(StackActions.push(route.name, route.params));
-}
-
-// ---- selectedGym: the branch the gym tab, the shop and the cart show (memory only) -----------
-
-let _selectedGym: SearchGymDataModel | null = null;
-
-export function getSelectedGym(): SearchGymDataModel | null {
-  return _selectedGym;
-}
-
-export function setSelectedGym(gym: SearchGymDataModel): void {
-  _selectedGym = gym;
 }
 
 // ---- Top-level destinations: clear the stack -------------------------------------------------
@@ -199,24 +185,9 @@ export function openResetPassword(
 
 // ---- The home shell --------------------------------------------------------------------------
 
-/**
- * The one road into the signed-in app: the branch list when no default gym is stored, else the
- * home shell on the gym page with `selectedGym` set from the stored gym. A failure to read the
- * stored gym reaches the caller before any navigation.
- */
-export async function openHomeScreen(context?: NavigationContext | null): Promise<void> {
-  const stored = await SharedPreferencesHelper.getDefaultGym();
-  if (!stored) {
-    clearStackAndOpen(context, '/SearchGymScreen');
-    return;
-  }
-  const gym = await SharedPreferencesHelper.getDefaultGym();
-  if (!gym) {
-    clearStackAndOpen(context, '/SearchGymScreen');
-    return;
-  }
-  setSelectedGym(gym);
-  openHomeShell(context, 0);
+/** Makes the branch list the only route: the member picks the gym the app opens on. */
+export function openSearchGymScreen(context?: NavigationContext | null): void {
+  clearStackAndOpen(context, '/SearchGymScreen');
 }
 
 /** Replaces the whole stack with the home shell on a tab (0 gym page ... 4 shop). */
@@ -325,25 +296,16 @@ export function openPaymentWidget(
   pushAndWatch(context, onClosed, 'PaymentWidget', params);
 }
 
-/**
- * The end of every sign-in road: reopens a pending shared class over the caller's screen, else
- * opens the home screen, with a gym page linked before sign-in over it.
- */
-export async function openPendingSharedClassOrHome(context?: NavigationContext | null): Promise<void> {
-  if (hasPendingSharedClass()) {
-    openSharedClass(context, readProvider(IdProvider).classId);
-    return;
-  }
-  const gymLink = pendingGymLink;
-  pendingGymLink = null;
-  await openHomeScreen(context);
-  // The caller's screen has gone with the stack: the gym page goes on the root navigator.
-  if (gymLink !== null) openLinkedPage(null, gymLink, true);
-}
-
 // A gym link that opened the app before sign-in: its page needs a session, so it waits for the
 // end of the sign-in road (memory only: a new run starts without one).
 let pendingGymLink: string | null = null;
+
+/** The gym link waiting for the end of the sign-in road, if any; it is waiting no more. */
+export function takePendingGymLink(): string | null {
+  const link = pendingGymLink;
+  pendingGymLink = null;
+  return link;
+}
 
 /**
  * Opens the page a link names (a route name from `linkToRouteName`) over the current screen.

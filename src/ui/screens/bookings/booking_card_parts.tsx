@@ -15,7 +15,7 @@ import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
 import { IconMoreVert } from '../../widgets/icons/icon_more_vert';
 import { MvtButton } from '../../widgets/mvt_button';
-import { setSelectedClassId } from '../../widgets/selected_class_id';
+import { setSelectedClassId } from '../../../state/hand_overs';
 import { headerDate } from './booking_dates';
 import { IconLiveTv } from './pictures/icon_live_tv';
 import { PictureAppIcon } from './pictures/picture_app_icon';

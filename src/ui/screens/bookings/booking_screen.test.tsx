@@ -19,7 +19,7 @@ import { navigationRef } from '../../../navigation/rocket_navigator';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { longListWindow } from '../../long_list';
 import { percentSizeSpace } from '../../percent_size';
-import { getSelectedClassId, setSelectedClassId } from '../../widgets/selected_class_id';
+import { getSelectedClassId, setSelectedClassId } from '../../../state/hand_overs';
 import { headerDate } from './booking_dates';
 import { BookingScreen } from './booking_screen';
 

@@ -4,7 +4,6 @@ import React from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { NavigationContext } from '../../../navigation/rocket_navigator';
 import { useLoad } from '../../../state/use_load';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { loadMemberBookings } from './booking_loads';
@@ -12,7 +11,7 @@ import { BookingsListClasses } from './bookings_list_classes';
 import { belowBottomBar, ListMessage } from './home_tab_parts';
 
 export function BookingTab(): React.JSX.Element {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const texts = useAppLocalizations();
   // A reload empties the lists first, so it always passes through the placeholder.
   const bookings = useLoad(() => loadMemberBookings(navigation), [navigation], { keepDataOnRefresh: false });

@@ -5,7 +5,6 @@ import React from 'react';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { bookedAppointmentTypeLine } from '../../../l10n/texts/bookings_texts';
-import type { NavigationContext } from '../../../navigation/rocket_navigator';
 import { usePercentSizeSpace } from '../../percent_size';
 import { AppText } from '../../app_text';
 import { cancelBookedAppointment, cancelBookedClass } from './booking_actions';
@@ -46,7 +45,7 @@ export interface BookedAppointmentCardProps extends BookingCardTexts {
 }
 
 export function BookingsClassesContainer(props: BookedClassCardProps): React.JSX.Element {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const texts = useAppLocalizations();
   const cancel = (): Promise<void> | void => {
     if (props.isCanceled) return;
@@ -83,7 +82,7 @@ export function AppointmentKind({ caption }: { caption: string }): React.JSX.Ele
 }
 
 export function BookingsAppointmentContainer(props: BookedAppointmentCardProps): React.JSX.Element {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const texts = useAppLocalizations();
   return (
     <BookingCard testID={`booked-appointment-${props.bookingId}`}>

@@ -20,7 +20,7 @@ import { ClassesService } from '../../../services/classes_service';
 import { CustomException } from '../../../utilities/custom_exception';
 import { BookingsPanelWidget } from './bookings_panel_widget';
 import { ClassPackagesDialogScreen, classPackagesDialogRouteName } from '../packages/class_package_menu';
-import { setSelectedClassId } from '../../widgets/selected_class_id';
+import { setSelectedClassId } from '../../../state/hand_overs';
 import type { TestParamList } from '../../../../test/fakes/navigation';
 
 jest.mock('../../../platform/short_links', () => jest.requireActual('../../../../test/fakes/short_links'));

@@ -13,7 +13,7 @@ import type { ClassPackageModel } from '../../../models/class_package_model';
 import { incomingLinks, type IncomingLinkSubscription } from '../../../platform/incoming_links';
 import { shareSheet } from '../../../platform/share_sheet';
 import { appLinkRequest, shortLinks } from '../../../platform/short_links';
-import { openRouteByName, type NavigationContext } from '../../../navigation/rocket_navigator';
+import { openRouteByName } from '../../../navigation/rocket_navigator';
 import { ClassesService } from '../../../services/classes_service';
 import { linkToRouteName } from '../../../navigation/route_services';
 import { failureText } from '../../../utilities/failure_text';
@@ -24,7 +24,7 @@ import { showClassPackagesDialog } from '../packages/class_package_menu';
 import { IconMoney } from '../../widgets/icons/icon_money';
 import { IconShare } from '../../widgets/icons/icon_share';
 import { GrabBar, PanelDivider } from '../../widgets/panel_parts';
-import { getSelectedClassId } from '../../widgets/selected_class_id';
+import { getSelectedClassId } from '../../../state/hand_overs';
 import { logDebug } from '../../../utilities/logger';
 
 /** The route name of a class link ("/class?classId=7"). */
@@ -55,7 +55,7 @@ function OptionRow({
 }
 
 export function BookingsPanelWidget(): React.JSX.Element {
-  const navigation = useNavigation() as unknown as NavigationContext;
+  const navigation = useNavigation();
   const texts = useAppLocalizations();
   const { width } = usePercentSizeSpace();
 

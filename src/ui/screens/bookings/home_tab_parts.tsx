@@ -11,7 +11,6 @@ import {
   openLoginScreen,
   openNotificationsScreen,
   openSignupScreen,
-  type NavigationContext,
 } from '../../../navigation/rocket_navigator';
 import { logWarn } from '../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
@@ -54,7 +53,7 @@ export const belowBottomBar = navigationBarHeight + 24;
 
 /** The black bar greeting the member, with the bell that opens the notifications. */
 export function GreetingBar({ title }: { title: string }): React.JSX.Element {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const texts = useAppLocalizations();
   const scale = useScreenUtil();
   return (
@@ -138,7 +137,7 @@ export function InnerTabBar({
 
 /** What a guest sees in place of the lists: sign in, or sign up. Both first clear the guest flag. */
 export function SignInPrompt({ logInText }: { logInText: string }): React.JSX.Element {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const texts = useAppLocalizations();
   const scale = useScreenUtil();
   const logIn = async (): Promise<void> => {

@@ -16,7 +16,6 @@ import {
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { waitListEmpty } from '../../../l10n/texts/bookings_texts';
 import type { WaitingListModel } from '../../../models/waiting_list_model';
-import type { NavigationContext } from '../../../navigation/rocket_navigator';
 import { LongList } from '../../long_list';
 import { usePercentSizeSpace } from '../../percent_size';
 import { AppText } from '../../app_text';
@@ -131,7 +130,7 @@ export function WaitListListClasses({
 }
 
 export function WaitListTab(): React.JSX.Element {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const entries = useLoad(() => loadWaitList(navigation), [navigation], { keepDataOnRefresh: false });
   const { data, status, refresh } = entries;
 

@@ -8,7 +8,8 @@ import { renderScreen } from '../../../../test/render_native';
 import { SearchGymDataModel } from '../../../models/search_gym_model';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { resetProvidersForTests } from '../../../providers/provider_registry';
-import { navigationRef, setSelectedGym } from '../../../navigation/rocket_navigator';
+import { navigationRef } from '../../../navigation/rocket_navigator';
+import { setSelectedGym } from '../../../state/hand_overs';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { HomeScreen } from './home_screen';
 

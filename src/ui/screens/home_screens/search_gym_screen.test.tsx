@@ -4,7 +4,8 @@ import { withTestBackend } from '../../../../test/backend';
 import { renderScreen } from '../../../../test/render_native';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { resetProvidersForTests } from '../../../providers/provider_registry';
-import { getSelectedGym, navigationRef } from '../../../navigation/rocket_navigator';
+import { navigationRef } from '../../../navigation/rocket_navigator';
+import { getSelectedGym } from '../../../state/hand_overs';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { SearchGymScreen } from './search_gym_screen';
 

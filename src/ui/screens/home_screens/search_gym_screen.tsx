@@ -8,7 +8,8 @@ import { config } from '../../../config';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { branchListRefresh } from '../../../l10n/texts/branch_texts';
 import { SearchGymModel, type SearchGymDataModel } from '../../../models/search_gym_model';
-import { openHomeShell, setSelectedGym, type NavigationContext } from '../../../navigation/rocket_navigator';
+import { openHomeShell } from '../../../navigation/rocket_navigator';
+import { setSelectedGym } from '../../../state/hand_overs';
 import { HTTPHelper } from '../../../utilities/http_helper';
 import { useScreenUtil } from '../../screen_util';
 import { AppColors, AppFonts } from '../../theme';
@@ -56,7 +57,7 @@ function BranchRow({ gym, onTap }: { gym: SearchGymDataModel; onTap: () => void 
 
 /** The brand's branches; a tap opens the home shell on the chosen one. */
 export function SearchGymScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const texts = useAppLocalizations();
   // Outside a safe-area provider (tests) the page takes no inset.
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;

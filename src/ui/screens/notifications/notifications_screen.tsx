@@ -66,7 +66,7 @@ function NotificationCard({ item }: { item: Datum }): React.JSX.Element {
 }
 
 export function NotificationsScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationContext & { goBack(): void }>();
+  const navigation = useNavigation();
   const texts = useAppLocalizations();
   const scale = useScreenUtil();
   // Outside a safe-area provider (tests) the bar takes no inset.

@@ -11,12 +11,12 @@ import { Gym, type PackagesModel } from '../../../models/gym_models';
 import { IdProvider } from '../../../providers/id_provider';
 import { readProvider } from '../../../providers/provider_registry';
 import {
-  openHomeScreen,
   openHomeShell,
   openLoginScreen,
   type NavigationContext,
   type RootStackParamList,
 } from '../../../navigation/rocket_navigator';
+import { openHomeScreen } from '../../../state/enter_home';
 import { CardCheckoutClient } from '../../../services/card_checkout_client';
 import { GymService } from '../../../services/gyms_service';
 import { logDebug } from '../../../utilities/logger';
@@ -97,7 +97,7 @@ export interface GymPackageContainerProps {
 
 /** One package's card; "purchase" shows while the package is not the member's (always to a guest). */
 export function GymPackageContainer(props: GymPackageContainerProps): React.JSX.Element {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const texts = useAppLocalizations();
   const { width: W, height: H } = usePercentSizeSpace();
   const cardCheckout = useRef(new CardCheckoutClient()).current;

@@ -10,7 +10,7 @@ import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { openHomeShell, type NavigationContext } from '../../../navigation/rocket_navigator';
+import { openHomeShell } from '../../../navigation/rocket_navigator';
 import { usePercentSizeSpace } from '../../percent_size';
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
@@ -140,7 +140,7 @@ const WeekStrip = memo(function WeekStrip({
 
 /** The strip and the chosen day's classes, scrolling as one page; the panel's moves pass it by. */
 const ScheduleDayList = memo(function ScheduleDayList({ onMore }: { onMore: () => void }): React.JSX.Element {
-  const navigation = useNavigation() as unknown as NavigationContext;
+  const navigation = useNavigation();
   const texts = useAppLocalizations();
   const { width: W, height: H } = usePercentSizeSpace();
   const { selectedDay, day, refreshing, selectDay, refresh, reloadShown, retry } = useScheduleDay(navigation);

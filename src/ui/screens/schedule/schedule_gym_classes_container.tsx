@@ -11,7 +11,7 @@ import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
 import { MvtButton } from '../../widgets/mvt_button';
-import { setSelectedClassId } from '../../widgets/selected_class_id';
+import { setSelectedClassId } from '../../../state/hand_overs';
 import { ClassPicture, ClassTypeLine, cardButtonTap } from './class_card_parts';
 import { capacityBadgeNumber } from './class_rules';
 import { IconClock, IconMoreVert } from './pictures/class_icons';

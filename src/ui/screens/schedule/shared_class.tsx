@@ -12,11 +12,11 @@ import { BooleansProvider } from '../../../providers/booleans_provider';
 import { IdProvider } from '../../../providers/id_provider';
 import { readProvider } from '../../../providers/provider_registry';
 import {
-  openHomeScreen,
   openHomeShell,
   openStartScreen,
   type NavigationContext,
 } from '../../../navigation/rocket_navigator';
+import { openHomeScreen } from '../../../state/enter_home';
 import type { RootStackParamList } from '../../../navigation/route_names';
 import { ClassesService } from '../../../services/classes_service';
 import { logDebug } from '../../../utilities/logger';

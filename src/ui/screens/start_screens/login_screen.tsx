@@ -11,12 +11,12 @@ import { PhoneNumberProvider } from '../../../providers/phone_number_provider';
 import { readProvider } from '../../../providers/provider_registry';
 import {
   openForgetPassword,
-  openPendingSharedClassOrHome,
   openSignupScreen,
   openStartScreen,
   pushAction,
   type NavigationContext,
 } from '../../../navigation/rocket_navigator';
+import { openPendingSharedClassOrHome } from '../../../state/enter_home';
 import type { PageRouteParams, RootStackParamList } from '../../../navigation/route_names';
 import {
   INVALID_CREDENTIALS_MESSAGE,

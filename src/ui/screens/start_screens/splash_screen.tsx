@@ -7,12 +7,11 @@ import { orientationLock, portraitOrientations } from '../../../platform/orienta
 import { incomingLinks } from '../../../platform/incoming_links';
 import { pushMessaging } from '../../../platform/push_messaging';
 import {
-  openHomeScreen,
   openLinkedPage,
-  openPendingSharedClassOrHome,
   openStartScreen,
   type NavigationContext,
 } from '../../../navigation/rocket_navigator';
+import { openHomeScreen, openPendingSharedClassOrHome } from '../../../state/enter_home';
 import { linkToRouteName } from '../../../navigation/route_services';
 import type { RootStackParamList } from '../../../navigation/route_names';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';

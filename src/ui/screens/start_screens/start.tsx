@@ -22,12 +22,12 @@ import {
 } from '../../../platform/google_sign_in';
 import {
   openLoginScreen,
-  openPendingSharedClassOrHome,
   openPrivacyPolicy,
   openSignupScreen,
   openTermsOfUse,
   type NavigationContext,
 } from '../../../navigation/rocket_navigator';
+import { openPendingSharedClassOrHome } from '../../../state/enter_home';
 import type { RootStackParamList } from '../../../navigation/route_names';
 import { SocialMemberService } from '../../../services/social_member_service';
 import { CustomException } from '../../../utilities/custom_exception';

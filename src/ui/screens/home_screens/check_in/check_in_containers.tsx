@@ -4,7 +4,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
-import type { NavigationContext } from '../../../../navigation/rocket_navigator';
 import { usePercentSizeSpace } from '../../../percent_size';
 import { AppColors } from '../../../theme';
 import { MvtButton } from '../../../widgets/mvt_button';
@@ -72,7 +71,7 @@ function CheckInButtons({
 }
 
 export function CheckInClassesContainer(props: CheckInClassCardProps): React.JSX.Element {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   return (
     <BookingCard testID={`check-in-class-${props.bookingId}`}>
       <CardTopRow>
@@ -89,7 +88,7 @@ export function CheckInClassesContainer(props: CheckInClassCardProps): React.JSX
 }
 
 export function CheckInAppointmentContainer(props: CheckInAppointmentCardProps): React.JSX.Element {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const texts = useAppLocalizations();
   return (
     <BookingCard testID={`check-in-appointment-${props.bookingId}`}>

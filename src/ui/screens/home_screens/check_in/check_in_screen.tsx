@@ -126,7 +126,7 @@ function QrCodeTab({
 }
 
 export function CheckInScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const texts = useAppLocalizations();
   const { layout } = useBidi();
   const { isGuest, memberName } = useMemberGreeting();

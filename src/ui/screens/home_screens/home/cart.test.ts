@@ -1,5 +1,6 @@
 import { ProductModel } from '../../../../models/products_model';
-import { addProduct, cartTotal, decreaseLine, getCart, increaseLine, priceText, setCart } from './cart';
+import { addProduct, cartTotal, decreaseLine, increaseLine, priceText } from './cart';
+import { getCart, setCart } from '../../../../state/hand_overs';
 
 function product(id: number, price: number, availableInStock: number): ProductModel {
   return ProductModel.fromJson({ id, price, availableInStock, name: `p${id}`, image: `i${id}` });

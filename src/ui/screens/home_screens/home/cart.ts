@@ -1,37 +1,10 @@
-// The shop's cart: one list for the whole process, shared by the shop tab and the cart screen,
-// kept in memory only. Every change replaces the list, so a screen that shows it can compare
-// snapshots, and the listeners redraw the badge and the lines.
-import { useSyncExternalStore } from 'react';
-
+// What the shop does with its cart (the list itself is a hand-over: state/hand_overs.ts): lines
+// added within the stock, one more or one fewer, the total and the prices as the shop shows them.
 import { CartProductModel } from '../../../../models/cart_product_model';
 import type { ProductModel } from '../../../../models/products_model';
-import { getSelectedGym } from '../../../../navigation/rocket_navigator';
+import { getCart, getSelectedGym, setCart } from '../../../../state/hand_overs';
 import { leftToRight } from '../../../bidi_text';
 import type { LayoutDirection } from '../../../view_direction';
-
-let _cart: readonly CartProductModel[] = [];
-const listeners = new Set<() => void>();
-
-export function getCart(): readonly CartProductModel[] {
-  return _cart;
-}
-
-export function setCart(lines: readonly CartProductModel[]): void {
-  _cart = lines;
-  for (const listener of [...listeners]) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-/** The cart, redrawing the caller whenever it changes. */
-export function useCart(): readonly CartProductModel[] {
-  return useSyncExternalStore(subscribe, getCart, getCart);
-}
 
 /** Whether the shop's plus may add this product: nothing out of stock goes into the cart. */
 export function canAddProduct(product: ProductModel): boolean {
@@ -40,7 +13,7 @@ export function canAddProduct(product: ProductModel): boolean {
 
 function withLine(id: number | null, change: (line: CartProductModel) => CartProductModel | null): void {
   const lines: CartProductModel[] = [];
-  for (const line of _cart) {
+  for (const line of getCart()) {
     if (line.id !== id) lines.push(line);
     else {
       const changed = change(line);
@@ -56,7 +29,7 @@ function copyOf(line: CartProductModel, quantity: number): CartProductModel {
 
 /** One more of `id`, while the stock allows it; otherwise nothing changes. */
 export function increaseLine(id: number | null): void {
-  const line = _cart.find((l) => l.id === id);
+  const line = getCart().find((l) => l.id === id);
   if (!line || (line.quantity ?? 0) >= (line.availableInStock ?? 0)) return;
   withLine(id, (l) => copyOf(l, (l.quantity ?? 0) + 1));
 }
@@ -69,12 +42,12 @@ export function decreaseLine(id: number | null): void {
 /** The shop's plus: a new line of one, or one more on the product's line within its stock. */
 export function addProduct(product: ProductModel): void {
   if (!canAddProduct(product)) return;
-  if (_cart.some((l) => l.id === product.id)) {
+  if (getCart().some((l) => l.id === product.id)) {
     increaseLine(product.id);
     return;
   }
   setCart([
-    ..._cart,
+    ...getCart(),
     new CartProductModel({
       id: product.id,
       price: product.price,

@@ -11,7 +11,8 @@ import { useAppLocalizations, type AppLocalizations } from '../../../../l10n/app
 import type { CartProductModel } from '../../../../models/cart_product_model';
 import { PurchaseProductsModel } from '../../../../models/purchase_products_model';
 import { addressOpener } from '../../../../platform/open_address';
-import { getSelectedGym, openPaymentWidget, type NavigationContext } from '../../../../navigation/rocket_navigator';
+import { openPaymentWidget, type NavigationContext } from '../../../../navigation/rocket_navigator';
+import { getSelectedGym } from '../../../../state/hand_overs';
 import { failureText } from '../../../../utilities/failure_text';
 import { HTTPHelper } from '../../../../utilities/http_helper';
 import { logDebug } from '../../../../utilities/logger';
@@ -28,13 +29,11 @@ import { canOpenPaymentPage } from '../../../widgets/payment_widget';
 import {
   cartTotal,
   decreaseLine,
-  getCart,
   increaseLine,
   priceText,
   selectedGymId,
-  setCart,
-  useCart,
 } from './cart';
+import { getCart, setCart, useCart } from '../../../../state/hand_overs';
 import { ProductPicture, ShopBar, SquareButton } from './shop_parts';
 import { touchTargetAround } from '../../../touch_target';
 import type { LayoutDirection } from '../../../view_direction';
@@ -123,7 +122,7 @@ function CartLine({ line, currency }: { line: CartProductModel; currency: string
 }
 
 export function CartScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationContext & { goBack(): void; canGoBack(): boolean }>();
+  const navigation = useNavigation();
   const texts = useAppLocalizations();
   const scale = useScreenUtil();
   const bidi = useBidi();

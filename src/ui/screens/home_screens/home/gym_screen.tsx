@@ -26,11 +26,10 @@ import { IdProvider } from '../../../../providers/id_provider';
 import { LocaleProvider } from '../../../../providers/locale_provider';
 import { readProvider, useProvider } from '../../../../providers/provider_registry';
 import {
-  getSelectedGym,
   openLoginScreen,
   openRouteByName,
-  type NavigationContext,
 } from '../../../../navigation/rocket_navigator';
+import { getSelectedGym } from '../../../../state/hand_overs';
 import type { TableRouteName } from '../../../../navigation/route_names';
 import { linkToRouteName } from '../../../../navigation/route_services';
 import { logDebug } from '../../../../utilities/logger';
@@ -130,7 +129,7 @@ function OptionRow({
 }
 
 export function GymScreen(): React.JSX.Element {
-  const navigation = useNavigation() as unknown as NavigationContext;
+  const navigation = useNavigation();
   const texts = useAppLocalizations();
   const rtl = L10n.isRtl(useProvider(LocaleProvider).locale);
   const s = useScreenUtil();

@@ -7,12 +7,13 @@ import { CartProductModel } from '../../../../models/cart_product_model';
 import { SearchGymDataModel } from '../../../../models/search_gym_model';
 import { LocaleProvider } from '../../../../providers/locale_provider';
 import { resetProvidersForTests } from '../../../../providers/provider_registry';
-import { navigationRef, setSelectedGym } from '../../../../navigation/rocket_navigator';
+import { navigationRef } from '../../../../navigation/rocket_navigator';
+import { setSelectedGym } from '../../../../state/hand_overs';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { longListWindow } from '../../../long_list';
 import { PaymentWidgetPage } from '../../../widgets/payment_widget';
 import { staggeredBandRows } from '../../../widgets/staggered_grid';
-import { getCart, setCart } from './cart';
+import { getCart, setCart } from '../../../../state/hand_overs';
 import { CartScreen } from './cart_screen';
 import { RetailScreen } from './retail_screen';
 

@@ -8,7 +8,8 @@ import { Spinner } from '../../../spinner';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { shopRefresh } from '../../../../l10n/texts/shop_texts';
 import { ProductsModel, type ProductModel } from '../../../../models/products_model';
-import { getSelectedGym, openCartScreen, type NavigationContext } from '../../../../navigation/rocket_navigator';
+import { openCartScreen, type NavigationContext } from '../../../../navigation/rocket_navigator';
+import { getSelectedGym } from '../../../../state/hand_overs';
 import { HTTPHelper } from '../../../../utilities/http_helper';
 import { useLoad } from '../../../../state/use_load';
 import { AppColors, AppFonts } from '../../../theme';
@@ -19,7 +20,8 @@ import { IconPlus } from '../../../widgets/icons/icon_plus';
 import { MvtButton } from '../../../widgets/mvt_button';
 import { navigationBarHeight } from '../../../widgets/mvt_navigation_bar_widget';
 import { StaggeredGrid } from '../../../widgets/staggered_grid';
-import { addProduct, canAddProduct, priceText, selectedGymId, setCart, useCart } from './cart';
+import { addProduct, canAddProduct, priceText, selectedGymId } from './cart';
+import { setCart, useCart } from '../../../../state/hand_overs';
 import { ProductPicture, ShopBar, SquareButton } from './shop_parts';
 import { touchTargetAround } from '../../../touch_target';
 
@@ -91,7 +93,7 @@ function CartIcon({ count, onPress }: { count: number; onPress: () => void }): R
 }
 
 export function RetailScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const texts = useAppLocalizations();
   const cart = useCart();
   // A new home shell starts with an empty cart (before its first paint, so no old badge shows).

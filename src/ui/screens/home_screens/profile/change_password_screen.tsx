@@ -10,7 +10,7 @@ import {
   passwordChangedText,
   passwordChangedTitle,
 } from '../../../../l10n/texts/member_texts';
-import { openMyInformationScreen, type NavigationContext } from '../../../../navigation/rocket_navigator';
+import { openMyInformationScreen } from '../../../../navigation/rocket_navigator';
 import { MemberService, WRONG_PASSWORD_MESSAGE } from '../../../../services/members_service';
 import { CustomException } from '../../../../utilities/custom_exception';
 import { AlertKit } from '../../../dialogs/alert_dialog';
@@ -24,7 +24,7 @@ import { MemberAreaPage, showRequestFailure } from './member_area';
 import { memberFieldSizes } from './my_information_screen';
 
 export function ChangePasswordScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const texts = useAppLocalizations();
   const formKey = useFormKey();
   const currentPasswordController = useTextEditingController();

@@ -21,7 +21,7 @@ import { imagePicker } from '../../../../platform/image_picker';
 import { EditImageProvider } from '../../../../providers/edit_image_provider';
 import { GenderProvider } from '../../../../providers/gender_provider';
 import { readProvider } from '../../../../providers/provider_registry';
-import { openMyInformationScreen, type NavigationContext } from '../../../../navigation/rocket_navigator';
+import { openMyInformationScreen } from '../../../../navigation/rocket_navigator';
 import { MemberService } from '../../../../services/members_service';
 import { logDebug } from '../../../../utilities/logger';
 import { AppText } from '../../../app_text';
@@ -47,7 +47,7 @@ export function genderCode(gender: string): 'M' | 'F' {
 }
 
 export function EditInformationScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const texts = useAppLocalizations();
   const { member, loaded } = useStoredMember();
   return (
@@ -63,7 +63,7 @@ export function EditInformationScreen(): React.JSX.Element {
 }
 
 function EditInformationForm({ member }: { member: Member }): React.JSX.Element {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const texts = useAppLocalizations();
   const formKey = useFormKey();
   const memberImage = member.image ?? '';

@@ -26,7 +26,7 @@ import { IconChevronEnd } from './account_icons';
 
 /** The screen's navigation, typed as the navigation routines take it. */
 export function useNavigationContext(): NavigationContext {
-  return useNavigation() as unknown as NavigationContext;
+  return useNavigation();
 }
 
 /** The bottom bar's actions: each replaces the whole stack with the home shell on its tab. */

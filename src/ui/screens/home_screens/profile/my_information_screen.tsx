@@ -11,7 +11,6 @@ import {
   openChangePasswordScreen,
   openEditInformationScreen,
   openHomeShell,
-  type NavigationContext,
 } from '../../../../navigation/rocket_navigator';
 import { logDebug } from '../../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
@@ -56,7 +55,7 @@ export function memberFieldSizes(): {
 }
 
 export function MyInformationScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const texts = useAppLocalizations();
   const { member, loaded } = useStoredMember();
   const dob = useTextEditingController();

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openLoginScreen, type NavigationContext } from '../../../../navigation/rocket_navigator';
+import { openLoginScreen } from '../../../../navigation/rocket_navigator';
 import { logDebug } from '../../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { AppColors } from '../../../theme';
@@ -29,7 +29,7 @@ export async function sessionAllows(options: RequireSessionOptions = {}): Promis
 }
 
 function useSessionCheck(options: RequireSessionOptions): SessionCheck {
-  const navigation = useNavigation() as unknown as NavigationContext;
+  const navigation = useNavigation();
   const [check, setCheck] = useState<SessionCheck>('checking');
   const { allowGuest } = options;
   useEffect(() => {

@@ -8,7 +8,7 @@ import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { codeSentMessage } from '../../../../l10n/texts/password_texts';
 import { PhoneNumberProvider } from '../../../../providers/phone_number_provider';
 import { readProvider } from '../../../../providers/provider_registry';
-import { openLoginScreen, openResetPassword, type NavigationContext } from '../../../../navigation/rocket_navigator';
+import { openLoginScreen, openResetPassword } from '../../../../navigation/rocket_navigator';
 import { MemberService } from '../../../../services/members_service';
 import { failureText } from '../../../../utilities/failure_text';
 import { h, sp, w } from '../../../percent_size';
@@ -27,7 +27,7 @@ import { logDebug } from '../../../../utilities/logger';
 
 /** Asks the backend to send a password-reset code by e-mail or by SMS. */
 export function ForgetPasswordScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const texts = useAppLocalizations();
   const [contactType, setContactType] = useState<ContactType>(1);
   const formKey = useFormKey();

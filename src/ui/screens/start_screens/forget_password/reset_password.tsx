@@ -6,7 +6,7 @@ import { ProgressDialog } from '../../../dialogs/progress_dialog';
 import { ResetPassDTO } from '../../../../dtos/member_dto';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { passwordChangedMessage } from '../../../../l10n/texts/password_texts';
-import { openForgetPassword, openLoginScreen, type NavigationContext } from '../../../../navigation/rocket_navigator';
+import { openForgetPassword, openLoginScreen } from '../../../../navigation/rocket_navigator';
 import type { PageRouteParams, RootStackParamList } from '../../../../navigation/route_names';
 import { EMAIL_NOT_FOUND_MESSAGE, MemberService } from '../../../../services/members_service';
 import { failureTextKeeping } from '../../../../utilities/failure_text';
@@ -29,7 +29,7 @@ export type ResetPasswordScreenParams = PageRouteParams['ResetPasswordScreen'];
  * forgotten-password screen passes on.
  */
 export function ResetPasswordScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   // A route restored without its params opens on neither address.
   const params: Partial<ResetPasswordScreenParams> | undefined =
     useRoute<RouteProp<RootStackParamList, 'ResetPasswordScreen'>>().params;

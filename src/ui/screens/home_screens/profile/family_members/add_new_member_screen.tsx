@@ -14,7 +14,7 @@ import {
 import { GenderProvider } from '../../../../../providers/gender_provider';
 import { readProvider, useProvider } from '../../../../../providers/provider_registry';
 import { RelationShipProvider } from '../../../../../providers/relationship_provider';
-import { openFamilyMembersListScreen, type NavigationContext } from '../../../../../navigation/rocket_navigator';
+import { openFamilyMembersListScreen } from '../../../../../navigation/rocket_navigator';
 import { MemberService } from '../../../../../services/members_service';
 import { AppText } from '../../../../app_text';
 import { ProgressDialog } from '../../../../dialogs/progress_dialog';
@@ -29,7 +29,7 @@ import { MemberAreaPage, showRequestFailure } from '../member_area';
 import { memberFieldSizes } from '../my_information_screen';
 
 export function AddNewMemberScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const texts = useAppLocalizations();
   const gender = useProvider(GenderProvider).gender;
   const relation = useProvider(RelationShipProvider).relationShip;

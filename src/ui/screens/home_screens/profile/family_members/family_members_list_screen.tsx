@@ -11,7 +11,6 @@ import {
   openAddNewMemberScreen,
   openHomeShell,
   openMemberDetailsScreen,
-  type NavigationContext,
 } from '../../../../../navigation/rocket_navigator';
 import { MemberService } from '../../../../../services/members_service';
 import { AppText } from '../../../../app_text';
@@ -74,7 +73,7 @@ export function FamilyMemberVerticalList({
   refreshing: boolean;
   onRefresh: () => void;
 }): React.JSX.Element {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const { layout } = useBidi();
   return (
     <FlatList
@@ -105,7 +104,7 @@ export function FamilyMemberVerticalList({
 }
 
 export function FamilyMembersListScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const texts = useAppLocalizations();
   const family = useLoad(() => MemberService.getFamilyMember(navigation), [navigation], {
     retries: familyListRetries,

@@ -7,7 +7,6 @@ import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import {
   openAddNewMemberScreen,
   openHomeShell,
-  type NavigationContext,
 } from '../../../../../navigation/rocket_navigator';
 import { AppText } from '../../../../app_text';
 import { h, sp, w } from '../../../../percent_size';
@@ -17,7 +16,7 @@ import { AddMemberButton } from './add_member_button';
 import { IconGroup } from './family_icons';
 
 export function FamilyMembersScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const texts = useAppLocalizations();
   return (
     <MemberAreaPage

@@ -7,7 +7,6 @@ import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import {
   openFamilyMembersListScreen,
   openHomeShell,
-  type NavigationContext,
 } from '../../../../../navigation/rocket_navigator';
 import { MemberService } from '../../../../../services/members_service';
 import { h, sp, w } from '../../../../percent_size';
@@ -19,7 +18,7 @@ import { MemberAreaPage } from '../member_area';
 import { PackagesArea } from './packages_area';
 
 export function MySubscriptionsScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationContext>();
+  const navigation = useNavigation();
   const texts = useAppLocalizations();
   // A refresh empties the list and shows the placeholder until the new one arrives.
   const packages = useLoad(() => MemberService.getMemberPackages(navigation), [navigation], {
