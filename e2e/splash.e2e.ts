@@ -144,3 +144,58 @@ test('without the network the splash says so and keeps trying; the welcome scree
   expect(refused).toBe(2);
   await expect(page.getByTestId('boot-offline')).toHaveCount(0);
 });
+
+/** How many pixels of two same-sized PNG screenshots differ, counted in the page. */
+async function differingPixels(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  return page.evaluate(
+    async ([first, second]) => {
+      const pixels = async (base64: string): Promise<Uint8ClampedArray> => {
+        const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      };
+      const [p, q] = [await pixels(first), await pixels(second)];
+      if (p.length !== q.length) return Number.POSITIVE_INFINITY;
+      let differing = 0;
+      for (let i = 0; i < p.length; i += 4) {
+        if (p[i] !== q[i] || p[i + 1] !== q[i + 1] || p[i + 2] !== q[i + 2]) differing += 1;
+      }
+      return differing;
+    },
+    [a.toString('base64'), b.toString('base64')],
+  );
+}
+
+test("the page draws the splash before any script has run, and the app's splash replaces it pixel for pixel", async ({
+  page,
+}) => {
+  // The scripts are held until the page's own splash has been looked at; the rest of the app
+  // (which brings the fonts in, and the splash route) until the end, so that what is compared is
+  // the app's first splash frame.
+  let releaseScripts = (): void => {};
+  const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route) => {
+    await scriptsHeld;
+    await route.continue();
+  });
+  await page.route(/\/deferred-[^/]*\.js$/, () => undefined);
+  await page.goto('/', { waitUntil: 'commit' });
+  const pageSplash = page.locator('#page-splash');
+  await expect(pageSplash.getByText(/^Powered by\s+Movanta$/)).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() => Array.from(document.images).every((i) => i.complete && i.naturalWidth > 0)),
+    )
+    .toBe(true);
+  // The bars fill on clocks of their own: their track is left out of the comparison.
+  const drawnByPage = await page.screenshot({ mask: [pageSplash.locator('.track')] });
+
+  releaseScripts();
+  await expect(page.getByTestId('splash-logo')).toBeVisible();
+  await expect(pageSplash).toHaveCount(0);
+  const drawnByApp = await page.screenshot({ mask: [page.getByTestId('splash-progress-track')] });
+  expect(await differingPixels(page, drawnByPage, drawnByApp)).toBe(0);
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});

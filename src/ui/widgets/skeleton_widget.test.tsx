@@ -1,11 +1,14 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderInFrame } from '../../../test/render_native';
 import { resetProvidersForTests } from '../../providers/provider_registry';
+import { percentSizeSpace, setPercentSizeSpace } from '../percent_size';
 import { SkeletonWidget, type SkeletonWidgetProps } from './skeleton_widget';
 
 beforeEach(() => resetProvidersForTests());
+const windowAtStart = percentSizeSpace();
+afterEach(() => setPercentSizeSpace(windowAtStart.width, windowAtStart.height));
 
 describe('SkeletonWidget', () => {
   it.each<[string, Partial<SkeletonWidgetProps>, string]>([
@@ -34,6 +37,25 @@ describe('SkeletonWidget', () => {
       expect(Object.assign({}, ...[row.props.style].flat(Infinity).filter(Boolean)).height).toBe(rowHeight);
     }
   });
+
+  it.each([
+    // [window height, row height, rows drawn whole in the first frame]
+    [690, 240, 3],
+    [690, 150, 5],
+    [1200, 600, 2],
+  ])(
+    'in a window %i high, the default list of %i-high rows draws the first %i whole at once, the others a frame later',
+    async (windowHeight, rowHeight, firstRows) => {
+      setPercentSizeSpace(360, windowHeight);
+      renderInFrame(<SkeletonWidget itemHeight={rowHeight} />);
+      const drawn = (): boolean[] =>
+        screen.getAllByTestId('skeleton-row').map((row) => row.children.length > 0);
+      // Every row holds its place from the first frame on.
+      expect(screen.getAllByTestId('skeleton-row')).toHaveLength(5);
+      expect(drawn()).toEqual([0, 1, 2, 3, 4].map((row) => row < firstRows));
+      await waitFor(() => expect(drawn()).toEqual([true, true, true, true, true]));
+    },
+  );
 
   it.each([
     ['class cards', { showClassCards: true }, 'skeleton-class-card', 3],

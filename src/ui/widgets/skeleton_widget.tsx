@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { L10n } from '../../app_locale';
 import { LocaleProvider } from '../../providers/locale_provider';
 import { useProvider } from '../../providers/provider_registry';
+import { useAfterFirstFrame } from '../later_frames';
 import { usePercentSizeSpace } from '../percent_size';
 import { IconSkeletonDirections } from './icons/icon_skeleton_directions';
 import { ShimmerSweep } from './shimmer_sweep';
@@ -291,8 +292,13 @@ function PackageMenu(): React.JSX.Element {
 }
 
 function DefaultList({ itemHeight }: { itemHeight: number }): React.JSX.Element {
-  const { width: W } = usePercentSizeSpace();
+  const { width: W, height: H } = usePercentSizeSpace();
   const rowHeight = itemHeight === 0 ? 240 : itemHeight;
+  // A row that starts a window's height or more down the list cannot show in the first frame:
+  // its blocks come a frame later, in a row of its size, so that a list waiting for its reply
+  // draws its placeholder that much sooner.
+  const firstFrameRows = Math.ceil(H / rowHeight);
+  const later = useAfterFirstFrame();
   return (
     <ScrollView testID="skeleton-default" bounces>
       {[0, 1, 2, 3, 4].map((row) => {
@@ -303,15 +309,25 @@ function DefaultList({ itemHeight }: { itemHeight: number }): React.JSX.Element 
             testID="skeleton-row"
             style={[styles.row, { height: rowHeight, marginHorizontal: 20 }]}
           >
-            <View style={[styles.half, { paddingTop: 40 }]}>
-              <ShimmerBlock width="100%" height="100%" />
-            </View>
-            <View style={[styles.half, { paddingTop: 60, paddingBottom: 20 }]}>
-              <View style={styles.rowPanel}>
-                <ShimmerBlock width={0.35 * W} height={30} radius={10} shimmerColor={sweep} shadow={false} />
-                <ShimmerBlock width={60} height={30} radius={10} shimmerColor={sweep} shadow={false} />
-              </View>
-            </View>
+            {row < firstFrameRows || later ? (
+              <>
+                <View style={[styles.half, { paddingTop: 40 }]}>
+                  <ShimmerBlock width="100%" height="100%" />
+                </View>
+                <View style={[styles.half, { paddingTop: 60, paddingBottom: 20 }]}>
+                  <View style={styles.rowPanel}>
+                    <ShimmerBlock
+                      width={0.35 * W}
+                      height={30}
+                      radius={10}
+                      shimmerColor={sweep}
+                      shadow={false}
+                    />
+                    <ShimmerBlock width={60} height={30} radius={10} shimmerColor={sweep} shadow={false} />
+                  </View>
+                </View>
+              </>
+            ) : null}
           </View>
         );
       })}

@@ -24,7 +24,7 @@ import { openPendingSharedClassOrHome } from '../../../state/enter_home';
 import { MemberService } from '../../../services/members_service';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { _SplashScreenState, prepareUnderSplash, SplashScreen } from './splash_screen';
-import { endSplashClock } from './splash_view';
+import { endSplashClock, splashRemainingMs } from './splash_view';
 
 jest.mock('../../../platform/push_messaging', () =>
   jest.requireActual('../../../../test/fakes/push_messaging'),
@@ -304,6 +304,28 @@ describe('SplashScreen', () => {
       await after(1500);
       expect(filled()).toBeCloseTo(75, 0);
       await after(740);
+      expect(filled()).toBeGreaterThan(99);
+    });
+
+    it("takes over the page's own splash: its bar and its three seconds run on from when that one went up", async () => {
+      endSplashClock();
+      const pageSplash = document.createElement('div');
+      pageSplash.id = 'page-splash';
+      pageSplash.setAttribute('data-shown-at', String(Date.now() - 1500));
+      document.body.append(pageSplash);
+      try {
+        renderScreen(SplashScreen, { name: '/SplashScreen', stubRoutes: ['/StartScreen'] });
+      } finally {
+        // The app's first frame replaces it.
+        pageSplash.remove();
+      }
+      const filled = (): number =>
+        parseFloat((getByTestIdWeb('splash-progress-bar').props.style as Record<string, string>).width);
+      expect(filled()).toBeCloseTo(50, 0);
+      expect(splashRemainingMs()).toBeCloseTo(1500, -1);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1490);
+      });
       expect(filled()).toBeGreaterThan(99);
     });
 

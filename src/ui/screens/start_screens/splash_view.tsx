@@ -10,15 +10,19 @@ import { AppText } from '../../app_text';
 import { SplashProgress } from './splash_progress';
 import { appBackground as backgroundImage, appLogo as logoImage } from '../../app_images';
 import { useAppWindow } from '../../../platform/app_window';
+import { pageSplashShownAt } from '../../../platform/page_splash';
 
 /** How long the splash shows before the session check decides where the member goes. */
 export const splashDuration = 3000;
 
 let shownAt: number | null = null;
 
-/** When the splash of this run was first drawn (now, if it has not been yet). */
+/**
+ * When the splash of this run was first drawn (now, if it has not been yet): in the browser, when
+ * the page's own splash went up, which this one replaces.
+ */
 export function splashShownAt(): number {
-  shownAt ??= Date.now();
+  shownAt ??= pageSplashShownAt() ?? Date.now();
   return shownAt;
 }
 
@@ -53,6 +57,9 @@ export function SplashView(): React.JSX.Element {
   return (
     <ImageBackground
       source={backgroundImage}
+      // The same picture while it loads: the browser's image view otherwise leaves it out of the
+      // first frame, which would blink it out after the page's own splash.
+      defaultSource={backgroundImage}
       resizeMode="cover"
       style={styles.background}
       imageStyle={styles.picture}
@@ -61,6 +68,7 @@ export function SplashView(): React.JSX.Element {
       <View style={styles.logoArea}>
         <Image
           source={logoImage}
+          defaultSource={logoImage}
           resizeMode="contain"
           style={{ width: width * 0.38, height: width * 0.38 }}
           testID="splash-logo"
