@@ -15,10 +15,11 @@ import type {
   PresentationOptions,
   PushMessage,
   PushMessaging,
+  PushMessagingModule,
   PushPermission,
   PushPermissionRequest,
   PushSubscription,
-} from './push_messaging';
+} from './push_messaging.types';
 
 export type {
   AuthorizationStatus,
@@ -28,7 +29,7 @@ export type {
   PushPermission,
   PushPermissionRequest,
   PushSubscription,
-} from './push_messaging';
+} from './push_messaging.types';
 
 function toMessage(notification: Notification): PushMessage {
   const content = notification.request.content;
@@ -118,3 +119,5 @@ class DevicePushMessaging implements PushMessaging {
 }
 
 export const pushMessaging: PushMessaging = new DevicePushMessaging();
+
+({ pushMessaging }) satisfies PushMessagingModule;

@@ -1,11 +1,9 @@
-import {
-  CardCheckoutPlatformError,
-  type CardCheckoutChannel,
-  type CheckoutArguments,
-} from '../../src/platform/card_checkout_contract';
+import type { CardCheckoutChannel, CheckoutArguments } from '../../src/platform/card_checkout.types';
+import { CardCheckoutPlatformError } from '../../src/platform/card_checkout_contract';
 import { CallRecorder } from './call_recorder';
 
 export * from '../../src/platform/card_checkout_contract';
+export type { CardCheckoutChannel, CheckoutArguments } from '../../src/platform/card_checkout.types';
 
 /**
  * Recording stand-in for src/platform/card_checkout (swap in with jest.mock and jest.requireActual
