@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderInFrame } from '../../../test/render_native';
-import { resetProvidersForTests } from '../../providers/provider_registry';
 import { SkeletonWidget, type SkeletonWidgetProps } from './skeleton_widget';
+import { setUpScreenTests } from '../../../test/screen_tests';
 
-beforeEach(() => resetProvidersForTests());
+setUpScreenTests({ storedLanguage: true });
 
 describe('SkeletonWidget', () => {
   it.each<[string, Partial<SkeletonWidgetProps>, string]>([
