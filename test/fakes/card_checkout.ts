@@ -1,5 +1,9 @@
-import type { CardCheckoutChannel, CheckoutArguments } from '../../src/platform/card_checkout.types';
-import { CardCheckoutPlatformError } from '../../src/platform/card_checkout_contract';
+import type {
+  CardCheckoutChannel,
+  CardCheckoutModule,
+  CheckoutArguments,
+} from '../../src/platform/card_checkout.types';
+import { CardCheckoutPlatformError, checkoutMethodName } from '../../src/platform/card_checkout_contract';
 import { CallRecorder } from './call_recorder';
 
 export * from '../../src/platform/card_checkout_contract';
@@ -47,3 +51,6 @@ export class FakeCardCheckout implements CardCheckoutChannel {
 
 export const fakeCardCheckout = new FakeCardCheckout();
 export const cardCheckoutChannel: CardCheckoutChannel = fakeCardCheckout;
+
+// The stand-in serves every caller of the module it replaces.
+({ cardCheckoutChannel, CardCheckoutPlatformError, checkoutMethodName }) satisfies CardCheckoutModule;
