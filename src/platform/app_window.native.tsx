@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 
 import type { AppWidthFrameProps, AppWindowModule, AppWindowSize } from './app_window.types';
 
-export type { AppWidthFrameProps, AppWindowSize } from './app_window.types';
+export type * from './app_window.types';
 
 export const phoneFrameMaxWidth = Number.POSITIVE_INFINITY;
 

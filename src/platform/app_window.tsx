@@ -7,7 +7,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppWidthFrameProps, AppWindowModule, AppWindowSize } from './app_window.types';
 
-export type { AppWidthFrameProps, AppWindowSize } from './app_window.types';
+export type * from './app_window.types';
 
 /** The widest the app lays itself out, in CSS px: a large phone's width. */
 export const phoneFrameMaxWidth = 480;

@@ -12,7 +12,7 @@ import type {
 import { AppleSignInError } from './sign_in_credentials';
 
 export { AppleSignInError } from './sign_in_credentials';
-export type { AppleIdCredential, AppleIdScope, AppleSignIn, AppleSignInRequest } from './apple_sign_in.types';
+export type * from './apple_sign_in.types';
 
 export const appleSignInUnavailableMessage = 'Sign in with Apple is not available on this device';
 

@@ -9,7 +9,7 @@ import type {
   AppleSignInRequest,
 } from './apple_sign_in.types';
 
-export type { AppleIdCredential, AppleIdScope, AppleSignIn, AppleSignInRequest } from './apple_sign_in.types';
+export type * from './apple_sign_in.types';
 export { AppleSignInError } from './sign_in_credentials';
 
 /** The credential the browser's stand-in gives unless told otherwise. */

@@ -6,7 +6,7 @@ import { appleOAuthCredential, AuthServiceError, type AppleOAuthCredential } fro
 
 export { appleOAuthCredential, AuthServiceError } from './sign_in_credentials';
 export type { AppleOAuthCredential } from './sign_in_credentials';
-export type { AuthService, AuthUser } from './auth_service.types';
+export type * from './auth_service.types';
 
 export const authServiceUnavailableMessage = 'The authentication service is not available on this build';
 

@@ -7,7 +7,7 @@ import type { AuthService, AuthServiceModule, AuthUser } from './auth_service.ty
 
 export { appleOAuthCredential, AuthServiceError } from './sign_in_credentials';
 export type { AppleOAuthCredential } from './sign_in_credentials';
-export type { AuthService, AuthUser } from './auth_service.types';
+export type * from './auth_service.types';
 
 /** The user the browser's stand-in signs in unless told otherwise. */
 export const browserAuthUser: AuthUser = {

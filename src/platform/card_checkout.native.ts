@@ -4,7 +4,7 @@ import { CardCheckoutPlatformError, checkoutMethodName } from './card_checkout_c
 import type { CardCheckoutChannel, CardCheckoutModule, CheckoutArguments } from './card_checkout.types';
 
 export * from './card_checkout_contract';
-export type { CardCheckoutChannel, CheckoutArguments } from './card_checkout.types';
+export type * from './card_checkout.types';
 
 class UnavailableCardCheckout implements CardCheckoutChannel {
   async invokeMethod(method: string, args: CheckoutArguments): Promise<string> {

@@ -14,7 +14,7 @@ import {
 import type { CardCheckoutChannel, CardCheckoutModule, CheckoutArguments } from './card_checkout.types';
 
 export * from './card_checkout_contract';
-export type { CardCheckoutChannel, CheckoutArguments } from './card_checkout.types';
+export type * from './card_checkout.types';
 
 /** The local backend's checkout page for a checkout id. */
 export function checkoutPageUrl(checkoutId: string, apiBaseUrl: string = config.apiBaseUrl): string {

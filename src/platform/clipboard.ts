@@ -3,7 +3,7 @@
 
 import type { Clipboard, ClipboardModule } from './clipboard.types';
 
-export type { Clipboard } from './clipboard.types';
+export type * from './clipboard.types';
 
 class BrowserClipboard implements Clipboard {
   async setText(text: string): Promise<void> {

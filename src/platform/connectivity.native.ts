@@ -1,6 +1,6 @@
 import type { Connectivity, ConnectivityModule, ConnectivityOutcome } from './connectivity.types';
 
-export type { Connectivity, ConnectivityOutcome } from './connectivity.types';
+export type * from './connectivity.types';
 
 /** How long the reachability request may take before the device counts as offline. */
 const CHECK_TIMEOUT_MS = 3000;

@@ -3,7 +3,7 @@
 
 import type { Connectivity, ConnectivityModule, ConnectivityOutcome } from './connectivity.types';
 
-export type { Connectivity, ConnectivityOutcome } from './connectivity.types';
+export type * from './connectivity.types';
 
 /** The browser's own online flag: false is offline, true online, anything else no answer. */
 export function outcomeOfOnlineFlag(onLine: unknown): ConnectivityOutcome {

@@ -7,7 +7,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import type { DatePickerModule, DatePickerProps } from './date_picker.types';
 import { startOfLocalDay as dayOf } from './local_day';
 
-export type { DatePickerProps } from './date_picker.types';
+export type * from './date_picker.types';
 
 function AndroidDatePicker(props: DatePickerProps): null {
   const latest = useRef(props);

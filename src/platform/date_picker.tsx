@@ -8,7 +8,7 @@ import { AppWidthFrame } from './app_window';
 
 import type { DatePickerModule, DatePickerProps } from './date_picker.types';
 
-export type { DatePickerProps } from './date_picker.types';
+export type * from './date_picker.types';
 
 /** The date kept between the first and the last allowed day. */
 export function clampDate(date: Date, first: Date, last: Date): Date {

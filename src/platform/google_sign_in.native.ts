@@ -3,7 +3,7 @@
 // disconnecting have no account to forget and succeed, so a log-out still completes.
 import type { GoogleAccount, GoogleSignIn, GoogleSignInModule } from './google_sign_in.types';
 
-export type { GoogleAccount, GoogleSignIn } from './google_sign_in.types';
+export type * from './google_sign_in.types';
 
 export const googleSignInUnavailableMessage = 'Google sign-in is not available on this build';
 

@@ -4,7 +4,7 @@
 
 import type { GoogleAccount, GoogleSignIn, GoogleSignInModule } from './google_sign_in.types';
 
-export type { GoogleAccount, GoogleSignIn } from './google_sign_in.types';
+export type * from './google_sign_in.types';
 
 /** The account the browser's stand-in chooses unless told otherwise. */
 export const browserGoogleAccount: GoogleAccount = {

@@ -2,7 +2,7 @@ import * as ExpoImagePicker from 'expo-image-picker';
 
 import type { ImagePicker, ImagePickerModule, PickedImage, PickImageOptions } from './image_picker.types';
 
-export type { ImagePicker, PickedImage, PickImageOptions } from './image_picker.types';
+export type * from './image_picker.types';
 
 /** The last part of a file address, for a picked picture that came without a name. */
 function nameFromUri(uri: string): string {

@@ -4,7 +4,7 @@
 
 import type { ImagePicker, ImagePickerModule, PickedImage, PickImageOptions } from './image_picker.types';
 
-export type { ImagePicker, PickedImage, PickImageOptions } from './image_picker.types';
+export type * from './image_picker.types';
 
 /** The Base64 part of a "data:" address. */
 export function base64OfDataUrl(dataUrl: string): string {

@@ -4,7 +4,7 @@ import { addEventListener, getInitialURL } from 'expo-linking';
 
 import type { IncomingLinks, IncomingLinksModule, IncomingLinkSubscription } from './incoming_links.types';
 
-export type { IncomingLinks, IncomingLinkSubscription } from './incoming_links.types';
+export type * from './incoming_links.types';
 
 class ExpoIncomingLinks implements IncomingLinks {
   private taken = false;

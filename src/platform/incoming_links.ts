@@ -8,7 +8,7 @@ import { deepLinkFor } from './short_links';
 
 import type { IncomingLinks, IncomingLinksModule, IncomingLinkSubscription } from './incoming_links.types';
 
-export type { IncomingLinks, IncomingLinkSubscription } from './incoming_links.types';
+export type * from './incoming_links.types';
 
 /** The page's path and query as an address on the link domain; null for the bare app address. */
 export function pageAddressAsLink(pathname: string, search: string, domain: string): string | null {

@@ -9,7 +9,7 @@ import { coordinatesText, mapsAddress } from './maps_address';
 import { addressOpener } from './open_address';
 import type { PlaceMapProps } from './map_view.types';
 
-export type { PlaceMapProps } from './map_view.types';
+export type * from './map_view.types';
 
 function Pin(): React.JSX.Element {
   return (

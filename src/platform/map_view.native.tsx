@@ -8,7 +8,7 @@ import { mapsAddress } from './maps_address';
 import type { MapViewModule, PlaceMapProps } from './map_view.types';
 import { addressOpener } from './open_address';
 
-export type { PlaceMapProps } from './map_view.types';
+export type * from './map_view.types';
 
 /**
  * Whether the platform's map can draw: Android's needs the maps key, which only some builds are

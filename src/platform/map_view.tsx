@@ -3,7 +3,7 @@
 import { MapCard } from './map_card';
 import type { MapViewModule } from './map_view.types';
 
-export type { PlaceMapProps } from './map_view.types';
+export type * from './map_view.types';
 export const PlaceMap = MapCard;
 
 ({ PlaceMap }) satisfies MapViewModule;

@@ -11,7 +11,7 @@ import type {
   NotificationChannelSettings,
 } from './notification_channel.types';
 
-export type { NotificationChannels, NotificationChannelSettings } from './notification_channel.types';
+export type * from './notification_channel.types';
 
 const importances: Record<NotificationChannelSettings['importance'], AndroidImportance> = {
   default: AndroidImportance.DEFAULT,

@@ -4,7 +4,7 @@ import type {
   NotificationChannelSettings,
 } from './notification_channel.types';
 
-export type { NotificationChannels, NotificationChannelSettings } from './notification_channel.types';
+export type * from './notification_channel.types';
 
 /** A browser has neither channels nor an icon badge: keeps what was asked and does nothing. */
 export class BrowserNotificationChannels implements NotificationChannels {

@@ -3,7 +3,7 @@ import { Linking, Platform } from 'react-native';
 
 import type { AddressOpener, OpenAddressMode, OpenAddressModule } from './open_address.types';
 
-export type { AddressOpener, OpenAddressMode } from './open_address.types';
+export type * from './open_address.types';
 
 class DeviceAddressOpener implements AddressOpener {
   readonly isIOS = Platform.OS === 'ios';

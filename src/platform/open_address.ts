@@ -3,7 +3,7 @@
 
 import type { AddressOpener, OpenAddressMode, OpenAddressModule } from './open_address.types';
 
-export type { AddressOpener, OpenAddressMode } from './open_address.types';
+export type * from './open_address.types';
 
 function isWebAddress(url: string): boolean {
   return /^https?:/i.test(url);

@@ -2,7 +2,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 
 import type { OrientationLock, OrientationModule, PreferredOrientation } from './orientation.types';
 
-export type { OrientationLock, PreferredOrientation } from './orientation.types';
+export type * from './orientation.types';
 
 export const portraitOrientations: readonly PreferredOrientation[] = ['portraitUp', 'portraitDown'];
 

@@ -1,6 +1,6 @@
 import type { OrientationLock, OrientationModule, PreferredOrientation } from './orientation.types';
 
-export type { OrientationLock, PreferredOrientation } from './orientation.types';
+export type * from './orientation.types';
 
 /** The phone app runs upright, either way up. */
 export const portraitOrientations: readonly PreferredOrientation[] = ['portraitUp', 'portraitDown'];

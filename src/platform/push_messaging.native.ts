@@ -21,15 +21,7 @@ import type {
   PushSubscription,
 } from './push_messaging.types';
 
-export type {
-  AuthorizationStatus,
-  PresentationOptions,
-  PushMessage,
-  PushMessaging,
-  PushPermission,
-  PushPermissionRequest,
-  PushSubscription,
-} from './push_messaging.types';
+export type * from './push_messaging.types';
 
 function toMessage(notification: Notification): PushMessage {
   const content = notification.request.content;

@@ -8,15 +8,7 @@ import type {
   PushSubscription,
 } from './push_messaging.types';
 
-export type {
-  AuthorizationStatus,
-  PresentationOptions,
-  PushMessage,
-  PushMessaging,
-  PushPermission,
-  PushPermissionRequest,
-  PushSubscription,
-} from './push_messaging.types';
+export type * from './push_messaging.types';
 
 /**
  * The browser's stand-in: a fixed token (EXPO_PUBLIC_WEB_PUSH_TOKEN, else "web-push-token") so the

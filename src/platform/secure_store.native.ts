@@ -4,7 +4,7 @@ import * as ExpoSecureStore from 'expo-secure-store';
 // Type-only: at run time './secure_store' resolves to this very file on devices.
 import type { SecureStore, SecureStoreModule } from './secure_store.types';
 
-export type { SecureStore } from './secure_store.types';
+export type * from './secure_store.types';
 
 // Readable only while the device is unlocked, and never copied to another device by a backup.
 const options: ExpoSecureStore.SecureStoreOptions = {

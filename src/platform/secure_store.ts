@@ -5,7 +5,7 @@
 
 import type { SecureStore, SecureStoreModule } from './secure_store.types';
 
-export type { SecureStore } from './secure_store.types';
+export type * from './secure_store.types';
 
 export type SecureStoreCall =
   { op: 'get'; key: string } | { op: 'set'; key: string } | { op: 'delete'; key: string };

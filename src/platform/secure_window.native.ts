@@ -3,7 +3,7 @@ import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-
 import type { SecureWindow, SecureWindowModule } from './secure_window.types';
 import { serialQueue } from './serial_queue';
 
-export type { SecureWindow } from './secure_window.types';
+export type * from './secure_window.types';
 
 // One key for the whole app: the flag belongs to the window, so a clear from anywhere clears it.
 const windowKey = 'app-window';

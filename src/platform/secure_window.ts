@@ -5,7 +5,7 @@
 import { serialQueue } from './serial_queue';
 import type { SecureWindow, SecureWindowModule } from './secure_window.types';
 
-export type { SecureWindow } from './secure_window.types';
+export type * from './secure_window.types';
 
 /** How many of the latest requests the page keeps on record. */
 const recordedRequests = 20;

@@ -2,7 +2,7 @@ import { Share } from 'react-native';
 
 import type { ShareSheet, ShareSheetModule } from './share_sheet.types';
 
-export type { ShareSheet } from './share_sheet.types';
+export type * from './share_sheet.types';
 
 class DeviceShareSheet implements ShareSheet {
   async share(text: string): Promise<void> {

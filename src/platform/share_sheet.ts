@@ -3,7 +3,7 @@
 
 import type { ShareSheet, ShareSheetModule } from './share_sheet.types';
 
-export type { ShareSheet } from './share_sheet.types';
+export type * from './share_sheet.types';
 
 interface ShareCapableNavigator {
   share?: (data: { text: string }) => Promise<void>;

@@ -4,7 +4,7 @@ import { WebView } from 'react-native-webview';
 
 import type { AppWebViewProps, WebViewController, WebViewModule } from './web_view.types';
 
-export type { AppWebViewProps, WebViewController } from './web_view.types';
+export type * from './web_view.types';
 
 export function AppWebView({
   onWebViewCreated,

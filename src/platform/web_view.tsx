@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppWebViewProps, WebViewController, WebViewModule } from './web_view.types';
 
-export type { AppWebViewProps, WebViewController } from './web_view.types';
+export type * from './web_view.types';
 
 /**
  * What a shown page may do in the browser's frame: run its scripts, keep its own origin (so its

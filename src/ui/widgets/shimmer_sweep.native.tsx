@@ -8,7 +8,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { sweepBandShare, type ShimmerSweepModule, type ShimmerSweepProps } from './shimmer_sweep.types';
 
-export type { ShimmerSweepProps } from './shimmer_sweep.types';
+export type * from './shimmer_sweep.types';
 
 /** The sweep's easing: fast out, slow in. */
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);

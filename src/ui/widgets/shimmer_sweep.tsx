@@ -7,7 +7,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { sweepBandShare, type ShimmerSweepModule, type ShimmerSweepProps } from './shimmer_sweep.types';
 
-export type { ShimmerSweepProps } from './shimmer_sweep.types';
+export type * from './shimmer_sweep.types';
 
 // The band is `sweepBandShare` of the block wide and travels from just before the block's start
 // edge to just past its end edge; a translation in percent is of the band's own width.

@@ -4,7 +4,7 @@ import { Animated, Easing } from 'react-native';
 
 import type { SplashProgressModule, SplashProgressProps } from './splash_progress.types';
 
-export type { SplashProgressProps } from './splash_progress.types';
+export type * from './splash_progress.types';
 
 export function SplashProgress({ from, durationMs, style, testID }: SplashProgressProps): React.JSX.Element {
   const progress = useRef(new Animated.Value(from)).current;

@@ -8,7 +8,7 @@ import { View, type DimensionValue } from 'react-native';
 
 import type { SplashProgressModule, SplashProgressProps } from './splash_progress.types';
 
-export type { SplashProgressProps } from './splash_progress.types';
+export type * from './splash_progress.types';
 
 /** The filled share `elapsedMs` into a linear fill from `from` to full over `durationMs`. */
 export function filledShare(from: number, durationMs: number, elapsedMs: number): number {
