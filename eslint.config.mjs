@@ -54,6 +54,23 @@ export default tseslint.config(
     },
   },
   {
+    // Which system the app runs on is asked in src/platform/ only: the rest takes the facts it
+    // needs from there (platform_facts.ts) or calls a platform layer.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Platform',
+          property: 'OS',
+          message:
+            'Ask src/platform/ (platform_facts.ts or a platform layer) instead of reading Platform.OS.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
     languageOptions: {

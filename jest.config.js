@@ -37,7 +37,8 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.test.ts?(x)'],
       testPathIgnorePatterns: [
         '/node_modules/',
-        '/e2e/',
+        // The journeys are Playwright's (*.e2e.ts); only the unit tests of their helpers run here.
+        '/e2e/artifacts/',
         '/dist/',
         `^(?=.*(${nativeRoots.map((r) => r.replace('<rootDir>', '')).join('|')}).*\\.test\\.tsx$)(?!.*(${webOnlyUiTests.join('|')}))`,
       ],

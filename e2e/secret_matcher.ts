@@ -1,6 +1,6 @@
 // Finds secrets in what a journey left behind: console lines, request addresses, storage,
 // cookies, the title and the history. Plain logic with no browser, so Jest can test it
-// (test/secret_matcher.test.ts); e2e/secret_sweep.ts gathers the places and reports.
+// (secret_matcher.test.ts); e2e/secret_sweep.ts gathers the places and reports.
 
 export type SecretKind =
   | 'session token'

@@ -9,13 +9,14 @@ import { useAppLocalizations } from './l10n/app_localizations';
 import type { LazyScreen } from './navigation/lazy_screen';
 import { AppHost, main, MyApp } from './main';
 import { LocaleProvider } from './providers/locale_provider';
-import { readProvider, resetProvidersForTests } from './providers/provider_registry';
+import { readProvider } from './providers/provider_registry';
 import { navigationRef } from './navigation/rocket_navigator';
 import { routeEntries } from './routes';
 import { endSplashClock } from './ui/screens/start_screens/splash_view';
 import { AppText } from './ui/app_text';
 import { AppHttpOverrides } from './utilities/http_client_factory';
 import { SharedPreferencesHelper } from './utilities/shared_preferences_helper';
+import { setUpScreenTests } from '../test/screen_tests';
 
 jest.mock('./platform/push_messaging', () => jest.requireActual('../test/fakes/push_messaging'));
 jest.mock('./platform/firebase_core', () => jest.requireActual('../test/fakes/firebase_core'));
@@ -41,18 +42,14 @@ jest.mock('./utilities/shared_preferences_helper', () => ({
   },
 }));
 
-let log: jest.SpyInstance;
+const { log } = setUpScreenTests({ storedLanguage: true, quietLog: true });
 
 beforeEach(() => {
-  resetProvidersForTests();
   fakePushMessaging.reset();
   fakeFirebaseCore.recorder.reset();
   fakeOrientationLock.recorder.reset();
   jest.mocked(SharedPreferencesHelper.getLang).mockReset().mockResolvedValue(null);
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-
-afterEach(() => log.mockRestore());
 
 async function settle(): Promise<void> {
   await act(async () => {

@@ -6,11 +6,12 @@ import { getByTestIdWeb, renderScreen, textContent } from '../../test/render';
 import { SearchGymDataModel } from '../models/search_gym_model';
 import { BooleansProvider } from '../providers/booleans_provider';
 import { IdProvider } from '../providers/id_provider';
-import { readProvider, resetProvidersForTests } from '../providers/provider_registry';
+import { readProvider } from '../providers/provider_registry';
 import * as navigator from './rocket_navigator';
 import { openHomeScreen, openPendingSharedClassOrHome } from '../state/enter_home';
 import { getSelectedGym, setSelectedGym } from '../state/hand_overs';
 import { SharedPreferencesHelper } from '../utilities/shared_preferences_helper';
+import { setUpScreenTests } from '../../test/screen_tests';
 
 jest.mock('../utilities/shared_preferences_helper', () => ({
   SharedPreferencesHelper: {
@@ -34,10 +35,10 @@ const reset = (name: string, params?: object) => ({
 });
 const push = (name: string, params?: object) => ({ type: 'PUSH', payload: { name, params } });
 
+setUpScreenTests({ storedLanguage: true, quietLog: true });
+
 beforeEach(() => {
   jest.clearAllMocks();
-  resetProvidersForTests();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());

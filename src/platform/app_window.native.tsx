@@ -2,23 +2,23 @@
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import type { AppWidthFrameProps, AppWindowModule, AppWindowSize } from './app_window.types';
+
+export type * from './app_window.types';
+
 export const phoneFrameMaxWidth = Number.POSITIVE_INFINITY;
 
 export function appFrameWidth(windowWidth: number): number {
   return windowWidth;
 }
 
-export function useAppWindow(): { width: number; height: number } {
+export function useAppWindow(): AppWindowSize {
   const { width, height } = useWindowDimensions();
   return { width, height };
 }
 
-export function AppWidthFrame({
-  children,
-}: {
-  children: React.ReactNode;
-  ground?: string;
-  testID?: string;
-}): React.JSX.Element {
+export function AppWidthFrame({ children }: AppWidthFrameProps): React.JSX.Element {
   return <>{children}</>;
 }
+
+({ phoneFrameMaxWidth, appFrameWidth, useAppWindow, AppWidthFrame }) satisfies AppWindowModule;

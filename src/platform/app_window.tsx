@@ -5,6 +5,10 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { AppWidthFrameProps, AppWindowModule, AppWindowSize } from './app_window.types';
+
+export type * from './app_window.types';
+
 /** The widest the app lays itself out, in CSS px: a large phone's width. */
 export const phoneFrameMaxWidth = 480;
 
@@ -14,7 +18,7 @@ export function appFrameWidth(windowWidth: number): number {
 }
 
 /** The app's own width and the window's height, following the window's changes. */
-export function useAppWindow(): { width: number; height: number } {
+export function useAppWindow(): AppWindowSize {
   const { width, height } = useWindowDimensions();
   return { width: appFrameWidth(width), height };
 }
@@ -23,15 +27,7 @@ export function useAppWindow(): { width: number; height: number } {
  * Lays `children` out at the app's width, centred in the window; `ground` paints the window
  * beside it (nothing when not given, for a transparent layer over the app).
  */
-export function AppWidthFrame({
-  children,
-  ground,
-  testID,
-}: {
-  children: React.ReactNode;
-  ground?: string;
-  testID?: string;
-}): React.JSX.Element {
+export function AppWidthFrame({ children, ground, testID }: AppWidthFrameProps): React.JSX.Element {
   const { width } = useAppWindow();
   return (
     <View style={[styles.window, ground === undefined ? null : { backgroundColor: ground }]}>
@@ -41,6 +37,8 @@ export function AppWidthFrame({
     </View>
   );
 }
+
+({ phoneFrameMaxWidth, appFrameWidth, useAppWindow, AppWidthFrame }) satisfies AppWindowModule;
 
 const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center' },

@@ -3,11 +3,16 @@
 // for a web flow that this build does not carry.
 import * as AppleAuthentication from 'expo-apple-authentication';
 
-import type { AppleIdCredential, AppleSignIn, AppleSignInRequest } from './apple_sign_in';
+import type {
+  AppleIdCredential,
+  AppleSignIn,
+  AppleSignInModule,
+  AppleSignInRequest,
+} from './apple_sign_in.types';
 import { AppleSignInError } from './sign_in_credentials';
 
 export { AppleSignInError } from './sign_in_credentials';
-export type { AppleIdCredential, AppleIdScope, AppleSignIn, AppleSignInRequest } from './apple_sign_in';
+export type * from './apple_sign_in.types';
 
 export const appleSignInUnavailableMessage = 'Sign in with Apple is not available on this device';
 
@@ -35,3 +40,5 @@ class DeviceAppleSignIn implements AppleSignIn {
 }
 
 export const appleSignIn: AppleSignIn = new DeviceAppleSignIn();
+
+({ appleSignIn, AppleSignInError }) satisfies AppleSignInModule;

@@ -1,29 +1,15 @@
 // Sign in with Apple: asks for an Apple ID credential. In the browser and in tests a stand-in
 // gives a configurable credential or refuses; the device side lives in apple_sign_in.native.ts.
 
-export type AppleIdScope = 'email' | 'fullName';
+import { AppleSignInError } from './sign_in_credentials';
+import type {
+  AppleIdCredential,
+  AppleSignIn,
+  AppleSignInModule,
+  AppleSignInRequest,
+} from './apple_sign_in.types';
 
-export interface AppleSignInRequest {
-  scopes: AppleIdScope[];
-  /** Where the web flow (devices without the system dialog) sends the member back. */
-  webAuthenticationOptions: { clientId: string; redirectUri: string };
-}
-
-/** What Apple gives for a sign-in; the name and e-mail only on the first sign-in of an account. */
-export interface AppleIdCredential {
-  userIdentifier: string | null;
-  identityToken: string | null;
-  authorizationCode: string | null;
-  email: string | null;
-  givenName: string | null;
-  familyName: string | null;
-}
-
-export interface AppleSignIn {
-  /** The member's Apple ID credential; fails when the member cancels or Apple refuses. */
-  getAppleIDCredential(request: AppleSignInRequest): Promise<AppleIdCredential>;
-}
-
+export type * from './apple_sign_in.types';
 export { AppleSignInError } from './sign_in_credentials';
 
 /** The credential the browser's stand-in gives unless told otherwise. */
@@ -48,3 +34,5 @@ export class BrowserAppleSignIn implements AppleSignIn {
 }
 
 export const appleSignIn: AppleSignIn = new BrowserAppleSignIn();
+
+({ appleSignIn, AppleSignInError }) satisfies AppleSignInModule;

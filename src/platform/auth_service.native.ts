@@ -1,12 +1,12 @@
 // The authentication service on devices. This build carries no authentication module, so a
 // sign-in with a credential fails with a clear message (the Apple sign-in then ends without a
 // sign-in); nobody is ever signed in, so signing out succeeds and a log-out still completes.
-import type { AuthService, AuthUser } from './auth_service';
-import { AuthServiceError, type AppleOAuthCredential } from './sign_in_credentials';
+import type { AuthService, AuthServiceModule, AuthUser } from './auth_service.types';
+import { appleOAuthCredential, AuthServiceError, type AppleOAuthCredential } from './sign_in_credentials';
 
 export { appleOAuthCredential, AuthServiceError } from './sign_in_credentials';
 export type { AppleOAuthCredential } from './sign_in_credentials';
-export type { AuthService, AuthUser } from './auth_service';
+export type * from './auth_service.types';
 
 export const authServiceUnavailableMessage = 'The authentication service is not available on this build';
 
@@ -33,3 +33,5 @@ class UnavailableAuthService implements AuthService {
 }
 
 export const authService: AuthService = new UnavailableAuthService();
+
+({ authService, appleOAuthCredential, AuthServiceError }) satisfies AuthServiceModule;

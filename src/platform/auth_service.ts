@@ -2,31 +2,12 @@
 // provider's credential, the signed-in user's identity token and display name, and sign-out
 // (also used by the log-out). In the browser and in tests a stand-in serves with a configurable
 // user; the device side lives in auth_service.native.ts.
-import { AuthServiceError, type AppleOAuthCredential } from './sign_in_credentials';
+import { appleOAuthCredential, AuthServiceError, type AppleOAuthCredential } from './sign_in_credentials';
+import type { AuthService, AuthServiceModule, AuthUser } from './auth_service.types';
 
 export { appleOAuthCredential, AuthServiceError } from './sign_in_credentials';
 export type { AppleOAuthCredential } from './sign_in_credentials';
-
-export interface AuthUser {
-  uid: string;
-  email: string | null;
-  displayName: string | null;
-  photoURL?: string | null;
-}
-
-export interface AuthService {
-  /** The signed-in user, or null. */
-  readonly currentUser: AuthUser | null;
-  /** Signs in with a provider credential; gives the signed-in user (null when there is none). */
-  signInWithCredential(credential: AppleOAuthCredential): Promise<AuthUser | null>;
-  /** The signed-in user's identity token, for the backend to verify. */
-  getIdToken(): Promise<string>;
-  /** Sets the signed-in user's display name. */
-  updateDisplayName(displayName: string): Promise<void>;
-  /** Reads the signed-in user afresh; gives it (null when nobody is signed in). */
-  reload(): Promise<AuthUser | null>;
-  signOut(): Promise<void>;
-}
+export type * from './auth_service.types';
 
 /** The user the browser's stand-in signs in unless told otherwise. */
 export const browserAuthUser: AuthUser = {
@@ -84,3 +65,5 @@ export class BrowserAuthService implements AuthService {
 }
 
 export const authService: AuthService = new BrowserAuthService();
+
+({ authService, appleOAuthCredential, AuthServiceError }) satisfies AuthServiceModule;

@@ -10,11 +10,11 @@ import {
   CardCheckoutPlatformError,
   checkoutMethodName,
   checkoutResultFromMessage,
-  type CardCheckoutChannel,
-  type CheckoutArguments,
 } from './card_checkout_contract';
+import type { CardCheckoutChannel, CardCheckoutModule, CheckoutArguments } from './card_checkout.types';
 
 export * from './card_checkout_contract';
+export type * from './card_checkout.types';
 
 /** The local backend's checkout page for a checkout id. */
 export function checkoutPageUrl(checkoutId: string, apiBaseUrl: string = config.apiBaseUrl): string {
@@ -90,3 +90,5 @@ function showCheckoutPage(url: string, checkoutId: string): Promise<string> {
 }
 
 export const cardCheckoutChannel: CardCheckoutChannel = new BrowserCheckoutStandIn();
+
+({ cardCheckoutChannel, CardCheckoutPlatformError, checkoutMethodName }) satisfies CardCheckoutModule;

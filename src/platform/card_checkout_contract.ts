@@ -1,19 +1,8 @@
 // The message contract of the card-checkout channel, shared by the browser stand-in and the
-// device side: the method, its argument map, the platform error and the checkout page's answer.
+// device side: the method, the platform error and the checkout page's answer (the argument map
+// and the channel's shape are in card_checkout.types.ts).
 /** The one method the channel answers. */
 export const checkoutMethodName = 'gethyperpayresponse';
-
-/** The entries of the channel message, in the order they are sent. */
-export interface CheckoutArguments {
-  type: string;
-  mode: string;
-  checkoutid: string;
-  brand: string;
-  lang: string;
-  iosPluginColor: string;
-  ShopperResultUrl: string;
-  setStorePaymentDetailsMode: string;
-}
 
 /** What the channel raises when the platform side cannot run the checkout. */
 export class CardCheckoutPlatformError extends Error {
@@ -24,11 +13,6 @@ export class CardCheckoutPlatformError extends Error {
     super(message);
     this.name = 'CardCheckoutPlatformError';
   }
-}
-
-export interface CardCheckoutChannel {
-  /** Runs the checkout; the reply text, or a `CardCheckoutPlatformError`. */
-  invokeMethod(method: string, args: CheckoutArguments): Promise<string>;
 }
 
 /** The message the checkout page posts to the app when the person has paid or refused. */

@@ -1,7 +1,7 @@
 // The device clipboard through the clipboard module.
 import * as ExpoClipboard from 'expo-clipboard';
 
-import type { Clipboard } from './clipboard';
+import type { Clipboard, ClipboardModule } from './clipboard.types';
 
 class DeviceClipboard implements Clipboard {
   async setText(text: string): Promise<void> {
@@ -11,3 +11,5 @@ class DeviceClipboard implements Clipboard {
 }
 
 export const clipboard: Clipboard = new DeviceClipboard();
+
+({ clipboard }) satisfies ClipboardModule;

@@ -1,10 +1,9 @@
 // Puts text on the system clipboard. The browser build writes through the page's clipboard
 // interface; devices use the clipboard module (clipboard.native.ts).
 
-export interface Clipboard {
-  /** Settles once the text is on the clipboard; fails when it could not be put there. */
-  setText(text: string): Promise<void>;
-}
+import type { Clipboard, ClipboardModule } from './clipboard.types';
+
+export type * from './clipboard.types';
 
 class BrowserClipboard implements Clipboard {
   async setText(text: string): Promise<void> {
@@ -15,3 +14,5 @@ class BrowserClipboard implements Clipboard {
 }
 
 export const clipboard: Clipboard = new BrowserClipboard();
+
+({ clipboard }) satisfies ClipboardModule;

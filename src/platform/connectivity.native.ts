@@ -1,6 +1,6 @@
-import type { Connectivity, ConnectivityOutcome } from './connectivity';
+import type { Connectivity, ConnectivityModule, ConnectivityOutcome } from './connectivity.types';
 
-export type { Connectivity, ConnectivityOutcome } from './connectivity';
+export type * from './connectivity.types';
 
 /** How long the reachability request may take before the device counts as offline. */
 const CHECK_TIMEOUT_MS = 3000;
@@ -28,3 +28,5 @@ class DeviceConnectivity implements Connectivity {
 }
 
 export const connectivity: Connectivity = new DeviceConnectivity();
+
+({ connectivity }) satisfies ConnectivityModule;

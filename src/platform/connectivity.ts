@@ -1,18 +1,9 @@
 // Whether the device can reach the internet. A browser only knows whether it is online at all;
 // the host is for the device build, which asks it directly.
 
-/**
- * What a look-up of a host found: it answered, it could not be reached, or the check could not
- * tell (a caller then keeps what it believed before).
- */
-export type ConnectivityOutcome = 'reachable' | 'unreachable' | 'unknown';
+import type { Connectivity, ConnectivityModule, ConnectivityOutcome } from './connectivity.types';
 
-export interface Connectivity {
-  /** True when `host` (a host name such as "example.com") looks reachable. */
-  isConnected(host: string): Promise<boolean>;
-  /** The three-way answer for `host`. */
-  lookUp(host: string): Promise<ConnectivityOutcome>;
-}
+export type * from './connectivity.types';
 
 /** The browser's own online flag: false is offline, true online, anything else no answer. */
 export function outcomeOfOnlineFlag(onLine: unknown): ConnectivityOutcome {
@@ -32,3 +23,5 @@ class BrowserConnectivity implements Connectivity {
 }
 
 export const connectivity: Connectivity = new BrowserConnectivity();
+
+({ connectivity }) satisfies ConnectivityModule;

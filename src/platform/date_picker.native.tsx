@@ -4,10 +4,10 @@ import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DatePickerProps } from './date_picker';
+import type { DatePickerModule, DatePickerProps } from './date_picker.types';
 import { startOfLocalDay as dayOf } from './local_day';
 
-export type { DatePickerProps } from './date_picker';
+export type * from './date_picker.types';
 
 function AndroidDatePicker(props: DatePickerProps): null {
   const latest = useRef(props);
@@ -103,3 +103,5 @@ const styles = StyleSheet.create({
   button: { paddingHorizontal: 12, paddingVertical: 8 },
   caption: { color: '#000000', fontSize: 15, fontWeight: '600', textAlign: 'center' },
 });
+
+({ DatePicker }) satisfies DatePickerModule;

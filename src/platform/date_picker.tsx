@@ -6,24 +6,9 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { localDayOf, localDayText } from './local_day';
 import { AppWidthFrame } from './app_window';
 
-export interface DatePickerProps {
-  /** Whether the chooser is shown. */
-  visible: boolean;
-  /** The date it opens on. */
-  value: Date;
-  minimumDate: Date;
-  maximumDate: Date;
-  /** The member confirmed a date (a local calendar day, at midnight). */
-  onPicked(date: Date): void;
-  /** The member closed the chooser without a date. */
-  onDismissed(): void;
-  /** What the chooser asks for ("Date of Birthday"), read out for its field. */
-  label: string;
-  /** The captions of the two buttons, in the screen's language. */
-  confirmText: string;
-  cancelText: string;
-  testID?: string;
-}
+import type { DatePickerModule, DatePickerProps } from './date_picker.types';
+
+export type * from './date_picker.types';
 
 /** The date kept between the first and the last allowed day. */
 export function clampDate(date: Date, first: Date, last: Date): Date {
@@ -118,3 +103,5 @@ const styles = StyleSheet.create({
   caption: { color: '#000000', fontSize: 15, fontWeight: '600', textAlign: 'center' },
   disabled: { color: '#9E9E9E' },
 });
+
+({ DatePicker }) satisfies DatePickerModule;

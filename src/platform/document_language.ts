@@ -1,8 +1,7 @@
 // The page's own language and direction. Screen readers pick their voice from `lang` on the
 // document, and browsers lay out their own parts (scroll bars, form controls) by its `dir`; the
 // app root carries both too, for what react-native-web lays out.
-/** The page's layout direction. */
-type LayoutDirection = 'ltr' | 'rtl';
+import type { DocumentLanguageModule, LayoutDirection } from './document_language.types';
 
 export const documentLanguage = {
   set(lang: string, dir: LayoutDirection): void {
@@ -11,3 +10,5 @@ export const documentLanguage = {
     document.documentElement.dir = dir;
   },
 };
+
+({ documentLanguage }) satisfies DocumentLanguageModule;

@@ -1,9 +1,9 @@
 // Google account sign-in on devices. This build carries no Google sign-in module, so signing in
 // fails with a clear message (the welcome screen shows its failure alert); signing out and
 // disconnecting have no account to forget and succeed, so a log-out still completes.
-import type { GoogleAccount, GoogleSignIn } from './google_sign_in';
+import type { GoogleAccount, GoogleSignIn, GoogleSignInModule } from './google_sign_in.types';
 
-export type { GoogleAccount, GoogleSignIn } from './google_sign_in';
+export type * from './google_sign_in.types';
 
 export const googleSignInUnavailableMessage = 'Google sign-in is not available on this build';
 
@@ -20,3 +20,5 @@ class UnavailableGoogleSignIn implements GoogleSignIn {
 }
 
 export const googleSignIn: GoogleSignIn = new UnavailableGoogleSignIn();
+
+({ googleSignIn }) satisfies GoogleSignInModule;

@@ -2,26 +2,9 @@
 // tests a stand-in serves, holding a configurable account; the device side lives in
 // google_sign_in.native.ts.
 
-/** The Google account the client is signed in with. */
-export interface GoogleAccount {
-  id: string;
-  email: string;
-  displayName: string | null;
-  photoUrl: string | null;
-  /** The identity token Google issued for this sign-in, which the backend verifies. */
-  idToken?: string | null;
-}
+import type { GoogleAccount, GoogleSignIn, GoogleSignInModule } from './google_sign_in.types';
 
-export interface GoogleSignIn {
-  /** The account signed in with this client, or null. */
-  readonly currentUser: GoogleAccount | null;
-  /** Shows the account chooser; null when the member closes it without choosing. */
-  signIn(): Promise<GoogleAccount | null>;
-  /** Forgets the account on this device; the next sign-in asks again. */
-  signOut(): Promise<void>;
-  /** Signs out and also revokes the app's access to the account. */
-  disconnect(): Promise<void>;
-}
+export type * from './google_sign_in.types';
 
 /** The account the browser's stand-in chooses unless told otherwise. */
 export const browserGoogleAccount: GoogleAccount = {
@@ -75,3 +58,5 @@ export class BrowserGoogleSignIn implements GoogleSignIn {
 
 /** The app's one Google sign-in client (standard sign-in, no extra scopes). */
 export const googleSignIn: GoogleSignIn = new BrowserGoogleSignIn();
+
+({ googleSignIn }) satisfies GoogleSignInModule;

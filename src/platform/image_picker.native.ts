@@ -1,8 +1,8 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { ImagePicker, PickedImage, PickImageOptions } from './image_picker';
+import type { ImagePicker, ImagePickerModule, PickedImage, PickImageOptions } from './image_picker.types';
 
-export type { ImagePicker, PickedImage, PickImageOptions } from './image_picker';
+export type * from './image_picker.types';
 
 /** The last part of a file address, for a picked picture that came without a name. */
 function nameFromUri(uri: string): string {
@@ -30,3 +30,5 @@ class DeviceImagePicker implements ImagePicker {
 }
 
 export const imagePicker: ImagePicker = new DeviceImagePicker();
+
+({ imagePicker }) satisfies ImagePickerModule;

@@ -2,27 +2,9 @@
 // hidden file input that takes pictures only. What comes back carries the bytes in Base64, ready
 // for an upload, and an address the picture can be shown from at once.
 
-export interface PickedImage {
-  /** An address an image view can show the picked picture from. */
-  readonly uri: string;
-  /** The file's own name ("photo.jpg"). */
-  readonly fileName: string;
-  /** The file's bytes in standard Base64. */
-  readonly base64: string;
-}
+import type { ImagePicker, ImagePickerModule, PickedImage, PickImageOptions } from './image_picker.types';
 
-export interface PickImageOptions {
-  /** Compression of the picture, 0 to 1, where the device's picker offers it. */
-  quality: number;
-}
-
-export interface ImagePicker {
-  /**
-   * Lets the member choose one picture; null when they close the chooser without one. A failure
-   * of the facility itself (access to the photos refused) rejects.
-   */
-  pickImage(options: PickImageOptions): Promise<PickedImage | null>;
-}
+export type * from './image_picker.types';
 
 /** The Base64 part of a "data:" address. */
 export function base64OfDataUrl(dataUrl: string): string {
@@ -77,3 +59,5 @@ export class BrowserImagePicker implements ImagePicker {
 }
 
 export const imagePicker: ImagePicker = new BrowserImagePicker();
+
+({ imagePicker }) satisfies ImagePickerModule;

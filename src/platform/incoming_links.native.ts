@@ -2,9 +2,9 @@
 // reaches it while it runs.
 import { addEventListener, getInitialURL } from 'expo-linking';
 
-import type { IncomingLinks, IncomingLinkSubscription } from './incoming_links';
+import type { IncomingLinks, IncomingLinksModule, IncomingLinkSubscription } from './incoming_links.types';
 
-export type { IncomingLinks, IncomingLinkSubscription } from './incoming_links';
+export type * from './incoming_links.types';
 
 class ExpoIncomingLinks implements IncomingLinks {
   private taken = false;
@@ -30,3 +30,5 @@ class ExpoIncomingLinks implements IncomingLinks {
 }
 
 export const incomingLinks: IncomingLinks = new ExpoIncomingLinks();
+
+({ incomingLinks }) satisfies IncomingLinksModule;

@@ -6,19 +6,9 @@
 import { config } from '../config';
 import { deepLinkFor } from './short_links';
 
-export interface IncomingLinkSubscription {
-  remove(): void;
-}
+import type { IncomingLinks, IncomingLinksModule, IncomingLinkSubscription } from './incoming_links.types';
 
-export interface IncomingLinks {
-  /** Calls `listener` with every address that reaches the app from now on. */
-  subscribe(listener: (url: string) => void, onError?: (error: unknown) => void): IncomingLinkSubscription;
-  /**
-   * The link that opened the app, once per run (null afterwards, and when no link opened it).
-   * Callers still judge it: any address may come here.
-   */
-  initialLink(): Promise<string | null>;
-}
+export type * from './incoming_links.types';
 
 /** The page's path and query as an address on the link domain; null for the bare app address. */
 export function pageAddressAsLink(pathname: string, search: string, domain: string): string | null {
@@ -45,3 +35,5 @@ class BrowserIncomingLinks implements IncomingLinks {
 }
 
 export const incomingLinks: IncomingLinks = new BrowserIncomingLinks();
+
+({ incomingLinks }) satisfies IncomingLinksModule;

@@ -6,6 +6,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, type KeyboardMetrics, type ScrollViewProps } from 'react-native';
 
+import type { KeyboardScrollViewModule } from './keyboard_scroll_view.types';
+
 export function KeyboardScrollView(props: ScrollViewProps): React.JSX.Element {
   return Platform.OS === 'android' ? (
     <AndroidKeyboardScrollView {...props} />
@@ -50,3 +52,5 @@ function AndroidKeyboardScrollView({ style, ...props }: ScrollViewProps): React.
 
   return <ScrollView ref={view} {...props} style={room > 0 ? [style, { marginBottom: room }] : style} />;
 }
+
+({ KeyboardScrollView }) satisfies KeyboardScrollViewModule;

@@ -2,32 +2,14 @@
 // map tiles are fetched from the network. The browser's map, and the Android one when the build
 // has no maps key (the platform's map would stay blank without one).
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { coordinatesText, mapsAddress } from './maps_address';
 import { addressOpener } from './open_address';
+import type { PlaceMapProps } from './map_view.types';
 
-export interface PlaceMapProps {
-  latitude: number;
-  longitude: number;
-  /** The camera's zoom level over the place. */
-  zoom: number;
-  /** The device map's kind: streets, or satellite pictures with labels; streets unless given. */
-  mapType?: 'standard' | 'hybrid';
-  /** The marker's id. */
-  markerId: string;
-  /** The title of the marker's info window, and the card's heading. */
-  title: string;
-  /** The browser card's link text, in the active language. */
-  directionsLabel: string;
-  /** Told when the browser card's link could not open the maps address. */
-  onOpenFailed?: (error: unknown) => void;
-  /** The browser card's text direction; the device map lays itself out. */
-  writingDirection: 'ltr' | 'rtl';
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type * from './map_view.types';
 
 function Pin(): React.JSX.Element {
   return (

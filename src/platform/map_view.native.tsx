@@ -3,11 +3,12 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
-import { MapCard, type PlaceMapProps } from './map_card';
+import { MapCard } from './map_card';
 import { mapsAddress } from './maps_address';
+import type { MapViewModule, PlaceMapProps } from './map_view.types';
 import { addressOpener } from './open_address';
 
-export type { PlaceMapProps } from './map_card';
+export type * from './map_view.types';
 
 /**
  * Whether the platform's map can draw: Android's needs the maps key, which only some builds are
@@ -78,3 +79,5 @@ const styles = StyleSheet.create({
   },
   directionsText: { color: '#0F172A', fontSize: 13, fontWeight: '600' },
 });
+
+({ PlaceMap }) satisfies MapViewModule;

@@ -5,9 +5,13 @@ import {
   setNotificationChannelAsync,
 } from 'expo-notifications';
 
-import type { NotificationChannels, NotificationChannelSettings } from './notification_channel';
+import type {
+  NotificationChannelModule,
+  NotificationChannels,
+  NotificationChannelSettings,
+} from './notification_channel.types';
 
-export type { NotificationChannels, NotificationChannelSettings } from './notification_channel';
+export type * from './notification_channel.types';
 
 const importances: Record<NotificationChannelSettings['importance'], AndroidImportance> = {
   default: AndroidImportance.DEFAULT,
@@ -43,3 +47,5 @@ class DeviceNotificationChannels implements NotificationChannels {
 }
 
 export const notificationChannels: NotificationChannels = new DeviceNotificationChannels();
+
+({ notificationChannels }) satisfies NotificationChannelModule;

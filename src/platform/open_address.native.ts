@@ -1,9 +1,9 @@
 // Opens an address through the system's link handling: the dialler, the mail app, another app.
 import { Linking, Platform } from 'react-native';
 
-import type { AddressOpener, OpenAddressMode } from './open_address';
+import type { AddressOpener, OpenAddressMode, OpenAddressModule } from './open_address.types';
 
-export type { AddressOpener, OpenAddressMode } from './open_address';
+export type * from './open_address.types';
 
 class DeviceAddressOpener implements AddressOpener {
   readonly isIOS = Platform.OS === 'ios';
@@ -20,3 +20,5 @@ class DeviceAddressOpener implements AddressOpener {
 }
 
 export const addressOpener: AddressOpener = new DeviceAddressOpener();
+
+({ addressOpener }) satisfies OpenAddressModule;

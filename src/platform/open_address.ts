@@ -1,17 +1,9 @@
 // Opens an address outside the app: the browser, the dialler, the mail app, a maps app. This is
 // the browser build; devices go through the system's link handling (open_address.native.ts).
 
-/** "default": as the system opens such an address; "external": in another application. */
-export type OpenAddressMode = 'default' | 'external';
+import type { AddressOpener, OpenAddressMode, OpenAddressModule } from './open_address.types';
 
-export interface AddressOpener {
-  /** Whether the device is an iPhone or iPad (some addresses differ there). */
-  readonly isIOS: boolean;
-  /** Whether something on the device can open the address. */
-  canOpenAddress(url: string): Promise<boolean>;
-  /** Opens the address; fails when it could not be opened. */
-  openAddress(url: string, mode?: OpenAddressMode): Promise<void>;
-}
+export type * from './open_address.types';
 
 function isWebAddress(url: string): boolean {
   return /^https?:/i.test(url);
@@ -34,3 +26,5 @@ class BrowserAddressOpener implements AddressOpener {
 }
 
 export const addressOpener: AddressOpener = new BrowserAddressOpener();
+
+({ addressOpener }) satisfies OpenAddressModule;

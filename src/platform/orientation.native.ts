@@ -1,8 +1,8 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import type { OrientationLock, PreferredOrientation } from './orientation';
+import type { OrientationLock, OrientationModule, PreferredOrientation } from './orientation.types';
 
-export type { OrientationLock, PreferredOrientation } from './orientation';
+export type * from './orientation.types';
 
 export const portraitOrientations: readonly PreferredOrientation[] = ['portraitUp', 'portraitDown'];
 
@@ -22,3 +22,5 @@ class DeviceOrientationLock implements OrientationLock {
 }
 
 export const orientationLock: OrientationLock = new DeviceOrientationLock();
+
+({ orientationLock, portraitOrientations }) satisfies OrientationModule;

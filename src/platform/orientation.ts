@@ -1,11 +1,9 @@
-export type PreferredOrientation = 'portraitUp' | 'portraitDown';
+import type { OrientationLock, OrientationModule, PreferredOrientation } from './orientation.types';
+
+export type * from './orientation.types';
 
 /** The phone app runs upright, either way up. */
 export const portraitOrientations: readonly PreferredOrientation[] = ['portraitUp', 'portraitDown'];
-
-export interface OrientationLock {
-  setPreferredOrientations(orientations: readonly PreferredOrientation[]): Promise<void>;
-}
 
 /** A browser window has no orientation to lock: keeps the last request and does nothing. */
 export class BrowserOrientationLock implements OrientationLock {
@@ -17,3 +15,5 @@ export class BrowserOrientationLock implements OrientationLock {
 }
 
 export const orientationLock: OrientationLock = new BrowserOrientationLock();
+
+({ orientationLock, portraitOrientations }) satisfies OrientationModule;

@@ -15,20 +15,13 @@ import type {
   PresentationOptions,
   PushMessage,
   PushMessaging,
+  PushMessagingModule,
   PushPermission,
   PushPermissionRequest,
   PushSubscription,
-} from './push_messaging';
+} from './push_messaging.types';
 
-export type {
-  AuthorizationStatus,
-  PresentationOptions,
-  PushMessage,
-  PushMessaging,
-  PushPermission,
-  PushPermissionRequest,
-  PushSubscription,
-} from './push_messaging';
+export type * from './push_messaging.types';
 
 function toMessage(notification: Notification): PushMessage {
   const content = notification.request.content;
@@ -118,3 +111,5 @@ class DevicePushMessaging implements PushMessaging {
 }
 
 export const pushMessaging: PushMessaging = new DevicePushMessaging();
+
+({ pushMessaging }) satisfies PushMessagingModule;

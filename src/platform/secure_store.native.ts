@@ -2,9 +2,9 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
 // Type-only: at run time './secure_store' resolves to this very file on devices.
-import type { SecureStore } from './secure_store';
+import type { SecureStore, SecureStoreModule } from './secure_store.types';
 
-export type { SecureStore } from './secure_store';
+export type * from './secure_store.types';
 
 // Readable only while the device is unlocked, and never copied to another device by a backup.
 const options: ExpoSecureStore.SecureStoreOptions = {
@@ -16,3 +16,5 @@ export const secureStore: SecureStore = {
   setItem: (key, value) => ExpoSecureStore.setItemAsync(key, value, options),
   deleteItem: (key) => ExpoSecureStore.deleteItemAsync(key, options),
 };
+
+({ secureStore }) satisfies SecureStoreModule;

@@ -3,11 +3,9 @@
 // there the value lives in memory only and a reload ends the session: localStorage would keep it
 // readable by any script on the page.
 
-export interface SecureStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  deleteItem(key: string): Promise<void>;
-}
+import type { SecureStore, SecureStoreModule } from './secure_store.types';
+
+export type * from './secure_store.types';
 
 export type SecureStoreCall =
   { op: 'get'; key: string } | { op: 'set'; key: string } | { op: 'delete'; key: string };
@@ -43,3 +41,5 @@ export class MemorySecureStore implements SecureStore {
 }
 
 export const secureStore: SecureStore = new MemorySecureStore();
+
+({ secureStore }) satisfies SecureStoreModule;

@@ -1,9 +1,9 @@
 import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
 
-import type { SecureWindow } from './secure_window';
+import type { SecureWindow, SecureWindowModule } from './secure_window.types';
 import { serialQueue } from './serial_queue';
 
-export type { SecureWindow } from './secure_window';
+export type * from './secure_window.types';
 
 // One key for the whole app: the flag belongs to the window, so a clear from anywhere clears it.
 const windowKey = 'app-window';
@@ -21,3 +21,5 @@ class DeviceSecureWindow implements SecureWindow {
 }
 
 export const secureWindow: SecureWindow = new DeviceSecureWindow();
+
+({ secureWindow }) satisfies SecureWindowModule;

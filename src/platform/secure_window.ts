@@ -3,13 +3,9 @@
 // has to leave the window secured. Both implementations run them one after the other.
 
 import { serialQueue } from './serial_queue';
+import type { SecureWindow, SecureWindowModule } from './secure_window.types';
 
-export interface SecureWindow {
-  /** Blocks screenshots and screen recording of the app's window. */
-  setSecureFlag(): Promise<void>;
-  /** Allows them again. */
-  clearSecureFlag(): Promise<void>;
-}
+export type * from './secure_window.types';
 
 /** How many of the latest requests the page keeps on record. */
 const recordedRequests = 20;
@@ -52,3 +48,5 @@ export class BrowserSecureWindow implements SecureWindow {
 }
 
 export const secureWindow: SecureWindow = new BrowserSecureWindow();
+
+({ secureWindow }) satisfies SecureWindowModule;

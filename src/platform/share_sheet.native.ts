@@ -1,8 +1,8 @@
 import { Share } from 'react-native';
 
-import type { ShareSheet } from './share_sheet';
+import type { ShareSheet, ShareSheetModule } from './share_sheet.types';
 
-export type { ShareSheet } from './share_sheet';
+export type * from './share_sheet.types';
 
 class DeviceShareSheet implements ShareSheet {
   async share(text: string): Promise<void> {
@@ -11,3 +11,5 @@ class DeviceShareSheet implements ShareSheet {
 }
 
 export const shareSheet: ShareSheet = new DeviceShareSheet();
+
+({ shareSheet }) satisfies ShareSheetModule;

@@ -1,10 +1,9 @@
 // The system share sheet with one text. A browser shares through the Web Share API where it has
 // one, else puts the text on the clipboard; without either nothing happens.
 
-export interface ShareSheet {
-  /** Resolves when the sheet has closed, whether or not the member shared. */
-  share(text: string): Promise<void>;
-}
+import type { ShareSheet, ShareSheetModule } from './share_sheet.types';
+
+export type * from './share_sheet.types';
 
 interface ShareCapableNavigator {
   share?: (data: { text: string }) => Promise<void>;
@@ -37,3 +36,5 @@ export class BrowserShareSheet implements ShareSheet {
 }
 
 export const shareSheet: ShareSheet = new BrowserShareSheet();
+
+({ shareSheet }) satisfies ShareSheetModule;

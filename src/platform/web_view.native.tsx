@@ -2,9 +2,9 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { AppWebViewProps, WebViewController } from './web_view';
+import type { AppWebViewProps, WebViewController, WebViewModule } from './web_view.types';
 
-export type { AppWebViewProps, WebViewController } from './web_view';
+export type * from './web_view.types';
 
 export function AppWebView({
   onWebViewCreated,
@@ -54,3 +54,5 @@ export function AppWebView({
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+({ AppWebView }) satisfies WebViewModule;

@@ -3,23 +3,11 @@
 // {type: 'location', href} to window.parent. Only messages from the loaded page's own origin,
 // naming an address in that origin, are believed.
 import React, { createElement, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-export interface WebViewController {
-  /** Loads an absolute address. */
-  loadUrl(url: string): void;
-  /** The address the view shows now, or null while none is known. */
-  currentUrl(): string | null;
-}
+import type { AppWebViewProps, WebViewController, WebViewModule } from './web_view.types';
 
-export interface AppWebViewProps {
-  /** Called once, when the view exists; nothing is loaded before `loadUrl`. */
-  onWebViewCreated(controller: WebViewController): void;
-  /** Every loading-progress report, 0 to 100; `currentUrl` is up to date when it comes. */
-  onProgress?(progress: number): void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type * from './web_view.types';
 
 /**
  * What a shown page may do in the browser's frame: run its scripts, keep its own origin (so its
@@ -123,3 +111,5 @@ export function AppWebView({
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+({ AppWebView }) satisfies WebViewModule;

@@ -3,15 +3,16 @@ import React from 'react';
 
 import { getByTestIdWeb, renderInAppFrame } from '../../test/render';
 import { LocaleProvider } from '../providers/locale_provider';
-import { readProvider, resetProvidersForTests } from '../providers/provider_registry';
+import { readProvider } from '../providers/provider_registry';
 import { AppFonts } from './theme';
 import { AppText } from './app_text';
+import { setUpScreenTests } from '../../test/screen_tests';
 
 jest.mock('../utilities/shared_preferences_helper', () => ({
   SharedPreferencesHelper: { getLang: jest.fn(async () => 'en') },
 }));
 
-beforeEach(() => resetProvidersForTests());
+setUpScreenTests({ storedLanguage: true });
 
 it('runs in the locale direction; a nested part keeps its parent line whole', () => {
   renderInAppFrame(

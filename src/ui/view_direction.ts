@@ -1,7 +1,9 @@
 // A view that sets the layout direction of everything inside it (rows, start and end). The
 // browser's view takes the `dir` and `lang` attributes: react-native-web resolves start/end from
 // them and refuses a `direction` style. Device views ignore those attributes and take the style.
-import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { isWeb } from '../platform/platform_facts';
 
 export type LayoutDirection = 'ltr' | 'rtl';
 
@@ -18,7 +20,6 @@ export function directedView(
   style?: StyleProp<ViewStyle>,
   lang?: string,
 ): DirectedViewProps {
-  if (Platform.OS === 'web')
-    return lang === undefined ? { dir: direction, style } : { dir: direction, lang, style };
+  if (isWeb()) return lang === undefined ? { dir: direction, style } : { dir: direction, lang, style };
   return { style: [style, { direction }] };
 }

@@ -1,4 +1,6 @@
 import type { AppleIdCredential, AppleSignIn, AppleSignInRequest } from '../../src/platform/apple_sign_in';
+import type { AppleSignInModule } from '../../src/platform/apple_sign_in.types';
+import { AppleSignInError } from '../../src/platform/sign_in_credentials';
 import { CallRecorder } from './call_recorder';
 
 export { AppleSignInError } from '../../src/platform/sign_in_credentials';
@@ -34,3 +36,6 @@ export class FakeAppleSignIn implements AppleSignIn {
 
 export const fakeAppleSignIn = new FakeAppleSignIn();
 export const appleSignIn: AppleSignIn = fakeAppleSignIn;
+
+// The stand-in serves every caller of the module it replaces.
+({ appleSignIn, AppleSignInError }) satisfies AppleSignInModule;

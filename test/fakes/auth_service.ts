@@ -1,4 +1,6 @@
 import type { AppleOAuthCredential, AuthService, AuthUser } from '../../src/platform/auth_service';
+import type { AuthServiceModule } from '../../src/platform/auth_service.types';
+import { appleOAuthCredential, AuthServiceError } from '../../src/platform/sign_in_credentials';
 import { CallRecorder } from './call_recorder';
 
 export { appleOAuthCredential, AuthServiceError } from '../../src/platform/sign_in_credentials';
@@ -59,3 +61,6 @@ export class FakeAuthService implements AuthService {
 
 export const fakeAuthService = new FakeAuthService();
 export const authService: AuthService = fakeAuthService;
+
+// The stand-in serves every caller of the module it replaces.
+({ authService, appleOAuthCredential, AuthServiceError }) satisfies AuthServiceModule;

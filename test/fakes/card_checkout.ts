@@ -1,11 +1,13 @@
-import {
-  CardCheckoutPlatformError,
-  type CardCheckoutChannel,
-  type CheckoutArguments,
-} from '../../src/platform/card_checkout_contract';
+import type {
+  CardCheckoutChannel,
+  CardCheckoutModule,
+  CheckoutArguments,
+} from '../../src/platform/card_checkout.types';
+import { CardCheckoutPlatformError, checkoutMethodName } from '../../src/platform/card_checkout_contract';
 import { CallRecorder } from './call_recorder';
 
 export * from '../../src/platform/card_checkout_contract';
+export type { CardCheckoutChannel, CheckoutArguments } from '../../src/platform/card_checkout.types';
 
 /**
  * Recording stand-in for src/platform/card_checkout (swap in with jest.mock and jest.requireActual
@@ -49,3 +51,6 @@ export class FakeCardCheckout implements CardCheckoutChannel {
 
 export const fakeCardCheckout = new FakeCardCheckout();
 export const cardCheckoutChannel: CardCheckoutChannel = fakeCardCheckout;
+
+// The stand-in serves every caller of the module it replaces.
+({ cardCheckoutChannel, CardCheckoutPlatformError, checkoutMethodName }) satisfies CardCheckoutModule;

@@ -1,5 +1,6 @@
 import type { Clipboard } from '../../src/platform/clipboard';
 import { CallRecorder } from './call_recorder';
+import type { ClipboardModule } from '../../src/platform/clipboard.types';
 
 /** Recording stand-in for src/platform/clipboard; `text` is what was put there last. */
 export class FakeClipboard implements Clipboard {
@@ -19,3 +20,6 @@ export class FakeClipboard implements Clipboard {
 
 export const fakeClipboard = new FakeClipboard();
 export const clipboard: Clipboard = fakeClipboard;
+
+// The stand-in serves every caller of the module it replaces.
+({ clipboard }) satisfies ClipboardModule;

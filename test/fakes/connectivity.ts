@@ -1,5 +1,6 @@
 import type { Connectivity, ConnectivityOutcome } from '../../src/platform/connectivity';
 import { CallRecorder } from './call_recorder';
+import type { ConnectivityModule } from '../../src/platform/connectivity.types';
 
 /**
  * Recording stand-in for src/platform/connectivity: `isConnected` answers `connected` (true
@@ -30,3 +31,6 @@ export class FakeConnectivity implements Connectivity {
 
 export const fakeConnectivity = new FakeConnectivity();
 export const connectivity: Connectivity = fakeConnectivity;
+
+// The stand-in serves every caller of the module it replaces.
+({ connectivity }) satisfies ConnectivityModule;

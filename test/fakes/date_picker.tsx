@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { DatePickerProps } from '../../src/platform/date_picker';
 import { CallRecorder } from './call_recorder';
+import type { DatePickerModule } from '../../src/platform/date_picker.types';
 
 /**
  * Recording stand-in for src/platform/date_picker. Each showing is recorded with its dates;
@@ -52,3 +53,6 @@ export function DatePicker(props: DatePickerProps): React.JSX.Element | null {
   }
   return props.visible ? <View testID={props.testID ?? 'date-picker'} /> : null;
 }
+
+// The stand-in serves every caller of the module it replaces.
+({ DatePicker }) satisfies DatePickerModule;

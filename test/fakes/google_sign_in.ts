@@ -1,5 +1,6 @@
 import type { GoogleAccount, GoogleSignIn } from '../../src/platform/google_sign_in';
 import { CallRecorder } from './call_recorder';
+import type { GoogleSignInModule } from '../../src/platform/google_sign_in.types';
 
 /** An account with every field a sign-in needs. */
 export const fakeGoogleAccount: GoogleAccount = {
@@ -45,3 +46,6 @@ export class FakeGoogleSignIn implements GoogleSignIn {
 
 export const fakeGoogleSignIn = new FakeGoogleSignIn();
 export const googleSignIn: GoogleSignIn = fakeGoogleSignIn;
+
+// The stand-in serves every caller of the module it replaces.
+({ googleSignIn }) satisfies GoogleSignInModule;

@@ -1,5 +1,6 @@
 import type { ImagePicker, PickedImage, PickImageOptions } from '../../src/platform/image_picker';
 import { CallRecorder } from './call_recorder';
+import type { ImagePickerModule } from '../../src/platform/image_picker.types';
 
 /**
  * Recording stand-in for src/platform/image_picker. `answer` sets what the next picks give (a
@@ -26,3 +27,6 @@ export class FakeImagePicker implements ImagePicker {
 
 export const fakeImagePicker = new FakeImagePicker();
 export const imagePicker: ImagePicker = fakeImagePicker;
+
+// The stand-in serves every caller of the module it replaces.
+({ imagePicker }) satisfies ImagePickerModule;

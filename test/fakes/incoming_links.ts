@@ -1,5 +1,6 @@
 import type { IncomingLinks, IncomingLinkSubscription } from '../../src/platform/incoming_links';
 import { CallRecorder } from './call_recorder';
+import type { IncomingLinksModule } from '../../src/platform/incoming_links.types';
 
 interface Entry {
   listener: (url: string) => void;
@@ -58,3 +59,6 @@ export class FakeIncomingLinks implements IncomingLinks {
 
 export const fakeIncomingLinks = new FakeIncomingLinks();
 export const incomingLinks: IncomingLinks = fakeIncomingLinks;
+
+// The stand-in serves every caller of the module it replaces.
+({ incomingLinks }) satisfies IncomingLinksModule;

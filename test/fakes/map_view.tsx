@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { PlaceMapProps } from '../../src/platform/map_view';
 import { CallRecorder } from './call_recorder';
+import type { MapViewModule } from '../../src/platform/map_view.types';
 
 /** What a map was shown with: the camera and the marker, without the card's texts and style. */
 export type ShownMap = Pick<PlaceMapProps, 'latitude' | 'longitude' | 'zoom' | 'markerId' | 'title'>;
@@ -39,3 +40,6 @@ export function PlaceMap({
   fakeMapView.recorder.record('render', shown);
   return <View style={style} testID={testID ?? 'fake-map'} />;
 }
+
+// The stand-in serves every caller of the module it replaces.
+({ PlaceMap }) satisfies MapViewModule;

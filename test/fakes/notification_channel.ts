@@ -3,6 +3,7 @@ import type {
   NotificationChannelSettings,
 } from '../../src/platform/notification_channel';
 import { CallRecorder } from './call_recorder';
+import type { NotificationChannelModule } from '../../src/platform/notification_channel.types';
 
 type Method = 'createNotificationChannel' | 'isBadgeSupported' | 'removeBadge';
 
@@ -42,3 +43,6 @@ export class FakeNotificationChannels implements NotificationChannels {
 
 export const fakeNotificationChannels = new FakeNotificationChannels();
 export const notificationChannels: NotificationChannels = fakeNotificationChannels;
+
+// The stand-in serves every caller of the module it replaces.
+({ notificationChannels }) satisfies NotificationChannelModule;

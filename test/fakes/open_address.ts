@@ -1,5 +1,6 @@
 import type { AddressOpener, OpenAddressMode } from '../../src/platform/open_address';
 import { CallRecorder } from './call_recorder';
+import type { OpenAddressModule } from '../../src/platform/open_address.types';
 
 /**
  * Recording stand-in for src/platform/open_address; `opened` lists the addresses. `openable`
@@ -33,3 +34,6 @@ export class FakeAddressOpener implements AddressOpener {
 
 export const fakeAddressOpener = new FakeAddressOpener();
 export const addressOpener: AddressOpener = fakeAddressOpener;
+
+// The stand-in serves every caller of the module it replaces.
+({ addressOpener }) satisfies OpenAddressModule;

@@ -1,5 +1,6 @@
 import type { OrientationLock, PreferredOrientation } from '../../src/platform/orientation';
 import { CallRecorder } from './call_recorder';
+import type { OrientationModule } from '../../src/platform/orientation.types';
 
 // Spelled out, not re-exported: this module stands in for the real one under jest.mock.
 export const portraitOrientations: readonly PreferredOrientation[] = ['portraitUp', 'portraitDown'];
@@ -18,3 +19,6 @@ export class FakeOrientationLock implements OrientationLock {
 
 export const fakeOrientationLock = new FakeOrientationLock();
 export const orientationLock: OrientationLock = fakeOrientationLock;
+
+// The stand-in serves every caller of the module it replaces.
+({ orientationLock, portraitOrientations }) satisfies OrientationModule;

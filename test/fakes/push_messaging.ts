@@ -8,6 +8,7 @@ import type {
   PushSubscription,
 } from '../../src/platform/push_messaging';
 import { CallRecorder } from './call_recorder';
+import type { PushMessagingModule } from '../../src/platform/push_messaging.types';
 
 type Method =
   | 'requestPermission'
@@ -108,3 +109,6 @@ export class FakePushMessaging implements PushMessaging {
 
 export const fakePushMessaging = new FakePushMessaging();
 export const pushMessaging: PushMessaging = fakePushMessaging;
+
+// The stand-in serves every caller of the module it replaces.
+({ pushMessaging }) satisfies PushMessagingModule;

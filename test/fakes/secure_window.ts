@@ -1,5 +1,6 @@
 import type { SecureWindow } from '../../src/platform/secure_window';
 import { CallRecorder } from './call_recorder';
+import type { SecureWindowModule } from '../../src/platform/secure_window.types';
 
 /**
  * Recording stand-in for src/platform/secure_window. In a test:
@@ -28,3 +29,6 @@ export class FakeSecureWindow implements SecureWindow {
 
 export const fakeSecureWindow = new FakeSecureWindow();
 export const secureWindow: SecureWindow = fakeSecureWindow;
+
+// The stand-in serves every caller of the module it replaces.
+({ secureWindow }) satisfies SecureWindowModule;

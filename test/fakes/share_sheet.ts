@@ -1,5 +1,6 @@
 import type { ShareSheet } from '../../src/platform/share_sheet';
 import { CallRecorder } from './call_recorder';
+import type { ShareSheetModule } from '../../src/platform/share_sheet.types';
 
 /**
  * Recording stand-in for src/platform/share_sheet (swap in with jest.mock and jest.requireActual
@@ -19,3 +20,6 @@ export class FakeShareSheet implements ShareSheet {
 
 export const fakeShareSheet = new FakeShareSheet();
 export const shareSheet: ShareSheet = fakeShareSheet;
+
+// The stand-in serves every caller of the module it replaces.
+({ shareSheet }) satisfies ShareSheetModule;

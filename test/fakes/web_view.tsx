@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { AppWebViewProps, WebViewController } from '../../src/platform/web_view';
 import { CallRecorder } from './call_recorder';
+import type { WebViewModule } from '../../src/platform/web_view.types';
 
 /**
  * Recording stand-in for src/platform/web_view. In a test:
@@ -62,3 +63,6 @@ export function AppWebView({
 export function locationFromMessage(): string | null {
   return null;
 }
+
+// The stand-in serves every caller of the module it replaces.
+({ AppWebView }) satisfies WebViewModule;

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 
 import { renderScreen } from '../../../test/render_native';
 import { SignUpDTO } from '../../dtos/member_dto';
-import { resetProvidersForTests } from '../../providers/provider_registry';
 import { InvalidInformationError, MemberService } from '../../services/members_service';
 import { CustomException } from '../../utilities/custom_exception';
 import { HTTPHelper } from '../../utilities/http_helper';
@@ -12,6 +11,7 @@ import { navigationRef, type NavigationContext } from '../../navigation/rocket_n
 import { AlertKit, alertStyle, installAlertKit, type AlertType } from './alert_dialog';
 import { CustomAlert } from './custom_alert';
 import { IconCheck } from './icons/icon_check';
+import { setUpScreenTests } from '../../../test/screen_tests';
 
 let screenNavigation: NavigationContext;
 
@@ -32,8 +32,9 @@ async function shown<T>(start: () => Promise<T>): Promise<{ result: Promise<T> }
   return { result };
 }
 
+setUpScreenTests({ storedLanguage: true });
+
 beforeEach(async () => {
-  resetProvidersForTests();
   renderScreen(Host, { name: 'Host' });
   await act(async () => undefined);
 });

@@ -7,12 +7,12 @@ import { fakeGoogleSignIn } from '../../../test/fakes/google_sign_in';
 import { fakePushMessaging } from '../../../test/fakes/push_messaging';
 import { renderScreen } from '../../../test/render_native';
 import { Member } from '../../models/members';
-import { resetProvidersForTests } from '../../providers/provider_registry';
 import { navigationRef, type NavigationContext } from '../../navigation/rocket_navigator';
 import { MemberService } from '../../services/members_service';
 import { CustomException } from '../../utilities/custom_exception';
 import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
 import { Custom_Alert_LogOut } from './custom_alert_log_out';
+import { setUpScreenTests } from '../../../test/screen_tests';
 
 jest.mock('../../platform/push_messaging', () => jest.requireActual('../../../test/fakes/push_messaging'));
 jest.mock('../../platform/google_sign_in', () => jest.requireActual('../../../test/fakes/google_sign_in'));
@@ -36,9 +36,10 @@ describe('log-out confirmation', () => {
   let log: jest.SpyInstance;
   const onLoggedOut = jest.fn(() => order.push('onLoggedOut'));
 
+  setUpScreenTests({ storedLanguage: true });
+
   beforeEach(async () => {
     jest.useFakeTimers();
-    resetProvidersForTests();
     fakePushMessaging.reset();
     fakeGoogleSignIn.reset();
     fakeAuthService.reset();

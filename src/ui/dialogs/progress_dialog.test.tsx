@@ -3,10 +3,10 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { renderScreen } from '../../../test/render_native';
-import { resetProvidersForTests } from '../../providers/provider_registry';
 import { navigationRef, type NavigationContext } from '../../navigation/rocket_navigator';
 import { CustomAlert } from './custom_alert';
 import { loadingMessage, ProgressDialog } from './progress_dialog';
+import { setUpScreenTests } from '../../../test/screen_tests';
 
 let screenNavigation: NavigationContext;
 
@@ -24,8 +24,9 @@ function stack(): string[] {
 }
 
 describe('ProgressDialog', () => {
+  setUpScreenTests({ storedLanguage: true });
+
   beforeEach(() => {
-    resetProvidersForTests();
     jest.useFakeTimers();
     renderScreen(Host, { name: 'Host' });
   });

@@ -6,16 +6,12 @@ import { StyleSheet, Text } from 'react-native';
 
 import { renderInFrame } from '../../../test/render_native';
 import type { AppLocale } from '../../app_locale';
-import { LocaleProvider } from '../../providers/locale_provider';
-import { resetProvidersForTests } from '../../providers/provider_registry';
 import { navigationRef, type NavigationContext } from '../../navigation/rocket_navigator';
 import { AppbarWidget, ArrowBackAndTextAppbarWidget, HomeAppbarWidget } from './app_bars';
 import type { TestParamList } from '../../../test/fakes/navigation';
+import { setUpScreenTests } from '../../../test/screen_tests';
 
-beforeEach(() => {
-  resetProvidersForTests();
-  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
-});
+setUpScreenTests();
 
 type Node = ReturnType<typeof screen.getByTestId>;
 const styleOf = (node: Node) => StyleSheet.flatten(node.props.style);

@@ -3,16 +3,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderInFrame } from '../../../test/render_native';
-import { LocaleProvider } from '../../providers/locale_provider';
-import { resetProvidersForTests } from '../../providers/provider_registry';
 import { codeDigits, CodeEntryField } from './code_entry_field';
 import { MvtButton } from './mvt_button';
 import { useFormKey, useTextEditingController, type TextEditingController } from './mvt_form';
+import { setUpScreenTests } from '../../../test/screen_tests';
 
-beforeEach(() => {
-  resetProvidersForTests();
-  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
-});
+setUpScreenTests();
+
 afterEach(() => jest.restoreAllMocks());
 
 let controller: TextEditingController;

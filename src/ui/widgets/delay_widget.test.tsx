@@ -3,14 +3,15 @@ import React from 'react';
 
 import { renderInFrame } from '../../../test/render_native';
 import { AppFrame } from '../../main';
-import { resetProvidersForTests } from '../../providers/provider_registry';
 import { DelayWidget, emptyMessageDelayMs } from './delay_widget';
+import { setUpScreenTests } from '../../../test/screen_tests';
 
 const emptyDay = 'There are no classes scheduled on this day.';
 
 describe('DelayWidget', () => {
+  setUpScreenTests({ storedLanguage: true });
+
   beforeEach(() => {
-    resetProvidersForTests();
     jest.useFakeTimers();
   });
   afterEach(() => {

@@ -1,9 +1,10 @@
 // Holds the place of content that may never come: a loading placeholder for five seconds, then
 // the caller's message (an empty day's notice, or nothing at all under a picture that never came).
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { usesNativeDriver } from '../../platform/platform_facts';
 import { usePercentSizeSpace } from '../percent_size';
 import { AppText } from '../app_text';
 import { MediaCard } from './skeleton_widget';
@@ -11,7 +12,7 @@ import { MediaCard } from './skeleton_widget';
 /** How long the placeholder shows before the message takes its place. */
 export const emptyMessageDelayMs = 5000;
 
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = usesNativeDriver();
 
 /** A black ring spinner with a hairline stroke. */
 function ThinSpinner({ size }: { size: number }): React.JSX.Element {

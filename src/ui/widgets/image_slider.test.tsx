@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../../test/render_native';
-import { resetProvidersForTests } from '../../providers/provider_registry';
 import { navigationRef } from '../../navigation/rocket_navigator';
 import { autoPlayAnimationMs, autoPlayIntervalMs, ImageSlider } from './image_slider';
+import { setUpScreenTests } from '../../../test/screen_tests';
 
 const photos = [
   'https://img.test/1.jpg',
@@ -33,8 +33,9 @@ function nextTick(): void {
 }
 
 describe('ImageSlider', () => {
+  setUpScreenTests({ storedLanguage: true });
+
   beforeEach(() => {
-    resetProvidersForTests();
     jest.useFakeTimers();
   });
   afterEach(() => {

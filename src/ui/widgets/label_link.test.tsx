@@ -3,14 +3,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderInFrame } from '../../../test/render_native';
-import { LocaleProvider } from '../../providers/locale_provider';
-import { resetProvidersForTests } from '../../providers/provider_registry';
 import { LabelAndLinkGeneral, LabelAndLinkResponsive, Label_Link } from './label_link';
+import { setUpScreenTests } from '../../../test/screen_tests';
 
-beforeEach(() => {
-  resetProvidersForTests();
-  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
-});
+setUpScreenTests();
 
 type Node = ReturnType<typeof screen.getByTestId>;
 

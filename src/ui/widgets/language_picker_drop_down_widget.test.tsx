@@ -4,14 +4,12 @@ import { StyleSheet } from 'react-native';
 
 import { renderInFrame } from '../../../test/render_native';
 import { LocaleProvider } from '../../providers/locale_provider';
-import { readProvider, resetProvidersForTests } from '../../providers/provider_registry';
+import { readProvider } from '../../providers/provider_registry';
 import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
 import { LanguagePickerDropDownWidget } from './language_picker_drop_down_widget';
+import { setUpScreenTests } from '../../../test/screen_tests';
 
-beforeEach(() => {
-  resetProvidersForTests();
-  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
-});
+setUpScreenTests();
 
 const width = (): unknown => StyleSheet.flatten(screen.getByTestId('language-toggle-box').props.style).width;
 

@@ -4,15 +4,14 @@ import { Text } from 'react-native';
 
 import { renderInFrame } from '../../../test/render_native';
 import { AppFrame } from '../../main';
-import { LocaleProvider } from '../../providers/locale_provider';
-import { resetProvidersForTests } from '../../providers/provider_registry';
 import { MvtButton } from './mvt_button';
 import { FormKey } from './mvt_form';
+import { setUpScreenTests } from '../../../test/screen_tests';
+
+setUpScreenTests();
 
 beforeEach(() => {
-  resetProvidersForTests();
   // The stored language is not read: each test sets the one it needs.
-  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
 });
 
 function deferred(): { promise: Promise<void>; resolve: () => void } {

@@ -4,17 +4,17 @@ import React from 'react';
 import { renderInFrame } from '../../../test/render_native';
 import { Member } from '../../models/members';
 import { GenderProvider } from '../../providers/gender_provider';
-import { LocaleProvider } from '../../providers/locale_provider';
-import { readProvider, resetProvidersForTests } from '../../providers/provider_registry';
+import { readProvider } from '../../providers/provider_registry';
 import { RelationShipProvider } from '../../providers/relationship_provider';
 import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
 import { MvtDropDownMenu } from './mvt_drop_down_menu';
+import { setUpScreenTests } from '../../../test/screen_tests';
 
 const getMember = jest.spyOn(SharedPreferencesHelper, 'getMember');
 
+setUpScreenTests();
+
 beforeEach(() => {
-  resetProvidersForTests();
-  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
   getMember.mockReset();
   getMember.mockResolvedValue(null);
 });

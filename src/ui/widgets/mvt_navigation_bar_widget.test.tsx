@@ -6,9 +6,10 @@ import { fakeSecureWindow } from '../../../test/fakes/secure_window';
 import { afterFirstFrame, renderInFrame } from '../../../test/render_native';
 import { AppFrame } from '../../main';
 import { BooleansProvider } from '../../providers/booleans_provider';
-import { readProvider, resetProvidersForTests } from '../../providers/provider_registry';
+import { readProvider } from '../../providers/provider_registry';
 import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
 import { checkInHintText, MvtNavigationBarWidget } from './mvt_navigation_bar_widget';
+import { setUpScreenTests } from '../../../test/screen_tests';
 
 jest.mock('../../platform/secure_window', () => jest.requireActual('../../../test/fakes/secure_window'));
 
@@ -56,8 +57,9 @@ function highlighted(): string[] {
   });
 }
 
+setUpScreenTests({ storedLanguage: true });
+
 beforeEach(async () => {
-  resetProvidersForTests();
   fakeSecureWindow.reset();
   await SharedPreferencesHelper.signOut();
 });

@@ -5,16 +5,15 @@ import { StyleSheet } from 'react-native';
 import { renderInFrame } from '../../../test/render_native';
 import type { AppLocale } from '../../app_locale';
 import { AppFrame } from '../../main';
-import { LocaleProvider } from '../../providers/locale_provider';
-import { resetProvidersForTests } from '../../providers/provider_registry';
 import { MvtButton } from './mvt_button';
 import { useFormKey, useTextEditingController } from './mvt_form';
 import { MvtTextField, type MvtTextRules } from './mvt_text_field';
+import { setUpScreenTests } from '../../../test/screen_tests';
+
+setUpScreenTests();
 
 beforeEach(() => {
-  resetProvidersForTests();
   // The stored language is not read: each test sets the one it needs.
-  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
 });
 
 interface FieldSetup extends MvtTextRules {

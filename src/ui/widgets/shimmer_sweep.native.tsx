@@ -6,9 +6,9 @@ import React, { useEffect, useId, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { sweepBandShare, type ShimmerSweepProps } from './shimmer_sweep_types';
+import { sweepBandShare, type ShimmerSweepModule, type ShimmerSweepProps } from './shimmer_sweep.types';
 
-export type { ShimmerSweepProps } from './shimmer_sweep_types';
+export type * from './shimmer_sweep.types';
 
 /** The sweep's easing: fast out, slow in. */
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
@@ -91,3 +91,5 @@ export function ShimmerSweep({ color, periodMs, rtl }: ShimmerSweepProps): React
 const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, bottom: 0, start: 0 },
 });
+
+({ ShimmerSweep }) satisfies ShimmerSweepModule;

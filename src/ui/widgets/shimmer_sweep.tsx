@@ -5,9 +5,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { sweepBandShare, type ShimmerSweepProps } from './shimmer_sweep_types';
+import { sweepBandShare, type ShimmerSweepModule, type ShimmerSweepProps } from './shimmer_sweep.types';
 
-export type { ShimmerSweepProps } from './shimmer_sweep_types';
+export type * from './shimmer_sweep.types';
 
 // The band is `sweepBandShare` of the block wide and travels from just before the block's start
 // edge to just past its end edge; a translation in percent is of the band's own width.
@@ -53,3 +53,5 @@ export function ShimmerSweep({ color, periodMs, rtl }: ShimmerSweepProps): React
     />
   );
 }
+
+({ ShimmerSweep }) satisfies ShimmerSweepModule;

@@ -2,11 +2,11 @@ import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderInFrame } from '../../../test/render_native';
-import { resetProvidersForTests } from '../../providers/provider_registry';
 import { percentSizeSpace, setPercentSizeSpace } from '../percent_size';
 import { SkeletonWidget, type SkeletonWidgetProps } from './skeleton_widget';
+import { setUpScreenTests } from '../../../test/screen_tests';
 
-beforeEach(() => resetProvidersForTests());
+setUpScreenTests({ storedLanguage: true });
 const windowAtStart = percentSizeSpace();
 afterEach(() => setPercentSizeSpace(windowAtStart.width, windowAtStart.height));
 

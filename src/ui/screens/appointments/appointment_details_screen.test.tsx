@@ -4,12 +4,12 @@ import { withTestBackend } from '../../../../test/backend';
 import { storeSession } from '../../../../test/member_session';
 import { renderScreen } from '../../../../test/render_native';
 import { IdProvider } from '../../../providers/id_provider';
-import { LocaleProvider } from '../../../providers/locale_provider';
-import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
+import { readProvider } from '../../../providers/provider_registry';
 import { TrainerAppointmentTimeProvider } from '../../../providers/trainer_appointment_time_provider';
 import { navigationRef } from '../../../navigation/rocket_navigator';
 import type { AppointmentDetailsParams } from '../../../navigation/route_names';
 import { AppointmentDetailsScreen } from './appointment_details_screen';
+import { setUpScreenTests } from '../../../../test/screen_tests';
 
 const backend = withTestBackend();
 const stubRoutes = ['/LoginScreen', '/Classes_Appointments', 'HomeScreen'];
@@ -49,7 +49,7 @@ function isChosen(start: string): boolean {
   return screen.getByTestId(`slot-${start}`).props.accessibilityState?.selected === true;
 }
 
-let log: jest.SpyInstance;
+setUpScreenTests({ quietLog: true });
 
 beforeEach(async () => {
   jest.useFakeTimers({
@@ -71,9 +71,6 @@ beforeEach(async () => {
       'cancelIdleCallback',
     ],
   });
-  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
-  resetProvidersForTests();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
   await storeSession(backend);
   readProvider(IdProvider).setPackageAppointmentMember(802);
   // A slot left from an earlier visit.
@@ -82,7 +79,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  log.mockRestore();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

@@ -4,10 +4,10 @@ import { withTestBackend } from '../../../../test/backend';
 import { storeSession } from '../../../../test/member_session';
 import { pullToRefreshOf, renderScreen } from '../../../../test/render_native';
 import { IdProvider } from '../../../providers/id_provider';
-import { LocaleProvider } from '../../../providers/locale_provider';
-import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
+import { readProvider } from '../../../providers/provider_registry';
 import { navigationRef } from '../../../navigation/rocket_navigator';
 import { AppointmentsTab } from './appointments_tab';
+import { setUpScreenTests } from '../../../../test/screen_tests';
 
 const backend = withTestBackend();
 const stubRoutes = ['AppointmentDetailsScreen', 'HomeScreen', '/LoginScreen'];
@@ -26,17 +26,13 @@ async function showTab(gymId = 11): Promise<void> {
   renderScreen(AppointmentsTab, { stubRoutes });
 }
 
-let log: jest.SpyInstance;
+setUpScreenTests({ quietLog: true });
 
 beforeEach(async () => {
-  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
-  resetProvidersForTests();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
   await storeSession(backend);
 });
 
 afterEach(() => {
-  log.mockRestore();
   jest.restoreAllMocks();
 });
 

@@ -2,10 +2,11 @@
 // that raises the class-options panel, and the red button of a destructive action.
 import { DecorativeImage } from '../../widgets/decorative_image';
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Spinner } from '../../spinner';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { onlineClassShowsIconOnly } from '../../../platform/platform_facts';
 import { IdProvider } from '../../../providers/id_provider';
 import { PanelHeightProvider } from '../../../providers/panel_height_provider';
 import { readProvider } from '../../../providers/provider_registry';
@@ -63,7 +64,7 @@ export function BookingPicture({ image }: { image: string }): React.JSX.Element 
 
 /** The type line's text: on iOS an online class shows its icon alone. */
 export function typeCaption(type: string): string {
-  return Platform.OS === 'ios' && type.toUpperCase().includes('ONLINE') ? '' : type;
+  return onlineClassShowsIconOnly() && type.toUpperCase().includes('ONLINE') ? '' : type;
 }
 
 /** The text block of a card: name, kind, where and with whom, when. */

@@ -12,9 +12,8 @@ import {
 import { storeSession } from '../../../../test/member_session';
 import { renderScreen } from '../../../../test/render_native';
 import { IdProvider } from '../../../providers/id_provider';
-import { LocaleProvider } from '../../../providers/locale_provider';
 import { PanelHeightProvider } from '../../../providers/panel_height_provider';
-import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
+import { readProvider } from '../../../providers/provider_registry';
 import { navigationRef } from '../../../navigation/rocket_navigator';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { longListWindow } from '../../long_list';
@@ -22,6 +21,7 @@ import { percentSizeSpace } from '../../percent_size';
 import { getSelectedClassId, setSelectedClassId } from '../../../state/hand_overs';
 import { headerDate } from './booking_dates';
 import { BookingScreen } from './booking_screen';
+import { setUpScreenTests } from '../../../../test/screen_tests';
 
 // The seed's bookings are placed around today: a run that crosses midnight would see two todays.
 onFixedDate();
@@ -40,11 +40,7 @@ function shownCards(): string[] {
     .map((card) => card.props.testID as string);
 }
 
-beforeEach(() => {
-  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  resetProvidersForTests();
-});
+setUpScreenTests({ quietLog: true });
 
 afterEach(() => jest.restoreAllMocks());
 

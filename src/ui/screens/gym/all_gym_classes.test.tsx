@@ -4,11 +4,11 @@ import { withTestBackend } from '../../../../test/backend';
 import { renderScreen } from '../../../../test/render_native';
 import { Member } from '../../../models/members';
 import { IdProvider } from '../../../providers/id_provider';
-import { LocaleProvider } from '../../../providers/locale_provider';
-import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
+import { readProvider } from '../../../providers/provider_registry';
 import { navigationRef } from '../../../navigation/rocket_navigator';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { AllGymClasses } from './all_gym_classes';
+import { setUpScreenTests } from '../../../../test/screen_tests';
 
 const backend = withTestBackend();
 
@@ -16,20 +16,16 @@ function show(locale: 'en' | 'ar' = 'en'): void {
   renderScreen(AllGymClasses, { name: 'AllGymClasses', stubRoutes: ['HomeScreen'], locale });
 }
 
-let log: jest.SpyInstance;
+setUpScreenTests({ quietLog: true });
 
 beforeEach(async () => {
-  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
-  resetProvidersForTests();
   readProvider(IdProvider).setGymId(11);
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
   await SharedPreferencesHelper.setGuestUser(false);
   await SharedPreferencesHelper.setToken(backend.sessionFor('member@varroapp.example'));
   await SharedPreferencesHelper.setMember(Member.fromJson({ id: 101, firstName: 'Sara' }));
 });
 
 afterEach(() => {
-  log.mockRestore();
   jest.restoreAllMocks();
 });
 

@@ -10,13 +10,13 @@ import { Gym } from '../../../models/gym_models';
 import { Member } from '../../../models/members';
 import { BooleansProvider } from '../../../providers/booleans_provider';
 import { IdProvider } from '../../../providers/id_provider';
-import { LocaleProvider } from '../../../providers/locale_provider';
-import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
+import { readProvider } from '../../../providers/provider_registry';
 import { navigationRef } from '../../../navigation/rocket_navigator';
 import { percentSizeSpace } from '../../percent_size';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { GymProfile, mapBlockOf } from './gym_profile';
 import { countryNameOf, favouriteAlertText } from './gym_profile_container';
+import { setUpScreenTests } from '../../../../test/screen_tests';
 
 jest.mock('../../../platform/short_links', () => jest.requireActual('../../../../test/fakes/short_links'));
 jest.mock('../../../platform/share_sheet', () => jest.requireActual('../../../../test/fakes/share_sheet'));
@@ -43,22 +43,18 @@ function show(gymId: number, locale: 'en' | 'ar' = 'en'): void {
   renderScreen(GymProfile, { name: 'GymProfile', params: { gymId }, stubRoutes, locale });
 }
 
-let log: jest.SpyInstance;
+setUpScreenTests({ quietLog: true });
 
 beforeEach(async () => {
-  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
-  resetProvidersForTests();
   fakeIncomingLinks.reset();
   fakeAddressOpener.recorder.reset();
   fakeShareSheet.recorder.reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
   await SharedPreferencesHelper.setGuestUser(false);
   await SharedPreferencesHelper.setToken(backend.sessionFor('member@varroapp.example'));
   await SharedPreferencesHelper.setMember(Member.fromJson({ id: 101, firstName: 'Sara' }));
 });
 
 afterEach(() => {
-  log.mockRestore();
   jest.restoreAllMocks();
 });
 

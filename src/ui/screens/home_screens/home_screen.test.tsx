@@ -7,15 +7,15 @@ import { withTestBackend } from '../../../../test/backend';
 import { fakeConnectivity } from '../../../../test/fakes/connectivity';
 import { fakeSecureWindow } from '../../../../test/fakes/secure_window';
 import { renderScreen } from '../../../../test/render_native';
-import { LocaleProvider } from '../../../providers/locale_provider';
 import { PanelHeightProvider } from '../../../providers/panel_height_provider';
-import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
+import { readProvider } from '../../../providers/provider_registry';
 import { navigationRef, type NavigationContext } from '../../../navigation/rocket_navigator';
 import { HTTPHelper } from '../../../utilities/http_helper';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { setPercentSizeSpace } from '../../percent_size';
 import { SlidingUpPanel } from '../../widgets/sliding_up_panel';
 import { HomeScreen, panelHeightsAfterSlide } from './home_screen';
+import { setUpScreenTests } from '../../../../test/screen_tests';
 
 jest.mock('../../../platform/secure_window', () =>
   jest.requireActual('../../../../test/fakes/secure_window'),
@@ -84,10 +84,9 @@ function panelHeight(): number | undefined {
   return style.height as number | undefined;
 }
 
+setUpScreenTests({ quietLog: true });
+
 beforeEach(() => {
-  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  resetProvidersForTests();
   setPercentSizeSpace(360, H);
   fakeSecureWindow.reset();
   fakeConnectivity.reset();

@@ -6,12 +6,11 @@ import { fakeSecureWindow } from '../../../../test/fakes/secure_window';
 import { storeSession } from '../../../../test/member_session';
 import { renderScreen } from '../../../../test/render_native';
 import { SearchGymDataModel } from '../../../models/search_gym_model';
-import { LocaleProvider } from '../../../providers/locale_provider';
-import { resetProvidersForTests } from '../../../providers/provider_registry';
 import { navigationRef } from '../../../navigation/rocket_navigator';
 import { setSelectedGym } from '../../../state/hand_overs';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { HomeScreen } from './home_screen';
+import { setUpScreenTests } from '../../../../test/screen_tests';
 
 jest.mock('../../../platform/secure_window', () =>
   jest.requireActual('../../../../test/fakes/secure_window'),
@@ -25,10 +24,9 @@ function stack(): string[] {
   return (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 }
 
+setUpScreenTests({ quietLog: true });
+
 beforeEach(() => {
-  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  resetProvidersForTests();
   fakeSecureWindow.reset();
   setSelectedGym(SearchGymDataModel.fromJson({ id: 201, name: 'Varro Fitness Downtown' }));
 });
@@ -59,7 +57,12 @@ describe('HomeScreen with its tabs', () => {
     // Every tab that loads at start has sent its request before the first answer comes: the
     // bookings and check-in tabs' booking lists, the branch list and the shop.
     await waitFor(() =>
-      expect(backend.log().map((r) => `${r.method} ${r.path}`).sort()).toEqual([
+      expect(
+        backend
+          .log()
+          .map((r) => `${r.method} ${r.path}`)
+          .sort(),
+      ).toEqual([
         'GET /available/products/0',
         'GET /super-gym-admin/2/branch',
         'GET /web/booking/getBookingList',

@@ -2,12 +2,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { withTestBackend } from '../../../../test/backend';
 import { renderScreen } from '../../../../test/render_native';
-import { LocaleProvider } from '../../../providers/locale_provider';
-import { resetProvidersForTests } from '../../../providers/provider_registry';
 import { navigationRef } from '../../../navigation/rocket_navigator';
 import { getSelectedGym } from '../../../state/hand_overs';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { SearchGymScreen } from './search_gym_screen';
+import { setUpScreenTests } from '../../../../test/screen_tests';
 
 const backend = withTestBackend();
 
@@ -27,17 +26,9 @@ function replyWith(gyms: object[]): object {
   return { path: '/super-gym-admin/2/branch', status: 200, body: { status: 200, data: { gyms } } };
 }
 
-let log: jest.SpyInstance;
-
-beforeEach(() => {
-  // The stored language is not read here: each test sets the one it wants.
-  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
-  resetProvidersForTests();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+setUpScreenTests({ quietLog: true });
 
 afterEach(() => {
-  log.mockRestore();
   jest.restoreAllMocks();
 });
 

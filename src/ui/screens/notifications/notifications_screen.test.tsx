@@ -3,10 +3,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { SEED_MEMBER_EMAIL } from '../../../../mock-backend/seed/members';
 import { withTestBackend } from '../../../../test/backend';
 import { renderScreen } from '../../../../test/render_native';
-import { LocaleProvider } from '../../../providers/locale_provider';
-import { resetProvidersForTests } from '../../../providers/provider_registry';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { notificationDate, NotificationsScreen } from './notifications_screen';
+import { setUpScreenTests } from '../../../../test/screen_tests';
 
 const backend = withTestBackend();
 const path = '/web/notifications';
@@ -15,10 +14,9 @@ function replyWith(data: object[]): object {
   return { path, status: 200, body: { status: 200, data } };
 }
 
+setUpScreenTests({ quietLog: true });
+
 beforeEach(async () => {
-  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  resetProvidersForTests();
   await SharedPreferencesHelper.setToken(backend.sessionFor(SEED_MEMBER_EMAIL));
 });
 

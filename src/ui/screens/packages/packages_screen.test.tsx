@@ -7,14 +7,14 @@ import { renderScreen } from '../../../../test/render_native';
 import type { Fault } from '../../../../mock-backend/state';
 import { PackagesModel } from '../../../models/gym_models';
 import { IdProvider } from '../../../providers/id_provider';
-import { LocaleProvider } from '../../../providers/locale_provider';
-import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
+import { readProvider } from '../../../providers/provider_registry';
 import { navigationRef } from '../../../navigation/rocket_navigator';
 import { SUCCESS_CHECKOUT_ID } from '../../../../mock-backend/seed';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { PaymentWidgetPage } from '../../widgets/payment_widget';
 import { isAlreadyPurchased } from './package_purchase';
 import { packageQuantityText, PackagesScreen } from './packages_screen';
+import { setUpScreenTests } from '../../../../test/screen_tests';
 
 const backend = withTestBackend();
 
@@ -50,13 +50,10 @@ function payOnPage(checkoutId: string): string {
   return 'success';
 }
 
-let log: jest.SpyInstance;
+setUpScreenTests({ quietLog: true });
 
 beforeEach(async () => {
-  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
-  resetProvidersForTests();
   fakeCardCheckout.reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
   await storeSession(backend);
   // The stored preferences outlive a test: no checkout is left pending from the one before.
   await SharedPreferencesHelper.setCheckoutId();
@@ -64,7 +61,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  log.mockRestore();
   jest.restoreAllMocks();
 });
 

@@ -1,9 +1,10 @@
 // Pieces the two class cards share: the class picture, the type line and the button's tap.
 import { DecorativeImage } from '../../widgets/decorative_image';
 import React, { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Spinner } from '../../spinner';
 
+import { onlineClassShowsIconOnly } from '../../../platform/platform_facts';
 import { IdProvider } from '../../../providers/id_provider';
 import { readProvider } from '../../../providers/provider_registry';
 import { openLoginScreen, type NavigationContext } from '../../../navigation/rocket_navigator';
@@ -56,7 +57,7 @@ export function ClassPicture({
 
 /** The type's text; on iOS an online class shows only its icon. */
 export function typeText(type: string): string {
-  return Platform.OS === 'ios' && type.toUpperCase().includes('ONLINE') ? '' : type;
+  return onlineClassShowsIconOnly() && type.toUpperCase().includes('ONLINE') ? '' : type;
 }
 
 /** The type line: the live icon, or the in-person picture, then the type. */

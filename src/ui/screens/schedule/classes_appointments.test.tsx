@@ -7,12 +7,12 @@ import { fakeCardCheckout } from '../../../../test/fakes/card_checkout';
 import { storeSession } from '../../../../test/member_session';
 import { layOutTall, pullToRefreshOf, renderScreen } from '../../../../test/render_native';
 import { IdProvider } from '../../../providers/id_provider';
-import { LocaleProvider } from '../../../providers/locale_provider';
-import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
+import { readProvider } from '../../../providers/provider_registry';
 import { navigationRef } from '../../../navigation/rocket_navigator';
 import { Classes_Appointments } from './classes_appointments';
 import { selectedDayColor } from './classes_tab';
 import { dayStartInstant, shiftWeek, weekDays, weekHeader, weekStartOf } from './week_strip';
+import { setUpScreenTests } from '../../../../test/screen_tests';
 
 // The strip opens on today: a run that crosses midnight would see two different todays.
 const today = onFixedDate();
@@ -72,18 +72,14 @@ function selectedCells(): string[] {
 
 const todayCell = `day-cell-${today.getDay() + 1}`;
 
-let log: jest.SpyInstance;
+setUpScreenTests({ quietLog: true });
 
 beforeEach(async () => {
-  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
-  resetProvidersForTests();
   readProvider(IdProvider).setGymId(11);
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
   await storeSession(backend);
 });
 
 afterEach(() => {
-  log.mockRestore();
   jest.restoreAllMocks();
 });
 

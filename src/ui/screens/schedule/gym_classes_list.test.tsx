@@ -11,12 +11,12 @@ import { layOutTall, renderScreen } from '../../../../test/render_native';
 import { GymClassesModel } from '../../../models/gym_classes_model';
 import { BooleansProvider } from '../../../providers/booleans_provider';
 import { IdProvider } from '../../../providers/id_provider';
-import { LocaleProvider } from '../../../providers/locale_provider';
-import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
+import { readProvider } from '../../../providers/provider_registry';
 import { navigationRef } from '../../../navigation/rocket_navigator';
 import { ClassesService } from '../../../services/classes_service';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { GymClassesList, scheduleListWindow } from './gym_classes_list';
+import { setUpScreenTests } from '../../../../test/screen_tests';
 
 jest.mock('../../../platform/open_address', () => jest.requireActual('../../../../test/fakes/open_address'));
 
@@ -60,18 +60,14 @@ async function tapClass(classId: number): Promise<void> {
   fireEvent.press(await findClassButton(classId));
 }
 
-let log: jest.SpyInstance;
+setUpScreenTests({ quietLog: true });
 
 beforeEach(async () => {
-  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
-  resetProvidersForTests();
   fakeAddressOpener.recorder.reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
   await storeSession(backend);
 });
 
 afterEach(() => {
-  log.mockRestore();
   jest.restoreAllMocks();
 });
 

@@ -1,8 +1,9 @@
 import { withTestBackend } from '../../../../test/backend';
 import { IdProvider } from '../../../providers/id_provider';
-import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
+import { readProvider } from '../../../providers/provider_registry';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { GymClassesPostsModel } from './gym_classes_posts_model';
+import { setUpScreenTests } from '../../../../test/screen_tests';
 
 const backend = withTestBackend();
 
@@ -21,16 +22,12 @@ function model(): GymClassesPostsModel {
   return new GymClassesPostsModel(null, { start: false });
 }
 
-let log: jest.SpyInstance;
+setUpScreenTests({ storedLanguage: true, quietLog: true });
 
 beforeEach(async () => {
-  resetProvidersForTests();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
   await SharedPreferencesHelper.setGuestUser(false);
   await SharedPreferencesHelper.setToken(backend.sessionFor('member@varroapp.example'));
 });
-
-afterEach(() => log.mockRestore());
 
 describe('GymClassesPostsModel', () => {
   it('pages three at a time until it holds every class, publishing the whole list each time', async () => {

@@ -7,11 +7,11 @@ import { Member } from '../../../models/members';
 import { SearchGymDataModel } from '../../../models/search_gym_model';
 import { BooleansProvider } from '../../../providers/booleans_provider';
 import { IdProvider } from '../../../providers/id_provider';
-import { LocaleProvider } from '../../../providers/locale_provider';
-import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
+import { readProvider } from '../../../providers/provider_registry';
 import { navigationRef } from '../../../navigation/rocket_navigator';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { SharedClass } from './shared_class';
+import { setUpScreenTests } from '../../../../test/screen_tests';
 
 jest.mock('../../../platform/open_address', () => jest.requireActual('../../../../test/fakes/open_address'));
 
@@ -41,18 +41,14 @@ async function signIn(): Promise<void> {
   await SharedPreferencesHelper.setDefaultGym(SearchGymDataModel.fromJson({ id: 201, gym: { id: 11 } }));
 }
 
-let log: jest.SpyInstance;
+setUpScreenTests({ quietLog: true });
 
 beforeEach(async () => {
-  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
-  resetProvidersForTests();
   await SharedPreferencesHelper.signOut();
   await SharedPreferencesHelper.setGuestUser(false);
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  log.mockRestore();
   jest.restoreAllMocks();
 });
 

@@ -6,8 +6,6 @@ import { fakeConnectivity } from '../../../../test/fakes/connectivity';
 import { renderScreen } from '../../../../test/render_native';
 import type { Fault } from '../../../../mock-backend/state';
 import { builtInPrivacyPolicy, builtInTermsOfUse } from '../../../l10n/texts/legal_texts';
-import { LocaleProvider } from '../../../providers/locale_provider';
-import { resetProvidersForTests } from '../../../providers/provider_registry';
 import { navigationRef } from '../../../navigation/rocket_navigator';
 import {
   reloadPreferencesForTesting,
@@ -16,6 +14,7 @@ import {
 import { legalTextRefreshDelayMs, legalTextRetries, legalTextRetryDelayMs } from './legal_text_screen';
 import { PrivacyPolicyScreen } from './privacy_policy_screen';
 import { TermsOfUseScreen } from './terms_of_use_screen';
+import { setUpScreenTests } from '../../../../test/screen_tests';
 
 jest.mock('../../../platform/connectivity', () => jest.requireActual('../../../../test/fakes/connectivity'));
 
@@ -40,15 +39,12 @@ const screens = [
   ],
 ] as const;
 
-let log: jest.SpyInstance;
+const { log } = setUpScreenTests({ quietLog: true });
 
 beforeEach(async () => {
   await reloadPreferencesForTesting();
   await AsyncStorage.clear();
-  resetProvidersForTests();
   fakeConnectivity.reset();
-  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

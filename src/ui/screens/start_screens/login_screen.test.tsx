@@ -7,8 +7,7 @@ import { renderScreen } from '../../../../test/render_native';
 import type { Fault } from '../../../../mock-backend/state';
 import { BooleansProvider } from '../../../providers/booleans_provider';
 import { IdProvider } from '../../../providers/id_provider';
-import { LocaleProvider } from '../../../providers/locale_provider';
-import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
+import { readProvider } from '../../../providers/provider_registry';
 import { navigationRef } from '../../../navigation/rocket_navigator';
 import {
   reloadPreferencesForTesting,
@@ -16,6 +15,7 @@ import {
 } from '../../../utilities/shared_preferences_helper';
 import { noConnectionText } from '../../../utilities/failure_text';
 import { LoginScreen, trimTrailingBlanks } from './login_screen';
+import { setUpScreenTests } from '../../../../test/screen_tests';
 
 jest.mock('../../../platform/push_messaging', () =>
   jest.requireActual('../../../../test/fakes/push_messaging'),
@@ -39,13 +39,12 @@ const stubRoutes = [
   '/StartScreen',
 ];
 
+setUpScreenTests({ quietLog: true });
+
 beforeEach(async () => {
   await reloadPreferencesForTesting();
   await AsyncStorage.clear();
-  resetProvidersForTests();
   fakePushMessaging.reset();
-  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,22 +2,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../test/render_native';
-import { LocaleProvider } from '../../../providers/locale_provider';
-import { resetProvidersForTests } from '../../../providers/provider_registry';
 import { navigationRef } from '../../../navigation/rocket_navigator';
 import {
   reloadPreferencesForTesting,
   SharedPreferencesHelper,
 } from '../../../utilities/shared_preferences_helper';
 import { NewHomeScreen } from './new_home_screen';
+import { setUpScreenTests } from '../../../../test/screen_tests';
 
 const stubRoutes = ['/SearchGymScreen', '/LoginScreen', '/Below'];
+
+setUpScreenTests();
 
 beforeEach(async () => {
   await reloadPreferencesForTesting();
   await AsyncStorage.clear();
-  resetProvidersForTests();
-  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,13 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withTestBackend } from '../../../../test/backend';
 import { fakePushMessaging } from '../../../../test/fakes/push_messaging';
 import { renderScreen } from '../../../../test/render_native';
-import { LocaleProvider } from '../../../providers/locale_provider';
-import { resetProvidersForTests } from '../../../providers/provider_registry';
 import { navigationRef } from '../../../navigation/rocket_navigator';
 import { MemberService } from '../../../services/members_service';
 import { noConnectionText } from '../../../utilities/failure_text';
 import { reloadPreferencesForTesting } from '../../../utilities/shared_preferences_helper';
 import { OtpScreen } from './otp_screen';
+import { setUpScreenTests } from '../../../../test/screen_tests';
 
 jest.mock('../../../platform/push_messaging', () =>
   jest.requireActual('../../../../test/fakes/push_messaging'),
@@ -24,13 +23,12 @@ const PASSWORD = 'Varro-2024';
 const byEmail = { phone: '', email: OTP_EMAIL, password: PASSWORD };
 const byPhone = { phone: OTP_PHONE, email: '', password: PASSWORD };
 
+setUpScreenTests({ quietLog: true });
+
 beforeEach(async () => {
   await reloadPreferencesForTesting();
   await AsyncStorage.clear();
-  resetProvidersForTests();
   fakePushMessaging.reset();
-  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -5,8 +5,6 @@ import { withTestBackend } from '../../../../test/backend';
 import { installAlertKit } from '../../dialogs/alert_dialog';
 import { fakePushMessaging } from '../../../../test/fakes/push_messaging';
 import { renderScreen } from '../../../../test/render_native';
-import { LocaleProvider } from '../../../providers/locale_provider';
-import { resetProvidersForTests } from '../../../providers/provider_registry';
 import { navigationRef } from '../../../navigation/rocket_navigator';
 import {
   reloadPreferencesForTesting,
@@ -14,6 +12,7 @@ import {
 } from '../../../utilities/shared_preferences_helper';
 import { noConnectionText } from '../../../utilities/failure_text';
 import { SignupScreen } from './signup_screen';
+import { setUpScreenTests } from '../../../../test/screen_tests';
 
 jest.mock('../../../platform/push_messaging', () =>
   jest.requireActual('../../../../test/fakes/push_messaging'),
@@ -29,13 +28,12 @@ const NEW_PHONE_LOCAL = '7711112222';
 const NEW_PHONE = '+9647711112222';
 const PASSWORD = 'Secret-2024';
 
+setUpScreenTests({ quietLog: true });
+
 beforeEach(async () => {
   await reloadPreferencesForTesting();
   await AsyncStorage.clear();
-  resetProvidersForTests();
   fakePushMessaging.reset();
-  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,15 +1,10 @@
 // The splash's progress fill on devices: an animated width from where the clock stands to full.
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-export interface SplashProgressProps {
-  /** The share already filled when the bar is drawn, 0 to 1. */
-  from: number;
-  /** How long the rest of the fill takes. */
-  durationMs: number;
-  style: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import type { SplashProgressModule, SplashProgressProps } from './splash_progress.types';
+
+export type * from './splash_progress.types';
 
 export function SplashProgress({ from, durationMs, style, testID }: SplashProgressProps): React.JSX.Element {
   const progress = useRef(new Animated.Value(from)).current;
@@ -26,3 +21,5 @@ export function SplashProgress({ from, durationMs, style, testID }: SplashProgre
   const width = progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   return <Animated.View style={[style, { width }]} testID={testID} />;
 }
+
+({ SplashProgress }) satisfies SplashProgressModule;

@@ -4,16 +4,11 @@
 // browser cannot animate it for us, as react-native-web drops keyframes given in a style object
 // made at render time, which left the bar full from the first frame.
 import React, { useEffect, useState } from 'react';
-import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type DimensionValue } from 'react-native';
 
-export interface SplashProgressProps {
-  /** The share already filled when the bar is drawn, 0 to 1. */
-  from: number;
-  /** How long the rest of the fill takes. */
-  durationMs: number;
-  style: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import type { SplashProgressModule, SplashProgressProps } from './splash_progress.types';
+
+export type * from './splash_progress.types';
 
 /** The filled share `elapsedMs` into a linear fill from `from` to full over `durationMs`. */
 export function filledShare(from: number, durationMs: number, elapsedMs: number): number {
@@ -39,3 +34,5 @@ export function SplashProgress({ from, durationMs, style, testID }: SplashProgre
   const width: DimensionValue = `${share * 100}%`;
   return <View style={[style, { width }]} testID={testID} />;
 }
+
+({ SplashProgress }) satisfies SplashProgressModule;

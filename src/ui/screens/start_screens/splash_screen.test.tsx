@@ -18,13 +18,14 @@ import { FcmTokenDTO } from '../../../dtos/member_dto';
 import { SearchGymDataModel } from '../../../models/search_gym_model';
 import { BooleansProvider } from '../../../providers/booleans_provider';
 import { IdProvider } from '../../../providers/id_provider';
-import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
+import { readProvider } from '../../../providers/provider_registry';
 import { navigationRef } from '../../../navigation/rocket_navigator';
 import { openPendingSharedClassOrHome } from '../../../state/enter_home';
 import { MemberService } from '../../../services/members_service';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { _SplashScreenState, prepareUnderSplash, SplashScreen } from './splash_screen';
 import { endSplashClock, splashRemainingMs } from './splash_view';
+import { setUpScreenTests } from '../../../../test/screen_tests';
 
 jest.mock('../../../platform/push_messaging', () =>
   jest.requireActual('../../../../test/fakes/push_messaging'),
@@ -62,7 +63,7 @@ const reset = (name: string, params?: object) => ({
 // Fake timers are switched on and off inside this block: the testing library's own clean-up
 // after each test waits on a timer, and runs after the hooks of inner blocks.
 describe('SplashScreen', () => {
-  let log: jest.SpyInstance;
+  const { log } = setUpScreenTests({ storedLanguage: true, quietLog: true });
 
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -70,17 +71,14 @@ describe('SplashScreen', () => {
     storeFcmToken.mockReset().mockResolvedValue('ok');
     prefs.getToken.mockReset().mockResolvedValue(null);
     prefs.getDefaultGym.mockReset().mockResolvedValue(null);
-    resetProvidersForTests();
     fakePushMessaging.reset();
     fakeFirebaseCore.recorder.reset();
     fakeOrientationLock.recorder.reset();
     fakeIncomingLinks.reset();
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
   });
 
   afterEach(() => {
     jest.useRealTimers();
-    log.mockRestore();
   });
 
   function startSplash(): { state: _SplashScreenState; nav: RecordingNavigation } {

@@ -10,8 +10,7 @@ import { renderScreen } from '../../../../test/render_native';
 import type { Fault } from '../../../../mock-backend/state';
 import { BooleansProvider } from '../../../providers/booleans_provider';
 import { IdProvider } from '../../../providers/id_provider';
-import { LocaleProvider } from '../../../providers/locale_provider';
-import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
+import { readProvider } from '../../../providers/provider_registry';
 import { navigationRef } from '../../../navigation/rocket_navigator';
 import {
   reloadPreferencesForTesting,
@@ -19,6 +18,7 @@ import {
 } from '../../../utilities/shared_preferences_helper';
 import { openRecaptchaWidget } from '../../widgets/recaptcha_web_view';
 import { StartScreen } from './start';
+import { setUpScreenTests } from '../../../../test/screen_tests';
 
 jest.mock('../../../platform/push_messaging', () =>
   jest.requireActual('../../../../test/fakes/push_messaging'),
@@ -47,17 +47,16 @@ const stubRoutes = [
 ];
 const SEEDED_EMAIL = 'member@varroapp.example';
 
+setUpScreenTests({ quietLog: true });
+
 beforeEach(async () => {
   await reloadPreferencesForTesting();
   await AsyncStorage.clear();
-  resetProvidersForTests();
   fakePushMessaging.reset();
   fakeGoogleSignIn.reset();
   fakeAppleSignIn.reset();
   fakeAuthService.reset();
   recaptcha.mockReset().mockResolvedValue(true);
-  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,18 +3,18 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderInFrame } from '../../../../test/render_native';
-import { LocaleProvider } from '../../../providers/locale_provider';
 import { PhoneNumberProvider } from '../../../providers/phone_number_provider';
-import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
+import { readProvider } from '../../../providers/provider_registry';
 import { MvtButton } from '../mvt_button';
 import { MvtForm, useFormKey, useTextEditingController, type TextEditingController } from '../mvt_form';
 import { InternationalPhoneField, type PhoneNumber } from './international_phone_field';
 import { filterPhoneCountries, phoneFieldCountries } from './phone_lengths';
+import { setUpScreenTests } from '../../../../test/screen_tests';
+
+setUpScreenTests();
 
 beforeEach(() => {
-  resetProvidersForTests();
   // The stored language is not read: each test sets the one it needs.
-  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
 });
 
 let controller: TextEditingController;

@@ -13,10 +13,10 @@ import { fakeSecureWindow } from '../../../../../test/fakes/secure_window';
 import { storeSession } from '../../../../../test/member_session';
 import { renderScreen } from '../../../../../test/render_native';
 import { BooleansProvider } from '../../../../providers/booleans_provider';
-import { LocaleProvider } from '../../../../providers/locale_provider';
-import { readProvider, resetProvidersForTests } from '../../../../providers/provider_registry';
+import { readProvider } from '../../../../providers/provider_registry';
 import { longListWindow } from '../../../long_list';
 import { CheckInScreen, qrCodeVisibleMs } from './check_in_screen';
+import { setUpScreenTests } from '../../../../../test/screen_tests';
 
 jest.mock('../../../../platform/secure_window', () =>
   jest.requireActual('../../../../../test/fakes/secure_window'),
@@ -36,10 +36,9 @@ function bookingListReply(classDays: number[], appointmentDays: number[]): Fault
   return bookingListFault(at(classDays, 700), at(appointmentDays, 900));
 }
 
+setUpScreenTests({ quietLog: true });
+
 beforeEach(() => {
-  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  resetProvidersForTests();
   fakeSecureWindow.reset();
 });
 

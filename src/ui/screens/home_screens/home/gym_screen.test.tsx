@@ -12,13 +12,13 @@ import { config } from '../../../../config';
 import { Member } from '../../../../models/members';
 import { SearchGymDataModel } from '../../../../models/search_gym_model';
 import { IdProvider } from '../../../../providers/id_provider';
-import { LocaleProvider } from '../../../../providers/locale_provider';
-import { readProvider, resetProvidersForTests } from '../../../../providers/provider_registry';
+import { readProvider } from '../../../../providers/provider_registry';
 import { navigationRef } from '../../../../navigation/rocket_navigator';
 import { setSelectedGym } from '../../../../state/hand_overs';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { ShownTabContext } from '../../on_screen';
 import { GymScreen } from './gym_screen';
+import { setUpScreenTests } from '../../../../../test/screen_tests';
 
 jest.mock('../../../../platform/short_links', () =>
   jest.requireActual('../../../../../test/fakes/short_links'),
@@ -84,22 +84,18 @@ async function openSheet(): Promise<void> {
   await screen.findByTestId('bottom-sheet');
 }
 
-let log: jest.SpyInstance;
+setUpScreenTests({ quietLog: true });
 
 beforeEach(async () => {
-  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
-  resetProvidersForTests();
   await SharedPreferencesHelper.signOut();
   fakeMapView.reset();
   fakeIncomingLinks.reset();
   fakeAddressOpener.recorder.reset();
   fakeShareSheet.recorder.reset();
   fakeShortLinks.recorder.reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  log.mockRestore();
   jest.restoreAllMocks();
 });
 

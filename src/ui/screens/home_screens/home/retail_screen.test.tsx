@@ -5,8 +5,6 @@ import { fakeAddressOpener } from '../../../../../test/fakes/open_address';
 import { renderScreen } from '../../../../../test/render_native';
 import { CartProductModel } from '../../../../models/cart_product_model';
 import { SearchGymDataModel } from '../../../../models/search_gym_model';
-import { LocaleProvider } from '../../../../providers/locale_provider';
-import { resetProvidersForTests } from '../../../../providers/provider_registry';
 import { navigationRef } from '../../../../navigation/rocket_navigator';
 import { setSelectedGym } from '../../../../state/hand_overs';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
@@ -16,6 +14,7 @@ import { staggeredBandRows } from '../../../widgets/staggered_grid';
 import { getCart, setCart } from '../../../../state/hand_overs';
 import { CartScreen } from './cart_screen';
 import { RetailScreen } from './retail_screen';
+import { setUpScreenTests } from '../../../../../test/screen_tests';
 
 jest.mock('../../../../platform/open_address', () =>
   jest.requireActual('../../../../../test/fakes/open_address'),
@@ -63,12 +62,9 @@ async function openCartWithTwoLines(): Promise<void> {
   await screen.findByTestId('cart-screen');
 }
 
-let log: jest.SpyInstance;
+setUpScreenTests({ quietLog: true });
 
 beforeEach(async () => {
-  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
-  resetProvidersForTests();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
   fakeAddressOpener.recorder.reset();
   setSelectedGym(
     SearchGymDataModel.fromJson({ id: 201, currency: 'USD', phone: '+964 770 000-0201', gym: { id: 11 } }),
@@ -77,7 +73,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  log.mockRestore();
   jest.restoreAllMocks();
 });
 

@@ -5,12 +5,11 @@ import { fakeClipboard } from '../../../../../test/fakes/clipboard';
 import { fakeAddressOpener } from '../../../../../test/fakes/open_address';
 import { renderScreen } from '../../../../../test/render_native';
 import { config } from '../../../../config';
-import { LocaleProvider } from '../../../../providers/locale_provider';
-import { resetProvidersForTests } from '../../../../providers/provider_registry';
 import { navigationRef } from '../../../../navigation/rocket_navigator';
 import { loadingMessage } from '../../../dialogs/progress_dialog';
 import { AboutScreen } from './about_screen';
 import { ContactUsScreen } from './contact_us_screen';
+import { setUpScreenTests } from '../../../../../test/screen_tests';
 
 jest.mock('../../../../platform/clipboard', () => jest.requireActual('../../../../../test/fakes/clipboard'));
 jest.mock('../../../../platform/open_address', () =>
@@ -25,18 +24,14 @@ function stack(): string[] {
   return (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 }
 
-let log: jest.SpyInstance;
+setUpScreenTests({ quietLog: true });
 
 beforeEach(() => {
-  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
-  resetProvidersForTests();
   fakeClipboard.reset();
   fakeAddressOpener.reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  log.mockRestore();
   jest.restoreAllMocks();
 });
 

@@ -3,13 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withTestBackend } from '../../../../../test/backend';
 import { renderScreen } from '../../../../../test/render_native';
 import { Member } from '../../../../models/members';
-import { LocaleProvider } from '../../../../providers/locale_provider';
-import { resetProvidersForTests } from '../../../../providers/provider_registry';
 import { navigationRef } from '../../../../navigation/rocket_navigator';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { loadingMessage } from '../../../dialogs/progress_dialog';
 import { ProfileScreen } from './profile_screen';
 import { requireSession } from './require_session';
+import { setUpScreenTests } from '../../../../../test/screen_tests';
 
 const backend = withTestBackend();
 
@@ -43,18 +42,14 @@ function showHub(): void {
   renderScreen(requireSession(ProfileScreen, { allowGuest: true }), { stubRoutes });
 }
 
-let log: jest.SpyInstance;
+setUpScreenTests({ quietLog: true });
 
 beforeEach(async () => {
-  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
-  resetProvidersForTests();
   await SharedPreferencesHelper.signOut();
   await SharedPreferencesHelper.setGuestUser(false);
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  log.mockRestore();
   jest.restoreAllMocks();
 });
 

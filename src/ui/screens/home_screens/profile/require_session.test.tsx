@@ -3,10 +3,10 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { renderScreen } from '../../../../../test/render_native';
-import { resetProvidersForTests } from '../../../../providers/provider_registry';
 import { navigationRef } from '../../../../navigation/rocket_navigator';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { requireSession } from './require_session';
+import { setUpScreenTests } from '../../../../../test/screen_tests';
 
 function MemberData(): React.JSX.Element {
   return <Text>member data</Text>;
@@ -16,8 +16,9 @@ function stack(): string[] {
   return (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 }
 
+setUpScreenTests({ storedLanguage: true });
+
 beforeEach(async () => {
-  resetProvidersForTests();
   await SharedPreferencesHelper.signOut();
   await SharedPreferencesHelper.setGuestUser(false);
 });

@@ -7,12 +7,12 @@ import { fakePushMessaging } from '../../../../../test/fakes/push_messaging';
 import { renderScreen } from '../../../../../test/render_native';
 import { Member } from '../../../../models/members';
 import { BooleansProvider } from '../../../../providers/booleans_provider';
-import { LocaleProvider } from '../../../../providers/locale_provider';
-import { readProvider, resetProvidersForTests } from '../../../../providers/provider_registry';
+import { readProvider } from '../../../../providers/provider_registry';
 import { navigationRef } from '../../../../navigation/rocket_navigator';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { loadingMessage } from '../../../dialogs/progress_dialog';
 import { SettingsPage } from './settings_page';
+import { setUpScreenTests } from '../../../../../test/screen_tests';
 
 jest.mock('../../../../platform/push_messaging', () =>
   jest.requireActual('../../../../../test/fakes/push_messaging'),
@@ -35,11 +35,9 @@ function requests(): string[] {
   return backend.log().map((r) => `${r.method} ${r.path}`);
 }
 
-let log: jest.SpyInstance;
+setUpScreenTests({ quietLog: true });
 
 beforeEach(async () => {
-  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
-  resetProvidersForTests();
   fakePushMessaging.reset();
   fakePushMessaging.token = 'device-token';
   fakeGoogleSignIn.reset();
@@ -49,11 +47,9 @@ beforeEach(async () => {
   await SharedPreferencesHelper.setMember(Member.fromJson({ id: 101, firstName: 'Sara' }));
   await SharedPreferencesHelper.setLang('en');
   await SharedPreferencesHelper.setCountry('IQ');
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  log.mockRestore();
   jest.restoreAllMocks();
 });
 

@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withTestBackend } from '../../../../../test/backend';
 import { renderScreen } from '../../../../../test/render_native';
 import { loadingMessage } from '../../../dialogs/progress_dialog';
-import { LocaleProvider } from '../../../../providers/locale_provider';
 import { PhoneNumberProvider } from '../../../../providers/phone_number_provider';
-import { readProvider, resetProvidersForTests } from '../../../../providers/provider_registry';
+import { readProvider } from '../../../../providers/provider_registry';
 import { navigationRef } from '../../../../navigation/rocket_navigator';
 import { MemberService } from '../../../../services/members_service';
 import { noConnectionText } from '../../../../utilities/failure_text';
 import { ForgetPasswordScreen } from './forget_password';
+import { setUpScreenTests } from '../../../../../test/screen_tests';
 
 const backend = withTestBackend();
 
@@ -49,18 +49,13 @@ async function failedRequests(count: number): Promise<void> {
   expect(stack()).not.toContain('ProgressDialogRoute');
 }
 
-let log: jest.SpyInstance;
+const { log } = setUpScreenTests({ quietLog: true });
 
 beforeEach(() => {
-  // The stored language is not read here: each test sets the one it wants.
-  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
-  resetProvidersForTests();
   giveMemberAnAcceptedAddress();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  log.mockRestore();
   jest.restoreAllMocks();
 });
 

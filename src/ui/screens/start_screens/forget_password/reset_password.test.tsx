@@ -3,12 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withTestBackend } from '../../../../../test/backend';
 import { renderScreen } from '../../../../../test/render_native';
 import { loadingMessage } from '../../../dialogs/progress_dialog';
-import { LocaleProvider } from '../../../../providers/locale_provider';
-import { resetProvidersForTests } from '../../../../providers/provider_registry';
 import { navigationRef } from '../../../../navigation/rocket_navigator';
 import { noConnectionText } from '../../../../utilities/failure_text';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { ResetPasswordScreen, type ResetPasswordScreenParams } from './reset_password';
+import { setUpScreenTests } from '../../../../../test/screen_tests';
 
 const backend = withTestBackend();
 
@@ -48,17 +47,9 @@ function fieldValues(): string[] {
   );
 }
 
-let log: jest.SpyInstance;
-
-beforeEach(() => {
-  // The stored language is not read here: each test sets the one it wants.
-  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
-  resetProvidersForTests();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+const { log } = setUpScreenTests({ quietLog: true });
 
 afterEach(() => {
-  log.mockRestore();
   jest.restoreAllMocks();
 });
 

@@ -2,15 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../../../test/render_native';
-import { LocaleProvider } from '../../../../../providers/locale_provider';
 import { secureStore } from '../../../../../platform/secure_store';
-import { resetProvidersForTests } from '../../../../../providers/provider_registry';
 import { navigationRef } from '../../../../../navigation/rocket_navigator';
 import { AddNewCardScreen } from './add_new_card';
 import { CardDetailsScreen } from './card_details';
 import { EditCardDetailsScreen } from './edit_card_detalis';
 import { MyWallet } from './my_wallet';
 import { MyWallets } from './my_wallets';
+import { setUpScreenTests } from '../../../../../../test/screen_tests';
 
 const stubRoutes = [
   'HomeScreen',
@@ -24,10 +23,7 @@ function stack(): string[] {
   return (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 }
 
-beforeEach(() => {
-  jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
-  resetProvidersForTests();
-});
+setUpScreenTests();
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,4 +1,5 @@
-// What a placeholder block's sweeping highlight takes, on every platform.
+// What both builds of a placeholder block's sweeping highlight export, and what it takes.
+import type React from 'react';
 
 /** The highlight's width, as a share of its block's. */
 export const sweepBandShare = 0.6;
@@ -10,4 +11,8 @@ export interface ShimmerSweepProps {
   periodMs: number;
   /** Whether the locale runs right to left (the sweep then runs leftwards). */
   rtl: boolean;
+}
+
+export interface ShimmerSweepModule {
+  ShimmerSweep(props: ShimmerSweepProps): React.JSX.Element;
 }

@@ -1,4 +1,4 @@
-import { findLeaks, leakLine, redact, type Place, type Secret } from '../e2e/secret_matcher';
+import { findLeaks, leakLine, redact, type Place, type Secret } from './secret_matcher';
 
 const token: Secret = { kind: 'session token', value: '9f3a1c77e0b24d5a8c6e1f00aa42bb19' };
 const password: Secret = { kind: 'password', value: 'Varro-2024' };
