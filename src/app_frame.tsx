@@ -44,7 +44,7 @@ export function AppFrame({ children }: { children: React.ReactNode }): React.JSX
 }
 
 /** The page beside the app in a window wider than a phone. */
-const pageGround = '#E2E8F0';
+const pageGround = AppColors.track;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },

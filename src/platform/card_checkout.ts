@@ -13,6 +13,7 @@ import {
   type CardCheckoutChannel,
   type CheckoutArguments,
 } from './card_checkout_contract';
+import { AppColors } from '../theme/colors';
 
 export * from './card_checkout_contract';
 
@@ -56,7 +57,7 @@ function showCheckoutPage(url: string, checkoutId: string): Promise<string> {
       position: 'fixed',
       inset: '0',
       zIndex: '2147483647',
-      background: '#FFFFFF',
+      background: AppColors.white,
       display: 'flex',
       flexDirection: 'column',
     });

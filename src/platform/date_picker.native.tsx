@@ -6,6 +6,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import type { DatePickerProps } from './date_picker';
 import { startOfLocalDay as dayOf } from './local_day';
+import { AppColors } from '../theme/colors';
 
 export type { DatePickerProps } from './date_picker';
 
@@ -96,10 +97,10 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: AppColors.pickerBarrier,
   },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 12 },
+  card: { backgroundColor: AppColors.white, borderRadius: 10, padding: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  caption: { color: '#000000', fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  caption: { color: AppColors.black, fontSize: 15, fontWeight: '600', textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { localDayOf, localDayText } from './local_day';
 import { AppWidthFrame } from './app_window';
+import { AppColors } from '../theme/colors';
 
 export interface DatePickerProps {
   /** Whether the chooser is shown. */
@@ -104,9 +105,9 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: 32,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: AppColors.pickerBarrier,
   },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 16, gap: 16 },
+  card: { backgroundColor: AppColors.white, borderRadius: 10, padding: 16, gap: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: {
     paddingHorizontal: 12,
@@ -115,6 +116,6 @@ const styles = StyleSheet.create({
     minWidth: 44,
     justifyContent: 'center',
   },
-  caption: { color: '#000000', fontSize: 15, fontWeight: '600', textAlign: 'center' },
-  disabled: { color: '#9E9E9E' },
+  caption: { color: AppColors.black, fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  disabled: { color: AppColors.muted },
 });

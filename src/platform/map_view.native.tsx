@@ -6,6 +6,7 @@ import MapView, { Marker } from 'react-native-maps';
 import { MapCard, type PlaceMapProps } from './map_card';
 import { mapsAddress } from './maps_address';
 import { addressOpener } from './open_address';
+import { AppColors } from '../theme/colors';
 
 export type { PlaceMapProps } from './map_card';
 
@@ -71,10 +72,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 10,
     start: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  directionsText: { color: '#0F172A', fontSize: 13, fontWeight: '600' },
+  directionsText: { color: AppColors.text, fontSize: 13, fontWeight: '600' },
 });

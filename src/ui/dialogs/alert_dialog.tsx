@@ -53,7 +53,7 @@ export const defaultAlertStyle: AlertStyle = {
   alertPadding: { horizontal: 40, vertical: 24 },
   isCloseButton: true,
   isOverlayTapDismiss: true,
-  overlayColor: 'rgba(0, 0, 0, 0.54)',
+  overlayColor: AppColors.barrier,
 };
 
 /** The default style with some settings changed. */

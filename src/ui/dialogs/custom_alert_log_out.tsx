@@ -36,7 +36,7 @@ export const logOutCancelText = 'Cancel';
 export const logOutOkText = 'OK';
 
 // A red deep enough for the white caption to read on it (4.5:1).
-const cancelRed = '#C62828';
+const cancelRed = AppColors.dangerDark;
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -145,7 +145,7 @@ export function LogOutConfirmationScreen({ route, navigation }: DialogScreenProp
   if (!props) return null;
   return (
     <View style={styles.fill}>
-      <AlertBarrier color="rgba(0, 0, 0, 0.54)" dismissible onDismiss={() => dialog.close()} />
+      <AlertBarrier color={AppColors.barrier} dismissible onDismiss={() => dialog.close()} />
       <View pointerEvents="box-none" style={styles.centre}>
         <View style={styles.card} testID="log-out-confirmation">
           <AppText font={AppFonts.medium} style={styles.title}>

@@ -109,7 +109,7 @@ export function ProgressDialogScreen({ route, navigation }: DialogScreenProps): 
 const styles = StyleSheet.create({
   barrier: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: AppColors.barrier,
     justifyContent: 'center',
     paddingHorizontal: 40,
     paddingVertical: 24,

@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
   logo: { height: 50, width: 50, marginTop: 40 },
   titleGap: { height: 20 },
   appbarTitle: { color: AppColors.text, fontSize: 18, textAlign: 'center' },
-  lightBar: { backgroundColor: '#F9F9F9', overflow: 'hidden' },
+  lightBar: { backgroundColor: AppColors.lightBar, overflow: 'hidden' },
   toolbarRow: { flexDirection: 'row', alignItems: 'center' },
   flexText: { flexShrink: 1 },
   blackBar: { backgroundColor: AppColors.black, overflow: 'hidden' },

@@ -9,10 +9,10 @@ import { minTouchTarget } from '../touch_target';
 const trackWidth = 40;
 const trackHeight = 14;
 const thumbSize = 20;
-const onTrack = '#A3D3CF';
-const onThumb = '#009688';
-const offTrack = '#939393';
-const offThumb = '#FAFAFA';
+const onTrack = AppColors.switchOnTrack;
+const onThumb = AppColors.switchOnThumb;
+const offTrack = AppColors.switchOffTrack;
+const offThumb = AppColors.switchOffThumb;
 
 export function AppSwitch({
   value,

@@ -13,7 +13,7 @@ import {
   type TextEditingController,
 } from './mvt_form';
 
-const errorColor = '#D32F2F';
+const errorColor = AppColors.danger;
 
 /** Keeps the digits of a typed or pasted text, at most `length` of them. */
 export function codeDigits(text: string, length: number): string {

@@ -107,7 +107,7 @@ export function BottomSheetScreen({ route, navigation }: DialogScreenProps): Rea
   };
   return (
     <View style={styles.fill}>
-      <AlertBarrier color="rgba(0, 0, 0, 0.54)" dismissible onDismiss={() => sheet.close()} />
+      <AlertBarrier color={AppColors.barrier} dismissible onDismiss={() => sheet.close()} />
       <View style={styles.bottom} pointerEvents="box-none">
         <SlideUp>
           <View style={[styles.sheet, frame]} testID="bottom-sheet">
@@ -123,6 +123,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   sheet: { backgroundColor: AppColors.white },
-  handle: { alignSelf: 'center', backgroundColor: '#E0E0E0' },
+  handle: { alignSelf: 'center', backgroundColor: AppColors.placeholder },
   title: { color: AppColors.text, fontWeight: '700' },
 });

@@ -7,6 +7,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { usePercentSizeSpace } from '../percent_size';
 import { AppText } from '../app_text';
 import { MediaCard } from './skeleton_widget';
+import { AppColors } from '../theme';
 
 /** How long the placeholder shows before the message takes its place. */
 export const emptyMessageDelayMs = 5000;
@@ -33,7 +34,7 @@ function ThinSpinner({ size }: { size: number }): React.JSX.Element {
           cx={size / 2}
           cy={size / 2}
           r={r}
-          stroke="#000000"
+          stroke={AppColors.black}
           strokeWidth={1}
           fill="none"
           strokeDasharray={`${circumference * 0.7} ${circumference}`}

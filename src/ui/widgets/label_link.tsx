@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors, AppFonts } from '../theme';
 import { AppText } from '../app_text';
 
-const labelGrey = '#475569';
-const linkPurple = '#7B00A3';
+const labelGrey = AppColors.label;
+const linkPurple = AppColors.linkPurple;
 
 export interface LabelLinkProps {
   label: string;

@@ -144,7 +144,12 @@ const styles = StyleSheet.create({
   item: { color: AppColors.black },
   hint: { color: AppColors.hint },
   caption: { position: 'absolute', backgroundColor: AppColors.white, paddingHorizontal: 2 },
-  barrier: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, backgroundColor: 'rgba(0,0,0,0.3)' },
+  barrier: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    backgroundColor: AppColors.dropDownBarrier,
+  },
   menu: { backgroundColor: AppColors.white, borderRadius: 8, maxHeight: '60%', paddingVertical: 8 },
   menuRow: {
     paddingHorizontal: 16,

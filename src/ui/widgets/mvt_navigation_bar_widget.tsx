@@ -153,7 +153,7 @@ export function MvtNavigationBa(props: MvtNavigationBaProps): React.JSX.Element 
         <Svg width={W} height={navigationBarHeight} style={styles.background}>
           <Path
             d={backgroundPath(W, navigationBarHeight)}
-            fill="rgba(0, 0, 0, 0.06)"
+            fill={AppColors.faintShade}
             transform="translate(0, -1.5)"
           />
           <Path d={backgroundPath(W, navigationBarHeight)} fill={AppColors.white} />
@@ -279,7 +279,7 @@ function CheckInHint({
           <Path
             d={hintBubblePath(width, height)}
             fill={AppColors.black}
-            stroke="orange"
+            stroke={AppColors.hintBubbleOutline}
             strokeWidth={StyleSheet.hairlineWidth}
           />
         </Svg>
@@ -317,7 +317,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 8,
-    boxShadow: '0px 0.5px 1px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0px 0.5px 1px ${AppColors.navigationShadow}`,
     zIndex: 1,
   },
   itemRow: {
@@ -339,7 +339,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: '100%',
     alignSelf: 'center',
-    backgroundColor: 'rgba(97, 97, 97, 0.92)',
+    backgroundColor: AppColors.tooltip,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 4,

@@ -43,8 +43,8 @@ const privateInputProps = {
   textContentType: 'none',
 } as const;
 
-const errorColor = '#D32F2F';
-const defaultIconColor = '#334155';
+const errorColor = AppColors.danger;
+const defaultIconColor = AppColors.icon;
 
 /**
  * The e-mail rule: tested for a match at the start only, so trailing characters pass. The first

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#D9D9D9',
+    backgroundColor: AppColors.panelHandle,
     marginTop: 12,
     marginBottom: 16,
   },

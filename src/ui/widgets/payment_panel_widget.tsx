@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginBottom: 8,
   },
-  logo: { backgroundColor: '#F1F5F9', borderRadius: 6, padding: 6, marginEnd: 12 },
+  logo: { backgroundColor: AppColors.surface, borderRadius: 6, padding: 6, marginEnd: 12 },
   cardText: { flex: 1 },
   memberRow: { paddingVertical: 12 },
   memberName: { flex: 1, color: AppColors.text },

@@ -9,13 +9,14 @@ import { useProvider } from '../../providers/provider_registry';
 import { usePercentSizeSpace } from '../percent_size';
 import { IconSkeletonDirections } from './icons/icon_skeleton_directions';
 import { ShimmerSweep } from './shimmer_sweep';
+import { AppColors } from '../theme';
 
-export const blockColor = '#E0E0E0';
-export const shimmerGrey = '#9E9E9E';
+export const blockColor = AppColors.placeholder;
+export const shimmerGrey = AppColors.muted;
 /** The light sweep of the default list's odd rows: white at 54 %. */
-export const shimmerLight = 'rgba(255, 255, 255, 0.54)';
-const blockShadow = '0px 10px 30px #E0E0E0';
-const whiteCardShadow = '0px 1px 5px 10px rgba(158, 158, 158, 0.08)';
+export const shimmerLight = AppColors.shimmerLight;
+const blockShadow = `0px 10px 30px ${AppColors.placeholder}`;
+const whiteCardShadow = `0px 1px 5px 10px ${AppColors.skeletonShadow}`;
 
 export interface ShimmerBlockProps {
   width: ViewStyle['width'];
@@ -219,7 +220,7 @@ function GymMap(): React.JSX.Element {
       {/* The directions corner is only drawn: a tap on it does nothing. */}
       <View style={[styles.mapCorner, { height: 0.05 * H, width: 0.1 * W }]}>
         <ShimmerBlock width={0.04 * W} height={0.01 * H} />
-        <IconSkeletonDirections size={0.04 * H} color="#FFFFFF" />
+        <IconSkeletonDirections size={0.04 * H} color={AppColors.white} />
       </View>
     </View>
   );
@@ -359,19 +360,19 @@ const styles = StyleSheet.create({
   centred: { alignSelf: 'center' },
   endAligned: { alignItems: 'flex-end' },
   classCard: {
-    backgroundColor: '#F5F5F5',
+    backgroundColor: AppColors.shopGround,
     justifyContent: 'space-around',
     paddingHorizontal: 12,
     alignSelf: 'center',
   },
   whiteCard: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 10,
     boxShadow: whiteCardShadow,
     paddingHorizontal: 12,
   },
-  panel: { backgroundColor: '#F8F9FB', alignSelf: 'center', overflow: 'hidden' },
-  strip: { backgroundColor: '#FFFFFF' },
+  panel: { backgroundColor: AppColors.skeletonPanel, alignSelf: 'center', overflow: 'hidden' },
+  strip: { backgroundColor: AppColors.white },
   topEndCorner: { position: 'absolute', top: 10, end: 10 },
   mapCorner: { position: 'absolute', top: 0, start: 0, alignItems: 'center', justifyContent: 'center' },
   half: { flex: 1 },

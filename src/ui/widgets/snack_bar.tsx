@@ -53,6 +53,6 @@ export function useSnackBar(bottom = 90): SnackBar {
 
 const styles = StyleSheet.create({
   holder: { position: 'absolute', start: 16, end: 16 },
-  bar: { backgroundColor: '#323232', borderRadius: 4, paddingHorizontal: 16, paddingVertical: 14 },
+  bar: { backgroundColor: AppColors.snackBar, borderRadius: 4, paddingHorizontal: 16, paddingVertical: 14 },
   text: { color: AppColors.white, fontSize: 14 },
 });

@@ -58,8 +58,8 @@ type Context = NavigationContext | null | undefined;
 /** The backend's refusal of a second booking of the same time. */
 const alreadyBookedMessage = 'Membered already booked to this class';
 const clockTickMs = 30_000;
-const successGreen = '#19871D';
-const hintRed = '#E53935';
+const successGreen = AppColors.success;
+const hintRed = AppColors.error;
 
 /** The chosen day's texts: English weekday name, "yyyy-MM-dd". */
 export function dayTexts(day: Date): { trainerDay: string; trainerFullDate: string } {
@@ -362,7 +362,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   page: { paddingTop: 12, gap: 10 },
-  infoBox: { backgroundColor: '#F1F5F9', borderRadius: 12, padding: 12, gap: 6 },
+  infoBox: { backgroundColor: AppColors.surface, borderRadius: 12, padding: 12, gap: 6 },
   info: { color: AppColors.text, fontSize: 14 },
   heading: { color: AppColors.text, fontSize: 15 },
   calendarBox: {

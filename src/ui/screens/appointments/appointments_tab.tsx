@@ -32,9 +32,9 @@ import { appLogo as appIcon } from '../../app_images';
 
 export const selectedChipColor = AppColors.black;
 export const selectedChipTextColor = AppColors.white;
-export const unselectedChipColor = '#5F9F9F1F';
-export const unselectedChipTextColor = '#0F172A';
-const errorRed = '#E53935';
+export const unselectedChipColor = AppColors.unselectedChip;
+export const unselectedChipTextColor = AppColors.text;
+const errorRed = AppColors.error;
 
 /** The appointments panel's collapsed height once "All Appointments" raised it, in percent. */
 const raisedPanelPercent = 35;
@@ -319,7 +319,7 @@ export function AppointmentsTab(): React.JSX.Element {
         fontSize={14}
         text={texts.allAppointments}
         textColor={AppColors.text}
-        backgroundColor="#F1F5F9"
+        backgroundColor={AppColors.surface}
         borderColor={AppColors.outline}
         btnHeight={44}
         isIconAfter
@@ -364,7 +364,7 @@ const styles = StyleSheet.create({
   message: { color: AppColors.text, fontSize: 14, textAlign: 'center', marginTop: 24 },
   failure: { alignItems: 'center', paddingVertical: 32, gap: 12 },
   failureText: { color: AppColors.text, fontSize: 14, textAlign: 'center' },
-  trainersBox: { backgroundColor: '#F1F5F9', borderRadius: 16, padding: 10 },
+  trainersBox: { backgroundColor: AppColors.surface, borderRadius: 16, padding: 10 },
   card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 12, justifyContent: 'space-between' },
   cardRow: { flexDirection: 'row', gap: 12 },
   cardTexts: { flex: 1, gap: 4, justifyContent: 'center' },
@@ -373,7 +373,7 @@ const styles = StyleSheet.create({
   cardButton: { alignSelf: 'flex-end', marginTop: 8 },
   photo: { borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   shadow: {
-    shadowColor: '#9E9E9E',
+    shadowColor: AppColors.muted,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -22,11 +22,11 @@ import { PictureAppIcon } from './pictures/picture_app_icon';
 import { touchTargetAround } from '../../touch_target';
 
 // Dark enough for text on white (4.5:1).
-export const cardGreen = '#1C871F';
-export const cardGrey = '#64748B';
+export const cardGreen = AppColors.linkGreen;
+export const cardGrey = AppColors.subtleText;
 // Darkened just enough to read at 4.5:1 on its pale ground.
-const dangerRed = '#C62828';
-const dangerGround = '#FDECEC';
+const dangerRed = AppColors.dangerDark;
+const dangerGround = AppColors.dangerGround;
 
 /** A booking's picture: the app icon for none, a spinner while it loads, the app icon if it fails. */
 export function BookingPicture({ image }: { image: string }): React.JSX.Element {
@@ -218,13 +218,13 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     padding: 12,
     gap: 12,
-    boxShadow: '0px 1px 6px rgba(15, 23, 42, 0.08)',
+    boxShadow: `0px 1px 6px ${AppColors.cardShadow}`,
   },
   topRow: { flexDirection: 'row', alignItems: 'flex-start' },
   picture: {
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#F1F5F9',
+    backgroundColor: AppColors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

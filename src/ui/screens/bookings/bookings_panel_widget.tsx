@@ -87,7 +87,12 @@ export function BookingsPanelWidget(): React.JSX.Element {
     if (failure === null) return ClassPackages.current;
     logDebug('View Pricing failed:', failure);
     const desc = failureText(failure);
-    void new CustomAlert({ context: navigation, desc, icon: IconWarning, iconColor: '#D32F2F' }).show();
+    void new CustomAlert({
+      context: navigation,
+      desc,
+      icon: IconWarning,
+      iconColor: AppColors.danger,
+    }).show();
     return null;
   };
 

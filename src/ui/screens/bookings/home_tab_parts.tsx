@@ -210,7 +210,7 @@ export function ListMessage({
 
 const styles = StyleSheet.create({
   tabBarGround: { backgroundColor: AppColors.black },
-  tabBar: { flexDirection: 'row', borderRadius: 24, borderWidth: 1, borderColor: '#334155', padding: 3 },
+  tabBar: { flexDirection: 'row', borderRadius: 24, borderWidth: 1, borderColor: AppColors.icon, padding: 3 },
   tab: {
     flex: 1,
     alignItems: 'center',
@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
     paddingTop: 40,
     gap: 12,
   },
-  badge: { backgroundColor: '#F1F5F9', alignItems: 'center', justifyContent: 'center' },
+  badge: { backgroundColor: AppColors.surface, alignItems: 'center', justifyContent: 'center' },
   promptTitle: { color: AppColors.text, textAlign: 'center' },
   promptLine: { color: AppColors.hint, textAlign: 'center' },
   promptButton: { alignSelf: 'stretch', marginVertical: 8 },

@@ -37,6 +37,7 @@ import {
 import { loadWaitList } from './booking_loads';
 import { belowBottomBar, ListMessage } from './home_tab_parts';
 import { IconInfo } from './pictures/icon_info';
+import { AppColors } from '../../theme';
 
 export interface WaitListClassesContainerProps {
   image: string;
@@ -166,7 +167,7 @@ export function WaitListTab(): React.JSX.Element {
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingTop: 16, paddingBottom: belowBottomBar },
   gap: { height: 16 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#CBD5E1' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider },
   noteRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   note: { flex: 1, color: cardGrey },
 });

@@ -71,7 +71,7 @@ export function AllGymClasses({ navigation }: Props): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  page: { flex: 1, backgroundColor: AppColors.lightBar },
   body: { flex: 1 },
   centre: { alignItems: 'center', paddingTop: 12 },
   listArea: { backgroundColor: AppColors.white, borderRadius: 12, overflow: 'hidden' },

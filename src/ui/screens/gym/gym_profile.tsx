@@ -383,7 +383,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: AppColors.photoShade,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -32,8 +32,8 @@ import { IconHeart } from '../../widgets/icons/icon_heart';
 import { touchTargetAround } from '../../touch_target';
 import { appLogo as appIcon } from '../../app_images';
 
-const heartRed = '#E53935';
-const successGreen = '#2E7D32';
+const heartRed = AppColors.error;
+const successGreen = AppColors.successDark;
 
 /**
  * The English name of a country by its two-letter code, as the owner account stores it; spaces

@@ -4,10 +4,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../app_text';
-import { AppFonts } from '../../theme';
+import { AppColors, AppFonts } from '../../theme';
 import { MvtButton } from '../../widgets/mvt_button';
 
-export const failureRed = '#D32F2F';
+export const failureRed = AppColors.danger;
 
 export function LoadFailure({
   text,

@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   // A faint ground, so a branch without a picture still shows its box.
-  picture: { borderRadius: 10, overflow: 'hidden', backgroundColor: '#F1F5F9' },
+  picture: { borderRadius: 10, overflow: 'hidden', backgroundColor: AppColors.surface },
   rowTexts: { flex: 1, marginHorizontal: 12 },
   title: { color: AppColors.text, fontSize: 15 },
   subtitle: { color: AppColors.hint, fontSize: 13, marginTop: 4 },

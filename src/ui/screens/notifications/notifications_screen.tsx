@@ -147,7 +147,7 @@ export function NotificationsScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F5F7' },
+  page: { flex: 1, backgroundColor: AppColors.notificationsGround },
   bar: { backgroundColor: AppColors.black },
   barRow: { height: 56, flexDirection: 'row', alignItems: 'center' },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

@@ -33,7 +33,7 @@ export const classPackagesTitle = 'Class Packages';
 export const classPackagesDialogRouteName = DialogRouteNames.classPackages;
 
 /** The dimmed area behind the dialog: black at 16 %. */
-export const classPackagesBarrierColor = 'rgba(0, 0, 0, 0.16)';
+export const classPackagesBarrierColor = AppColors.menuBarrier;
 
 /** The shimmer's sweep. */
 const shimmerPeriodMs = 1500;
@@ -155,7 +155,7 @@ function PackagePlaceholder({ height }: { height: number }): React.JSX.Element {
     width,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#E0E0E0',
+    backgroundColor: AppColors.placeholder,
   });
   return (
     <Animated.View
@@ -310,7 +310,7 @@ const styles = StyleSheet.create({
   rowName: { color: AppColors.text },
   rowDetail: { color: AppColors.secondaryGrey, marginTop: 2 },
   shadow: {
-    shadowColor: '#9E9E9E',
+    shadowColor: AppColors.muted,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -324,5 +324,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   placeholderBars: { flex: 1, gap: 8 },
-  placeholderBlock: { width: 48, height: 48, borderRadius: 8, backgroundColor: '#E0E0E0', marginStart: 12 },
+  placeholderBlock: {
+    width: 48,
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: AppColors.placeholder,
+    marginStart: 12,
+  },
 });

@@ -195,7 +195,7 @@ export function GymAppointmentPackagesDialogScreen({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 15, overflow: 'hidden' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#A3B5CD' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.menuDivider },
   listBox: { backgroundColor: AppColors.white, borderRadius: 12 },
   listContent: { padding: 6 },
   gap: { height: 16 },
@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
   rowDetail: { color: AppColors.secondaryGrey },
   rowButton: { alignSelf: 'flex-start', marginTop: 8 },
   shadow: {
-    shadowColor: '#9E9E9E',
+    shadowColor: AppColors.muted,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -262,7 +262,7 @@ const styles = StyleSheet.create({
   rowName: { color: AppColors.text },
   rowDetail: { color: AppColors.secondaryGrey, marginTop: 4 },
   shadow: {
-    shadowColor: '#9E9E9E',
+    shadowColor: AppColors.muted,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -70,7 +70,7 @@ export function PackageMenuHeader({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.16)' },
+  barrier: { backgroundColor: AppColors.menuBarrier },
   centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 8 },
   title: { color: AppColors.black, fontSize: 18, flexShrink: 1 },

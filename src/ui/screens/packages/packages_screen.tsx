@@ -321,7 +321,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: 10,
     paddingVertical: 10,
-    shadowColor: '#9E9E9E',
+    shadowColor: AppColors.muted,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

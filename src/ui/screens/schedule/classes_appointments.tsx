@@ -153,5 +153,5 @@ const styles = StyleSheet.create({
   },
   tabSelected: { backgroundColor: AppColors.white },
   tabLabel: { fontSize: 15 },
-  content: { flex: 1, backgroundColor: '#F8FAFC', overflow: 'hidden' },
+  content: { flex: 1, backgroundColor: AppColors.pageGround, overflow: 'hidden' },
 });

@@ -13,7 +13,7 @@ import { ClassPicture, ClassTypeLine, cardButtonTap } from './class_card_parts';
 
 /** The type's colour: blue for a class at the gym, green for any other. */
 export function classTypeTextColor(type: string): string {
-  return type === 'In-Person Class' ? '#3960C5' : '#1C871F';
+  return type === 'In-Person Class' ? AppColors.inPersonClass : AppColors.linkGreen;
 }
 
 export interface ClassesContainerProps {

@@ -28,9 +28,9 @@ import { minTouchTarget, touchTargetAround } from '../../touch_target';
 export { getGymClassesByDate } from './schedule_day';
 
 export const selectedDayColor = AppColors.black;
-export const unSelectedDayColor = '#5F9F9F1F';
+export const unSelectedDayColor = AppColors.unselectedChip;
 export const selectedDayTextColor = AppColors.white;
-export const unSelectedDayTextColor = '#0F172A';
+export const unSelectedDayTextColor = AppColors.text;
 
 /** The panel's collapsed height once an options button raised it, in percent of the screen. */
 const raisedPanelPercent = 33;

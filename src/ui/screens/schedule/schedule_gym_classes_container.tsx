@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   time: { writingDirection: 'ltr' },
   badgeBox: {
     borderRadius: 12,
-    backgroundColor: '#F1F5F9',
+    backgroundColor: AppColors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

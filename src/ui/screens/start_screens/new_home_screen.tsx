@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.outline,
     borderRadius: 10,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: AppColors.pageGround,
   },
   hint: { flex: 1, color: AppColors.hint },
   exploreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },

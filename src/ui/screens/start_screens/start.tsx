@@ -391,7 +391,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderTopStartRadius: 20,
     borderTopEndRadius: 20,
-    boxShadow: '0px -4px 16px rgba(15, 23, 42, 0.08)',
+    boxShadow: `0px -4px 16px ${AppColors.cardShadow}`,
   },
   sheetContent: { flexGrow: 1, justifyContent: 'center' },
   separator: { flexDirection: 'row', alignItems: 'center' },

@@ -88,7 +88,7 @@ export function CountryPicker({
 }
 
 const styles = StyleSheet.create({
-  barrier: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.4)' },
+  barrier: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: AppColors.pickerBarrier },
   dialog: { backgroundColor: AppColors.white, borderRadius: 8, maxHeight: '85%', paddingVertical: 8 },
   searchRow: {
     flexDirection: 'row',

@@ -19,7 +19,7 @@ import { CountryPicker } from './country_picker';
 import { flagOf, initialPhoneCountry, phoneFieldCountries, type PhoneFieldCountry } from './phone_lengths';
 import { internationalNumber, isValidPhoneLength } from './phone_rules';
 
-const errorColor = '#D32F2F';
+const errorColor = AppColors.danger;
 
 /** The number the field hands on. */
 export interface PhoneNumber {

@@ -106,7 +106,7 @@ function QrCodeTab({
             size={0.38 * H}
             ecl="L"
             quietZone={10}
-            color="black"
+            color={AppColors.black}
             backgroundColor="transparent"
           />
         </View>

@@ -195,7 +195,7 @@ export function CartScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: AppColors.shopGround },
   list: { paddingTop: 8, paddingBottom: 24 },
   line: {
     flexDirection: 'row',

@@ -412,12 +412,12 @@ export function GymScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F7FA' },
+  page: { flex: 1, backgroundColor: AppColors.gymGround },
   nameRow: { position: 'absolute', start: 0, end: 0, flexDirection: 'row', alignItems: 'center' },
   firstName: {
     flex: 1,
     color: AppColors.white,
-    textShadowColor: 'rgba(0, 0, 0, 0.45)',
+    textShadowColor: AppColors.photoShade,
     textShadowRadius: 4,
   },
   iconButton: { padding: 4, alignItems: 'center', justifyContent: 'center' },
@@ -425,14 +425,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.white,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
     elevation: 3,
   },
   // A faint ground, so a branch without a picture still shows its box.
-  logo: { overflow: 'hidden', backgroundColor: '#F1F5F9' },
+  logo: { overflow: 'hidden', backgroundColor: AppColors.surface },
   cardTexts: { flex: 1 },
   gymName: { color: AppColors.text },
   place: { color: AppColors.hint },

@@ -164,7 +164,7 @@ export function RetailScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: AppColors.shopGround },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   failureText: { color: AppColors.text, fontSize: 16, textAlign: 'center', marginBottom: 20 },
   refresh: { alignSelf: 'stretch', marginHorizontal: 24 },
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     paddingHorizontal: 4,
-    backgroundColor: '#E53935',
+    backgroundColor: AppColors.error,
     alignItems: 'center',
     justifyContent: 'center',
   },

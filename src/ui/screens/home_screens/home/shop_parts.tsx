@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   side: { width: sideWidth, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, color: AppColors.white, textAlign: 'center' },
   // A faint ground, so a product without a picture still shows its box.
-  picture: { overflow: 'hidden', backgroundColor: '#F1F5F9' },
+  picture: { overflow: 'hidden', backgroundColor: AppColors.surface },
   square: { alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.35 },
   pressed: { opacity: 0.7 },

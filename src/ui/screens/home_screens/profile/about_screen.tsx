@@ -140,7 +140,7 @@ export function AboutScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  box: { alignItems: 'center', borderRadius: 16, backgroundColor: '#F5F7FA' },
+  box: { alignItems: 'center', borderRadius: 16, backgroundColor: AppColors.gymGround },
   centered: { textAlign: 'center', color: AppColors.text },
   linkRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
 });

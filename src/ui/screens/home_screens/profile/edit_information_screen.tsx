@@ -244,5 +244,5 @@ const styles = StyleSheet.create({
   textLink: { minHeight: minTouchTarget, justifyContent: 'center', marginVertical: 0 },
   field: { marginBottom: 12 },
   link: { color: AppColors.black, textDecorationLine: 'underline', textAlign: 'center' },
-  hint: { color: '#D32F2F', fontSize: 12, marginTop: 8 },
+  hint: { color: AppColors.danger, fontSize: 12, marginTop: 8 },
 });

@@ -69,7 +69,7 @@ export function showRequestFailure(
     context: navigation,
     desc: failureText(error),
     icon: IconWarning,
-    iconColor: '#D32F2F',
+    iconColor: AppColors.danger,
   }).show();
 }
 

@@ -102,7 +102,7 @@ function MemberPhoto({ image, size }: { image: string; size: number }): React.JS
       testID="hub-photo"
     >
       {image === '' ? (
-        <IconPerson color="#9E9E9E" size={size * 0.6} testID="hub-photo-placeholder" />
+        <IconPerson color={AppColors.muted} size={size * 0.6} testID="hub-photo-placeholder" />
       ) : (
         <NetworkPhoto uri={image} size={size} testID="hub-photo-image" />
       )}
@@ -115,7 +115,7 @@ function GuestView(): React.JSX.Element {
   const s = useScreenUtil();
   const avatar = (size: number): React.JSX.Element => (
     <View style={[styles.photo, { width: size, height: size, borderRadius: size / 2 }]}>
-      <IconPerson color="#9E9E9E" size={size * 0.6} />
+      <IconPerson color={AppColors.muted} size={size * 0.6} />
     </View>
   );
   return (
@@ -372,7 +372,12 @@ const styles = StyleSheet.create({
   back: { alignSelf: 'flex-start', padding: 6 },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   white: { color: AppColors.white },
-  photo: { backgroundColor: '#E0E0E0', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  photo: {
+    backgroundColor: AppColors.placeholder,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   pencil: { padding: 6 },
   sheet: { flexGrow: 1, backgroundColor: AppColors.white, borderTopStartRadius: 24, borderTopEndRadius: 24 },
   guestSheet: { alignItems: 'center' },
@@ -386,5 +391,5 @@ const styles = StyleSheet.create({
     borderColor: AppColors.outline,
     gap: 12,
   },
-  error: { color: '#D32F2F' },
+  error: { color: AppColors.danger },
 });

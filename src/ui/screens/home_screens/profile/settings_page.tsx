@@ -81,7 +81,7 @@ export async function deactivateAccount(
       context: navigation,
       desc: genericFailureText,
       icon: IconWarning,
-      iconColor: '#D32F2F',
+      iconColor: AppColors.danger,
     }).show();
     return false;
   }
@@ -259,8 +259,8 @@ export function SettingsPage(): React.JSX.Element {
           fontSize={s.sp(15)}
           text={deleteAccountText}
           textColor={AppColors.white}
-          backgroundColor="#D32F2F"
-          borderColor="#D32F2F"
+          backgroundColor={AppColors.danger}
+          borderColor={AppColors.danger}
           btnHeight={s.h(48)}
           onPressed={confirmDeletion}
           style={{ marginBottom: s.h(12) }}

@@ -12,8 +12,8 @@ import type { NavigationContext } from '../../../../navigation/rocket_navigator'
 import { h, percentSizeSpace, w } from '../../../percent_size';
 import { AppColors, AppFonts } from '../../../theme';
 
-const successGreen = '#19871D';
-const failureRed = '#E82929';
+const successGreen = AppColors.success;
+const failureRed = AppColors.failure;
 
 // The alert card keeps 40 on each side of the screen and 16 inside, the button 4 on each side:
 // on a phone the button's 84 % of the width would stick out of the card, so it stops at the card.

@@ -27,6 +27,7 @@ import { BirthDateField } from '../birth_date_field';
 import { genderCode } from '../edit_information_screen';
 import { MemberAreaPage, showRequestFailure } from '../member_area';
 import { memberFieldSizes } from '../my_information_screen';
+import { AppColors } from '../../../../theme';
 
 export function AddNewMemberScreen(): React.JSX.Element {
   const navigation = useNavigation<NavigationContext>();
@@ -137,5 +138,5 @@ export function AddNewMemberScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
-  hint: { color: '#D32F2F', fontSize: 12, marginTop: 8 },
+  hint: { color: AppColors.danger, fontSize: 12, marginTop: 8 },
 });

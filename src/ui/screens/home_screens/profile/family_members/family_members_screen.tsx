@@ -44,7 +44,7 @@ export function FamilyMembersScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  badge: { backgroundColor: '#F1F5F9', alignItems: 'center', justifyContent: 'center' },
+  badge: { backgroundColor: AppColors.surface, alignItems: 'center', justifyContent: 'center' },
   heading: { color: AppColors.text, textAlign: 'center' },
   line: { color: AppColors.hint, textAlign: 'center' },
 });

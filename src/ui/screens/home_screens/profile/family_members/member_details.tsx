@@ -20,7 +20,7 @@ import { PackagesArea } from '../my_subscriptions/packages_area';
 import { IconBin, IconPencil } from './family_icons';
 
 // White text keeps 4.5:1 on it.
-const removeRed = '#E61919';
+const removeRed = AppColors.remove;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MemberDetailsScreen'>;
 
@@ -115,6 +115,6 @@ export function MemberDetailsScreen({ navigation, route }: Props): React.JSX.Ele
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#F1F5F9', borderRadius: 10, gap: 6 },
+  card: { backgroundColor: AppColors.surface, borderRadius: 10, gap: 6 },
   name: { color: AppColors.text },
 });

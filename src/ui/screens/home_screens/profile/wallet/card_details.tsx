@@ -15,7 +15,7 @@ import { IconBin, IconPencil } from '../account_icons';
 import { useNavigationContext } from '../member_area';
 import { CardPreview, examplePrefix, sampleCardHolder, WalletPage } from './wallet_parts';
 
-const removeRed = '#D32F2F';
+const removeRed = AppColors.danger;
 
 /**
  * The removal warning. No saved card exists behind the sample, so its two buttons change

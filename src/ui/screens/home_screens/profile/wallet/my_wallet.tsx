@@ -48,7 +48,7 @@ export function MyWallet(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
-  circle: { backgroundColor: '#F1F5F9', alignItems: 'center', justifyContent: 'center' },
+  circle: { backgroundColor: AppColors.surface, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center', color: AppColors.text },
   stretch: { alignSelf: 'stretch' },
 });

@@ -28,7 +28,7 @@ export const paymentAmountText = '120.00USD';
 function PictureClasses({ size }: { size: number }): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40">
-      <Rect width={40} height={40} rx={8} fill="#E2E8F0" />
+      <Rect width={40} height={40} rx={8} fill={AppColors.track} />
       <Path
         d="M12 20h16M10 15v10M30 15v10M7 17v6M33 17v6"
         stroke={AppColors.text}

@@ -67,13 +67,17 @@ export function CardPreview({
   const s = useScreenUtil();
   const { height } = useAppWindow();
   const fore = dark ? AppColors.white : AppColors.text;
-  const faint = dark ? '#CBD5E1' : AppColors.hint;
+  const faint = dark ? AppColors.divider : AppColors.hint;
   return (
     <View
       testID={testID}
       style={[
         styles.preview,
-        { height: 0.22 * height, padding: s.w(16), backgroundColor: dark ? AppColors.black : '#EEF1F5' },
+        {
+          height: 0.22 * height,
+          padding: s.w(16),
+          backgroundColor: dark ? AppColors.black : AppColors.walletCard,
+        },
       ]}
     >
       <View style={styles.spread}>
@@ -83,7 +87,7 @@ export function CardPreview({
             {holderLine}
           </AppText>
         </View>
-        <PictureCardBrand color={dark ? AppColors.white : '#1A1F71'} size={s.w(22)} />
+        <PictureCardBrand color={dark ? AppColors.white : AppColors.cardBrand} size={s.w(22)} />
       </View>
       <View>
         <AppText style={{ color: faint, fontSize: s.sp(11) }}>{`${texts.walletCardNumber}: `}</AppText>
