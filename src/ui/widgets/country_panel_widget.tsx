@@ -7,7 +7,7 @@ import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_local
 import { CountryProvider } from '../../providers/country_provider';
 import { readProvider, useProvider } from '../../providers/provider_registry';
 import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
-import { usePercentSizeSpace } from '../percent_size';
+import { useSizes } from '../sizes';
 import { AppColors, AppFonts } from '../theme';
 import { AppText } from '../app_text';
 import { FlagAe } from './icons/flag_ae';
@@ -43,7 +43,7 @@ export async function setCounties(code: string): Promise<void> {
 export function CountryPanelWidget(): React.JSX.Element {
   const country = useProvider(CountryProvider).country;
   const texts = useAppLocalizations();
-  const { width } = usePercentSizeSpace();
+  const { width } = useSizes();
   return (
     <ScrollView contentContainerStyle={styles.content} testID="country-panel">
       <GrabBar widthFraction={0.2} />

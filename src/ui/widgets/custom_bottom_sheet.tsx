@@ -16,7 +16,7 @@ import {
   type DialogScreenProps,
 } from '../dialogs/dialog_registry';
 import type { NavigationContext } from '../../navigation/rocket_navigator';
-import { useScreenUtil } from '../screen_util';
+import { useSizes } from '../sizes';
 import { AppColors, AppFonts } from '../theme';
 import { TapBeside } from './tap_beside';
 import { AppText } from '../app_text';
@@ -40,7 +40,7 @@ export interface CustomBottomSheetProps {
 }
 
 export function CustomBottomSheet({ title, body }: CustomBottomSheetProps): React.JSX.Element {
-  const s = useScreenUtil();
+  const s = useSizes().design;
   return (
     <CustomWidgetBottomSheet
       child={

@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { usePercentSizeSpace } from '../percent_size';
+import { useSizes } from '../sizes';
 import { AppText } from '../app_text';
 import { MediaCard } from './skeleton_widget';
 import { AppColors } from '../theme';
@@ -52,7 +52,7 @@ export interface DelayWidgetProps {
 }
 
 export function DelayWidget({ message, gymProfile: initialGymProfile }: DelayWidgetProps): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const [delay, setDelay] = useState(false);
   // The placeholder kind is the one asked for first; later builds keep it.
   const [gymProfile] = useState(initialGymProfile);

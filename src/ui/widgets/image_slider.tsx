@@ -10,7 +10,7 @@ import { LocaleProvider } from '../../providers/locale_provider';
 import { useProvider } from '../../providers/provider_registry';
 import { navigationRef, pushAction, type NavigationContext } from '../../navigation/rocket_navigator';
 import { DialogRouteNames, type RootStackParamList } from '../../navigation/route_names';
-import { usePercentSizeSpace } from '../percent_size';
+import { useSizes } from '../sizes';
 import { IconSliderBack } from './icons/icon_slider_back';
 import { PhotoCarousel, wrapIndex } from './photo_carousel';
 import { AppColors } from '../theme';
@@ -42,7 +42,7 @@ interface Props {
 
 export function ImageSlider({ route, navigation }: Props): React.JSX.Element {
   const params = (route.params ?? {}) as Partial<ImageSliderParams>;
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const rtl = L10n.isRtl(useProvider(LocaleProvider).locale);
   const sign = rtl ? -1 : 1;
   // Taken once: the page keeps the photos it was opened with.

@@ -6,7 +6,7 @@ import { GenderProvider } from '../../providers/gender_provider';
 import { readProvider, useProvider } from '../../providers/provider_registry';
 import { RelationShipProvider } from '../../providers/relationship_provider';
 import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
-import { sp, usePercentSizeSpace, w } from '../percent_size';
+import { useSizes } from '../sizes';
 import { AppColors, AppFonts } from '../theme';
 import { TapBeside } from './tap_beside';
 import { AppText } from '../app_text';
@@ -34,7 +34,7 @@ export function MvtDropDownMenu({
 }: MvtDropDownMenuProps): React.JSX.Element {
   useProvider(GenderProvider);
   useProvider(RelationShipProvider);
-  usePercentSizeSpace();
+  const { sp, w } = useSizes();
   const { width: screenWidth, height: screenHeight } = useAppWindow();
   const [newValue, setNewValue] = useState(initialValue);
   const [open, setOpen] = useState(false);

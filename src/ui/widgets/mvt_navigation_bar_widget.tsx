@@ -12,7 +12,7 @@ import { BooleansProvider } from '../../providers/booleans_provider';
 import { readProvider, useProvider } from '../../providers/provider_registry';
 import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
 import { useAfterFirstFrame } from '../later_frames';
-import { usePercentSizeSpace } from '../percent_size';
+import { useSizes } from '../sizes';
 import { AppColors, AppFonts } from '../theme';
 import { AppText } from '../app_text';
 import { IconNavBookings } from './icons/icon_nav_bookings';
@@ -54,7 +54,7 @@ export interface MvtNavigationBarWidgetProps {
 
 /** A page body with the home bottom bar laid over its bottom edge. */
 export function MvtNavigationBarWidget({ body, ...bar }: MvtNavigationBarWidgetProps): React.JSX.Element {
-  const { width: W } = usePercentSizeSpace();
+  const { width: W } = useSizes();
   return (
     <View style={styles.frame}>
       {body}
@@ -78,7 +78,7 @@ type Item = {
 /** The bar proper. Its highlight starts from `currentIndex` and afterwards follows taps only. */
 export function MvtNavigationBa(props: MvtNavigationBaProps): React.JSX.Element {
   const texts = useAppLocalizations();
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const firstTimeUser = useProvider(BooleansProvider).firstTimeUser;
   // The hint comes a frame after the bar, so a screen's first frame carries the bar alone.
   const hintDrawn = useAfterFirstFrame();

@@ -3,14 +3,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { usePercentSizeSpace } from '../percent_size';
+import { useSizes } from '../sizes';
 import { AppColors, AppFonts } from '../theme';
 import { AppText } from '../app_text';
 import { IconCheckMark } from './icons/icon_check_mark';
 
 /** The short line at the top of a panel that shows it can be dragged; `widthFraction` of the screen. */
 export function GrabBar({ widthFraction }: { widthFraction: number }): React.JSX.Element {
-  const { width } = usePercentSizeSpace();
+  const { width } = useSizes();
   return <View testID="grab-bar" style={[styles.grab, { width: widthFraction * width }]} />;
 }
 
@@ -34,7 +34,7 @@ export function PanelChoiceRow({
   leading?: React.ReactNode;
   style?: ViewStyle;
 }): React.JSX.Element {
-  const { width } = usePercentSizeSpace();
+  const { width } = useSizes();
   return (
     <Pressable
       testID={testID}

@@ -4,7 +4,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePercentSizeSpace } from '../percent_size';
+import { useSizes } from '../sizes';
 import { AppColors, AppFonts } from '../theme';
 import { AppText } from '../app_text';
 import { IconPlus } from './icons/icon_plus';
@@ -48,7 +48,7 @@ function Radio({ value, testID }: { value: number; testID: string }): React.JSX.
 }
 
 export function PaymentPanelWidget(): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const font = (n: number): number => (n * W) / 300;
   return (
     <ScrollView contentContainerStyle={styles.content} testID="payment-panel">

@@ -8,7 +8,7 @@ import type { AppLocale } from '../../app_locale';
 import { LocaleProvider } from '../../providers/locale_provider';
 import { readProvider, useProvider } from '../../providers/provider_registry';
 import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
-import { usePercentSizeSpace } from '../percent_size';
+import { useSizes } from '../sizes';
 import { AppColors, AppFonts } from '../theme';
 import { AppText } from '../app_text';
 import { GrabBar, PanelChoiceRow, PanelDivider } from './panel_parts';
@@ -28,7 +28,7 @@ export async function setLanguage(code: AppLocale): Promise<void> {
 export function SelectLanguagePanel(): React.JSX.Element {
   const locale = useProvider(LocaleProvider).locale;
   const texts = useAppLocalizations();
-  const { width } = usePercentSizeSpace();
+  const { width } = useSizes();
   return (
     <ScrollView contentContainerStyle={styles.content} testID="language-panel">
       <GrabBar widthFraction={0.3} />

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { L10n } from '../../app_locale';
 import { LocaleProvider } from '../../providers/locale_provider';
 import { useProvider } from '../../providers/provider_registry';
-import { usePercentSizeSpace } from '../percent_size';
+import { useSizes } from '../sizes';
 import { IconSkeletonDirections } from './icons/icon_skeleton_directions';
 import { ShimmerSweep } from './shimmer_sweep';
 import { AppColors } from '../theme';
@@ -87,7 +87,7 @@ function WhiteCard({
 }
 
 function ClassCard(): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   return (
     <View testID="skeleton-class-card" style={[styles.classCard, { width: 0.92 * W, height: 0.2327 * H }]}>
       <View style={styles.row}>
@@ -105,7 +105,7 @@ function ClassCard(): React.JSX.Element {
 }
 
 function PackageCard(): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   return (
     <WhiteCard testID="skeleton-package-card" style={[styles.spreadRow, { height: 0.11 * H }]}>
       <View style={styles.barColumn}>
@@ -120,7 +120,7 @@ function PackageCard(): React.JSX.Element {
 
 /** A media card: an image block beside a bar over two bars; sweeps every 1500 ms. */
 export function MediaCard(): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const period = 1500;
   return (
     <View testID="skeleton-media-card" style={{ height: 0.11 * H, justifyContent: 'center' }}>
@@ -157,7 +157,7 @@ function CardPanel({
   children: (index: number) => React.ReactNode;
   testID: string;
 }): React.JSX.Element {
-  const { height: H } = usePercentSizeSpace();
+  const { height: H } = useSizes();
   return (
     <View testID={testID} style={[styles.panel, { width, height }]}>
       {Array.from({ length: count }, (_, i) => (
@@ -171,7 +171,7 @@ function CardPanel({
 }
 
 function ClassCardPanel({ testID = 'skeleton-class-cards' }: { testID?: string }): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   return (
     <CardPanel testID={testID} width={0.9 * W} height={0.73 * H} count={3}>
       {() => <ClassCard />}
@@ -182,7 +182,7 @@ function ClassCardPanel({ testID = 'skeleton-class-cards' }: { testID?: string }
 // ---- The layouts -------------------------------------------------------------------------------
 
 function AllClasses(): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   return (
     <View testID="skeleton-all-classes" style={styles.centred}>
       <View style={[styles.spreadRow, { width: 0.9 * W }]}>
@@ -196,7 +196,7 @@ function AllClasses(): React.JSX.Element {
 }
 
 function GymHeader(): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   return (
     <WhiteCard
       testID="skeleton-gym-header"
@@ -213,7 +213,7 @@ function GymHeader(): React.JSX.Element {
 }
 
 function GymMap(): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   return (
     <View testID="skeleton-gym-map" style={styles.centred}>
       <ShimmerBlock width={W} height={0.27 * H} radius={0} />
@@ -227,7 +227,7 @@ function GymMap(): React.JSX.Element {
 }
 
 function HorizontalCards(): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   return (
     <ScrollView testID="skeleton-horizontal-cards" horizontal bounces style={{ height: 0.04 * H, width: W }}>
       {[0, 1, 2].map((i) => (
@@ -238,7 +238,7 @@ function HorizontalCards(): React.JSX.Element {
 }
 
 function VerticalCards(): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   return (
     <ScrollView testID="skeleton-vertical-cards" bounces style={{ width: 0.98 * W, height: 0.52 * H }}>
       {[0, 1, 2].map((i) => (
@@ -251,7 +251,7 @@ function VerticalCards(): React.JSX.Element {
 }
 
 function Bookings(): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   return (
     <CardPanel testID="skeleton-bookings" width={0.9 * W} height={0.7 * H} count={3}>
       {() => (
@@ -268,7 +268,7 @@ function Bookings(): React.JSX.Element {
 }
 
 function Packages(): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   return (
     <CardPanel testID="skeleton-packages" width={0.9 * W} height={0.73 * H} count={6}>
       {() => <PackageCard />}
@@ -277,7 +277,7 @@ function Packages(): React.JSX.Element {
 }
 
 function PackageMenu(): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const period = 1500;
   return (
     <WhiteCard testID="skeleton-package-menu" style={[styles.spreadRow, { height: 0.11 * H }]}>
@@ -292,7 +292,7 @@ function PackageMenu(): React.JSX.Element {
 }
 
 function DefaultList({ itemHeight }: { itemHeight: number }): React.JSX.Element {
-  const { width: W } = usePercentSizeSpace();
+  const { width: W } = useSizes();
   const rowHeight = itemHeight === 0 ? 240 : itemHeight;
   return (
     <ScrollView testID="skeleton-default" bounces>

@@ -39,7 +39,7 @@ import { CustomAlert } from '../../dialogs/custom_alert';
 import { IconCheck } from '../../dialogs/icons/icon_check';
 import { IconWarning } from '../../dialogs/icons/icon_warning';
 import { ProgressDialog } from '../../dialogs/progress_dialog';
-import { usePercentSizeSpace } from '../../percent_size';
+import { useSizes } from '../../sizes';
 import { AppColors, AppFonts } from '../../theme';
 import { touchTargetAround } from '../../touch_target';
 import { AppText } from '../../app_text';
@@ -131,7 +131,7 @@ export function AppointmentDetailsScreen({ navigation, route }: Props): React.JS
   const { trainer, durationLabel, durationMinutes } = route.params;
   const texts = useAppLocalizations();
   const bidi = useBidi();
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const chosen = useProvider(TrainerAppointmentTimeProvider);
   const [today] = useState(() => new Date());
   const [day, setDay] = useState(() => new Date(today.getFullYear(), today.getMonth(), today.getDate()));

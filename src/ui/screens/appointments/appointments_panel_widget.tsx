@@ -4,14 +4,14 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { usePercentSizeSpace } from '../../percent_size';
+import { useSizes } from '../../sizes';
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
 import { GrabBar, PanelDivider } from '../../widgets/panel_parts';
 
 export function AppointmentsPanelWidget(): React.JSX.Element {
   const texts = useAppLocalizations();
-  const { width } = usePercentSizeSpace();
+  const { width } = useSizes();
   const lines = [texts.appointmentsLine, texts.personalTraining, texts.nutrition];
   return (
     <ScrollView contentContainerStyle={styles.content} testID="appointments-panel">

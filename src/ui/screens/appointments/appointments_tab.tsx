@@ -16,7 +16,7 @@ import { IdProvider } from '../../../providers/id_provider';
 import { readProvider } from '../../../providers/provider_registry';
 import { openHomeShell, type NavigationContext } from '../../../navigation/rocket_navigator';
 import { AppointmentServices } from '../../../services/appointment_services';
-import { usePercentSizeSpace } from '../../percent_size';
+import { useSizes } from '../../sizes';
 import { AppColors, AppFonts } from '../../theme';
 import { useLoad } from '../../../state/use_load';
 import { AppText } from '../../app_text';
@@ -63,7 +63,7 @@ export function TrainersAppointmentsContainer({
   onPress: () => void;
   testID?: string;
 }): React.JSX.Element {
-  const { height: H } = usePercentSizeSpace();
+  const { height: H } = useSizes();
   const bidi = useBidi();
   return (
     <Pressable
@@ -125,7 +125,7 @@ export interface GymTrainersContainerProps {
 /** One trainer's card: photo, name with the duration, qualities, and the booking button. */
 export function GymTrainersContainer(props: GymTrainersContainerProps): React.JSX.Element {
   const { trainer, durationLabel, isPaid, allowUnpaidBooking, context } = props;
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const [btnText] = useState(() => trainerButtonCaption(isPaid, allowUnpaidBooking));
   const bidi = useBidi();
   return (
@@ -167,7 +167,7 @@ export function GymTrainersListView({
   appointmentType: AppointmentsModel;
   context: NavigationContext;
 }): React.JSX.Element {
-  const { height: H } = usePercentSizeSpace();
+  const { height: H } = useSizes();
   const duration = appointmentType.duration ?? 0;
   return (
     <View style={{ gap: 0.02 * H }} testID="trainers-list">
@@ -190,7 +190,7 @@ export function GymTrainersListView({
 export function AppointmentsTab(): React.JSX.Element {
   const navigation = useNavigation();
   const texts = useAppLocalizations();
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const [panelHeight, setPanelHeight] = useState(0);
   const panelController = useRef(new PanelController()).current;
   const [pulling, setPulling] = useState(false);

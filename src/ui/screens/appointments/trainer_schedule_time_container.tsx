@@ -10,7 +10,7 @@ import { TrainerAppointmentTimeProvider } from '../../../providers/trainer_appoi
 import { useProvider } from '../../../providers/provider_registry';
 import { weekDay } from '../../../models/classes_model';
 import type { AppointmentTrainerParam } from '../../../navigation/route_names';
-import { usePercentSizeSpace } from '../../percent_size';
+import { useSizes } from '../../sizes';
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
 import { slotHasStarted, slotLabel, timeSlots, type TimeSlot } from './trainer_slots';
@@ -59,7 +59,7 @@ export function TrainerScheduleTimeContainer({
   now,
 }: TrainerScheduleTimeContainerProps): React.JSX.Element {
   const texts = useAppLocalizations();
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const chosen = useProvider(TrainerAppointmentTimeProvider);
   const slots = trainerDaySlots(trainer, trainerDay, durationMinutes);
   if (slots.length === 0) {

@@ -9,7 +9,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { IdProvider } from '../../../providers/id_provider';
 import { PanelHeightProvider } from '../../../providers/panel_height_provider';
 import { readProvider } from '../../../providers/provider_registry';
-import { usePercentSizeSpace } from '../../percent_size';
+import { useSizes } from '../../sizes';
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
@@ -31,7 +31,7 @@ const dangerGround = AppColors.dangerGround;
 /** A booking's picture: the app icon for none, a spinner while it loads, the app icon if it fails. */
 export function BookingPicture({ image }: { image: string }): React.JSX.Element {
   const texts = useAppLocalizations();
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const box = { width: 0.17 * W, height: 0.0788 * H };
   const showIcon = image === '' || state === 'failed';
@@ -83,7 +83,7 @@ export function CardLines({
   date: string;
   time: string;
 }): React.JSX.Element {
-  const { width: W } = usePercentSizeSpace();
+  const { width: W } = useSizes();
   const bidi = useBidi();
   const fontSize = (12 * W) / 300;
   return (
@@ -110,7 +110,7 @@ export function ClassKind({
   type: string;
   leadingBlank?: boolean;
 }): React.JSX.Element {
-  const { width: W } = usePercentSizeSpace();
+  const { width: W } = useSizes();
   return (
     <>
       <IconLiveTv color={cardGreen} size={(14 * W) / 300} />
@@ -127,7 +127,7 @@ export function ClassKind({
  */
 export function ClassOptionsButton({ classId }: { classId: number }): React.JSX.Element {
   const texts = useAppLocalizations();
-  const { height: H } = usePercentSizeSpace();
+  const { height: H } = useSizes();
   const open = (): void => {
     setSelectedClassId(classId);
     readProvider(IdProvider).setClassId(classId);
@@ -160,7 +160,7 @@ export function DangerButton({
   width?: number;
   testID?: string;
 }): React.JSX.Element {
-  const { height: H, width: W } = usePercentSizeSpace();
+  const { height: H, width: W } = useSizes();
   return (
     <MvtButton
       testID={testID}
@@ -179,7 +179,7 @@ export function DangerButton({
 
 /** The grey date over a booking, at the row's top end: "Monday, Jan 05". */
 export function DateHeader({ ms }: { ms: number | null | undefined }): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   return (
     <AppText
       testID="booking-date-header"
@@ -198,7 +198,7 @@ export function BookingCard({
   children: React.ReactNode;
   testID?: string;
 }): React.JSX.Element {
-  const { width: W } = usePercentSizeSpace();
+  const { width: W } = useSizes();
   return (
     <View testID={testID} style={[styles.card, { width: 0.92 * W }]}>
       {children}

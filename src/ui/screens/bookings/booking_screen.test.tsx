@@ -18,7 +18,7 @@ import { readProvider, resetProvidersForTests } from '../../../providers/provide
 import { navigationRef } from '../../../navigation/rocket_navigator';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { longListWindow } from '../../long_list';
-import { percentSizeSpace } from '../../percent_size';
+import { currentSizes } from '../../sizes';
 import { getSelectedClassId, setSelectedClassId } from '../../widgets/selected_class_id';
 import { headerDate } from './booking_dates';
 import { BookingScreen } from './booking_screen';
@@ -222,7 +222,7 @@ describe('BookingScreen, the wait list', () => {
     const waited = classIdFor(2, 'spin');
     expect(getSelectedClassId()).toBe(waited);
     expect(readProvider(IdProvider).classId).toBe(waited);
-    expect(readProvider(PanelHeightProvider).panelHeight).toBeCloseTo(0.25 * percentSizeSpace().height);
+    expect(readProvider(PanelHeightProvider).panelHeight).toBeCloseTo(0.25 * currentSizes().height);
 
     // Back to the bookings: they load again.
     fireEvent.press(screen.getByTestId('inner-tab-bookings'));

@@ -17,7 +17,7 @@ import { openRouteByName, type NavigationContext } from '../../../navigation/roc
 import { ClassesService } from '../../../services/classes_service';
 import { linkToRouteName } from '../../../navigation/route_services';
 import { failureText } from '../../../utilities/failure_text';
-import { usePercentSizeSpace } from '../../percent_size';
+import { useSizes } from '../../sizes';
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
 import { showClassPackagesDialog } from '../packages/class_package_menu';
@@ -43,7 +43,7 @@ function OptionRow({
   onPress: () => void;
   testID: string;
 }): React.JSX.Element {
-  const { width } = usePercentSizeSpace();
+  const { width } = useSizes();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
       {icon}
@@ -57,7 +57,7 @@ function OptionRow({
 export function BookingsPanelWidget(): React.JSX.Element {
   const navigation = useNavigation() as unknown as NavigationContext;
   const texts = useAppLocalizations();
-  const { width } = usePercentSizeSpace();
+  const { width } = useSizes();
 
   const ClassPackages = useRef<ClassPackageModel[] | null>(null);
   const isCreatingLink = useRef(false);

@@ -15,7 +15,7 @@ import {
 } from '../../../navigation/rocket_navigator';
 import { logWarn } from '../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
-import { useScreenUtil } from '../../screen_util';
+import { useSizes } from '../../sizes';
 import { AppColors, AppFonts } from '../../theme';
 import { HomeAppbarWidget } from '../../widgets/app_bars';
 import { AppText } from '../../app_text';
@@ -56,7 +56,7 @@ export const belowBottomBar = navigationBarHeight + 24;
 export function GreetingBar({ title }: { title: string }): React.JSX.Element {
   const navigation = useNavigation<NavigationContext>();
   const texts = useAppLocalizations();
-  const scale = useScreenUtil();
+  const scale = useSizes().design;
   return (
     <HomeAppbarWidget
       title={title}
@@ -102,7 +102,7 @@ export function InnerTabBar({
   selected: string;
   onSelect: (key: string) => void;
 }): React.JSX.Element {
-  const scale = useScreenUtil();
+  const scale = useSizes().design;
   return (
     <View style={[styles.tabBarGround, { paddingHorizontal: scale.w(16), paddingBottom: scale.h(12) }]}>
       <View accessibilityRole="tablist" style={styles.tabBar}>
@@ -140,7 +140,7 @@ export function InnerTabBar({
 export function SignInPrompt({ logInText }: { logInText: string }): React.JSX.Element {
   const navigation = useNavigation<NavigationContext>();
   const texts = useAppLocalizations();
-  const scale = useScreenUtil();
+  const scale = useSizes().design;
   const logIn = async (): Promise<void> => {
     await SharedPreferencesHelper.setGuestUser(false);
     openLoginScreen(navigation);
@@ -187,7 +187,7 @@ export function ListMessage({
   onRefresh: () => void;
   testID?: string;
 }): React.JSX.Element {
-  const scale = useScreenUtil();
+  const scale = useSizes().design;
   return (
     <View
       testID={testID}

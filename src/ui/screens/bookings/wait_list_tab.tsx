@@ -18,7 +18,7 @@ import { waitListEmpty } from '../../../l10n/texts/bookings_texts';
 import type { WaitingListModel } from '../../../models/waiting_list_model';
 import type { NavigationContext } from '../../../navigation/rocket_navigator';
 import { LongList } from '../../long_list';
-import { usePercentSizeSpace } from '../../percent_size';
+import { useSizes } from '../../sizes';
 import { AppText } from '../../app_text';
 import { useLoad } from '../../../state/use_load';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
@@ -54,7 +54,7 @@ export interface WaitListClassesContainerProps {
 
 export function WaitListClassesContainer(props: WaitListClassesContainerProps): React.JSX.Element {
   const texts = useAppLocalizations();
-  const { width: W } = usePercentSizeSpace();
+  const { width: W } = useSizes();
   return (
     <BookingCard testID={`wait-list-entry-${props.entryId}`}>
       <CardTopRow>

@@ -10,7 +10,7 @@ import { readProvider } from '../../../providers/provider_registry';
 import { openHomeShell, type NavigationContext } from '../../../navigation/rocket_navigator';
 import type { RootStackParamList } from '../../../navigation/route_names';
 import { GymService } from '../../../services/gyms_service';
-import { usePercentSizeSpace } from '../../percent_size';
+import { useSizes } from '../../sizes';
 import { AppColors } from '../../theme';
 import { useLoad } from '../../../state/use_load';
 import { ArrowBackAndTextAppbarWidget } from '../../widgets/app_bars';
@@ -24,7 +24,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'AllGymClasses'>;
 export function AllGymClasses({ navigation }: Props): React.JSX.Element {
   const context = navigation as unknown as NavigationContext;
   const texts = useAppLocalizations();
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const gym = useLoad(() => GymService.getGymProfile(readProvider(IdProvider).gymId, context), []);
 
   const body =

@@ -42,7 +42,7 @@ import { logDebug } from '../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { telAddress } from '../../../utilities/tel_address';
 import { AppText } from '../../app_text';
-import { usePercentSizeSpace } from '../../percent_size';
+import { useSizes } from '../../sizes';
 import { AppColors, AppFonts } from '../../theme';
 import { useLoad } from '../../../state/use_load';
 import { IconArrowBack } from '../../widgets/icons/icon_arrow_back';
@@ -126,7 +126,7 @@ export function GymProfile({ route, navigation }: Props): React.JSX.Element {
   const texts = useAppLocalizations();
   const rtl = L10n.isRtl(useProvider(LocaleProvider).locale);
   const arrowStyle = useDirectionalIconStyle();
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const onScreen = useOnScreen();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const upComingClasses = useProvider(BooleansProvider).upComingClasses;

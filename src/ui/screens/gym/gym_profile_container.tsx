@@ -24,7 +24,7 @@ import { ProgressDialog } from '../../dialogs/progress_dialog';
 import { AppText } from '../../app_text';
 import { isolated, useBidi } from '../../bidi_text';
 import type { LayoutDirection } from '../../view_direction';
-import { usePercentSizeSpace } from '../../percent_size';
+import { useSizes } from '../../sizes';
 import { AppColors, AppFonts } from '../../theme';
 import { Countries } from '../../widgets/phone/countries';
 import { failureRed } from './load_failure';
@@ -77,7 +77,7 @@ export function GymProfileContainer({
 }: GymProfileContainerProps): React.JSX.Element {
   const texts = useAppLocalizations();
   const bidi = useBidi();
-  const { height: H } = usePercentSizeSpace();
+  const { height: H } = useSizes();
   const owner = gymInfo.user;
   const ownerName = owner?.name ?? '';
   const image = owner?.image ?? '';

@@ -6,14 +6,13 @@ import { BackHandler, Pressable, StyleSheet, Text, type ViewStyle } from 'react-
 import { withTestBackend } from '../../../../test/backend';
 import { fakeConnectivity } from '../../../../test/fakes/connectivity';
 import { fakeSecureWindow } from '../../../../test/fakes/secure_window';
-import { renderScreen } from '../../../../test/render_native';
+import { renderScreen, setWindowSize } from '../../../../test/render_native';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { PanelHeightProvider } from '../../../providers/panel_height_provider';
 import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
 import { navigationRef, type NavigationContext } from '../../../navigation/rocket_navigator';
 import { HTTPHelper } from '../../../utilities/http_helper';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
-import { setPercentSizeSpace } from '../../percent_size';
 import { SlidingUpPanel } from '../../widgets/sliding_up_panel';
 import { HomeScreen, panelHeightsAfterSlide } from './home_screen';
 
@@ -88,7 +87,7 @@ beforeEach(() => {
   jest.spyOn(LocaleProvider.prototype, 'getCurrentTranslation').mockResolvedValue();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   resetProvidersForTests();
-  setPercentSizeSpace(360, H);
+  setWindowSize(360, H);
   fakeSecureWindow.reset();
   fakeConnectivity.reset();
   mockLifecycle.length = 0;

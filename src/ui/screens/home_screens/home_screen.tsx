@@ -17,7 +17,7 @@ import type { RootStackParamList } from '../../../navigation/route_names';
 import { noConnectionText } from '../../../utilities/failure_text';
 import { logDebug } from '../../../utilities/logger';
 import { whenIdleThen } from '../../later_frames';
-import { usePercentSizeSpace } from '../../percent_size';
+import { useSizes } from '../../sizes';
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
 import { BookingsPanelWidget } from '../bookings/bookings_panel_widget';
@@ -135,7 +135,7 @@ export function HomeScreen({ route, navigation }: Props): React.JSX.Element {
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [internet, setInternet] = useState(true);
   const panelHeight = useProvider(PanelHeightProvider).panelHeight;
-  const { height: H } = usePercentSizeSpace();
+  const { height: H } = useSizes();
   const [panelController] = useState(() => new PanelController());
   const mounted = useRef(true);
 

@@ -10,7 +10,7 @@ import { branchListRefresh } from '../../../l10n/texts/branch_texts';
 import { SearchGymModel, type SearchGymDataModel } from '../../../models/search_gym_model';
 import { openHomeShell, setSelectedGym, type NavigationContext } from '../../../navigation/rocket_navigator';
 import { HTTPHelper } from '../../../utilities/http_helper';
-import { useScreenUtil } from '../../screen_util';
+import { useSizes } from '../../sizes';
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
@@ -25,7 +25,7 @@ export const branchListPath = `super-gym-admin/${config.brandedGymId}/branch`;
 
 /** One branch: its picture, its name, where it is, and an arrow. */
 function BranchRow({ gym, onTap }: { gym: SearchGymDataModel; onTap: () => void }): React.JSX.Element {
-  const scale = useScreenUtil();
+  const scale = useSizes().design;
   const bidi = useBidi();
   const image = gym.image ?? '';
   const subtitle = bidi.isolate(`${gym.gym?.area ?? ''}, ${gym.gym?.city ?? ''}`);

@@ -15,7 +15,7 @@ import { refreshText } from '../../../l10n/texts/shell_texts';
 import { NotificationModel, type Datum } from '../../../models/notification_model';
 import type { NavigationContext } from '../../../navigation/rocket_navigator';
 import { HTTPHelper } from '../../../utilities/http_helper';
-import { useScreenUtil } from '../../screen_util';
+import { useSizes } from '../../sizes';
 import { AppColors, AppFonts } from '../../theme';
 import { useLoad } from '../../../state/use_load';
 import { AppText } from '../../app_text';
@@ -68,7 +68,7 @@ function NotificationCard({ item }: { item: Datum }): React.JSX.Element {
 export function NotificationsScreen(): React.JSX.Element {
   const navigation = useNavigation<NavigationContext & { goBack(): void }>();
   const texts = useAppLocalizations();
-  const scale = useScreenUtil();
+  const scale = useSizes().design;
   // Outside a safe-area provider (tests) the bar takes no inset.
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const load = useLoad(() => getNotifications(navigation), [navigation]);

@@ -18,7 +18,7 @@ import {
 import type { ClassPackageModel, Package } from '../../../models/class_package_model';
 import { connectivity } from '../../../platform/connectivity';
 import type { NavigationContext } from '../../../navigation/rocket_navigator';
-import { usePercentSizeSpace } from '../../percent_size';
+import { useSizes } from '../../sizes';
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
@@ -92,7 +92,7 @@ export function ClassInfoPackagesList({
   nameFontSize,
   detailFontSize,
 }: ClassInfoPackagesListProps): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const bidi = useBidi();
   const classesItemBuilder = ({ item }: { item: ClassPackageModel }): React.JSX.Element => {
     const sessions = sessionsLine(item.package?.sessionCount);
@@ -191,7 +191,7 @@ export function ClassPackageMenu({
   const [_classId] = useState(classId);
   const [, rebuild] = useState(0);
   const navigation = useContext(ScreenNavigationContext);
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
 
   useEffect(() => {
     let active = true;

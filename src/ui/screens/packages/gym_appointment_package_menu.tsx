@@ -27,7 +27,7 @@ import type {
 } from '../../../models/member_appointment_package_model';
 import type { NavigationContext } from '../../../navigation/rocket_navigator';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
-import { usePercentSizeSpace } from '../../percent_size';
+import { useSizes } from '../../sizes';
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
@@ -71,7 +71,7 @@ interface ListProps {
 
 /** The rows; a tap chooses the package for the day screen or buys it, by the dialog's title. */
 export function AppointmentPackagesList({ menu, btnText, context }: ListProps): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const onRow = async (row: MemberAppointmentPackageModel): Promise<void> => {
     const pkg = rowPackage(row, menu.memberMode);
     if (menu.title === yourAppointmentPackagesTitle) {
@@ -142,7 +142,7 @@ export function GymAppointmentPackageMenu({
   context: NavigationContext | null | undefined;
   close: () => void;
 }): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   // Copies taken when the dialog opens: its rows and caption stay while it is shown.
   const [copy] = useState(() => ({ ...menu, rows: [...menu.rows] }));
   const [btnText] = useState(() => appointmentRowCaption(copy.allowUnpaidBooking, copy.isPaid));

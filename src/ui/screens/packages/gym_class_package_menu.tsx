@@ -18,7 +18,7 @@ import {
 import type { ClassPackageModel, Package } from '../../../models/class_package_model';
 import type { NavigationContext } from '../../../navigation/rocket_navigator';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
-import { usePercentSizeSpace } from '../../percent_size';
+import { useSizes } from '../../sizes';
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
@@ -114,7 +114,7 @@ export function ClassPackagesList({
   context,
   close,
 }: RowsProps): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const bidi = useBidi();
   const onRow = async (row: ClassPackageModel): Promise<void> => {
     const pkg = row.package;
@@ -186,7 +186,7 @@ export function GymClassPackageMenu({
   context: NavigationContext | null | undefined;
   close: () => void;
 }): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   // Copies taken when the dialog opens: its rows and caption stay while it is shown.
   const [copy] = useState(() => ({ ...menu, packages: [...menu.packages] }));
   const [btnText] = useState(() => rowCaption(copy.allowUnpaidBooking, copy.isPaid));

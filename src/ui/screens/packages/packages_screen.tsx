@@ -24,7 +24,7 @@ import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_h
 import { AlertKit } from '../../dialogs/alert_dialog';
 import { AppText } from '../../app_text';
 import { LEFT_TO_RIGHT_ISOLATE, POP_DIRECTIONAL_ISOLATE, useBidi } from '../../bidi_text';
-import { usePercentSizeSpace } from '../../percent_size';
+import { useSizes } from '../../sizes';
 import { AppColors, AppFonts } from '../../theme';
 import { useLoad } from '../../../state/use_load';
 import { ArrowBackAndTextAppbarWidget } from '../../widgets/app_bars';
@@ -99,7 +99,7 @@ export interface GymPackageContainerProps {
 export function GymPackageContainer(props: GymPackageContainerProps): React.JSX.Element {
   const navigation = useNavigation<NavigationContext>();
   const texts = useAppLocalizations();
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const cardCheckout = useRef(new CardCheckoutClient()).current;
   const bidi = useBidi();
 
@@ -186,7 +186,7 @@ export function AllGymPackagesList({
   isOnlinePayment: boolean;
   onPaymentPageClosed: () => void;
 }): React.JSX.Element {
-  const { height: H } = usePercentSizeSpace();
+  const { height: H } = useSizes();
   return (
     <View style={{ gap: 0.02 * H }} testID="packages-list">
       {(gym.packages ?? []).map((p, i) => (
@@ -210,7 +210,7 @@ export type PackagesScreenProps = NativeStackScreenProps<RootStackParamList, '/P
 
 export function PackagesScreen({ route, navigation }: PackagesScreenProps): React.JSX.Element {
   const texts = useAppLocalizations();
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const isOnlinePayment = route.params?.isOnlinePayment === true;
   // A reload empties the list first, so it passes through the placeholder.
   const packages = useLoad(() => getGymInfo(navigation), [navigation], { keepDataOnRefresh: false });

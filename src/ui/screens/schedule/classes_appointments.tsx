@@ -12,7 +12,7 @@ import { useProvider } from '../../../providers/provider_registry';
 import { openHomeScreen, openNotificationsScreen } from '../../../navigation/rocket_navigator';
 import { logDebug } from '../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
-import { usePercentSizeSpace } from '../../percent_size';
+import { useSizes } from '../../sizes';
 import { AppColors, AppFonts } from '../../theme';
 import { HomeAppbarWidget } from '../../widgets/app_bars';
 import { AppText } from '../../app_text';
@@ -47,7 +47,7 @@ export function Classes_Appointments(): React.JSX.Element {
   const texts = useAppLocalizations();
   const { layout } = useBidi();
   const rtl = L10n.isRtl(useProvider(LocaleProvider).locale);
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const firstName = useFirstName();
   const [tab, setTab] = useState<0 | 1>(0);
 

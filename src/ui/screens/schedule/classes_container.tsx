@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePercentSizeSpace } from '../../percent_size';
+import { useSizes } from '../../sizes';
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
@@ -30,7 +30,7 @@ export interface ClassesContainerProps {
 }
 
 export function ClassesContainer(props: ClassesContainerProps): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const navigation = useNavigation();
   const bidi = useBidi();
   const fontSize = (12 * W) / 360;

@@ -11,7 +11,7 @@ import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { openHomeShell, type NavigationContext } from '../../../navigation/rocket_navigator';
-import { usePercentSizeSpace } from '../../percent_size';
+import { useSizes } from '../../sizes';
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
 import { BookingsPanelWidget } from '../bookings/bookings_panel_widget';
@@ -89,7 +89,7 @@ const WeekStrip = memo(function WeekStrip({
   onMoveWeek,
 }: WeekStripProps): React.JSX.Element {
   const texts = useAppLocalizations();
-  const { width: W } = usePercentSizeSpace();
+  const { width: W } = useSizes();
   // The same days while the week stays, so that only the cells whose choice changed are redrawn.
   const days = useMemo(() => weekDays(weekStart), [weekStart]);
   return (
@@ -142,7 +142,7 @@ const WeekStrip = memo(function WeekStrip({
 const ScheduleDayList = memo(function ScheduleDayList({ onMore }: { onMore: () => void }): React.JSX.Element {
   const navigation = useNavigation() as unknown as NavigationContext;
   const texts = useAppLocalizations();
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const { selectedDay, day, refreshing, selectDay, refresh, reloadShown, retry } = useScheduleDay(navigation);
   const [weekStart, setWeekStart] = useState(() => weekStartOf(selectedDay));
   const moveWeek = useCallback((weeks: number) => setWeekStart((w) => shiftWeek(w, weeks)), []);
@@ -201,7 +201,7 @@ const ScheduleDayList = memo(function ScheduleDayList({ onMore }: { onMore: () =
 
 export function ClassesTab(): React.JSX.Element {
   const navigation = useNavigation();
-  const { height: H } = usePercentSizeSpace();
+  const { height: H } = useSizes();
   const [panelHeight, setPanelHeight] = useState(0);
   const panelController = useRef(new PanelController()).current;
 

@@ -28,7 +28,7 @@ import type { NavigationContext } from '../../../navigation/rocket_navigator';
 import { failureText } from '../../../utilities/failure_text';
 import { logDebug } from '../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
-import { usePercentSizeSpace } from '../../percent_size';
+import { useSizes } from '../../sizes';
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
 import { DelayWidget } from '../../widgets/delay_widget';
@@ -140,7 +140,7 @@ const ScheduleRow = memo(function ScheduleRow({
   onMore,
   onBooked,
 }: RowsProps & { c: Classes; onMore?: () => void; onBooked?: () => void }): React.JSX.Element {
-  const { height: H } = usePercentSizeSpace();
+  const { height: H } = useSizes();
   const texts = useAppLocalizations();
   const { caption, action } = scheduleDecision(c, texts);
   return (
@@ -268,7 +268,7 @@ function Failure({ error, onRetry }: { error: unknown; onRetry: () => void }): R
 }
 
 function PagedRows({ full, isGuest, context }: RowsProps & { full: boolean }): React.JSX.Element {
-  const { height: H } = usePercentSizeSpace();
+  const { height: H } = useSizes();
   const [posts] = useState(() => new GymClassesPostsModel(context, { start: false }));
   const { items, hasMore, error } = usePosts(posts);
   const [refreshing, setRefreshing] = useState(false);

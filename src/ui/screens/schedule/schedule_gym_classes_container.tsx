@@ -6,7 +6,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { usePercentSizeSpace } from '../../percent_size';
+import { useSizes } from '../../sizes';
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
@@ -36,7 +36,7 @@ export interface ScheduleGymClassesContainerProps {
 }
 
 export function ScheduleGymClassesContainer(props: ScheduleGymClassesContainerProps): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const texts = useAppLocalizations();
   const navigation = useNavigation();
   const bidi = useBidi();

@@ -24,7 +24,7 @@ import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_h
 import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
 import { greetingTitle } from '../bookings/home_tab_parts';
-import { usePercentSizeSpace } from '../../percent_size';
+import { useSizes } from '../../sizes';
 import { AppColors, AppFonts } from '../../theme';
 import { useLoad } from '../../../state/use_load';
 import { HomeAppbarWidget } from '../../widgets/app_bars';
@@ -74,7 +74,7 @@ export function SharedClass({ route, navigation }: Props): React.JSX.Element {
   const texts = useAppLocalizations();
   const { layout } = useBidi();
   const arrowStyle = useDirectionalIconStyle();
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const [firstName, setFirstName] = useState('');
   const [isGuest, setIsGuest] = useState(false);
   const [panelHeight, setPanelHeight] = useState(0);

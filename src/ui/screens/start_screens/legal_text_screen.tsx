@@ -10,7 +10,7 @@ import { connectivity } from '../../../platform/connectivity';
 import type { NavigationContext } from '../../../navigation/rocket_navigator';
 import { TermsAndConditionsServices } from '../../../services/terms_and_conditions_service';
 import { CustomException } from '../../../utilities/custom_exception';
-import { useScreenUtil } from '../../screen_util';
+import { useSizes } from '../../sizes';
 import { useLoad } from '../../../state/use_load';
 import { AppColors, AppFonts } from '../../theme';
 import { ArrowBackAndTextAppbarWidget } from '../../widgets/app_bars';
@@ -142,7 +142,7 @@ export function LegalTextScreen({
   failureLogLine,
   testID,
 }: LegalTextScreenProps): React.JSX.Element {
-  const s = useScreenUtil();
+  const s = useSizes().design;
   const state = useLegalText(navigation, failureLogLine);
 
   let body: React.ReactNode;

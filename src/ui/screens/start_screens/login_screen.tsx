@@ -25,7 +25,7 @@ import {
 } from '../../../services/members_service';
 import { CustomException } from '../../../utilities/custom_exception';
 import { failureTextKeeping } from '../../../utilities/failure_text';
-import { useScreenUtil } from '../../screen_util';
+import { useSizes } from '../../sizes';
 import { AppColors, AppFonts } from '../../theme';
 import { AppbarWidget } from '../../widgets/app_bars';
 import { AppText } from '../../app_text';
@@ -145,7 +145,7 @@ export function useFieldSizes(): {
   labelFontSize: number;
   gap: number;
 } {
-  const s = useScreenUtil();
+  const s = useSizes().design;
   return { fieldHeight: s.h(54), errorHeight: s.h(54) + 24, labelFontSize: s.sp(14), gap: s.h(14) };
 }
 
@@ -155,7 +155,7 @@ export function LoginScreen({
   navigation,
 }: NativeStackScreenProps<RootStackParamList, '/LoginScreen'>): React.JSX.Element {
   const texts = useAppLocalizations();
-  const s = useScreenUtil();
+  const s = useSizes().design;
   const sizes = useFieldSizes();
   const [contactType, setContactType] = useState<ContactType>(1);
   const formKey = useFormKey();

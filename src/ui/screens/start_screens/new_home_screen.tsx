@@ -8,7 +8,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { openLoginScreen, replaceAction, type NavigationContext } from '../../../navigation/rocket_navigator';
 import type { RootStackParamList } from '../../../navigation/route_names';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
-import { useScreenUtil } from '../../screen_util';
+import { useSizes } from '../../sizes';
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
 import { IconArrowForward } from '../../widgets/icons/icon_arrow_forward';
@@ -37,7 +37,7 @@ export function NewHomeScreen({
   navigation,
 }: NativeStackScreenProps<RootStackParamList, '/NewHomeScreen'>): React.JSX.Element {
   const texts = useAppLocalizations();
-  const s = useScreenUtil();
+  const s = useSizes().design;
   const explore = (): void => {
     exploreGyms(navigation).catch((error: unknown) => logDebug('Opening the branch list failed:', error));
   };

@@ -11,7 +11,7 @@ import { LocaleProvider } from '../../../providers/locale_provider';
 import { readProvider } from '../../../providers/provider_registry';
 import type { PageRouteParams, RootStackParamList } from '../../../navigation/route_names';
 import { MemberService } from '../../../services/members_service';
-import { useScreenUtil } from '../../screen_util';
+import { useSizes } from '../../sizes';
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
 import { CodeEntryField } from '../../widgets/code_entry_field';
@@ -37,7 +37,7 @@ export type OtpScreenProps = NativeStackScreenProps<RootStackParamList, 'OtpScre
 /** Takes the one-time code the backend sent, verifies it and finishes the sign-in. */
 export function OtpScreen({ navigation, route }: OtpScreenProps): React.JSX.Element {
   const texts = useAppLocalizations();
-  const s = useScreenUtil();
+  const s = useSizes().design;
   const params: OtpParams = {
     phone: route.params?.phone ?? '',
     email: route.params?.email ?? '',

@@ -14,7 +14,7 @@ import type { RootStackParamList } from '../../../navigation/route_names';
 import { InvalidInformationError, MemberService } from '../../../services/members_service';
 import { failureText } from '../../../utilities/failure_text';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
-import { useScreenUtil } from '../../screen_util';
+import { useSizes } from '../../sizes';
 import { AppColors } from '../../theme';
 import { AppbarWidget } from '../../widgets/app_bars';
 import { Label_Link } from '../../widgets/label_link';
@@ -44,7 +44,7 @@ export function SignupScreen({
   navigation,
 }: NativeStackScreenProps<RootStackParamList, '/SignUpScreen'>): React.JSX.Element {
   const texts = useAppLocalizations();
-  const s = useScreenUtil();
+  const s = useSizes().design;
   const sizes = useFieldSizes();
   const [contactType, setContactType] = useState<ContactType>(1);
   const formKey = useFormKey();

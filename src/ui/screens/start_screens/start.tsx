@@ -32,7 +32,7 @@ import type { RootStackParamList } from '../../../navigation/route_names';
 import { SocialMemberService } from '../../../services/social_member_service';
 import { CustomException } from '../../../utilities/custom_exception';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
-import { useScreenUtil } from '../../screen_util';
+import { useSizes } from '../../sizes';
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
 import { LabelAndLinkGeneral } from '../../widgets/label_link';
@@ -260,7 +260,7 @@ export function StartScreen({
   navigation,
 }: NativeStackScreenProps<RootStackParamList, '/StartScreen'>): React.JSX.Element {
   const texts = useAppLocalizations();
-  const s = useScreenUtil();
+  const s = useSizes().design;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const state = useRef<_StartScreenState | null>(null);
   if (state.current === null) {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import type { NavigationContext } from '../../../../navigation/rocket_navigator';
-import { usePercentSizeSpace } from '../../../percent_size';
+import { useSizes } from '../../../sizes';
 import { AppColors } from '../../../theme';
 import { MvtButton } from '../../../widgets/mvt_button';
 import {
@@ -48,7 +48,7 @@ function CheckInButtons({
   onCancel: () => Promise<void>;
 }): React.JSX.Element {
   const texts = useAppLocalizations();
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   return (
     <View style={styles.buttons}>
       <View style={styles.checkIn}>

@@ -22,8 +22,7 @@ import type { NavigationContext } from '../../../../navigation/rocket_navigator'
 import { CustomException } from '../../../../utilities/custom_exception';
 import { HTTPHelper } from '../../../../utilities/http_helper';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
-import { usePercentSizeSpace } from '../../../percent_size';
-import { useScreenUtil } from '../../../screen_util';
+import { useSizes } from '../../../sizes';
 import { AppColors } from '../../../theme';
 import { useLoad } from '../../../../state/use_load';
 import { MvtButton } from '../../../widgets/mvt_button';
@@ -89,8 +88,8 @@ function QrCodeTab({
   token: string;
   onGenerate: () => Promise<void>;
 }): React.JSX.Element {
-  const { height: H } = usePercentSizeSpace();
-  const scale = useScreenUtil();
+  const { height: H } = useSizes();
+  const scale = useSizes().design;
   return (
     <ScrollView contentContainerStyle={[styles.gyms, { paddingHorizontal: scale.w(24) }]}>
       {token !== '' ? (

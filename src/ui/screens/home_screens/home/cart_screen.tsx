@@ -16,7 +16,7 @@ import { failureText } from '../../../../utilities/failure_text';
 import { HTTPHelper } from '../../../../utilities/http_helper';
 import { logDebug } from '../../../../utilities/logger';
 import { telAddress } from '../../../../utilities/tel_address';
-import { useScreenUtil } from '../../../screen_util';
+import { useSizes } from '../../../sizes';
 import { AppColors, AppFonts } from '../../../theme';
 import { AppText } from '../../../app_text';
 import { useBidi } from '../../../bidi_text';
@@ -125,7 +125,7 @@ function CartLine({ line, currency }: { line: CartProductModel; currency: string
 export function CartScreen(): React.JSX.Element {
   const navigation = useNavigation<NavigationContext & { goBack(): void; canGoBack(): boolean }>();
   const texts = useAppLocalizations();
-  const scale = useScreenUtil();
+  const scale = useSizes().design;
   const bidi = useBidi();
   const cart = useCart();
   const currency = getSelectedGym()?.currency ?? '';

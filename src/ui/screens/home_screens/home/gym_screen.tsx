@@ -37,7 +37,7 @@ import { logDebug } from '../../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { telAddress } from '../../../../utilities/tel_address';
 import { useAfterFirstFrame } from '../../../later_frames';
-import { useScreenUtil } from '../../../screen_util';
+import { useSizes } from '../../../sizes';
 import { AppColors, AppFonts } from '../../../theme';
 import { AppText } from '../../../app_text';
 import { useBidi } from '../../../bidi_text';
@@ -112,7 +112,7 @@ function OptionRow({
   onPress: () => void;
   testID: string;
 }): React.JSX.Element {
-  const s = useScreenUtil();
+  const s = useSizes().design;
   return (
     <Pressable
       testID={testID}
@@ -133,7 +133,7 @@ export function GymScreen(): React.JSX.Element {
   const navigation = useNavigation() as unknown as NavigationContext;
   const texts = useAppLocalizations();
   const rtl = L10n.isRtl(useProvider(LocaleProvider).locale);
-  const s = useScreenUtil();
+  const s = useSizes().design;
   const bidi = useBidi();
   const { width: screenWidth } = useAppWindow();
   const onScreen = useOnScreen();

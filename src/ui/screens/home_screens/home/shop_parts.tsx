@@ -5,7 +5,7 @@ import React, { useContext } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useScreenUtil } from '../../../screen_util';
+import { useSizes } from '../../../sizes';
 import { AppColors, AppFonts } from '../../../theme';
 import { touchTargetAround } from '../../../touch_target';
 import { AppText } from '../../../app_text';
@@ -24,7 +24,7 @@ export interface ShopBarProps {
 
 /** A black bar with the title in white bold type in its middle. */
 export function ShopBar({ title, leading = null, trailing = null, testID }: ShopBarProps): React.JSX.Element {
-  const scale = useScreenUtil();
+  const scale = useSizes().design;
   // Outside a safe-area provider (tests) the bar takes no inset.
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (

@@ -11,7 +11,7 @@ import { deepLinkFor, shortLinks } from '../../../../platform/short_links';
 import { openHomeShell, openPrivacyPolicy, openTermsOfUse } from '../../../../navigation/rocket_navigator';
 import { genericFailureText } from '../../../../utilities/failure_text';
 import { logDebug } from '../../../../utilities/logger';
-import { useScreenUtil } from '../../../screen_util';
+import { useSizes } from '../../../sizes';
 import { AppColors } from '../../../theme';
 import { AppText } from '../../../app_text';
 import { MvtButton } from '../../../widgets/mvt_button';
@@ -34,7 +34,7 @@ export function createAppLink(): Promise<string> {
 export function AboutScreen(): React.JSX.Element {
   const navigation = useNavigationContext();
   const texts = useAppLocalizations();
-  const s = useScreenUtil();
+  const s = useSizes().design;
   const snackBar = useSnackBar();
   const _linkController = useTextEditingController('');
   const live = useRef(true);

@@ -10,7 +10,7 @@ import { openHomeShell } from '../../../../navigation/rocket_navigator';
 import { GymService } from '../../../../services/gyms_service';
 import { logDebug } from '../../../../utilities/logger';
 import { ProgressDialog } from '../../../dialogs/progress_dialog';
-import { useScreenUtil } from '../../../screen_util';
+import { useSizes } from '../../../sizes';
 import { AppColors, AppFonts, MarkColors } from '../../../theme';
 import { AppText } from '../../../app_text';
 import type { IconShape } from '../../../widgets/icons/icon_props';
@@ -104,7 +104,7 @@ function ContactRow({
   onPress: () => void;
   testID: string;
 }): React.JSX.Element {
-  const s = useScreenUtil();
+  const s = useSizes().design;
   const box = s.w(44);
   return (
     <Pressable
@@ -144,7 +144,7 @@ function SocialButton({
   onPress: () => void;
   testID: string;
 }): React.JSX.Element {
-  const s = useScreenUtil();
+  const s = useSizes().design;
   const size = s.w(48);
   return (
     <View style={styles.social}>
@@ -165,7 +165,7 @@ function SocialButton({
 export function ContactUsScreen(): React.JSX.Element {
   const navigation = useNavigationContext();
   const texts = useAppLocalizations();
-  const s = useScreenUtil();
+  const s = useSizes().design;
   const snackBar = useSnackBar();
   const social = useLoad(() => GymService.getMvtSocialMedia(navigation), [navigation]);
   const MvtMedia = social.data ?? undefined;

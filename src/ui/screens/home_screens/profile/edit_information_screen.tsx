@@ -26,7 +26,7 @@ import { MemberService } from '../../../../services/members_service';
 import { logDebug } from '../../../../utilities/logger';
 import { AppText } from '../../../app_text';
 import { ProgressDialog } from '../../../dialogs/progress_dialog';
-import { h, sp, w } from '../../../percent_size';
+import { useSizes } from '../../../sizes';
 import { AppColors, AppFonts } from '../../../theme';
 import { MvtButton } from '../../../widgets/mvt_button';
 import { genderTitle, MvtDropDownMenu } from '../../../widgets/mvt_drop_down_menu';
@@ -63,6 +63,7 @@ export function EditInformationScreen(): React.JSX.Element {
 }
 
 function EditInformationForm({ member }: { member: Member }): React.JSX.Element {
+  const { h, sp, w } = useSizes();
   const navigation = useNavigation<NavigationContext>();
   const texts = useAppLocalizations();
   const formKey = useFormKey();

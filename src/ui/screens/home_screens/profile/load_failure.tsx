@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { AppText } from '../../../app_text';
-import { h, sp, w } from '../../../percent_size';
+import { useSizes } from '../../../sizes';
 import { AppColors } from '../../../theme';
 import { MvtButton } from '../../../widgets/mvt_button';
 
@@ -17,6 +17,7 @@ export function LoadFailure({
   onRetry: () => void;
   testID: string;
 }): React.JSX.Element {
+  const { h, sp, w } = useSizes();
   const texts = useAppLocalizations();
   return (
     <View testID={testID} style={styles.box}>

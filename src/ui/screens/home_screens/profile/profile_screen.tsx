@@ -26,7 +26,7 @@ import { sessionHasEnded } from '../../../../utilities/http_helper';
 import { logDebug } from '../../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { ProgressDialog } from '../../../dialogs/progress_dialog';
-import { useScreenUtil } from '../../../screen_util';
+import { useSizes } from '../../../sizes';
 import { AppColors, AppFonts } from '../../../theme';
 import { AppText } from '../../../app_text';
 import { useBidi } from '../../../bidi_text';
@@ -112,7 +112,7 @@ function MemberPhoto({ image, size }: { image: string; size: number }): React.JS
 
 function GuestView(): React.JSX.Element {
   const navigation = useNavigationContext();
-  const s = useScreenUtil();
+  const s = useSizes().design;
   const avatar = (size: number): React.JSX.Element => (
     <View style={[styles.photo, { width: size, height: size, borderRadius: size / 2 }]}>
       <IconPerson color={AppColors.muted} size={size * 0.6} />
@@ -158,7 +158,7 @@ function GuestView(): React.JSX.Element {
 export function ProfileScreen(): React.JSX.Element {
   const navigation = useNavigationContext();
   const texts = useAppLocalizations();
-  const s = useScreenUtil();
+  const s = useSizes().design;
   const clearance = useBottomBarClearance();
   const bidi = useBidi();
   const [user, setUser] = useState<StoredMember>({ GuestUser: null, memberName: '', memberImage: '' });

@@ -9,7 +9,7 @@ import {
   passwordSuccessTitle,
 } from '../../../../l10n/texts/password_texts';
 import type { NavigationContext } from '../../../../navigation/rocket_navigator';
-import { h, percentSizeSpace, w } from '../../../percent_size';
+import { currentSizes } from '../../../sizes';
 import { AppColors, AppFonts } from '../../../theme';
 
 const successGreen = AppColors.success;
@@ -20,13 +20,14 @@ const failureRed = AppColors.failure;
 const cardAllowance = 2 * (40 + 16 + 4);
 
 function okButton(onOk: () => void): DialogButton {
+  const { h, w, width } = currentSizes();
   return {
     text: passwordAlertOk,
     testID: 'password-alert-ok',
     textStyle: { fontFamily: AppFonts.bold, color: AppColors.white },
     color: AppColors.black,
     radius: 10,
-    width: Math.min(w(84), percentSizeSpace().width - cardAllowance),
+    width: Math.min(w(84), width - cardAllowance),
     height: h(5.665),
     onPressed: (dialog) => {
       dialog.close();
@@ -44,6 +45,7 @@ export function showPasswordSuccessAlert(
   desc: string,
   onOk: () => void,
 ): void {
+  const { h } = currentSizes();
   void new CustomAlert({
     context,
     icon: IconCheck,
@@ -63,6 +65,7 @@ export function showPasswordFailureAlert(
   context: NavigationContext | null | undefined,
   message: string = passwordFailureMessage,
 ): void {
+  const { h } = currentSizes();
   void new CustomAlert({
     context,
     icon: IconWarning,

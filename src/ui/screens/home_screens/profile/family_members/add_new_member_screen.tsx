@@ -18,7 +18,7 @@ import { openFamilyMembersListScreen, type NavigationContext } from '../../../..
 import { MemberService } from '../../../../../services/members_service';
 import { AppText } from '../../../../app_text';
 import { ProgressDialog } from '../../../../dialogs/progress_dialog';
-import { h, sp } from '../../../../percent_size';
+import { useSizes } from '../../../../sizes';
 import { MvtButton } from '../../../../widgets/mvt_button';
 import { genderTitle, MvtDropDownMenu, relationShipTitle } from '../../../../widgets/mvt_drop_down_menu';
 import { MvtForm, useFormKey, useTextEditingController } from '../../../../widgets/mvt_form';
@@ -30,6 +30,7 @@ import { memberFieldSizes } from '../my_information_screen';
 import { AppColors } from '../../../../theme';
 
 export function AddNewMemberScreen(): React.JSX.Element {
+  const { h, sp } = useSizes();
   const navigation = useNavigation<NavigationContext>();
   const texts = useAppLocalizations();
   const gender = useProvider(GenderProvider).gender;

@@ -16,7 +16,7 @@ import {
 import { MemberService } from '../../../../../services/members_service';
 import { AppText } from '../../../../app_text';
 import { useBidi } from '../../../../bidi_text';
-import { h, sp, w } from '../../../../percent_size';
+import { useSizes } from '../../../../sizes';
 import { AppColors, AppFonts } from '../../../../theme';
 import { useLoad } from '../../../../../state/use_load';
 import { IconArrowForward } from '../../../../widgets/icons/icon_arrow_forward';
@@ -41,6 +41,7 @@ export function FamilyMemberContainer({
   onPress: () => void;
   testID: string;
 }): React.JSX.Element {
+  const { h, sp, w } = useSizes();
   const bidi = useBidi();
   return (
     <Pressable
@@ -74,6 +75,7 @@ export function FamilyMemberVerticalList({
   refreshing: boolean;
   onRefresh: () => void;
 }): React.JSX.Element {
+  const { h, w } = useSizes();
   const navigation = useNavigation<NavigationContext>();
   const { layout } = useBidi();
   return (
@@ -105,6 +107,7 @@ export function FamilyMemberVerticalList({
 }
 
 export function FamilyMembersListScreen(): React.JSX.Element {
+  const { h, sp } = useSizes();
   const navigation = useNavigation<NavigationContext>();
   const texts = useAppLocalizations();
   const family = useLoad(() => MemberService.getFamilyMember(navigation), [navigation], {

@@ -10,13 +10,14 @@ import {
   type NavigationContext,
 } from '../../../../../navigation/rocket_navigator';
 import { AppText } from '../../../../app_text';
-import { h, sp, w } from '../../../../percent_size';
+import { useSizes } from '../../../../sizes';
 import { AppColors, AppFonts } from '../../../../theme';
 import { MemberAreaPage } from '../member_area';
 import { AddMemberButton } from './add_member_button';
 import { IconGroup } from './family_icons';
 
 export function FamilyMembersScreen(): React.JSX.Element {
+  const { h, sp, w } = useSizes();
   const navigation = useNavigation<NavigationContext>();
   const texts = useAppLocalizations();
   return (

@@ -11,7 +11,7 @@ import { AppText } from '../../../../app_text';
 import { useBidi } from '../../../../bidi_text';
 import { CustomAlert } from '../../../../dialogs/custom_alert';
 import { IconWarning } from '../../../../dialogs/icons/icon_warning';
-import { h, sp, w } from '../../../../percent_size';
+import { useSizes } from '../../../../sizes';
 import { AppColors, AppFonts } from '../../../../theme';
 import { useLoad } from '../../../../../state/use_load';
 import { MvtButton } from '../../../../widgets/mvt_button';
@@ -25,6 +25,7 @@ const removeRed = AppColors.remove;
 type Props = NativeStackScreenProps<RootStackParamList, 'MemberDetailsScreen'>;
 
 export function MemberDetailsScreen({ navigation, route }: Props): React.JSX.Element {
+  const { h, sp, w } = useSizes();
   const texts = useAppLocalizations();
   const bidi = useBidi();
   // A route restored without its params shows an empty card and loads nobody's packages.

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Gym } from '../../../../../models/gym_models';
 import { AppText } from '../../../../app_text';
 import { useBidi } from '../../../../bidi_text';
-import { h, sp, w } from '../../../../percent_size';
+import { useSizes } from '../../../../sizes';
 import { AppColors, AppFonts } from '../../../../theme';
 import { MemberPhoto } from '../member_photo';
 import { PictureAppIcon } from '../network_photo';
@@ -23,6 +23,7 @@ export function MySubscriptionsContainer({
   gym: Gym | null;
   testID?: string;
 }): React.JSX.Element {
+  const { h, sp, w } = useSizes();
   const bidi = useBidi();
   const account = gym?.user ?? null;
   const image = account?.image ?? '';

@@ -8,7 +8,7 @@ import {
   type NavigationContext,
 } from '../../../../../navigation/rocket_navigator';
 import { AlertKit } from '../../../../dialogs/alert_dialog';
-import { useScreenUtil } from '../../../../screen_util';
+import { useSizes } from '../../../../sizes';
 import { AppColors } from '../../../../theme';
 import { MvtButton } from '../../../../widgets/mvt_button';
 import { IconBin, IconPencil } from '../account_icons';
@@ -55,7 +55,7 @@ export function showRemoveCardAlert(
 export function CardDetailsScreen(): React.JSX.Element {
   const navigation = useNavigationContext();
   const texts = useAppLocalizations();
-  const s = useScreenUtil();
+  const s = useSizes().design;
   return (
     <WalletPage
       testID="card-details"

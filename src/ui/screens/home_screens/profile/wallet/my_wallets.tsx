@@ -5,7 +5,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { openAddNewCardScreen, openHomeShell } from '../../../../../navigation/rocket_navigator';
-import { useScreenUtil } from '../../../../screen_util';
+import { useSizes } from '../../../../sizes';
 import { AppColors, AppFonts } from '../../../../theme';
 import { AppText } from '../../../../app_text';
 import { IconPlus } from '../../../../widgets/icons/icon_plus';
@@ -40,7 +40,7 @@ function PictureClasses({ size }: { size: number }): React.JSX.Element {
 }
 
 function SampleCard(): React.JSX.Element {
-  const s = useScreenUtil();
+  const s = useSizes().design;
   return (
     <View style={[styles.card, { width: s.w(220), height: s.h(130), padding: s.w(14), marginEnd: s.w(12) }]}>
       <PictureCardBrand color={AppColors.white} size={s.w(18)} />
@@ -62,7 +62,7 @@ function SampleCard(): React.JSX.Element {
 export function MyWallets(): React.JSX.Element {
   const navigation = useNavigationContext();
   const texts = useAppLocalizations();
-  const s = useScreenUtil();
+  const s = useSizes().design;
   const circle = s.w(56);
   return (
     <WalletPage testID="my-wallets" title={texts.walletTitle} onBack={() => openHomeShell(navigation, 0)}>

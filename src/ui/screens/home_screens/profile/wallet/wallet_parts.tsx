@@ -4,7 +4,7 @@ import React from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
-import { useScreenUtil } from '../../../../screen_util';
+import { useSizes } from '../../../../sizes';
 import { AppColors, AppFonts } from '../../../../theme';
 import { AppText } from '../../../../app_text';
 import { MvtForm, useFormKey, useTextEditingController } from '../../../../widgets/mvt_form';
@@ -64,7 +64,7 @@ export function CardPreview({
   testID?: string;
 }): React.JSX.Element {
   const texts = useAppLocalizations();
-  const s = useScreenUtil();
+  const s = useSizes().design;
   const { height } = useAppWindow();
   const fore = dark ? AppColors.white : AppColors.text;
   const faint = dark ? AppColors.divider : AppColors.hint;
@@ -117,7 +117,7 @@ export function CardPreview({
  */
 export function CardForm(): React.JSX.Element {
   const texts = useAppLocalizations();
-  const s = useScreenUtil();
+  const s = useSizes().design;
   const { width } = useAppWindow();
   const formKey = useFormKey();
   const holder = useTextEditingController();
