@@ -7,6 +7,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import type { DatePickerProps } from './date_picker';
 import { startOfLocalDay as dayOf } from './local_day';
 import { AppColors } from '../theme/colors';
+import { FontSizes, FontWeights, Spacing } from '../theme/scales';
 
 export type { DatePickerProps } from './date_picker';
 
@@ -96,11 +97,16 @@ const styles = StyleSheet.create({
   barrier: {
     flex: 1,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.l,
     backgroundColor: AppColors.pickerBarrier,
   },
-  card: { backgroundColor: AppColors.white, borderRadius: 10, padding: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
-  caption: { color: AppColors.black, fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  card: { backgroundColor: AppColors.white, borderRadius: 10, padding: Spacing.m },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: Spacing.s },
+  button: { paddingHorizontal: Spacing.m, paddingVertical: Spacing.s },
+  caption: {
+    color: AppColors.black,
+    fontSize: FontSizes.bodyLarge,
+    fontWeight: FontWeights.semibold,
+    textAlign: 'center',
+  },
 });

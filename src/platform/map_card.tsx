@@ -8,6 +8,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { coordinatesText, mapsAddress } from './maps_address';
 import { addressOpener } from './open_address';
 import { AppColors } from '../theme/colors';
+import { FontSizes, FontWeights, Spacing } from '../theme/scales';
 
 export interface PlaceMapProps {
   latitude: number;
@@ -88,16 +89,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,
-    padding: 16,
+    padding: Spacing.l,
     backgroundColor: AppColors.mapGround,
     borderWidth: 1,
     borderColor: AppColors.mapOutline,
     overflow: 'hidden',
   },
-  texts: { flex: 1, gap: 4 },
-  title: { color: AppColors.text, fontSize: 15, fontWeight: '700' },
-  coordinates: { color: AppColors.label, fontSize: 13 },
+  texts: { flex: 1, gap: Spacing.xs },
+  title: { color: AppColors.text, fontSize: FontSizes.bodyLarge, fontWeight: FontWeights.bold },
+  coordinates: { color: AppColors.label, fontSize: FontSizes.label },
   // The link's touch box is full size; the text inside stays as it is.
   linkBox: { minHeight: 44, justifyContent: 'center' },
-  link: { color: AppColors.mapLink, fontSize: 14, fontWeight: '600', textDecorationLine: 'underline' },
+  link: {
+    color: AppColors.mapLink,
+    fontSize: FontSizes.body,
+    fontWeight: FontWeights.semibold,
+    textDecorationLine: 'underline',
+  },
 });

@@ -7,6 +7,7 @@ import { MapCard, type PlaceMapProps } from './map_card';
 import { mapsAddress } from './maps_address';
 import { addressOpener } from './open_address';
 import { AppColors } from '../theme/colors';
+import { FontSizes, FontWeights, Spacing } from '../theme/scales';
 
 export type { PlaceMapProps } from './map_card';
 
@@ -74,8 +75,8 @@ const styles = StyleSheet.create({
     start: 10,
     backgroundColor: AppColors.white,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.m,
     paddingVertical: 6,
   },
-  directionsText: { color: AppColors.text, fontSize: 13, fontWeight: '600' },
+  directionsText: { color: AppColors.text, fontSize: FontSizes.label, fontWeight: FontWeights.semibold },
 });

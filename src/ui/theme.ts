@@ -20,3 +20,4 @@ export const appFontSources: Record<AppFontFamily, number> = {
 
 /** The colours live below every layer (the platform layers draw with them too). */
 export { AppColors, blackShade, MarkColors } from '../theme/colors';
+export { FontSizes, FontWeights, Spacing } from '../theme/scales';

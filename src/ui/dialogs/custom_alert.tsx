@@ -4,7 +4,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NavigationContext } from '../../navigation/rocket_navigator';
-import { AppColors, AppFonts } from '../theme';
+import { AppColors, AppFonts, FontSizes, FontWeights, Spacing } from '../theme';
 import { AppText } from '../app_text';
 import {
   AlertBarrier,
@@ -162,9 +162,15 @@ const styles = StyleSheet.create({
     borderColor: AppColors.alertOutline,
     maxHeight: '100%',
   },
-  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16 },
+  content: { paddingHorizontal: Spacing.l, paddingTop: Spacing.m, paddingBottom: Spacing.l },
   circle: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 15, color: AppColors.black, fontSize: 18, fontWeight: '500', textAlign: 'center' },
+  title: {
+    marginTop: 15,
+    color: AppColors.black,
+    fontSize: FontSizes.heading,
+    fontWeight: FontWeights.medium,
+    textAlign: 'center',
+  },
   desc: { textAlign: 'center' },
   noDesc: { height: 5 },
 });

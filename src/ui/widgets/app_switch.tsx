@@ -3,7 +3,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../theme';
+import { AppColors, Spacing } from '../theme';
 import { minTouchTarget } from '../touch_target';
 
 const trackWidth = 40;
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   box: {
     minWidth: minTouchTarget,
     minHeight: minTouchTarget,
-    paddingHorizontal: 2,
+    paddingHorizontal: Spacing.xxs,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -17,7 +17,7 @@ import {
 } from '../dialogs/dialog_registry';
 import type { NavigationContext } from '../../navigation/rocket_navigator';
 import { useSizes } from '../sizes';
-import { AppColors, AppFonts } from '../theme';
+import { AppColors, AppFonts, FontWeights } from '../theme';
 import { TapBeside } from './tap_beside';
 import { AppText } from '../app_text';
 import { useAppWindow } from '../../platform/app_window';
@@ -124,5 +124,5 @@ const styles = StyleSheet.create({
   bottom: { flex: 1, justifyContent: 'flex-end' },
   sheet: { backgroundColor: AppColors.white },
   handle: { alignSelf: 'center', backgroundColor: AppColors.placeholder },
-  title: { color: AppColors.text, fontWeight: '700' },
+  title: { color: AppColors.text, fontWeight: FontWeights.bold },
 });

@@ -7,7 +7,7 @@ import { readProvider, useProvider } from '../../providers/provider_registry';
 import { RelationShipProvider } from '../../providers/relationship_provider';
 import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
 import { useSizes } from '../sizes';
-import { AppColors, AppFonts } from '../theme';
+import { AppColors, AppFonts, Spacing } from '../theme';
 import { TapBeside } from './tap_beside';
 import { AppText } from '../app_text';
 import { IconArrowDropDown } from './icons/icon_arrow_drop_down';
@@ -143,17 +143,17 @@ const styles = StyleSheet.create({
   value: { flex: 1 },
   item: { color: AppColors.black },
   hint: { color: AppColors.hint },
-  caption: { position: 'absolute', backgroundColor: AppColors.white, paddingHorizontal: 2 },
+  caption: { position: 'absolute', backgroundColor: AppColors.white, paddingHorizontal: Spacing.xxs },
   barrier: {
     flex: 1,
     justifyContent: 'center',
-    paddingHorizontal: 32,
+    paddingHorizontal: Spacing.xxxl,
     backgroundColor: AppColors.dropDownBarrier,
   },
-  menu: { backgroundColor: AppColors.white, borderRadius: 8, maxHeight: '60%', paddingVertical: 8 },
+  menu: { backgroundColor: AppColors.white, borderRadius: 8, maxHeight: '60%', paddingVertical: Spacing.s },
   menuRow: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: Spacing.l,
+    paddingVertical: Spacing.m,
     minHeight: minTouchTarget,
     justifyContent: 'center',
   },

@@ -13,7 +13,7 @@ import { readProvider, useProvider } from '../../providers/provider_registry';
 import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
 import { useAfterFirstFrame } from '../later_frames';
 import { useSizes } from '../sizes';
-import { AppColors, AppFonts } from '../theme';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../theme';
 import { AppText } from '../app_text';
 import { IconNavBookings } from './icons/icon_nav_bookings';
 import { IconNavCenter } from './icons/icon_nav_center';
@@ -316,7 +316,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.black,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 8,
+    padding: Spacing.s,
     boxShadow: `0px 0.5px 1px ${AppColors.navigationShadow}`,
     zIndex: 1,
   },
@@ -329,9 +329,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    paddingTop: 12,
+    paddingTop: Spacing.m,
   },
-  item: { alignItems: 'center', justifyContent: 'center', minWidth: 48, minHeight: minTouchTarget, gap: 2 },
+  item: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: 48,
+    minHeight: minTouchTarget,
+    gap: Spacing.xxs,
+  },
   background: { position: 'absolute', top: 0, start: 0 },
   bubbleOutline: { position: 'absolute', top: 0, start: 0 },
   hintRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -341,9 +347,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: AppColors.tooltip,
     borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    marginBottom: 4,
+    paddingHorizontal: Spacing.s,
+    paddingVertical: Spacing.xs,
+    marginBottom: Spacing.xs,
   },
-  tooltipText: { color: AppColors.white, fontSize: 12 },
+  tooltipText: { color: AppColors.white, fontSize: FontSizes.small },
 });

@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useSizes } from '../sizes';
-import { AppColors, AppFonts } from '../theme';
+import { AppColors, AppFonts, Spacing } from '../theme';
 import { AppText } from '../app_text';
 import { IconCheckMark } from './icons/icon_check_mark';
 
@@ -66,8 +66,8 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     backgroundColor: AppColors.panelHandle,
-    marginTop: 12,
-    marginBottom: 16,
+    marginTop: Spacing.m,
+    marginBottom: Spacing.l,
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.outline },
 });

@@ -9,7 +9,7 @@ import { useProvider } from '../../providers/provider_registry';
 import { useSizes } from '../sizes';
 import { IconSkeletonDirections } from './icons/icon_skeleton_directions';
 import { ShimmerSweep } from './shimmer_sweep';
-import { AppColors } from '../theme';
+import { AppColors, Spacing } from '../theme';
 
 export const blockColor = AppColors.placeholder;
 export const shimmerGrey = AppColors.muted;
@@ -302,12 +302,12 @@ function DefaultList({ itemHeight }: { itemHeight: number }): React.JSX.Element 
           <View
             key={row}
             testID="skeleton-row"
-            style={[styles.row, { height: rowHeight, marginHorizontal: 20 }]}
+            style={[styles.row, { height: rowHeight, marginHorizontal: Spacing.xl }]}
           >
-            <View style={[styles.half, { paddingTop: 40 }]}>
+            <View style={[styles.half, { paddingTop: Spacing.huge }]}>
               <ShimmerBlock width="100%" height="100%" />
             </View>
-            <View style={[styles.half, { paddingTop: 60, paddingBottom: 20 }]}>
+            <View style={[styles.half, { paddingTop: 60, paddingBottom: Spacing.xl }]}>
               <View style={styles.rowPanel}>
                 <ShimmerBlock width={0.35 * W} height={30} radius={10} shimmerColor={sweep} shadow={false} />
                 <ShimmerBlock width={60} height={30} radius={10} shimmerColor={sweep} shadow={false} />
@@ -356,20 +356,20 @@ export function CustomSkeleton(): React.JSX.Element {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   spreadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  barColumn: { justifyContent: 'space-between', alignItems: 'flex-start', gap: 4 },
+  barColumn: { justifyContent: 'space-between', alignItems: 'flex-start', gap: Spacing.xs },
   centred: { alignSelf: 'center' },
   endAligned: { alignItems: 'flex-end' },
   classCard: {
     backgroundColor: AppColors.shopGround,
     justifyContent: 'space-around',
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.m,
     alignSelf: 'center',
   },
   whiteCard: {
     backgroundColor: AppColors.white,
     borderRadius: 10,
     boxShadow: whiteCardShadow,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.m,
   },
   panel: { backgroundColor: AppColors.skeletonPanel, alignSelf: 'center', overflow: 'hidden' },
   strip: { backgroundColor: AppColors.white },

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { useSizes } from '../../sizes';
-import { AppColors, AppFonts } from '../../theme';
+import { AppColors, AppFonts, Spacing } from '../../theme';
 import { AppText } from '../../app_text';
 import { GrabBar, PanelDivider } from '../../widgets/panel_parts';
 
@@ -32,7 +32,7 @@ export function AppointmentsPanelWidget(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingBottom: 24 },
-  title: { color: AppColors.black, marginBottom: 12 },
-  line: { color: AppColors.text, paddingVertical: 16 },
+  content: { paddingHorizontal: Spacing.xxl, paddingBottom: Spacing.xxl },
+  title: { color: AppColors.black, marginBottom: Spacing.m },
+  line: { color: AppColors.text, paddingVertical: Spacing.l },
 });

@@ -17,7 +17,7 @@ import { readProvider } from '../../../providers/provider_registry';
 import { openHomeShell, type NavigationContext } from '../../../navigation/rocket_navigator';
 import { AppointmentServices } from '../../../services/appointment_services';
 import { useSizes } from '../../sizes';
-import { AppColors, AppFonts } from '../../theme';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
 import { useLoad } from '../../../state/use_load';
 import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
@@ -357,20 +357,20 @@ export function AppointmentsTab(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingTop: 16 },
+  page: { paddingTop: Spacing.l },
   chip: { borderRadius: 999, paddingHorizontal: 14, justifyContent: 'center' },
-  chipText: { fontSize: 13 },
-  error: { color: errorRed, fontSize: 14, textAlign: 'center', marginTop: 24 },
-  message: { color: AppColors.text, fontSize: 14, textAlign: 'center', marginTop: 24 },
-  failure: { alignItems: 'center', paddingVertical: 32, gap: 12 },
-  failureText: { color: AppColors.text, fontSize: 14, textAlign: 'center' },
+  chipText: { fontSize: FontSizes.label },
+  error: { color: errorRed, fontSize: FontSizes.body, textAlign: 'center', marginTop: Spacing.xxl },
+  message: { color: AppColors.text, fontSize: FontSizes.body, textAlign: 'center', marginTop: Spacing.xxl },
+  failure: { alignItems: 'center', paddingVertical: Spacing.xxxl, gap: Spacing.m },
+  failureText: { color: AppColors.text, fontSize: FontSizes.body, textAlign: 'center' },
   trainersBox: { backgroundColor: AppColors.surface, borderRadius: 16, padding: 10 },
-  card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 12, justifyContent: 'space-between' },
-  cardRow: { flexDirection: 'row', gap: 12 },
-  cardTexts: { flex: 1, gap: 4, justifyContent: 'center' },
-  trainerName: { color: AppColors.text, fontSize: 15 },
-  qualities: { color: AppColors.secondaryGrey, fontSize: 13 },
-  cardButton: { alignSelf: 'flex-end', marginTop: 8 },
+  card: { backgroundColor: AppColors.white, borderRadius: 12, padding: Spacing.m, justifyContent: 'space-between' },
+  cardRow: { flexDirection: 'row', gap: Spacing.m },
+  cardTexts: { flex: 1, gap: Spacing.xs, justifyContent: 'center' },
+  trainerName: { color: AppColors.text, fontSize: FontSizes.bodyLarge },
+  qualities: { color: AppColors.secondaryGrey, fontSize: FontSizes.label },
+  cardButton: { alignSelf: 'flex-end', marginTop: Spacing.s },
   photo: { borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   shadow: {
     shadowColor: AppColors.muted,

@@ -10,7 +10,7 @@ import { IdProvider } from '../../../providers/id_provider';
 import { PanelHeightProvider } from '../../../providers/panel_height_provider';
 import { readProvider } from '../../../providers/provider_registry';
 import { useSizes } from '../../sizes';
-import { AppColors, AppFonts } from '../../theme';
+import { AppColors, AppFonts, Spacing } from '../../theme';
 import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
 import { IconMoreVert } from '../../widgets/icons/icon_more_vert';
@@ -216,8 +216,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: AppColors.white,
     borderRadius: 14,
-    padding: 12,
-    gap: 12,
+    padding: Spacing.m,
+    gap: Spacing.m,
     boxShadow: `0px 1px 6px ${AppColors.cardShadow}`,
   },
   topRow: { flexDirection: 'row', alignItems: 'flex-start' },
@@ -230,9 +230,9 @@ const styles = StyleSheet.create({
   },
   lines: { flex: 1, gap: 3 },
   name: { color: AppColors.text },
-  kind: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  kind: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   kindText: { flexShrink: 1 },
   detail: { color: cardGrey },
-  options: { paddingStart: 4 },
+  options: { paddingStart: Spacing.xs },
   header: { color: cardGrey, alignSelf: 'flex-end' },
 });

@@ -18,7 +18,7 @@ import { ClassesService } from '../../../services/classes_service';
 import { linkToRouteName } from '../../../navigation/route_services';
 import { failureText } from '../../../utilities/failure_text';
 import { useSizes } from '../../sizes';
-import { AppColors, AppFonts } from '../../theme';
+import { AppColors, AppFonts, Spacing } from '../../theme';
 import { AppText } from '../../app_text';
 import { showClassPackagesDialog } from '../packages/class_package_menu';
 import { IconMoney } from '../../widgets/icons/icon_money';
@@ -159,8 +159,8 @@ export function BookingsPanelWidget(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingBottom: 24 },
-  title: { color: AppColors.black, marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, gap: 16 },
+  content: { paddingHorizontal: Spacing.xxl, paddingBottom: Spacing.xxl },
+  title: { color: AppColors.black, marginBottom: Spacing.m },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.l, gap: Spacing.l },
   rowText: { color: AppColors.text, flexShrink: 1 },
 });

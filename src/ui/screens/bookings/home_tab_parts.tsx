@@ -16,7 +16,7 @@ import {
 import { logWarn } from '../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { useSizes } from '../../sizes';
-import { AppColors, AppFonts } from '../../theme';
+import { AppColors, AppFonts, Spacing } from '../../theme';
 import { HomeAppbarWidget } from '../../widgets/app_bars';
 import { AppText } from '../../app_text';
 import { isolated } from '../../bidi_text';
@@ -226,13 +226,13 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderTopStartRadius: 24,
     borderTopEndRadius: 24,
-    paddingTop: 40,
-    gap: 12,
+    paddingTop: Spacing.huge,
+    gap: Spacing.m,
   },
   badge: { backgroundColor: AppColors.surface, alignItems: 'center', justifyContent: 'center' },
   promptTitle: { color: AppColors.text, textAlign: 'center' },
   promptLine: { color: AppColors.hint, textAlign: 'center' },
-  promptButton: { alignSelf: 'stretch', marginVertical: 8 },
-  message: { alignItems: 'center', gap: 20 },
+  promptButton: { alignSelf: 'stretch', marginVertical: Spacing.s },
+  message: { alignItems: 'center', gap: Spacing.xl },
   messageText: { color: AppColors.text, textAlign: 'center' },
 });

@@ -37,7 +37,7 @@ import {
 import { loadWaitList } from './booking_loads';
 import { belowBottomBar, ListMessage } from './home_tab_parts';
 import { IconInfo } from './pictures/icon_info';
-import { AppColors } from '../../theme';
+import { AppColors, Spacing } from '../../theme';
 
 export interface WaitListClassesContainerProps {
   image: string;
@@ -165,7 +165,7 @@ export function WaitListTab(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingTop: 16, paddingBottom: belowBottomBar },
+  content: { flexGrow: 1, paddingTop: Spacing.l, paddingBottom: belowBottomBar },
   gap: { height: 16 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider },
   noteRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },

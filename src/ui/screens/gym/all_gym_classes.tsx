@@ -11,7 +11,7 @@ import { openHomeShell, type NavigationContext } from '../../../navigation/rocke
 import type { RootStackParamList } from '../../../navigation/route_names';
 import { GymService } from '../../../services/gyms_service';
 import { useSizes } from '../../sizes';
-import { AppColors } from '../../theme';
+import { AppColors, Spacing } from '../../theme';
 import { useLoad } from '../../../state/use_load';
 import { ArrowBackAndTextAppbarWidget } from '../../widgets/app_bars';
 import { MvtNavigationBarWidget, navigationBarHeight } from '../../widgets/mvt_navigation_bar_widget';
@@ -73,6 +73,6 @@ export function AllGymClasses({ navigation }: Props): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.lightBar },
   body: { flex: 1 },
-  centre: { alignItems: 'center', paddingTop: 12 },
+  centre: { alignItems: 'center', paddingTop: Spacing.m },
   listArea: { backgroundColor: AppColors.white, borderRadius: 12, overflow: 'hidden' },
 });

@@ -43,7 +43,7 @@ import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_h
 import { telAddress } from '../../../utilities/tel_address';
 import { AppText } from '../../app_text';
 import { useSizes } from '../../sizes';
-import { AppColors, AppFonts } from '../../theme';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
 import { useLoad } from '../../../state/use_load';
 import { IconArrowBack } from '../../widgets/icons/icon_arrow_back';
 import { useDirectionalIconStyle } from '../../widgets/icons/icon_direction';
@@ -399,11 +399,11 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 1, borderColor: AppColors.white },
   dotActive: { backgroundColor: AppColors.white },
   cardHolder: { alignItems: 'center' },
-  retrying: { color: failureRed, fontSize: 13, textAlign: 'center', marginBottom: 8 },
+  retrying: { color: failureRed, fontSize: FontSizes.label, textAlign: 'center', marginBottom: Spacing.s },
   upcoming: {},
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  heading: { color: AppColors.text, fontSize: 16 },
-  viewAll: { color: AppColors.text, fontSize: 13, textDecorationLine: 'underline' },
+  heading: { color: AppColors.text, fontSize: FontSizes.title },
+  viewAll: { color: AppColors.text, fontSize: FontSizes.label, textDecorationLine: 'underline' },
   bottomBar: {
     position: 'absolute',
     start: 0,
@@ -411,7 +411,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: Spacing.m,
     backgroundColor: AppColors.white,
   },
   flexButton: { flex: 1 },

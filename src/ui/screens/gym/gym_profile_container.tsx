@@ -25,7 +25,7 @@ import { AppText } from '../../app_text';
 import { isolated, useBidi } from '../../bidi_text';
 import type { LayoutDirection } from '../../view_direction';
 import { useSizes } from '../../sizes';
-import { AppColors, AppFonts } from '../../theme';
+import { AppColors, AppFonts, Spacing } from '../../theme';
 import { Countries } from '../../widgets/phone/countries';
 import { failureRed } from './load_failure';
 import { IconHeart } from '../../widgets/icons/icon_heart';
@@ -209,8 +209,8 @@ const styles = StyleSheet.create({
   },
   picture: { borderRadius: 12, overflow: 'hidden', backgroundColor: AppColors.white },
   fill: { width: '100%', height: '100%' },
-  texts: { flex: 1, marginStart: 12, gap: 6 },
+  texts: { flex: 1, marginStart: Spacing.m, gap: 6 },
   name: { color: AppColors.text },
-  addressRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  addressRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Spacing.s },
   address: { flex: 1, color: AppColors.secondaryGrey },
 });

@@ -19,7 +19,7 @@ import type { ClassPackageModel, Package } from '../../../models/class_package_m
 import { connectivity } from '../../../platform/connectivity';
 import type { NavigationContext } from '../../../navigation/rocket_navigator';
 import { useSizes } from '../../sizes';
-import { AppColors, AppFonts } from '../../theme';
+import { AppColors, AppFonts, Spacing } from '../../theme';
 import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
 import { logDebug } from '../../../utilities/logger';
@@ -294,21 +294,21 @@ export function ClassPackagesDialogScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: Spacing.l },
   card: { backgroundColor: AppColors.white, borderRadius: 16, overflow: 'hidden' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.outline, marginBottom: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.outline, marginBottom: Spacing.m },
   listBox: { backgroundColor: AppColors.white, borderRadius: 12 },
-  listContent: { padding: 8 },
+  listContent: { padding: Spacing.s },
   gap: { height: 16 },
   row: {
     backgroundColor: AppColors.white,
     borderRadius: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.m,
     justifyContent: 'center',
     alignItems: 'flex-start',
   },
   rowName: { color: AppColors.text },
-  rowDetail: { color: AppColors.secondaryGrey, marginTop: 2 },
+  rowDetail: { color: AppColors.secondaryGrey, marginTop: Spacing.xxs },
   shadow: {
     shadowColor: AppColors.muted,
     shadowOpacity: 0.25,
@@ -321,14 +321,14 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.m,
   },
-  placeholderBars: { flex: 1, gap: 8 },
+  placeholderBars: { flex: 1, gap: Spacing.s },
   placeholderBlock: {
     width: 48,
     height: 48,
     borderRadius: 8,
     backgroundColor: AppColors.placeholder,
-    marginStart: 12,
+    marginStart: Spacing.m,
   },
 });

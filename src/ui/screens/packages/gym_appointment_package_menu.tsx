@@ -28,7 +28,7 @@ import type {
 import type { NavigationContext } from '../../../navigation/rocket_navigator';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { useSizes } from '../../sizes';
-import { AppColors, AppFonts } from '../../theme';
+import { AppColors, AppFonts, Spacing } from '../../theme';
 import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
 import { MvtButton } from '../../widgets/mvt_button';
@@ -205,12 +205,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: AppColors.white,
     borderRadius: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.m,
   },
-  rowTexts: { flex: 1, marginEnd: 8, gap: 2 },
+  rowTexts: { flex: 1, marginEnd: Spacing.s, gap: Spacing.xxs },
   rowName: { color: AppColors.text },
   rowDetail: { color: AppColors.secondaryGrey },
-  rowButton: { alignSelf: 'flex-start', marginTop: 8 },
+  rowButton: { alignSelf: 'flex-start', marginTop: Spacing.s },
   shadow: {
     shadowColor: AppColors.muted,
     shadowOpacity: 0.25,

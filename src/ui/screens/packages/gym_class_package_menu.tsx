@@ -19,7 +19,7 @@ import type { ClassPackageModel, Package } from '../../../models/class_package_m
 import type { NavigationContext } from '../../../navigation/rocket_navigator';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { useSizes } from '../../sizes';
-import { AppColors, AppFonts } from '../../theme';
+import { AppColors, AppFonts, Spacing } from '../../theme';
 import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
 import { MvtButton } from '../../widgets/mvt_button';
@@ -248,7 +248,7 @@ export function GymClassPackagesDialogScreen({
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 16, overflow: 'hidden' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.outline },
-  listContent: { paddingHorizontal: 6, paddingVertical: 2 },
+  listContent: { paddingHorizontal: 6, paddingVertical: Spacing.xxs },
   gap: { height: 16 },
   row: {
     flexDirection: 'row',
@@ -256,11 +256,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: AppColors.white,
     borderRadius: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.m,
   },
-  rowTexts: { flex: 1, marginEnd: 8 },
+  rowTexts: { flex: 1, marginEnd: Spacing.s },
   rowName: { color: AppColors.text },
-  rowDetail: { color: AppColors.secondaryGrey, marginTop: 4 },
+  rowDetail: { color: AppColors.secondaryGrey, marginTop: Spacing.xs },
   shadow: {
     shadowColor: AppColors.muted,
     shadowOpacity: 0.25,

@@ -25,7 +25,7 @@ import { AlertKit } from '../../dialogs/alert_dialog';
 import { AppText } from '../../app_text';
 import { LEFT_TO_RIGHT_ISOLATE, POP_DIRECTIONAL_ISOLATE, useBidi } from '../../bidi_text';
 import { useSizes } from '../../sizes';
-import { AppColors, AppFonts } from '../../theme';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
 import { useLoad } from '../../../state/use_load';
 import { ArrowBackAndTextAppbarWidget } from '../../widgets/app_bars';
 import { MvtButton } from '../../widgets/mvt_button';
@@ -313,7 +313,7 @@ export function PackagesScreen({ route, navigation }: PackagesScreenProps): Reac
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   page: { flex: 1, backgroundColor: AppColors.white },
-  listContent: { padding: 4, paddingBottom: 24 },
+  listContent: { padding: Spacing.xs, paddingBottom: Spacing.xxl },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -327,10 +327,10 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  cardTexts: { flex: 1, marginEnd: 8, gap: 4 },
-  cardTitle: { color: AppColors.text, fontSize: 15 },
-  cardDetail: { color: AppColors.secondaryGrey, fontSize: 13 },
-  cardPrice: { color: AppColors.text, fontSize: 13 },
-  message: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 40, gap: 16 },
-  messageText: { color: AppColors.text, fontSize: 15, textAlign: 'center' },
+  cardTexts: { flex: 1, marginEnd: Spacing.s, gap: Spacing.xs },
+  cardTitle: { color: AppColors.text, fontSize: FontSizes.bodyLarge },
+  cardDetail: { color: AppColors.secondaryGrey, fontSize: FontSizes.label },
+  cardPrice: { color: AppColors.text, fontSize: FontSizes.label },
+  message: { alignItems: 'center', paddingHorizontal: Spacing.xxl, paddingTop: Spacing.huge, gap: Spacing.l },
+  messageText: { color: AppColors.text, fontSize: FontSizes.bodyLarge, textAlign: 'center' },
 });

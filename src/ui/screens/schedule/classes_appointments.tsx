@@ -13,7 +13,7 @@ import { openHomeScreen, openNotificationsScreen } from '../../../navigation/roc
 import { logDebug } from '../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { useSizes } from '../../sizes';
-import { AppColors, AppFonts } from '../../theme';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
 import { HomeAppbarWidget } from '../../widgets/app_bars';
 import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
@@ -141,8 +141,8 @@ export function Classes_Appointments(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.black },
-  back: { marginEnd: 8 },
-  tabBar: { flexDirection: 'row', gap: 8, paddingVertical: 10 },
+  back: { marginEnd: Spacing.s },
+  tabBar: { flexDirection: 'row', gap: Spacing.s, paddingVertical: 10 },
   tab: {
     flex: 1,
     borderRadius: 12,
@@ -152,6 +152,6 @@ const styles = StyleSheet.create({
     minHeight: minTouchTarget,
   },
   tabSelected: { backgroundColor: AppColors.white },
-  tabLabel: { fontSize: 15 },
+  tabLabel: { fontSize: FontSizes.bodyLarge },
   content: { flex: 1, backgroundColor: AppColors.pageGround, overflow: 'hidden' },
 });

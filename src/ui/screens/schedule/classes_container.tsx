@@ -5,7 +5,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSizes } from '../../sizes';
-import { AppColors, AppFonts } from '../../theme';
+import { AppColors, AppFonts, Spacing } from '../../theme';
 import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
 import { MvtButton } from '../../widgets/mvt_button';
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
-  texts: { flex: 1, marginStart: 10, gap: 4 },
+  texts: { flex: 1, marginStart: 10, gap: Spacing.xs },
   name: { color: AppColors.text },
   detail: { color: AppColors.secondaryGrey },
   // Dates written in English read left to right in both languages.

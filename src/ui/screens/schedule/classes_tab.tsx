@@ -12,7 +12,7 @@ import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { openHomeShell, type NavigationContext } from '../../../navigation/rocket_navigator';
 import { useSizes } from '../../sizes';
-import { AppColors, AppFonts } from '../../theme';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
 import { AppText } from '../../app_text';
 import { BookingsPanelWidget } from '../bookings/bookings_panel_widget';
 import { MvtButton } from '../../widgets/mvt_button';
@@ -234,24 +234,24 @@ export function ClassesTab(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingTop: 16 },
-  stripBox: { marginBottom: 16 },
+  page: { paddingTop: Spacing.l },
+  stripBox: { marginBottom: Spacing.l },
   strip: {
     backgroundColor: AppColors.white,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: AppColors.outline,
-    padding: 12,
-    gap: 12,
+    padding: Spacing.m,
+    gap: Spacing.m,
   },
   stripHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // A date written in English reads left to right in both languages.
-  header: { color: AppColors.text, fontSize: 15, flexShrink: 1, writingDirection: 'ltr' },
-  chevrons: { flexDirection: 'row', gap: 12 },
+  header: { color: AppColors.text, fontSize: FontSizes.bodyLarge, flexShrink: 1, writingDirection: 'ltr' },
+  chevrons: { flexDirection: 'row', gap: Spacing.m },
   cells: { flexDirection: 'row', justifyContent: 'space-between' },
-  cell: { borderRadius: 10, paddingVertical: 8, alignItems: 'center', gap: 4 },
-  cellName: { fontSize: 11 },
-  cellNumber: { fontSize: 14 },
-  failure: { alignItems: 'center', paddingVertical: 32, gap: 12 },
-  failureText: { color: AppColors.text, fontSize: 14, textAlign: 'center' },
+  cell: { borderRadius: 10, paddingVertical: Spacing.s, alignItems: 'center', gap: Spacing.xs },
+  cellName: { fontSize: FontSizes.caption },
+  cellNumber: { fontSize: FontSizes.body },
+  failure: { alignItems: 'center', paddingVertical: Spacing.xxxl, gap: Spacing.m },
+  failureText: { color: AppColors.text, fontSize: FontSizes.body, textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { useSizes } from '../../sizes';
-import { AppColors, AppFonts } from '../../theme';
+import { AppColors, AppFonts, Spacing } from '../../theme';
 import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
 import { MvtButton } from '../../widgets/mvt_button';
@@ -116,9 +116,9 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-start' },
   names: { flex: 1, marginHorizontal: 10 },
   name: { color: AppColors.text },
-  subtitle: { color: AppColors.secondaryGrey, marginTop: 4 },
+  subtitle: { color: AppColors.secondaryGrey, marginTop: Spacing.xs },
   band: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  lines: { flex: 1, gap: 8 },
+  lines: { flex: 1, gap: Spacing.s },
   line: { flexDirection: 'row', alignItems: 'center' },
   lineText: { marginStart: 6, color: AppColors.text },
   // Times written in English read left to right in both languages.

@@ -25,7 +25,7 @@ import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
 import { greetingTitle } from '../bookings/home_tab_parts';
 import { useSizes } from '../../sizes';
-import { AppColors, AppFonts } from '../../theme';
+import { AppColors, AppFonts, FontSizes } from '../../theme';
 import { useLoad } from '../../../state/use_load';
 import { HomeAppbarWidget } from '../../widgets/app_bars';
 import { BookingsPanelWidget } from '../bookings/bookings_panel_widget';
@@ -234,5 +234,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
   back: { marginEnd: 10 },
-  dateLine: { alignSelf: 'flex-end', color: AppColors.text, fontSize: 13 },
+  dateLine: { alignSelf: 'flex-end', color: AppColors.text, fontSize: FontSizes.label },
 });

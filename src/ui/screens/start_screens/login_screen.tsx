@@ -26,7 +26,7 @@ import {
 import { CustomException } from '../../../utilities/custom_exception';
 import { failureTextKeeping } from '../../../utilities/failure_text';
 import { useSizes } from '../../sizes';
-import { AppColors, AppFonts } from '../../theme';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
 import { AppbarWidget } from '../../widgets/app_bars';
 import { AppText } from '../../app_text';
 import { Label_Link } from '../../widgets/label_link';
@@ -270,11 +270,11 @@ export function LoginScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  content: { paddingTop: 16, paddingBottom: 32 },
+  content: { paddingTop: Spacing.l, paddingBottom: Spacing.xxxl },
   forgotLink: {
     alignSelf: 'flex-end',
     color: AppColors.text,
-    fontSize: 14,
+    fontSize: FontSizes.body,
     textDecorationLine: 'underline',
   },
 });

@@ -9,7 +9,7 @@ import { openLoginScreen, replaceAction, type NavigationContext } from '../../..
 import type { RootStackParamList } from '../../../navigation/route_names';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { useSizes } from '../../sizes';
-import { AppColors, AppFonts } from '../../theme';
+import { AppColors, AppFonts, Spacing } from '../../theme';
 import { AppText } from '../../app_text';
 import { IconArrowForward } from '../../widgets/icons/icon_arrow_forward';
 import { IconSearch } from '../../widgets/icons/icon_search';
@@ -111,6 +111,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.pageGround,
   },
   hint: { flex: 1, color: AppColors.hint },
-  exploreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  exploreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.s },
   explore: { color: AppColors.text },
 });

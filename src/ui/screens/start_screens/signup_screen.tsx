@@ -15,7 +15,7 @@ import { InvalidInformationError, MemberService } from '../../../services/member
 import { failureText } from '../../../utilities/failure_text';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { useSizes } from '../../sizes';
-import { AppColors } from '../../theme';
+import { AppColors, Spacing } from '../../theme';
 import { AppbarWidget } from '../../widgets/app_bars';
 import { Label_Link } from '../../widgets/label_link';
 import { MvtButton } from '../../widgets/mvt_button';
@@ -227,5 +227,5 @@ export function SignupScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  content: { paddingTop: 16, paddingBottom: 32 },
+  content: { paddingTop: Spacing.l, paddingBottom: Spacing.xxxl },
 });

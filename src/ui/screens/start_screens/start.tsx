@@ -33,7 +33,7 @@ import { SocialMemberService } from '../../../services/social_member_service';
 import { CustomException } from '../../../utilities/custom_exception';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { useSizes } from '../../sizes';
-import { AppColors, AppFonts } from '../../theme';
+import { AppColors, AppFonts, Spacing } from '../../theme';
 import { AppText } from '../../app_text';
 import { LabelAndLinkGeneral } from '../../widgets/label_link';
 import { LanguagePickerDropDownWidget } from '../../widgets/language_picker_drop_down_widget';
@@ -384,7 +384,7 @@ const styles = StyleSheet.create({
   upper: { width: '100%' },
   toggleRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   toggleBacking: { backgroundColor: AppColors.text, borderRadius: 10 },
-  brand: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 20 },
+  brand: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: Spacing.xl },
   welcomeTo: { color: AppColors.text, textAlign: 'center' },
   sheet: {
     flex: 1,

@@ -23,7 +23,7 @@ import { CustomException } from '../../../../utilities/custom_exception';
 import { HTTPHelper } from '../../../../utilities/http_helper';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { useSizes } from '../../../sizes';
-import { AppColors } from '../../../theme';
+import { AppColors, Spacing } from '../../../theme';
 import { useLoad } from '../../../../state/use_load';
 import { MvtButton } from '../../../widgets/mvt_button';
 import { SkeletonWidget } from '../../../widgets/skeleton_widget';
@@ -257,5 +257,5 @@ const styles = StyleSheet.create({
   guestBody: { backgroundColor: AppColors.black },
   gyms: { alignItems: 'center', paddingBottom: belowBottomBar },
   generate: { alignSelf: 'stretch' },
-  list: { paddingTop: 16, paddingBottom: belowBottomBar },
+  list: { paddingTop: Spacing.l, paddingBottom: belowBottomBar },
 });

@@ -17,7 +17,7 @@ import { HTTPHelper } from '../../../../utilities/http_helper';
 import { logDebug } from '../../../../utilities/logger';
 import { telAddress } from '../../../../utilities/tel_address';
 import { useSizes } from '../../../sizes';
-import { AppColors, AppFonts } from '../../../theme';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../../../theme';
 import { AppText } from '../../../app_text';
 import { useBidi } from '../../../bidi_text';
 import { IconArrowBack } from '../../../widgets/icons/icon_arrow_back';
@@ -196,20 +196,20 @@ export function CartScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.shopGround },
-  list: { paddingTop: 8, paddingBottom: 24 },
+  list: { paddingTop: Spacing.s, paddingBottom: Spacing.xxl },
   line: {
     flexDirection: 'row',
     backgroundColor: AppColors.white,
-    marginHorizontal: 8,
-    marginTop: 8,
+    marginHorizontal: Spacing.s,
+    marginTop: Spacing.s,
     borderRadius: 6,
     overflow: 'hidden',
   },
   linePicture: { width: 100, height: 100 },
   lineBody: { flex: 1, padding: 10, justifyContent: 'space-between' },
-  lineName: { color: AppColors.text, fontSize: 18 },
+  lineName: { color: AppColors.text, fontSize: FontSizes.heading },
   lineRow: { flexDirection: 'row', alignItems: 'center' },
-  linePrice: { flex: 1, color: AppColors.text, fontSize: 16 },
-  quantity: { minWidth: 28, color: AppColors.text, fontSize: 16, textAlign: 'center' },
-  buttonBox: { padding: 16 },
+  linePrice: { flex: 1, color: AppColors.text, fontSize: FontSizes.title },
+  quantity: { minWidth: 28, color: AppColors.text, fontSize: FontSizes.title, textAlign: 'center' },
+  buttonBox: { padding: Spacing.l },
 });

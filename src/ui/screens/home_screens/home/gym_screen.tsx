@@ -38,7 +38,7 @@ import { SharedPreferencesHelper } from '../../../../utilities/shared_preference
 import { telAddress } from '../../../../utilities/tel_address';
 import { useAfterFirstFrame } from '../../../later_frames';
 import { useSizes } from '../../../sizes';
-import { AppColors, AppFonts } from '../../../theme';
+import { AppColors, AppFonts, Spacing } from '../../../theme';
 import { AppText } from '../../../app_text';
 import { useBidi } from '../../../bidi_text';
 import { CustomBottomSheet, showModalBottomSheet } from '../../../widgets/custom_bottom_sheet';
@@ -420,7 +420,7 @@ const styles = StyleSheet.create({
     textShadowColor: AppColors.photoShade,
     textShadowRadius: 4,
   },
-  iconButton: { padding: 4, alignItems: 'center', justifyContent: 'center' },
+  iconButton: { padding: Spacing.xs, alignItems: 'center', justifyContent: 'center' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

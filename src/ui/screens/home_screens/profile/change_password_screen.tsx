@@ -16,7 +16,7 @@ import { CustomException } from '../../../../utilities/custom_exception';
 import { AlertKit } from '../../../dialogs/alert_dialog';
 import { ProgressDialog } from '../../../dialogs/progress_dialog';
 import { useSizes } from '../../../sizes';
-import { AppColors, AppFonts } from '../../../theme';
+import { AppColors, AppFonts, Spacing } from '../../../theme';
 import { MvtButton } from '../../../widgets/mvt_button';
 import { MvtForm, useFormKey, useTextEditingController } from '../../../widgets/mvt_form';
 import { fieldMaxLengths, MvtTextField } from '../../../widgets/mvt_text_field';
@@ -167,5 +167,5 @@ export function ChangePasswordScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 12 },
+  field: { marginBottom: Spacing.m },
 });

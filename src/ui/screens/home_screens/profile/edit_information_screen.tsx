@@ -27,7 +27,7 @@ import { logDebug } from '../../../../utilities/logger';
 import { AppText } from '../../../app_text';
 import { ProgressDialog } from '../../../dialogs/progress_dialog';
 import { useSizes } from '../../../sizes';
-import { AppColors, AppFonts } from '../../../theme';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../../../theme';
 import { MvtButton } from '../../../widgets/mvt_button';
 import { genderTitle, MvtDropDownMenu } from '../../../widgets/mvt_drop_down_menu';
 import { MvtForm, useFormKey, useTextEditingController } from '../../../widgets/mvt_form';
@@ -243,7 +243,7 @@ function EditInformationForm({ member }: { member: Member }): React.JSX.Element 
 const styles = StyleSheet.create({
   // A text link keeps a full touch target.
   textLink: { minHeight: minTouchTarget, justifyContent: 'center', marginVertical: 0 },
-  field: { marginBottom: 12 },
+  field: { marginBottom: Spacing.m },
   link: { color: AppColors.black, textDecorationLine: 'underline', textAlign: 'center' },
-  hint: { color: AppColors.danger, fontSize: 12, marginTop: 8 },
+  hint: { color: AppColors.danger, fontSize: FontSizes.small, marginTop: Spacing.s },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { AppText } from '../../../app_text';
 import { useSizes } from '../../../sizes';
-import { AppColors } from '../../../theme';
+import { AppColors, Spacing } from '../../../theme';
 import { MvtButton } from '../../../widgets/mvt_button';
 
 /** A failed load: what it means to the member, and a button that loads again. */
@@ -37,6 +37,6 @@ export function LoadFailure({
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', gap: 12, paddingVertical: 12 },
+  box: { alignItems: 'center', gap: Spacing.m, paddingVertical: Spacing.m },
   text: { color: AppColors.text, textAlign: 'center' },
 });

@@ -27,7 +27,7 @@ import { logDebug } from '../../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { ProgressDialog } from '../../../dialogs/progress_dialog';
 import { useSizes } from '../../../sizes';
-import { AppColors, AppFonts } from '../../../theme';
+import { AppColors, AppFonts, Spacing } from '../../../theme';
 import { AppText } from '../../../app_text';
 import { useBidi } from '../../../bidi_text';
 import { useLoad } from '../../../../state/use_load';
@@ -389,7 +389,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
     borderColor: AppColors.outline,
-    gap: 12,
+    gap: Spacing.m,
   },
   error: { color: AppColors.danger },
 });

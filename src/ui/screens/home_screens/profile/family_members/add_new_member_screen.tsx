@@ -27,7 +27,7 @@ import { BirthDateField } from '../birth_date_field';
 import { genderCode } from '../edit_information_screen';
 import { MemberAreaPage, showRequestFailure } from '../member_area';
 import { memberFieldSizes } from '../my_information_screen';
-import { AppColors } from '../../../../theme';
+import { AppColors, FontSizes, Spacing } from '../../../../theme';
 
 export function AddNewMemberScreen(): React.JSX.Element {
   const { h, sp } = useSizes();
@@ -138,6 +138,6 @@ export function AddNewMemberScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 12 },
-  hint: { color: AppColors.danger, fontSize: 12, marginTop: 8 },
+  field: { marginBottom: Spacing.m },
+  hint: { color: AppColors.danger, fontSize: FontSizes.small, marginTop: Spacing.s },
 });

@@ -17,7 +17,7 @@ import { MemberService } from '../../../../../services/members_service';
 import { AppText } from '../../../../app_text';
 import { useBidi } from '../../../../bidi_text';
 import { useSizes } from '../../../../sizes';
-import { AppColors, AppFonts } from '../../../../theme';
+import { AppColors, AppFonts, Spacing } from '../../../../theme';
 import { useLoad } from '../../../../../state/use_load';
 import { IconArrowForward } from '../../../../widgets/icons/icon_arrow_forward';
 import { SkeletonWidget } from '../../../../widgets/skeleton_widget';
@@ -176,8 +176,8 @@ const styles = StyleSheet.create({
     borderColor: AppColors.outline,
     backgroundColor: AppColors.white,
   },
-  rowTexts: { flex: 1, gap: 4 },
+  rowTexts: { flex: 1, gap: Spacing.xs },
   title: { color: AppColors.text },
   subtitle: { color: AppColors.hint },
-  none: { color: AppColors.text, textAlign: 'center', paddingVertical: 24 },
+  none: { color: AppColors.text, textAlign: 'center', paddingVertical: Spacing.xxl },
 });

@@ -5,7 +5,7 @@ import type { Gym } from '../../../../../models/gym_models';
 import { AppText } from '../../../../app_text';
 import { useBidi } from '../../../../bidi_text';
 import { useSizes } from '../../../../sizes';
-import { AppColors, AppFonts } from '../../../../theme';
+import { AppColors, AppFonts, Spacing } from '../../../../theme';
 import { MemberPhoto } from '../member_photo';
 import { PictureAppIcon } from '../network_photo';
 
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     borderColor: AppColors.outline,
     backgroundColor: AppColors.white,
   },
-  lines: { flex: 1, gap: 2 },
+  lines: { flex: 1, gap: Spacing.xxs },
   gym: { color: AppColors.hint },
   name: { color: AppColors.text },
 });

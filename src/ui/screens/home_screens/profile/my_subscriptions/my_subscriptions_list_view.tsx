@@ -5,7 +5,7 @@ import { noSubscriptions } from '../../../../../l10n/texts/member_texts';
 import type { PackagesModel } from '../../../../../models/gym_models';
 import { AppText } from '../../../../app_text';
 import { useSizes } from '../../../../sizes';
-import { AppColors } from '../../../../theme';
+import { AppColors, Spacing } from '../../../../theme';
 import { MySubscriptionsContainer } from './my_subscribtions_container';
 import { planLine, remainingLine } from './subscription_lines';
 
@@ -60,5 +60,5 @@ export function MySubscriptionsListView({
 }
 
 const styles = StyleSheet.create({
-  empty: { color: AppColors.text, textAlign: 'center', paddingVertical: 12 },
+  empty: { color: AppColors.text, textAlign: 'center', paddingVertical: Spacing.m },
 });
