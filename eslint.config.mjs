@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+import noRawColour from './scripts/lint/no_raw_colour.cjs';
+
 export default tseslint.config(
   {
     ignores: [
@@ -69,6 +71,13 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Colours are written once, in the palette, and named for what they paint.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    plugins: { theme: { rules: { 'no-raw-colour': noRawColour } } },
+    rules: { 'theme/no-raw-colour': 'error' },
   },
   {
     files: ['**/*.js', '**/*.cjs'],

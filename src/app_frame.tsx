@@ -1,4 +1,4 @@
-// The frame around every screen: the design-size adapter and the root view in the locale's
+// The frame around every screen: the app's width in the window and the root view in the locale's
 // direction. Light enough for the start-up bundle, where it frames the first splash.
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,7 +8,6 @@ import { AppWidthFrame } from './platform/app_window';
 import { documentLanguage } from './platform/document_language';
 import { LocaleProvider } from './providers/locale_provider';
 import { useProvider } from './providers/provider_registry';
-import { appScreenSettings, ScreenUtilInit } from './ui/screen_util';
 import { AppColors } from './ui/theme';
 import { directedView } from './ui/view_direction';
 
@@ -30,21 +29,19 @@ function LocaleRoot({ children }: { children: React.ReactNode }): React.JSX.Elem
 
 /**
  * The app frame around the navigator: the app's width in the window (a phone's, centred, in a
- * wide browser window), the design-size adapter, then the locale's root view. The ten state
- * holders are created at their first lookup, in whatever order screens need them.
+ * wide browser window), then the locale's root view; sizes follow the window through `useSizes`.
+ * The ten state holders are created at their first lookup, in whatever order screens need them.
  */
 export function AppFrame({ children }: { children: React.ReactNode }): React.JSX.Element {
   return (
     <AppWidthFrame ground={pageGround}>
-      <ScreenUtilInit {...appScreenSettings}>
-        <LocaleRoot>{children}</LocaleRoot>
-      </ScreenUtilInit>
+      <LocaleRoot>{children}</LocaleRoot>
     </AppWidthFrame>
   );
 }
 
 /** The page beside the app in a window wider than a phone. */
-const pageGround = '#E2E8F0';
+const pageGround = AppColors.track;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },

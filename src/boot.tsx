@@ -9,7 +9,7 @@ import { runApp } from './app_host';
 import { runInSteps } from './navigation/lazy_screen';
 import { nextTask } from './utilities/next_task';
 import { AppText } from './ui/app_text';
-import { AppColors } from './ui/theme';
+import { AppColors, FontSizes, Spacing } from './ui/theme';
 import { SplashView } from './ui/screens/start_screens/splash_view';
 import { noConnectionText } from './utilities/failure_text';
 
@@ -94,5 +94,10 @@ export async function boot(): Promise<void> {
 
 const styles = StyleSheet.create({
   notice: { position: 'absolute', start: 0, end: 0, bottom: 48, alignItems: 'center' },
-  noticeText: { color: AppColors.text, fontSize: 14, textAlign: 'center', paddingHorizontal: 24 },
+  noticeText: {
+    color: AppColors.text,
+    fontSize: FontSizes.body,
+    textAlign: 'center',
+    paddingHorizontal: Spacing.xxl,
+  },
 });

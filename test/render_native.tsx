@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import type { AppLocale } from '../src/app_locale';
 import { preloadRoutes } from '../src/navigation/lazy_screen';
@@ -45,6 +45,15 @@ export interface RenderScreenOptions extends RenderOptions {
   // Screens declare their own navigation and route prop types; the stack supplies both.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   routes?: Record<string, React.ComponentType<any>>;
+}
+
+/**
+ * Sets the window the app is laid out in (the test renderer's is 750 x 1334) and tells those
+ * that follow it, as a device does when it turns.
+ */
+export function setWindowSize(width: number, height: number): void {
+  const window = { ...Dimensions.get('window'), width, height };
+  act(() => Dimensions.set({ window, screen: window }));
 }
 
 function StubScreen({ route }: { route: { name: string; params?: object } }): React.JSX.Element {

@@ -12,6 +12,7 @@ import {
   checkoutResultFromMessage,
 } from './card_checkout_contract';
 import type { CardCheckoutChannel, CardCheckoutModule, CheckoutArguments } from './card_checkout.types';
+import { AppColors } from '../theme/colors';
 
 export * from './card_checkout_contract';
 export type * from './card_checkout.types';
@@ -56,7 +57,7 @@ function showCheckoutPage(url: string, checkoutId: string): Promise<string> {
       position: 'fixed',
       inset: '0',
       zIndex: '2147483647',
-      background: '#FFFFFF',
+      background: AppColors.white,
       display: 'flex',
       flexDirection: 'column',
     });

@@ -6,6 +6,8 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import type { DatePickerModule, DatePickerProps } from './date_picker.types';
 import { startOfLocalDay as dayOf } from './local_day';
+import { AppColors } from '../theme/colors';
+import { FontSizes, FontWeights, Spacing } from '../theme/scales';
 
 export type * from './date_picker.types';
 
@@ -95,13 +97,18 @@ const styles = StyleSheet.create({
   barrier: {
     flex: 1,
     justifyContent: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    paddingHorizontal: Spacing.l,
+    backgroundColor: AppColors.pickerBarrier,
   },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
-  caption: { color: '#000000', fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  card: { backgroundColor: AppColors.white, borderRadius: 10, padding: Spacing.m },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: Spacing.s },
+  button: { paddingHorizontal: Spacing.m, paddingVertical: Spacing.s },
+  caption: {
+    color: AppColors.black,
+    fontSize: FontSizes.bodyLarge,
+    fontWeight: FontWeights.semibold,
+    textAlign: 'center',
+  },
 });
 
 ({ DatePicker }) satisfies DatePickerModule;

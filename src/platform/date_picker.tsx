@@ -5,6 +5,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { localDayOf, localDayText } from './local_day';
 import { AppWidthFrame } from './app_window';
+import { AppColors } from '../theme/colors';
+import { FontSizes, FontWeights, Spacing } from '../theme/scales';
 
 import type { DatePickerModule, DatePickerProps } from './date_picker.types';
 
@@ -53,7 +55,7 @@ export function DatePicker({
               'data-testid': `${testID}-input`,
               'aria-label': label,
               onChange: (event: { target: { value: string } }) => setText(event.target.value),
-              style: { fontSize: 18, padding: 8, minHeight: 44 },
+              style: { fontSize: FontSizes.heading, padding: Spacing.s, minHeight: 44 },
             })}
             <View style={styles.buttons}>
               <Pressable
@@ -88,20 +90,25 @@ const styles = StyleSheet.create({
   barrier: {
     flex: 1,
     justifyContent: 'center',
-    paddingHorizontal: 32,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    paddingHorizontal: Spacing.xxxl,
+    backgroundColor: AppColors.pickerBarrier,
   },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 16, gap: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  card: { backgroundColor: AppColors.white, borderRadius: 10, padding: Spacing.l, gap: Spacing.l },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: Spacing.s },
   button: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: Spacing.m,
+    paddingVertical: Spacing.s,
     minHeight: 44,
     minWidth: 44,
     justifyContent: 'center',
   },
-  caption: { color: '#000000', fontSize: 15, fontWeight: '600', textAlign: 'center' },
-  disabled: { color: '#9E9E9E' },
+  caption: {
+    color: AppColors.black,
+    fontSize: FontSizes.bodyLarge,
+    fontWeight: FontWeights.semibold,
+    textAlign: 'center',
+  },
+  disabled: { color: AppColors.muted },
 });
 
 ({ DatePicker }) satisfies DatePickerModule;

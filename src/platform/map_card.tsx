@@ -8,6 +8,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { coordinatesText, mapsAddress } from './maps_address';
 import { addressOpener } from './open_address';
 import type { PlaceMapProps } from './map_view.types';
+import { AppColors } from '../theme/colors';
+import { FontSizes, FontWeights, Spacing } from '../theme/scales';
 
 export type * from './map_view.types';
 
@@ -16,9 +18,9 @@ function Pin(): React.JSX.Element {
     <Svg width={28} height={36} viewBox="0 0 28 36">
       <Path
         d="M14 1C7 1 1.5 6.4 1.5 13.2 1.5 22.5 14 35 14 35s12.5-12.5 12.5-21.8C26.5 6.4 21 1 14 1z"
-        fill="#D93025"
+        fill={AppColors.mapPin}
       />
-      <Circle cx={14} cy={13} r={4.6} fill="#FFFFFF" />
+      <Circle cx={14} cy={13} r={4.6} fill={AppColors.white} />
     </Svg>
   );
 }
@@ -69,16 +71,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,
-    padding: 16,
-    backgroundColor: '#EEF3EA',
+    padding: Spacing.l,
+    backgroundColor: AppColors.mapGround,
     borderWidth: 1,
-    borderColor: '#D5E0CF',
+    borderColor: AppColors.mapOutline,
     overflow: 'hidden',
   },
-  texts: { flex: 1, gap: 4 },
-  title: { color: '#0F172A', fontSize: 15, fontWeight: '700' },
-  coordinates: { color: '#475569', fontSize: 13 },
+  texts: { flex: 1, gap: Spacing.xs },
+  title: { color: AppColors.text, fontSize: FontSizes.bodyLarge, fontWeight: FontWeights.bold },
+  coordinates: { color: AppColors.label, fontSize: FontSizes.label },
   // The link's touch box is full size; the text inside stays as it is.
   linkBox: { minHeight: 44, justifyContent: 'center' },
-  link: { color: '#1568D6', fontSize: 14, fontWeight: '600', textDecorationLine: 'underline' },
+  link: {
+    color: AppColors.mapLink,
+    fontSize: FontSizes.body,
+    fontWeight: FontWeights.semibold,
+    textDecorationLine: 'underline',
+  },
 });

@@ -7,6 +7,8 @@ import { MapCard } from './map_card';
 import { mapsAddress } from './maps_address';
 import type { MapViewModule, PlaceMapProps } from './map_view.types';
 import { addressOpener } from './open_address';
+import { AppColors } from '../theme/colors';
+import { FontSizes, FontWeights, Spacing } from '../theme/scales';
 
 export type * from './map_view.types';
 
@@ -72,12 +74,12 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 10,
     start: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.m,
     paddingVertical: 6,
   },
-  directionsText: { color: '#0F172A', fontSize: 13, fontWeight: '600' },
+  directionsText: { color: AppColors.text, fontSize: FontSizes.label, fontWeight: FontWeights.semibold },
 });
 
 ({ PlaceMap }) satisfies MapViewModule;

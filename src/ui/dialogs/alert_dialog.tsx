@@ -8,7 +8,7 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, View, type TextSty
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { NavigationContext } from '../../navigation/rocket_navigator';
 import * as memberServices from '../../services/members_service';
-import { AppColors, AppFonts } from '../theme';
+import { AppColors, AppFonts, FontSizes, FontWeights, Spacing } from '../theme';
 import { AppText } from '../app_text';
 import { DialogButtonView, type DialogButton } from './dialog_button';
 import {
@@ -48,12 +48,22 @@ export interface AlertStyle {
 
 export const defaultAlertStyle: AlertStyle = {
   buttonsDirection: 'row',
-  titleStyle: { color: AppColors.black, fontSize: 20, fontWeight: '500', textAlign: 'center' },
-  descStyle: { color: AppColors.black, fontSize: 16, fontWeight: '400', textAlign: 'center' },
+  titleStyle: {
+    color: AppColors.black,
+    fontSize: FontSizes.display,
+    fontWeight: FontWeights.medium,
+    textAlign: 'center',
+  },
+  descStyle: {
+    color: AppColors.black,
+    fontSize: FontSizes.title,
+    fontWeight: FontWeights.regular,
+    textAlign: 'center',
+  },
   alertPadding: { horizontal: 40, vertical: 24 },
   isCloseButton: true,
   isOverlayTapDismiss: true,
-  overlayColor: 'rgba(0, 0, 0, 0.54)',
+  overlayColor: AppColors.barrier,
 };
 
 /** The default style with some settings changed. */
@@ -242,11 +252,16 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center' },
   card: { backgroundColor: AppColors.white, borderRadius: 10, maxHeight: '100%' },
-  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
+  content: { paddingHorizontal: Spacing.l, paddingTop: Spacing.l, paddingBottom: Spacing.m },
   close: { alignSelf: 'flex-end' },
-  picture: { alignItems: 'center', marginBottom: 12 },
-  title: { marginBottom: 8 },
-  desc: { marginBottom: 8 },
-  buttonRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
-  buttonColumn: { alignItems: 'center', justifyContent: 'space-evenly', gap: 8, marginTop: 12 },
+  picture: { alignItems: 'center', marginBottom: Spacing.m },
+  title: { marginBottom: Spacing.s },
+  desc: { marginBottom: Spacing.s },
+  buttonRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: Spacing.m },
+  buttonColumn: {
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    gap: Spacing.s,
+    marginTop: Spacing.m,
+  },
 });

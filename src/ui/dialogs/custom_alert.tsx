@@ -4,7 +4,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NavigationContext } from '../../navigation/rocket_navigator';
-import { AppColors, AppFonts } from '../theme';
+import { AppColors, AppFonts, FontSizes, FontWeights, Spacing } from '../theme';
 import { AppText } from '../app_text';
 import {
   AlertBarrier,
@@ -31,7 +31,7 @@ export type AlertIcon = React.ComponentType<{ size?: number; color?: string }>;
 export const customAlertDefaultButtonText = 'Ok';
 
 /** The dimmed area behind CustomAlert: black at 87 %. */
-export const customAlertBarrierColor = 'rgba(0, 0, 0, 0.87)';
+export const customAlertBarrierColor = AppColors.alertBarrier;
 
 export interface CustomAlertFields {
   context?: NavigationContext | null;
@@ -83,7 +83,7 @@ export class CustomAlert {
 
 /** A faint wash of `color` for the icon's circle. */
 export function tintOf(color: string): string {
-  return /^#[0-9a-fA-F]{6}$/.test(color) ? `${color}1F` : 'rgba(0, 0, 0, 0.06)';
+  return /^#[0-9a-fA-F]{6}$/.test(color) ? `${color}1F` : AppColors.faintShade;
 }
 
 /** CustomAlert's route. */
@@ -159,12 +159,18 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#90A4AE',
+    borderColor: AppColors.alertOutline,
     maxHeight: '100%',
   },
-  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16 },
+  content: { paddingHorizontal: Spacing.l, paddingTop: Spacing.m, paddingBottom: Spacing.l },
   circle: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 15, color: AppColors.black, fontSize: 18, fontWeight: '500', textAlign: 'center' },
+  title: {
+    marginTop: 15,
+    color: AppColors.black,
+    fontSize: FontSizes.heading,
+    fontWeight: FontWeights.medium,
+    textAlign: 'center',
+  },
   desc: { textAlign: 'center' },
   noDesc: { height: 5 },
 });

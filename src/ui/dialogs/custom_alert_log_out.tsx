@@ -10,7 +10,7 @@ import { googleSignIn as appGoogleSignIn, type GoogleSignIn } from '../../platfo
 import { pushMessaging } from '../../platform/push_messaging';
 import type { NavigationContext } from '../../navigation/rocket_navigator';
 import { MemberService } from '../../services/members_service';
-import { AppColors, AppFonts } from '../theme';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../theme';
 import { AppText } from '../app_text';
 import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
 import { AlertBarrier } from './alert_dialog';
@@ -36,7 +36,7 @@ export const logOutCancelText = 'Cancel';
 export const logOutOkText = 'OK';
 
 // A red deep enough for the white caption to read on it (4.5:1).
-const cancelRed = '#C62828';
+const cancelRed = AppColors.dangerDark;
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -145,7 +145,7 @@ export function LogOutConfirmationScreen({ route, navigation }: DialogScreenProp
   if (!props) return null;
   return (
     <View style={styles.fill}>
-      <AlertBarrier color="rgba(0, 0, 0, 0.54)" dismissible onDismiss={() => dialog.close()} />
+      <AlertBarrier color={AppColors.barrier} dismissible onDismiss={() => dialog.close()} />
       <View pointerEvents="box-none" style={styles.centre}>
         <View style={styles.card} testID="log-out-confirmation">
           <AppText font={AppFonts.medium} style={styles.title}>
@@ -188,16 +188,21 @@ export function LogOutConfirmationScreen({ route, navigation }: DialogScreenProp
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 24 },
+  centre: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.huge,
+    paddingVertical: Spacing.xxl,
+  },
   card: {
     backgroundColor: AppColors.white,
     borderRadius: 20,
-    paddingHorizontal: 24,
-    paddingTop: 24,
-    paddingBottom: 16,
+    paddingHorizontal: Spacing.xxl,
+    paddingTop: Spacing.xxl,
+    paddingBottom: Spacing.l,
   },
-  title: { color: AppColors.black, fontSize: 22 },
-  question: { color: AppColors.black, fontSize: 15, marginTop: 16 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 8 },
-  buttonText: { fontSize: 14, fontFamily: AppFonts.medium },
+  title: { color: AppColors.black, fontSize: FontSizes.hero },
+  question: { color: AppColors.black, fontSize: FontSizes.bodyLarge, marginTop: Spacing.l },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Spacing.xxl, gap: Spacing.s },
+  buttonText: { fontSize: FontSizes.body, fontFamily: AppFonts.medium },
 });

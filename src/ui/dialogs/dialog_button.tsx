@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppColors, AppFonts } from '../theme';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../theme';
 import { AppText } from '../app_text';
 import { minTouchTarget } from '../touch_target';
 import { useBusyGuard } from '../busy_guard';
@@ -68,9 +68,9 @@ const styles = StyleSheet.create({
   button: {
     justifyContent: 'center',
     alignItems: 'center',
-    marginHorizontal: 4,
-    paddingHorizontal: 8,
+    marginHorizontal: Spacing.xs,
+    paddingHorizontal: Spacing.s,
     paddingVertical: 6,
   },
-  label: { color: AppColors.white, fontSize: 18, textAlign: 'center' },
+  label: { color: AppColors.white, fontSize: FontSizes.heading, textAlign: 'center' },
 });

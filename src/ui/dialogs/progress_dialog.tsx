@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Spinner } from '../spinner';
 
 import type { NavigationContext } from '../../navigation/rocket_navigator';
-import { AppColors, AppFonts } from '../theme';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../theme';
 import { AppText } from '../app_text';
 import {
   dialogIdOf,
@@ -109,18 +109,18 @@ export function ProgressDialogScreen({ route, navigation }: DialogScreenProps): 
 const styles = StyleSheet.create({
   barrier: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: AppColors.barrier,
     justifyContent: 'center',
-    paddingHorizontal: 40,
-    paddingVertical: 24,
+    paddingHorizontal: Spacing.huge,
+    paddingVertical: Spacing.xxl,
   },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.white,
     borderRadius: 4,
-    paddingHorizontal: 24,
-    paddingVertical: 20,
+    paddingHorizontal: Spacing.xxl,
+    paddingVertical: Spacing.xl,
   },
-  message: { marginStart: 20, fontSize: 16, color: AppColors.text },
+  message: { marginStart: Spacing.xl, fontSize: FontSizes.title, color: AppColors.text },
 });

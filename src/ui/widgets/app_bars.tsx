@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { NavigationContext } from '../../navigation/rocket_navigator';
-import { AppColors, AppFonts } from '../theme';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../theme';
 import { AppText } from '../app_text';
 import { minTouchTarget, touchTargetAround } from '../touch_target';
 import { IconArrowBack } from './icons/icon_arrow_back';
@@ -202,10 +202,10 @@ const styles = StyleSheet.create({
     marginVertical: 8 - (minTouchTarget - arrowSize) / 2,
     marginHorizontal: Math.max(0, 8 - (minTouchTarget - arrowSize) / 2),
   },
-  logo: { height: 50, width: 50, marginTop: 40 },
+  logo: { height: 50, width: 50, marginTop: Spacing.huge },
   titleGap: { height: 20 },
-  appbarTitle: { color: AppColors.text, fontSize: 18, textAlign: 'center' },
-  lightBar: { backgroundColor: '#F9F9F9', overflow: 'hidden' },
+  appbarTitle: { color: AppColors.text, fontSize: FontSizes.heading, textAlign: 'center' },
+  lightBar: { backgroundColor: AppColors.lightBar, overflow: 'hidden' },
   toolbarRow: { flexDirection: 'row', alignItems: 'center' },
   flexText: { flexShrink: 1 },
   blackBar: { backgroundColor: AppColors.black, overflow: 'hidden' },

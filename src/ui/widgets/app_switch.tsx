@@ -3,16 +3,16 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../theme';
+import { AppColors, Spacing } from '../theme';
 import { minTouchTarget } from '../touch_target';
 
 const trackWidth = 40;
 const trackHeight = 14;
 const thumbSize = 20;
-const onTrack = '#A3D3CF';
-const onThumb = '#009688';
-const offTrack = '#939393';
-const offThumb = '#FAFAFA';
+const onTrack = AppColors.switchOnTrack;
+const onThumb = AppColors.switchOnThumb;
+const offTrack = AppColors.switchOffTrack;
+const offThumb = AppColors.switchOffThumb;
 
 export function AppSwitch({
   value,
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   box: {
     minWidth: minTouchTarget,
     minHeight: minTouchTarget,
-    paddingHorizontal: 2,
+    paddingHorizontal: Spacing.xxs,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { TapBeside } from './tap_beside';
 
-import { AppColors, AppFonts } from '../theme';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../theme';
 import { AppText } from '../app_text';
 import { directedView } from '../view_direction';
 import {
@@ -13,7 +13,7 @@ import {
   type TextEditingController,
 } from './mvt_form';
 
-const errorColor = '#D32F2F';
+const errorColor = AppColors.danger;
 
 /** Keeps the digits of a typed or pasted text, at most `length` of them. */
 export function codeDigits(text: string, length: number): string {
@@ -118,7 +118,7 @@ export function CodeEntryField({
 
 const styles = StyleSheet.create({
   // Laid out left to right by `directedView`, also inside a right-to-left screen.
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: Spacing.s },
   cell: {
     width: 44,
     height: 52,
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppColors.white,
   },
-  digit: { fontSize: 22, color: AppColors.text, textAlign: 'center' },
+  digit: { fontSize: FontSizes.hero, color: AppColors.text, textAlign: 'center' },
   // Over the cells and invisible: a tap anywhere on the row lands in it.
   hiddenInput: {
     position: 'absolute',
@@ -140,5 +140,5 @@ const styles = StyleSheet.create({
     color: 'transparent',
     fontSize: 1,
   },
-  message: { color: errorColor, fontSize: 12, marginTop: 6, textAlign: 'center' },
+  message: { color: errorColor, fontSize: FontSizes.small, marginTop: 6, textAlign: 'center' },
 });

@@ -7,8 +7,8 @@ import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_local
 import { CountryProvider } from '../../providers/country_provider';
 import { readProvider, useProvider } from '../../providers/provider_registry';
 import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
-import { usePercentSizeSpace } from '../percent_size';
-import { AppColors, AppFonts } from '../theme';
+import { useSizes } from '../sizes';
+import { AppColors, AppFonts, Spacing } from '../theme';
 import { AppText } from '../app_text';
 import { FlagAe } from './icons/flag_ae';
 import { FlagEg } from './icons/flag_eg';
@@ -43,7 +43,7 @@ export async function setCounties(code: string): Promise<void> {
 export function CountryPanelWidget(): React.JSX.Element {
   const country = useProvider(CountryProvider).country;
   const texts = useAppLocalizations();
-  const { width } = usePercentSizeSpace();
+  const { width } = useSizes();
   return (
     <ScrollView contentContainerStyle={styles.content} testID="country-panel">
       <GrabBar widthFraction={0.2} />
@@ -77,8 +77,8 @@ export function CountryPanelWidget(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingBottom: 24 },
-  title: { color: AppColors.black, marginBottom: 12 },
+  content: { paddingHorizontal: Spacing.xxl, paddingBottom: Spacing.xxl },
+  title: { color: AppColors.black, marginBottom: Spacing.m },
   row: { paddingVertical: 14, minHeight: 52 },
-  flag: { marginEnd: 12, borderRadius: 2, overflow: 'hidden' },
+  flag: { marginEnd: Spacing.m, borderRadius: 2, overflow: 'hidden' },
 });

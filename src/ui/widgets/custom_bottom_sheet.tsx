@@ -16,8 +16,8 @@ import {
   type DialogScreenProps,
 } from '../dialogs/dialog_registry';
 import type { NavigationContext } from '../../navigation/rocket_navigator';
-import { useScreenUtil } from '../screen_util';
-import { AppColors, AppFonts } from '../theme';
+import { useSizes } from '../sizes';
+import { AppColors, AppFonts, FontWeights } from '../theme';
 import { TapBeside } from './tap_beside';
 import { AppText } from '../app_text';
 import { useAppWindow } from '../../platform/app_window';
@@ -40,7 +40,7 @@ export interface CustomBottomSheetProps {
 }
 
 export function CustomBottomSheet({ title, body }: CustomBottomSheetProps): React.JSX.Element {
-  const s = useScreenUtil();
+  const s = useSizes().design;
   return (
     <CustomWidgetBottomSheet
       child={
@@ -107,7 +107,7 @@ export function BottomSheetScreen({ route, navigation }: DialogScreenProps): Rea
   };
   return (
     <View style={styles.fill}>
-      <AlertBarrier color="rgba(0, 0, 0, 0.54)" dismissible onDismiss={() => sheet.close()} />
+      <AlertBarrier color={AppColors.barrier} dismissible onDismiss={() => sheet.close()} />
       <View style={styles.bottom} pointerEvents="box-none">
         <SlideUp>
           <View style={[styles.sheet, frame]} testID="bottom-sheet">
@@ -123,6 +123,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   sheet: { backgroundColor: AppColors.white },
-  handle: { alignSelf: 'center', backgroundColor: '#E0E0E0' },
-  title: { color: AppColors.text, fontWeight: '700' },
+  handle: { alignSelf: 'center', backgroundColor: AppColors.placeholder },
+  title: { color: AppColors.text, fontWeight: FontWeights.bold },
 });

@@ -5,9 +5,10 @@ import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { usesNativeDriver } from '../../platform/platform_facts';
-import { usePercentSizeSpace } from '../percent_size';
+import { useSizes } from '../sizes';
 import { AppText } from '../app_text';
 import { MediaCard } from './skeleton_widget';
+import { AppColors } from '../theme';
 
 /** How long the placeholder shows before the message takes its place. */
 export const emptyMessageDelayMs = 5000;
@@ -34,7 +35,7 @@ function ThinSpinner({ size }: { size: number }): React.JSX.Element {
           cx={size / 2}
           cy={size / 2}
           r={r}
-          stroke="#000000"
+          stroke={AppColors.black}
           strokeWidth={1}
           fill="none"
           strokeDasharray={`${circumference * 0.7} ${circumference}`}
@@ -52,7 +53,7 @@ export interface DelayWidgetProps {
 }
 
 export function DelayWidget({ message, gymProfile: initialGymProfile }: DelayWidgetProps): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const [delay, setDelay] = useState(false);
   // The placeholder kind is the one asked for first; later builds keep it.
   const [gymProfile] = useState(initialGymProfile);

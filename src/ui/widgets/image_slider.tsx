@@ -10,9 +10,10 @@ import { LocaleProvider } from '../../providers/locale_provider';
 import { useProvider } from '../../providers/provider_registry';
 import { navigationRef, pushAction, type NavigationContext } from '../../navigation/rocket_navigator';
 import { DialogRouteNames, type RootStackParamList } from '../../navigation/route_names';
-import { usePercentSizeSpace } from '../percent_size';
+import { useSizes } from '../sizes';
 import { IconSliderBack } from './icons/icon_slider_back';
 import { PhotoCarousel, wrapIndex } from './photo_carousel';
+import { AppColors } from '../theme';
 
 export { autoPlayAnimationMs, autoPlayIntervalMs } from './photo_carousel';
 
@@ -41,7 +42,7 @@ interface Props {
 
 export function ImageSlider({ route, navigation }: Props): React.JSX.Element {
   const params = (route.params ?? {}) as Partial<ImageSliderParams>;
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const rtl = L10n.isRtl(useProvider(LocaleProvider).locale);
   const sign = rtl ? -1 : 1;
   // Taken once: the page keeps the photos it was opened with.
@@ -60,7 +61,7 @@ export function ImageSlider({ route, navigation }: Props): React.JSX.Element {
           style={styles.back}
         >
           <View style={rtl ? styles.mirrored : undefined}>
-            <IconSliderBack size={22} color="#FFFFFF" />
+            <IconSliderBack size={22} color={AppColors.white} />
           </View>
         </Pressable>
         <PhotoCarousel
@@ -139,7 +140,7 @@ function DotIndicator({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   column: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   back: {
     position: 'absolute',
@@ -148,13 +149,13 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: AppColors.sliderShade,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 2,
   },
   mirrored: { transform: [{ scaleX: -1 }] },
   dots: { flexDirection: 'row', alignItems: 'center' },
-  dotOutline: { borderWidth: 1, borderColor: '#000000' },
-  dotFilled: { position: 'absolute', start: 0, backgroundColor: '#000000' },
+  dotOutline: { borderWidth: 1, borderColor: AppColors.black },
+  dotFilled: { position: 'absolute', start: 0, backgroundColor: AppColors.black },
 });

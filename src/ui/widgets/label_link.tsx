@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../theme';
+import { AppColors, AppFonts, FontWeights } from '../theme';
 import { AppText } from '../app_text';
 
-const labelGrey = '#475569';
-const linkPurple = '#7B00A3';
+const labelGrey = AppColors.label;
+const linkPurple = AppColors.linkPurple;
 
 export interface LabelLinkProps {
   label: string;
@@ -130,5 +130,5 @@ const styles = StyleSheet.create({
   centredColumn: { alignItems: 'center' },
   centredText: { textAlign: 'center' },
   greenLink: { color: AppColors.linkGreen, textDecorationLine: 'underline' },
-  purpleLink: { color: linkPurple, fontWeight: '700', textDecorationLine: 'underline' },
+  purpleLink: { color: linkPurple, fontWeight: FontWeights.bold, textDecorationLine: 'underline' },
 });

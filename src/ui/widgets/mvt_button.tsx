@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors, AppFonts } from '../theme';
+import { AppColors, AppFonts, Spacing } from '../theme';
 import { AppText } from '../app_text';
 import { IconArrowForward } from './icons/icon_arrow_forward';
 import type { FormKey, TextEditingController } from './mvt_form';
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   pressable: {
     flexGrow: 1,
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: Spacing.s,
     paddingVertical: 6,
     minHeight: minTouchTarget,
     minWidth: minTouchTarget,

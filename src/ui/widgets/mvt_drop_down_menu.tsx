@@ -6,8 +6,8 @@ import { GenderProvider } from '../../providers/gender_provider';
 import { readProvider, useProvider } from '../../providers/provider_registry';
 import { RelationShipProvider } from '../../providers/relationship_provider';
 import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
-import { sp, usePercentSizeSpace, w } from '../percent_size';
-import { AppColors, AppFonts } from '../theme';
+import { useSizes } from '../sizes';
+import { AppColors, AppFonts, Spacing } from '../theme';
 import { TapBeside } from './tap_beside';
 import { AppText } from '../app_text';
 import { IconArrowDropDown } from './icons/icon_arrow_drop_down';
@@ -34,7 +34,7 @@ export function MvtDropDownMenu({
 }: MvtDropDownMenuProps): React.JSX.Element {
   useProvider(GenderProvider);
   useProvider(RelationShipProvider);
-  usePercentSizeSpace();
+  const { sp, w } = useSizes();
   const { width: screenWidth, height: screenHeight } = useAppWindow();
   const [newValue, setNewValue] = useState(initialValue);
   const [open, setOpen] = useState(false);
@@ -143,12 +143,17 @@ const styles = StyleSheet.create({
   value: { flex: 1 },
   item: { color: AppColors.black },
   hint: { color: AppColors.hint },
-  caption: { position: 'absolute', backgroundColor: AppColors.white, paddingHorizontal: 2 },
-  barrier: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, backgroundColor: 'rgba(0,0,0,0.3)' },
-  menu: { backgroundColor: AppColors.white, borderRadius: 8, maxHeight: '60%', paddingVertical: 8 },
+  caption: { position: 'absolute', backgroundColor: AppColors.white, paddingHorizontal: Spacing.xxs },
+  barrier: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.xxxl,
+    backgroundColor: AppColors.dropDownBarrier,
+  },
+  menu: { backgroundColor: AppColors.white, borderRadius: 8, maxHeight: '60%', paddingVertical: Spacing.s },
   menuRow: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: Spacing.l,
+    paddingVertical: Spacing.m,
     minHeight: minTouchTarget,
     justifyContent: 'center',
   },

@@ -12,8 +12,8 @@ import { BooleansProvider } from '../../providers/booleans_provider';
 import { readProvider, useProvider } from '../../providers/provider_registry';
 import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
 import { useAfterFirstFrame } from '../later_frames';
-import { usePercentSizeSpace } from '../percent_size';
-import { AppColors, AppFonts } from '../theme';
+import { useSizes } from '../sizes';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../theme';
 import { AppText } from '../app_text';
 import { IconNavBookings } from './icons/icon_nav_bookings';
 import { IconNavCenter } from './icons/icon_nav_center';
@@ -54,7 +54,7 @@ export interface MvtNavigationBarWidgetProps {
 
 /** A page body with the home bottom bar laid over its bottom edge. */
 export function MvtNavigationBarWidget({ body, ...bar }: MvtNavigationBarWidgetProps): React.JSX.Element {
-  const { width: W } = usePercentSizeSpace();
+  const { width: W } = useSizes();
   return (
     <View style={styles.frame}>
       {body}
@@ -78,7 +78,7 @@ type Item = {
 /** The bar proper. Its highlight starts from `currentIndex` and afterwards follows taps only. */
 export function MvtNavigationBa(props: MvtNavigationBaProps): React.JSX.Element {
   const texts = useAppLocalizations();
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const firstTimeUser = useProvider(BooleansProvider).firstTimeUser;
   // The hint comes a frame after the bar, so a screen's first frame carries the bar alone.
   const hintDrawn = useAfterFirstFrame();
@@ -153,7 +153,7 @@ export function MvtNavigationBa(props: MvtNavigationBaProps): React.JSX.Element 
         <Svg width={W} height={navigationBarHeight} style={styles.background}>
           <Path
             d={backgroundPath(W, navigationBarHeight)}
-            fill="rgba(0, 0, 0, 0.06)"
+            fill={AppColors.faintShade}
             transform="translate(0, -1.5)"
           />
           <Path d={backgroundPath(W, navigationBarHeight)} fill={AppColors.white} />
@@ -279,7 +279,7 @@ function CheckInHint({
           <Path
             d={hintBubblePath(width, height)}
             fill={AppColors.black}
-            stroke="orange"
+            stroke={AppColors.hintBubbleOutline}
             strokeWidth={StyleSheet.hairlineWidth}
           />
         </Svg>
@@ -316,8 +316,8 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.black,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 8,
-    boxShadow: '0px 0.5px 1px rgba(0, 0, 0, 0.2)',
+    padding: Spacing.s,
+    boxShadow: `0px 0.5px 1px ${AppColors.navigationShadow}`,
     zIndex: 1,
   },
   itemRow: {
@@ -329,9 +329,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    paddingTop: 12,
+    paddingTop: Spacing.m,
   },
-  item: { alignItems: 'center', justifyContent: 'center', minWidth: 48, minHeight: minTouchTarget, gap: 2 },
+  item: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: 48,
+    minHeight: minTouchTarget,
+    gap: Spacing.xxs,
+  },
   background: { position: 'absolute', top: 0, start: 0 },
   bubbleOutline: { position: 'absolute', top: 0, start: 0 },
   hintRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -339,11 +345,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: '100%',
     alignSelf: 'center',
-    backgroundColor: 'rgba(97, 97, 97, 0.92)',
+    backgroundColor: AppColors.tooltip,
     borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    marginBottom: 4,
+    paddingHorizontal: Spacing.s,
+    paddingVertical: Spacing.xs,
+    marginBottom: Spacing.xs,
   },
-  tooltipText: { color: AppColors.white, fontSize: 12 },
+  tooltipText: { color: AppColors.white, fontSize: FontSizes.small },
 });

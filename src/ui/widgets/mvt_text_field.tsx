@@ -13,7 +13,7 @@ import type { FormTexts } from '../../l10n/texts/form_texts';
 import { L10n } from '../../app_locale';
 import { LocaleProvider } from '../../providers/locale_provider';
 import { readProvider } from '../../providers/provider_registry';
-import { AppColors, AppFonts } from '../theme';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../theme';
 import { AppText } from '../app_text';
 import { minTouchTarget } from '../touch_target';
 import { IconEye } from './icons/icon_eye';
@@ -43,8 +43,8 @@ const privateInputProps = {
   textContentType: 'none',
 } as const;
 
-const errorColor = '#D32F2F';
-const defaultIconColor = '#334155';
+const errorColor = AppColors.danger;
+const defaultIconColor = AppColors.icon;
 
 /**
  * The e-mail rule: tested for a match at the start only, so trailing characters pass. The first
@@ -322,28 +322,28 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
   },
-  iconBefore: { paddingStart: 12 },
-  inputArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 12 },
+  iconBefore: { paddingStart: Spacing.m },
+  inputArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: Spacing.m },
   label: { color: AppColors.hint, position: 'absolute', start: 12, end: 12 },
   labelFloated: {
     top: -9,
     end: undefined,
     backgroundColor: AppColors.white,
-    paddingHorizontal: 4,
+    paddingHorizontal: Spacing.xs,
     marginStart: -4,
   },
   input: {
     color: AppColors.text,
     fontFamily: AppFonts.regular,
-    fontSize: 14,
+    fontSize: FontSizes.body,
     paddingVertical: 0,
     paddingHorizontal: 0,
     // The input fills the outline's height: a tap anywhere in the field lands in it.
     alignSelf: 'stretch',
     flexGrow: 1,
   },
-  endItem: { paddingHorizontal: 12, justifyContent: 'center' },
+  endItem: { paddingHorizontal: Spacing.m, justifyContent: 'center' },
   // The eye takes the field's whole height, so that it is a full-size touch target.
   eye: { alignSelf: 'stretch', minWidth: minTouchTarget, alignItems: 'center' },
-  message: { color: errorColor, fontSize: 12, marginTop: 4, paddingHorizontal: 12 },
+  message: { color: errorColor, fontSize: FontSizes.small, marginTop: Spacing.xs, paddingHorizontal: Spacing.m },
 });

@@ -3,14 +3,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { usePercentSizeSpace } from '../percent_size';
-import { AppColors, AppFonts } from '../theme';
+import { useSizes } from '../sizes';
+import { AppColors, AppFonts, Spacing } from '../theme';
 import { AppText } from '../app_text';
 import { IconCheckMark } from './icons/icon_check_mark';
 
 /** The short line at the top of a panel that shows it can be dragged; `widthFraction` of the screen. */
 export function GrabBar({ widthFraction }: { widthFraction: number }): React.JSX.Element {
-  const { width } = usePercentSizeSpace();
+  const { width } = useSizes();
   return <View testID="grab-bar" style={[styles.grab, { width: widthFraction * width }]} />;
 }
 
@@ -34,7 +34,7 @@ export function PanelChoiceRow({
   leading?: React.ReactNode;
   style?: ViewStyle;
 }): React.JSX.Element {
-  const { width } = usePercentSizeSpace();
+  const { width } = useSizes();
   return (
     <Pressable
       testID={testID}
@@ -65,9 +65,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#D9D9D9',
-    marginTop: 12,
-    marginBottom: 16,
+    backgroundColor: AppColors.panelHandle,
+    marginTop: Spacing.m,
+    marginBottom: Spacing.l,
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.outline },
 });

@@ -4,8 +4,8 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePercentSizeSpace } from '../percent_size';
-import { AppColors, AppFonts } from '../theme';
+import { useSizes } from '../sizes';
+import { AppColors, AppFonts, Spacing } from '../theme';
 import { AppText } from '../app_text';
 import { IconPlus } from './icons/icon_plus';
 import { PictureVisaLogoBlack } from './icons/picture_visa_logo_black';
@@ -48,7 +48,7 @@ function Radio({ value, testID }: { value: number; testID: string }): React.JSX.
 }
 
 export function PaymentPanelWidget(): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const font = (n: number): number => (n * W) / 300;
   return (
     <ScrollView contentContainerStyle={styles.content} testID="payment-panel">
@@ -115,9 +115,9 @@ export function PaymentPanelWidget(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
-  title: { color: AppColors.black, marginBottom: 12 },
-  label: { color: AppColors.text, marginTop: 12, marginBottom: 8 },
+  content: { paddingHorizontal: Spacing.l, paddingBottom: Spacing.xxl },
+  title: { color: AppColors.black, marginBottom: Spacing.m },
+  label: { color: AppColors.text, marginTop: Spacing.m, marginBottom: Spacing.s },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -125,12 +125,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.outline,
     borderRadius: 10,
-    paddingHorizontal: 12,
-    marginBottom: 8,
+    paddingHorizontal: Spacing.m,
+    marginBottom: Spacing.s,
   },
-  logo: { backgroundColor: '#F1F5F9', borderRadius: 6, padding: 6, marginEnd: 12 },
+  logo: { backgroundColor: AppColors.surface, borderRadius: 6, padding: 6, marginEnd: Spacing.m },
   cardText: { flex: 1 },
-  memberRow: { paddingVertical: 12 },
+  memberRow: { paddingVertical: Spacing.m },
   memberName: { flex: 1, color: AppColors.text },
   radio: {
     width: 20,
@@ -142,5 +142,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.black },
-  submit: { alignItems: 'center', marginTop: 16 },
+  submit: { alignItems: 'center', marginTop: Spacing.l },
 });

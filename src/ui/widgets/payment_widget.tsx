@@ -17,7 +17,7 @@ import {
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { AppWebView, type WebViewController } from '../../platform/web_view';
 import { apiBaseUrl } from '../../utilities/http_helper';
-import { AppColors, AppFonts } from '../theme';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../theme';
 import { AppText } from '../app_text';
 import { IconArrowBack } from './icons/icon_arrow_back';
 import { logDebug } from '../../utilities/logger';
@@ -159,11 +159,11 @@ const styles = StyleSheet.create({
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.l,
     backgroundColor: AppColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.outline,
   },
-  blocked: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  blockedText: { color: AppColors.text, fontSize: 16, textAlign: 'center' },
+  blocked: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.xxl },
+  blockedText: { color: AppColors.text, fontSize: FontSizes.title, textAlign: 'center' },
 });

@@ -10,6 +10,7 @@ import { LocaleProvider } from '../../providers/locale_provider';
 import { useProvider } from '../../providers/provider_registry';
 import { DelayWidget } from './delay_widget';
 import { IconSliderBrokenImage } from './icons/icon_slider_broken_image';
+import { AppColors } from '../theme';
 
 export const autoPlayIntervalMs = 4000;
 export const autoPlayAnimationMs = 800;
@@ -230,7 +231,7 @@ export function PhotoCarousel({
 
 const styles = StyleSheet.create({
   slot: { position: 'absolute', top: 0, start: 0, justifyContent: 'center' },
-  photo: { flex: 1, backgroundColor: '#EEEEEE', overflow: 'hidden' },
+  photo: { flex: 1, backgroundColor: AppColors.photoPlaceholder, overflow: 'hidden' },
   fill: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
   overlay: {
     position: 'absolute',

@@ -28,7 +28,7 @@ export function ProgressRing({
   radius,
   lineWidth,
   progressColor = AppColors.black,
-  backgroundColor = '#E2E8F0',
+  backgroundColor = AppColors.track,
   center = null,
   testID = 'progress-ring',
 }: ProgressRingProps): React.JSX.Element {

@@ -8,8 +8,8 @@ import type { AppLocale } from '../../app_locale';
 import { LocaleProvider } from '../../providers/locale_provider';
 import { readProvider, useProvider } from '../../providers/provider_registry';
 import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
-import { usePercentSizeSpace } from '../percent_size';
-import { AppColors, AppFonts } from '../theme';
+import { useSizes } from '../sizes';
+import { AppColors, AppFonts, Spacing } from '../theme';
 import { AppText } from '../app_text';
 import { GrabBar, PanelChoiceRow, PanelDivider } from './panel_parts';
 import { logDebug } from '../../utilities/logger';
@@ -28,7 +28,7 @@ export async function setLanguage(code: AppLocale): Promise<void> {
 export function SelectLanguagePanel(): React.JSX.Element {
   const locale = useProvider(LocaleProvider).locale;
   const texts = useAppLocalizations();
-  const { width } = usePercentSizeSpace();
+  const { width } = useSizes();
   return (
     <ScrollView contentContainerStyle={styles.content} testID="language-panel">
       <GrabBar widthFraction={0.3} />
@@ -57,7 +57,7 @@ export function SelectLanguagePanel(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingBottom: 24 },
-  title: { color: AppColors.black, marginBottom: 12 },
-  row: { paddingVertical: 16, minHeight: 56 },
+  content: { paddingHorizontal: Spacing.xxl, paddingBottom: Spacing.xxl },
+  title: { color: AppColors.black, marginBottom: Spacing.m },
+  row: { paddingVertical: Spacing.l, minHeight: 56 },
 });

@@ -7,6 +7,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { sweepBandShare, type ShimmerSweepModule, type ShimmerSweepProps } from './shimmer_sweep.types';
+import { AppColors } from '../theme';
 
 export type * from './shimmer_sweep.types';
 
@@ -76,9 +77,9 @@ export function ShimmerSweep({ color, periodMs, rtl }: ShimmerSweepProps): React
         <Svg width="100%" height="100%">
           <Defs>
             <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0" stopColor="#F4F4F4" stopOpacity={0} />
+              <Stop offset="0" stopColor={AppColors.shimmerEdge} stopOpacity={0} />
               <Stop offset="0.5" stopColor={color} stopOpacity={0.6} />
-              <Stop offset="1" stopColor="#F4F4F4" stopOpacity={0} />
+              <Stop offset="1" stopColor={AppColors.shimmerEdge} stopOpacity={0} />
             </LinearGradient>
           </Defs>
           <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />

@@ -6,6 +6,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { sweepBandShare, type ShimmerSweepModule, type ShimmerSweepProps } from './shimmer_sweep.types';
+import { AppColors } from '../theme';
 
 export type * from './shimmer_sweep.types';
 
@@ -44,7 +45,7 @@ export function ShimmerSweep({ color, periodMs, rtl }: ShimmerSweepProps): React
   const timing = {
     animationDuration: `${periodMs}ms`,
     animationDelay: `${delay}ms`,
-    backgroundImage: `linear-gradient(to right, rgba(244, 244, 244, 0), ${color}, rgba(244, 244, 244, 0))`,
+    backgroundImage: `linear-gradient(to right, ${AppColors.shimmerEdgeClear}, ${color}, ${AppColors.shimmerEdgeClear})`,
   } as ViewStyle;
   return (
     <View

@@ -1,14 +1,14 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInFrame } from '../../../test/render_native';
-import { percentSizeSpace, setPercentSizeSpace } from '../percent_size';
+import { renderInFrame, setWindowSize } from '../../../test/render_native';
+import { Dimensions } from 'react-native';
 import { SkeletonWidget, type SkeletonWidgetProps } from './skeleton_widget';
 import { setUpScreenTests } from '../../../test/screen_tests';
 
 setUpScreenTests({ storedLanguage: true });
-const windowAtStart = percentSizeSpace();
-afterEach(() => setPercentSizeSpace(windowAtStart.width, windowAtStart.height));
+const windowAtStart = Dimensions.get('window');
+afterEach(() => setWindowSize(windowAtStart.width, windowAtStart.height));
 
 describe('SkeletonWidget', () => {
   it.each<[string, Partial<SkeletonWidgetProps>, string]>([
@@ -46,7 +46,7 @@ describe('SkeletonWidget', () => {
   ])(
     'in a window %i high, the default list of %i-high rows draws the first %i whole at once, the others a frame later',
     async (windowHeight, rowHeight, firstRows) => {
-      setPercentSizeSpace(360, windowHeight);
+      setWindowSize(360, windowHeight);
       renderInFrame(<SkeletonWidget itemHeight={rowHeight} />);
       const drawn = (): boolean[] =>
         screen.getAllByTestId('skeleton-row').map((row) => row.children.length > 0);

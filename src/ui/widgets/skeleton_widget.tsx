@@ -7,16 +7,17 @@ import { L10n } from '../../app_locale';
 import { LocaleProvider } from '../../providers/locale_provider';
 import { useProvider } from '../../providers/provider_registry';
 import { useAfterFirstFrame } from '../later_frames';
-import { usePercentSizeSpace } from '../percent_size';
+import { useSizes } from '../sizes';
 import { IconSkeletonDirections } from './icons/icon_skeleton_directions';
 import { ShimmerSweep } from './shimmer_sweep';
+import { AppColors, Spacing } from '../theme';
 
-export const blockColor = '#E0E0E0';
-export const shimmerGrey = '#9E9E9E';
+export const blockColor = AppColors.placeholder;
+export const shimmerGrey = AppColors.muted;
 /** The light sweep of the default list's odd rows: white at 54 %. */
-export const shimmerLight = 'rgba(255, 255, 255, 0.54)';
-const blockShadow = '0px 10px 30px #E0E0E0';
-const whiteCardShadow = '0px 1px 5px 10px rgba(158, 158, 158, 0.08)';
+export const shimmerLight = AppColors.shimmerLight;
+const blockShadow = `0px 10px 30px ${AppColors.placeholder}`;
+const whiteCardShadow = `0px 1px 5px 10px ${AppColors.skeletonShadow}`;
 
 export interface ShimmerBlockProps {
   width: ViewStyle['width'];
@@ -87,7 +88,7 @@ function WhiteCard({
 }
 
 function ClassCard(): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   return (
     <View testID="skeleton-class-card" style={[styles.classCard, { width: 0.92 * W, height: 0.2327 * H }]}>
       <View style={styles.row}>
@@ -105,7 +106,7 @@ function ClassCard(): React.JSX.Element {
 }
 
 function PackageCard(): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   return (
     <WhiteCard testID="skeleton-package-card" style={[styles.spreadRow, { height: 0.11 * H }]}>
       <View style={styles.barColumn}>
@@ -120,7 +121,7 @@ function PackageCard(): React.JSX.Element {
 
 /** A media card: an image block beside a bar over two bars; sweeps every 1500 ms. */
 export function MediaCard(): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const period = 1500;
   return (
     <View testID="skeleton-media-card" style={{ height: 0.11 * H, justifyContent: 'center' }}>
@@ -157,7 +158,7 @@ function CardPanel({
   children: (index: number) => React.ReactNode;
   testID: string;
 }): React.JSX.Element {
-  const { height: H } = usePercentSizeSpace();
+  const { height: H } = useSizes();
   return (
     <View testID={testID} style={[styles.panel, { width, height }]}>
       {Array.from({ length: count }, (_, i) => (
@@ -171,7 +172,7 @@ function CardPanel({
 }
 
 function ClassCardPanel({ testID = 'skeleton-class-cards' }: { testID?: string }): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   return (
     <CardPanel testID={testID} width={0.9 * W} height={0.73 * H} count={3}>
       {() => <ClassCard />}
@@ -182,7 +183,7 @@ function ClassCardPanel({ testID = 'skeleton-class-cards' }: { testID?: string }
 // ---- The layouts -------------------------------------------------------------------------------
 
 function AllClasses(): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   return (
     <View testID="skeleton-all-classes" style={styles.centred}>
       <View style={[styles.spreadRow, { width: 0.9 * W }]}>
@@ -196,7 +197,7 @@ function AllClasses(): React.JSX.Element {
 }
 
 function GymHeader(): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   return (
     <WhiteCard
       testID="skeleton-gym-header"
@@ -213,21 +214,21 @@ function GymHeader(): React.JSX.Element {
 }
 
 function GymMap(): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   return (
     <View testID="skeleton-gym-map" style={styles.centred}>
       <ShimmerBlock width={W} height={0.27 * H} radius={0} />
       {/* The directions corner is only drawn: a tap on it does nothing. */}
       <View style={[styles.mapCorner, { height: 0.05 * H, width: 0.1 * W }]}>
         <ShimmerBlock width={0.04 * W} height={0.01 * H} />
-        <IconSkeletonDirections size={0.04 * H} color="#FFFFFF" />
+        <IconSkeletonDirections size={0.04 * H} color={AppColors.white} />
       </View>
     </View>
   );
 }
 
 function HorizontalCards(): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   return (
     <ScrollView testID="skeleton-horizontal-cards" horizontal bounces style={{ height: 0.04 * H, width: W }}>
       {[0, 1, 2].map((i) => (
@@ -238,7 +239,7 @@ function HorizontalCards(): React.JSX.Element {
 }
 
 function VerticalCards(): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   return (
     <ScrollView testID="skeleton-vertical-cards" bounces style={{ width: 0.98 * W, height: 0.52 * H }}>
       {[0, 1, 2].map((i) => (
@@ -251,7 +252,7 @@ function VerticalCards(): React.JSX.Element {
 }
 
 function Bookings(): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   return (
     <CardPanel testID="skeleton-bookings" width={0.9 * W} height={0.7 * H} count={3}>
       {() => (
@@ -268,7 +269,7 @@ function Bookings(): React.JSX.Element {
 }
 
 function Packages(): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   return (
     <CardPanel testID="skeleton-packages" width={0.9 * W} height={0.73 * H} count={6}>
       {() => <PackageCard />}
@@ -277,7 +278,7 @@ function Packages(): React.JSX.Element {
 }
 
 function PackageMenu(): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const period = 1500;
   return (
     <WhiteCard testID="skeleton-package-menu" style={[styles.spreadRow, { height: 0.11 * H }]}>
@@ -292,7 +293,7 @@ function PackageMenu(): React.JSX.Element {
 }
 
 function DefaultList({ itemHeight }: { itemHeight: number }): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const rowHeight = itemHeight === 0 ? 240 : itemHeight;
   // A row that starts a window's height or more down the list cannot show in the first frame:
   // its blocks come a frame later, in a row of its size, so that a list waiting for its reply
@@ -307,14 +308,14 @@ function DefaultList({ itemHeight }: { itemHeight: number }): React.JSX.Element 
           <View
             key={row}
             testID="skeleton-row"
-            style={[styles.row, { height: rowHeight, marginHorizontal: 20 }]}
+            style={[styles.row, { height: rowHeight, marginHorizontal: Spacing.xl }]}
           >
             {row < firstFrameRows || later ? (
               <>
-                <View style={[styles.half, { paddingTop: 40 }]}>
+                <View style={[styles.half, { paddingTop: Spacing.huge }]}>
                   <ShimmerBlock width="100%" height="100%" />
                 </View>
-                <View style={[styles.half, { paddingTop: 60, paddingBottom: 20 }]}>
+                <View style={[styles.half, { paddingTop: 60, paddingBottom: Spacing.xl }]}>
                   <View style={styles.rowPanel}>
                     <ShimmerBlock
                       width={0.35 * W}
@@ -371,23 +372,23 @@ export function CustomSkeleton(): React.JSX.Element {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   spreadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  barColumn: { justifyContent: 'space-between', alignItems: 'flex-start', gap: 4 },
+  barColumn: { justifyContent: 'space-between', alignItems: 'flex-start', gap: Spacing.xs },
   centred: { alignSelf: 'center' },
   endAligned: { alignItems: 'flex-end' },
   classCard: {
-    backgroundColor: '#F5F5F5',
+    backgroundColor: AppColors.shopGround,
     justifyContent: 'space-around',
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.m,
     alignSelf: 'center',
   },
   whiteCard: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 10,
     boxShadow: whiteCardShadow,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.m,
   },
-  panel: { backgroundColor: '#F8F9FB', alignSelf: 'center', overflow: 'hidden' },
-  strip: { backgroundColor: '#FFFFFF' },
+  panel: { backgroundColor: AppColors.skeletonPanel, alignSelf: 'center', overflow: 'hidden' },
+  strip: { backgroundColor: AppColors.white },
   topEndCorner: { position: 'absolute', top: 10, end: 10 },
   mapCorner: { position: 'absolute', top: 0, start: 0, alignItems: 'center', justifyContent: 'center' },
   half: { flex: 1 },

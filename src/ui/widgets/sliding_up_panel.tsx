@@ -15,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors } from '../theme';
+import { AppColors, blackShade } from '../theme';
 
 /** How long the panel takes to move between its two heights. */
 export const panelAnimationMs = 300;
@@ -255,7 +255,7 @@ export function SlidingUpPanel({
       >
         <Pressable
           testID={`${testID}-backdrop`}
-          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: blackShade(backdropOpacity) }]}
           onPress={() => void attached.animateTo(0, panelAnimationMs)}
         />
       </Animated.View>
@@ -286,7 +286,7 @@ const styles = StyleSheet.create({
     end: 0,
     bottom: 0,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },

@@ -2,7 +2,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../theme';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../theme';
 import { AppText } from '../app_text';
 
 /** How long a message stays. */
@@ -53,6 +53,11 @@ export function useSnackBar(bottom = 90): SnackBar {
 
 const styles = StyleSheet.create({
   holder: { position: 'absolute', start: 16, end: 16 },
-  bar: { backgroundColor: '#323232', borderRadius: 4, paddingHorizontal: 16, paddingVertical: 14 },
-  text: { color: AppColors.white, fontSize: 14 },
+  bar: {
+    backgroundColor: AppColors.snackBar,
+    borderRadius: 4,
+    paddingHorizontal: Spacing.l,
+    paddingVertical: 14,
+  },
+  text: { color: AppColors.white, fontSize: FontSizes.body },
 });

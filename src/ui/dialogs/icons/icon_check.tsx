@@ -1,10 +1,11 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { AppColors } from '../../theme';
 
 /** A check mark, for an alert that confirms. */
 export function IconCheck({
   size = 24,
-  color = '#000000',
+  color = AppColors.black,
 }: {
   size?: number;
   color?: string;

@@ -1,10 +1,11 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { AppColors } from '../../theme';
 
 /** A close cross. */
 export function IconClose({
   size = 24,
-  color = '#000000',
+  color = AppColors.black,
 }: {
   size?: number;
   color?: string;

@@ -39,8 +39,8 @@ import { CustomAlert } from '../../dialogs/custom_alert';
 import { IconCheck } from '../../dialogs/icons/icon_check';
 import { IconWarning } from '../../dialogs/icons/icon_warning';
 import { ProgressDialog } from '../../dialogs/progress_dialog';
-import { usePercentSizeSpace } from '../../percent_size';
-import { AppColors, AppFonts } from '../../theme';
+import { useSizes } from '../../sizes';
+import { AppColors, AppFonts, FontSizes, FontWeights, Spacing } from '../../theme';
 import { touchTargetAround } from '../../touch_target';
 import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
@@ -58,8 +58,8 @@ type Context = NavigationContext | null | undefined;
 /** The backend's refusal of a second booking of the same time. */
 const alreadyBookedMessage = 'Membered already booked to this class';
 const clockTickMs = 30_000;
-const successGreen = '#19871D';
-const hintRed = '#E53935';
+const successGreen = AppColors.success;
+const hintRed = AppColors.error;
 
 /** The chosen day's texts: English weekday name, "yyyy-MM-dd". */
 export function dayTexts(day: Date): { trainerDay: string; trainerFullDate: string } {
@@ -91,13 +91,18 @@ export async function postAppointmentToBookingList(
       iconColor: successGreen,
       style: alertStyle({
         buttonsDirection: 'column',
-        descStyle: { color: AppColors.text, fontSize: 16, fontWeight: '600', textAlign: 'center' },
+        descStyle: {
+          color: AppColors.text,
+          fontSize: FontSizes.title,
+          fontWeight: FontWeights.semibold,
+          textAlign: 'center',
+        },
       }),
       buttons: [
         {
           text: addToCalendarCaption,
           color: AppColors.black,
-          textStyle: { color: AppColors.white, fontWeight: '700' },
+          textStyle: { color: AppColors.white, fontWeight: FontWeights.bold },
           testID: 'add-to-calendar',
           onPressed: () => undefined,
         },
@@ -106,7 +111,7 @@ export async function postAppointmentToBookingList(
           color: AppColors.white,
           borderColor: AppColors.black,
           borderWidth: 1,
-          textStyle: { color: AppColors.black, fontWeight: '700' },
+          textStyle: { color: AppColors.black, fontWeight: FontWeights.bold },
           testID: 'browse-more-appointments',
           onPressed: (dialog) => dialog.close(),
         },
@@ -131,7 +136,7 @@ export function AppointmentDetailsScreen({ navigation, route }: Props): React.JS
   const { trainer, durationLabel, durationMinutes } = route.params;
   const texts = useAppLocalizations();
   const bidi = useBidi();
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const chosen = useProvider(TrainerAppointmentTimeProvider);
   const [today] = useState(() => new Date());
   const [day, setDay] = useState(() => new Date(today.getFullYear(), today.getMonth(), today.getDate()));
@@ -355,37 +360,37 @@ function MonthHeader(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  monthHeader: { paddingVertical: 8, gap: 8 },
-  monthTitle: { textAlign: 'center', fontSize: 15, color: AppColors.text },
+  monthHeader: { paddingVertical: Spacing.s, gap: Spacing.s },
+  monthTitle: { textAlign: 'center', fontSize: FontSizes.bodyLarge, color: AppColors.text },
   dayNames: { flexDirection: 'row', justifyContent: 'space-around' },
-  dayName: { width: 32, textAlign: 'center', fontSize: 12, color: AppColors.hint },
+  dayName: { width: 32, textAlign: 'center', fontSize: FontSizes.small, color: AppColors.hint },
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
-  page: { paddingTop: 12, gap: 10 },
-  infoBox: { backgroundColor: '#F1F5F9', borderRadius: 12, padding: 12, gap: 6 },
-  info: { color: AppColors.text, fontSize: 14 },
-  heading: { color: AppColors.text, fontSize: 15 },
+  page: { paddingTop: Spacing.m, gap: 10 },
+  infoBox: { backgroundColor: AppColors.surface, borderRadius: 12, padding: Spacing.m, gap: 6 },
+  info: { color: AppColors.text, fontSize: FontSizes.body },
+  heading: { color: AppColors.text, fontSize: FontSizes.bodyLarge },
   calendarBox: {
     borderWidth: 1,
     borderColor: AppColors.black,
     borderRadius: 12,
     overflow: 'hidden',
-    padding: 4,
+    padding: Spacing.xs,
   },
   dayCell: { width: dayCellSize, height: dayCellSize, alignItems: 'center', justifyContent: 'center' },
   dayCircle: { borderRadius: 17 },
   today: { backgroundColor: AppColors.black },
   laterDay: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.outline },
   chosenDay: { borderWidth: 2, borderColor: AppColors.black },
-  dayNumber: { fontSize: 13 },
-  timeHeading: { gap: 4 },
-  hint: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  hintText: { color: hintRed, fontSize: 12, flexShrink: 1 },
+  dayNumber: { fontSize: FontSizes.label },
+  timeHeading: { gap: Spacing.xs },
+  hint: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
+  hintText: { color: hintRed, fontSize: FontSizes.small, flexShrink: 1 },
   slotsBox: {
     borderWidth: 1,
     borderColor: AppColors.outline,
     borderRadius: 12,
     backgroundColor: AppColors.white,
   },
-  completeRow: { alignItems: 'center', marginTop: 8 },
+  completeRow: { alignItems: 'center', marginTop: Spacing.s },
 });

@@ -4,14 +4,14 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { usePercentSizeSpace } from '../../percent_size';
-import { AppColors, AppFonts } from '../../theme';
+import { useSizes } from '../../sizes';
+import { AppColors, AppFonts, Spacing } from '../../theme';
 import { AppText } from '../../app_text';
 import { GrabBar, PanelDivider } from '../../widgets/panel_parts';
 
 export function AppointmentsPanelWidget(): React.JSX.Element {
   const texts = useAppLocalizations();
-  const { width } = usePercentSizeSpace();
+  const { width } = useSizes();
   const lines = [texts.appointmentsLine, texts.personalTraining, texts.nutrition];
   return (
     <ScrollView contentContainerStyle={styles.content} testID="appointments-panel">
@@ -32,7 +32,7 @@ export function AppointmentsPanelWidget(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingBottom: 24 },
-  title: { color: AppColors.black, marginBottom: 12 },
-  line: { color: AppColors.text, paddingVertical: 16 },
+  content: { paddingHorizontal: Spacing.xxl, paddingBottom: Spacing.xxl },
+  title: { color: AppColors.black, marginBottom: Spacing.m },
+  line: { color: AppColors.text, paddingVertical: Spacing.l },
 });

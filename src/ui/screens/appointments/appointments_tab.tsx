@@ -16,8 +16,8 @@ import { IdProvider } from '../../../providers/id_provider';
 import { readProvider } from '../../../providers/provider_registry';
 import { openHomeShell, type NavigationContext } from '../../../navigation/rocket_navigator';
 import { AppointmentServices } from '../../../services/appointment_services';
-import { usePercentSizeSpace } from '../../percent_size';
-import { AppColors, AppFonts } from '../../theme';
+import { useSizes } from '../../sizes';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
 import { useLoad } from '../../../state/use_load';
 import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
@@ -32,9 +32,9 @@ import { appLogo as appIcon } from '../../app_images';
 
 export const selectedChipColor = AppColors.black;
 export const selectedChipTextColor = AppColors.white;
-export const unselectedChipColor = '#5F9F9F1F';
-export const unselectedChipTextColor = '#0F172A';
-const errorRed = '#E53935';
+export const unselectedChipColor = AppColors.unselectedChip;
+export const unselectedChipTextColor = AppColors.text;
+const errorRed = AppColors.error;
 
 /** The appointments panel's collapsed height once "All Appointments" raised it, in percent. */
 const raisedPanelPercent = 35;
@@ -63,7 +63,7 @@ export function TrainersAppointmentsContainer({
   onPress: () => void;
   testID?: string;
 }): React.JSX.Element {
-  const { height: H } = usePercentSizeSpace();
+  const { height: H } = useSizes();
   const bidi = useBidi();
   return (
     <Pressable
@@ -125,7 +125,7 @@ export interface GymTrainersContainerProps {
 /** One trainer's card: photo, name with the duration, qualities, and the booking button. */
 export function GymTrainersContainer(props: GymTrainersContainerProps): React.JSX.Element {
   const { trainer, durationLabel, isPaid, allowUnpaidBooking, context } = props;
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const [btnText] = useState(() => trainerButtonCaption(isPaid, allowUnpaidBooking));
   const bidi = useBidi();
   return (
@@ -167,7 +167,7 @@ export function GymTrainersListView({
   appointmentType: AppointmentsModel;
   context: NavigationContext;
 }): React.JSX.Element {
-  const { height: H } = usePercentSizeSpace();
+  const { height: H } = useSizes();
   const duration = appointmentType.duration ?? 0;
   return (
     <View style={{ gap: 0.02 * H }} testID="trainers-list">
@@ -190,7 +190,7 @@ export function GymTrainersListView({
 export function AppointmentsTab(): React.JSX.Element {
   const navigation = useNavigation();
   const texts = useAppLocalizations();
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const [panelHeight, setPanelHeight] = useState(0);
   const panelController = useRef(new PanelController()).current;
   const [pulling, setPulling] = useState(false);
@@ -319,7 +319,7 @@ export function AppointmentsTab(): React.JSX.Element {
         fontSize={14}
         text={texts.allAppointments}
         textColor={AppColors.text}
-        backgroundColor="#F1F5F9"
+        backgroundColor={AppColors.surface}
         borderColor={AppColors.outline}
         btnHeight={44}
         isIconAfter
@@ -357,23 +357,23 @@ export function AppointmentsTab(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingTop: 16 },
+  page: { paddingTop: Spacing.l },
   chip: { borderRadius: 999, paddingHorizontal: 14, justifyContent: 'center' },
-  chipText: { fontSize: 13 },
-  error: { color: errorRed, fontSize: 14, textAlign: 'center', marginTop: 24 },
-  message: { color: AppColors.text, fontSize: 14, textAlign: 'center', marginTop: 24 },
-  failure: { alignItems: 'center', paddingVertical: 32, gap: 12 },
-  failureText: { color: AppColors.text, fontSize: 14, textAlign: 'center' },
-  trainersBox: { backgroundColor: '#F1F5F9', borderRadius: 16, padding: 10 },
-  card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 12, justifyContent: 'space-between' },
-  cardRow: { flexDirection: 'row', gap: 12 },
-  cardTexts: { flex: 1, gap: 4, justifyContent: 'center' },
-  trainerName: { color: AppColors.text, fontSize: 15 },
-  qualities: { color: AppColors.secondaryGrey, fontSize: 13 },
-  cardButton: { alignSelf: 'flex-end', marginTop: 8 },
+  chipText: { fontSize: FontSizes.label },
+  error: { color: errorRed, fontSize: FontSizes.body, textAlign: 'center', marginTop: Spacing.xxl },
+  message: { color: AppColors.text, fontSize: FontSizes.body, textAlign: 'center', marginTop: Spacing.xxl },
+  failure: { alignItems: 'center', paddingVertical: Spacing.xxxl, gap: Spacing.m },
+  failureText: { color: AppColors.text, fontSize: FontSizes.body, textAlign: 'center' },
+  trainersBox: { backgroundColor: AppColors.surface, borderRadius: 16, padding: 10 },
+  card: { backgroundColor: AppColors.white, borderRadius: 12, padding: Spacing.m, justifyContent: 'space-between' },
+  cardRow: { flexDirection: 'row', gap: Spacing.m },
+  cardTexts: { flex: 1, gap: Spacing.xs, justifyContent: 'center' },
+  trainerName: { color: AppColors.text, fontSize: FontSizes.bodyLarge },
+  qualities: { color: AppColors.secondaryGrey, fontSize: FontSizes.label },
+  cardButton: { alignSelf: 'flex-end', marginTop: Spacing.s },
   photo: { borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   shadow: {
-    shadowColor: '#9E9E9E',
+    shadowColor: AppColors.muted,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

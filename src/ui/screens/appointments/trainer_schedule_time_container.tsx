@@ -10,8 +10,8 @@ import { TrainerAppointmentTimeProvider } from '../../../providers/trainer_appoi
 import { useProvider } from '../../../providers/provider_registry';
 import { weekDay } from '../../../models/classes_model';
 import type { AppointmentTrainerParam } from '../../../navigation/route_names';
-import { usePercentSizeSpace } from '../../percent_size';
-import { AppColors, AppFonts } from '../../theme';
+import { useSizes } from '../../sizes';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
 import { AppText } from '../../app_text';
 import { slotHasStarted, slotLabel, timeSlots, type TimeSlot } from './trainer_slots';
 
@@ -59,7 +59,7 @@ export function TrainerScheduleTimeContainer({
   now,
 }: TrainerScheduleTimeContainerProps): React.JSX.Element {
   const texts = useAppLocalizations();
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const chosen = useProvider(TrainerAppointmentTimeProvider);
   const slots = trainerDaySlots(trainer, trainerDay, durationMinutes);
   if (slots.length === 0) {
@@ -121,7 +121,7 @@ export function TrainerScheduleTimeContainer({
 }
 
 const styles = StyleSheet.create({
-  none: { color: AppColors.text, fontSize: 14, textAlign: 'center', paddingVertical: 16 },
+  none: { color: AppColors.text, fontSize: FontSizes.body, textAlign: 'center', paddingVertical: Spacing.l },
   grid: { alignSelf: 'center', paddingVertical: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   rowCentred: { justifyContent: 'center' },
@@ -136,5 +136,5 @@ const styles = StyleSheet.create({
   cellSelected: { backgroundColor: AppColors.black, borderColor: AppColors.black },
   cellDisabled: { opacity: 0.35 },
   // English times read left to right in both languages.
-  cellText: { fontSize: 12, writingDirection: 'ltr', textAlign: 'center' },
+  cellText: { fontSize: FontSizes.small, writingDirection: 'ltr', textAlign: 'center' },
 });

@@ -38,7 +38,7 @@ export function showFailureAlert(navigation: NavigationContext, error: unknown):
     context: navigation,
     desc: failureText(error),
     icon: IconWarning,
-    iconColor: '#D32F2F',
+    iconColor: AppColors.danger,
   }).show();
 }
 

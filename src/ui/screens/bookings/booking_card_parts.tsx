@@ -10,8 +10,8 @@ import { onlineClassShowsIconOnly } from '../../../platform/platform_facts';
 import { IdProvider } from '../../../providers/id_provider';
 import { PanelHeightProvider } from '../../../providers/panel_height_provider';
 import { readProvider } from '../../../providers/provider_registry';
-import { usePercentSizeSpace } from '../../percent_size';
-import { AppColors, AppFonts } from '../../theme';
+import { useSizes } from '../../sizes';
+import { AppColors, AppFonts, Spacing } from '../../theme';
 import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
 import { IconMoreVert } from '../../widgets/icons/icon_more_vert';
@@ -23,16 +23,16 @@ import { PictureAppIcon } from './pictures/picture_app_icon';
 import { touchTargetAround } from '../../touch_target';
 
 // Dark enough for text on white (4.5:1).
-export const cardGreen = '#1C871F';
-export const cardGrey = '#64748B';
+export const cardGreen = AppColors.linkGreen;
+export const cardGrey = AppColors.subtleText;
 // Darkened just enough to read at 4.5:1 on its pale ground.
-const dangerRed = '#C62828';
-const dangerGround = '#FDECEC';
+const dangerRed = AppColors.dangerDark;
+const dangerGround = AppColors.dangerGround;
 
 /** A booking's picture: the app icon for none, a spinner while it loads, the app icon if it fails. */
 export function BookingPicture({ image }: { image: string }): React.JSX.Element {
   const texts = useAppLocalizations();
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const box = { width: 0.17 * W, height: 0.0788 * H };
   const showIcon = image === '' || state === 'failed';
@@ -84,7 +84,7 @@ export function CardLines({
   date: string;
   time: string;
 }): React.JSX.Element {
-  const { width: W } = usePercentSizeSpace();
+  const { width: W } = useSizes();
   const bidi = useBidi();
   const fontSize = (12 * W) / 300;
   return (
@@ -111,7 +111,7 @@ export function ClassKind({
   type: string;
   leadingBlank?: boolean;
 }): React.JSX.Element {
-  const { width: W } = usePercentSizeSpace();
+  const { width: W } = useSizes();
   return (
     <>
       <IconLiveTv color={cardGreen} size={(14 * W) / 300} />
@@ -128,7 +128,7 @@ export function ClassKind({
  */
 export function ClassOptionsButton({ classId }: { classId: number }): React.JSX.Element {
   const texts = useAppLocalizations();
-  const { height: H } = usePercentSizeSpace();
+  const { height: H } = useSizes();
   const open = (): void => {
     setSelectedClassId(classId);
     readProvider(IdProvider).setClassId(classId);
@@ -161,7 +161,7 @@ export function DangerButton({
   width?: number;
   testID?: string;
 }): React.JSX.Element {
-  const { height: H, width: W } = usePercentSizeSpace();
+  const { height: H, width: W } = useSizes();
   return (
     <MvtButton
       testID={testID}
@@ -180,7 +180,7 @@ export function DangerButton({
 
 /** The grey date over a booking, at the row's top end: "Monday, Jan 05". */
 export function DateHeader({ ms }: { ms: number | null | undefined }): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   return (
     <AppText
       testID="booking-date-header"
@@ -199,7 +199,7 @@ export function BookingCard({
   children: React.ReactNode;
   testID?: string;
 }): React.JSX.Element {
-  const { width: W } = usePercentSizeSpace();
+  const { width: W } = useSizes();
   return (
     <View testID={testID} style={[styles.card, { width: 0.92 * W }]}>
       {children}
@@ -217,23 +217,23 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: AppColors.white,
     borderRadius: 14,
-    padding: 12,
-    gap: 12,
-    boxShadow: '0px 1px 6px rgba(15, 23, 42, 0.08)',
+    padding: Spacing.m,
+    gap: Spacing.m,
+    boxShadow: `0px 1px 6px ${AppColors.cardShadow}`,
   },
   topRow: { flexDirection: 'row', alignItems: 'flex-start' },
   picture: {
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#F1F5F9',
+    backgroundColor: AppColors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   lines: { flex: 1, gap: 3 },
   name: { color: AppColors.text },
-  kind: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  kind: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   kindText: { flexShrink: 1 },
   detail: { color: cardGrey },
-  options: { paddingStart: 4 },
+  options: { paddingStart: Spacing.xs },
   header: { color: cardGrey, alignSelf: 'flex-end' },
 });

@@ -17,8 +17,8 @@ import { readProvider } from '../../../providers/provider_registry';
 import { navigationRef } from '../../../navigation/rocket_navigator';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { longListWindow } from '../../long_list';
-import { percentSizeSpace } from '../../percent_size';
 import { getSelectedClassId, setSelectedClassId } from '../../../state/hand_overs';
+import { currentSizes } from '../../sizes';
 import { headerDate } from './booking_dates';
 import { BookingScreen } from './booking_screen';
 import { setUpScreenTests } from '../../../../test/screen_tests';
@@ -218,7 +218,7 @@ describe('BookingScreen, the wait list', () => {
     const waited = classIdFor(2, 'spin');
     expect(getSelectedClassId()).toBe(waited);
     expect(readProvider(IdProvider).classId).toBe(waited);
-    expect(readProvider(PanelHeightProvider).panelHeight).toBeCloseTo(0.25 * percentSizeSpace().height);
+    expect(readProvider(PanelHeightProvider).panelHeight).toBeCloseTo(0.25 * currentSizes().height);
 
     // Back to the bookings: they load again.
     fireEvent.press(screen.getByTestId('inner-tab-bookings'));

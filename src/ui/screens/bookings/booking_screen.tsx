@@ -44,6 +44,6 @@ export function BookingScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },
-  body: { flex: 1, backgroundColor: '#F8FAFC' },
+  body: { flex: 1, backgroundColor: AppColors.pageGround },
   guestBody: { backgroundColor: AppColors.black },
 });

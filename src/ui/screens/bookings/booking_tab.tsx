@@ -9,6 +9,7 @@ import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { loadMemberBookings } from './booking_loads';
 import { BookingsListClasses } from './bookings_list_classes';
 import { belowBottomBar, ListMessage } from './home_tab_parts';
+import { Spacing } from '../../theme';
 
 export function BookingTab(): React.JSX.Element {
   const navigation = useNavigation();
@@ -41,5 +42,5 @@ export function BookingTab(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 16, paddingBottom: belowBottomBar },
+  content: { paddingTop: Spacing.l, paddingBottom: belowBottomBar },
 });

@@ -5,7 +5,7 @@ import React from 'react';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { bookedAppointmentTypeLine } from '../../../l10n/texts/bookings_texts';
-import { usePercentSizeSpace } from '../../percent_size';
+import { useSizes } from '../../sizes';
 import { AppText } from '../../app_text';
 import { cancelBookedAppointment, cancelBookedClass } from './booking_actions';
 import {
@@ -70,7 +70,7 @@ export function BookingsClassesContainer(props: BookedClassCardProps): React.JSX
 
 /** The personal-training line of an appointment card. */
 export function AppointmentKind({ caption }: { caption: string }): React.JSX.Element {
-  const { width: W } = usePercentSizeSpace();
+  const { width: W } = useSizes();
   return (
     <>
       <PicturePersonalTraining color={cardGreen} size={(14 * W) / 300} />

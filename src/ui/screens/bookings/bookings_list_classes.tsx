@@ -14,7 +14,7 @@ import {
 import type { BookedAppointments } from '../../../models/booking_list_model';
 import type { Classes } from '../../../models/classes_model';
 import { LongList } from '../../long_list';
-import { usePercentSizeSpace } from '../../percent_size';
+import { useSizes } from '../../sizes';
 import {
   CheckInAppointmentContainer,
   CheckInClassesContainer,
@@ -161,7 +161,7 @@ export function BookingsListClasses({
   contentContainerStyle,
   ...lists
 }: BookingsListClassesProps): React.JSX.Element {
-  const { height: H } = usePercentSizeSpace();
+  const { height: H } = useSizes();
   const { classesList, appointmentList, isCheckIn, showClasses, showAppointments } = lists;
   const entries = useMemo(
     () => bookingEntries({ classesList, appointmentList, isCheckIn, showClasses, showAppointments }),

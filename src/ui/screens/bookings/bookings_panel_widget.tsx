@@ -17,8 +17,8 @@ import { openRouteByName } from '../../../navigation/rocket_navigator';
 import { ClassesService } from '../../../services/classes_service';
 import { linkToRouteName } from '../../../navigation/route_services';
 import { failureText } from '../../../utilities/failure_text';
-import { usePercentSizeSpace } from '../../percent_size';
-import { AppColors, AppFonts } from '../../theme';
+import { useSizes } from '../../sizes';
+import { AppColors, AppFonts, Spacing } from '../../theme';
 import { AppText } from '../../app_text';
 import { showClassPackagesDialog } from '../packages/class_package_menu';
 import { IconMoney } from '../../widgets/icons/icon_money';
@@ -43,7 +43,7 @@ function OptionRow({
   onPress: () => void;
   testID: string;
 }): React.JSX.Element {
-  const { width } = usePercentSizeSpace();
+  const { width } = useSizes();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
       {icon}
@@ -57,7 +57,7 @@ function OptionRow({
 export function BookingsPanelWidget(): React.JSX.Element {
   const navigation = useNavigation();
   const texts = useAppLocalizations();
-  const { width } = usePercentSizeSpace();
+  const { width } = useSizes();
 
   const ClassPackages = useRef<ClassPackageModel[] | null>(null);
   const isCreatingLink = useRef(false);
@@ -87,7 +87,12 @@ export function BookingsPanelWidget(): React.JSX.Element {
     if (failure === null) return ClassPackages.current;
     logDebug('View Pricing failed:', failure);
     const desc = failureText(failure);
-    void new CustomAlert({ context: navigation, desc, icon: IconWarning, iconColor: '#D32F2F' }).show();
+    void new CustomAlert({
+      context: navigation,
+      desc,
+      icon: IconWarning,
+      iconColor: AppColors.danger,
+    }).show();
     return null;
   };
 
@@ -154,8 +159,8 @@ export function BookingsPanelWidget(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingBottom: 24 },
-  title: { color: AppColors.black, marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, gap: 16 },
+  content: { paddingHorizontal: Spacing.xxl, paddingBottom: Spacing.xxl },
+  title: { color: AppColors.black, marginBottom: Spacing.m },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.l, gap: Spacing.l },
   rowText: { color: AppColors.text, flexShrink: 1 },
 });

@@ -14,8 +14,8 @@ import {
 } from '../../../navigation/rocket_navigator';
 import { logWarn } from '../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
-import { useScreenUtil } from '../../screen_util';
-import { AppColors, AppFonts } from '../../theme';
+import { useSizes } from '../../sizes';
+import { AppColors, AppFonts, Spacing } from '../../theme';
 import { HomeAppbarWidget } from '../../widgets/app_bars';
 import { AppText } from '../../app_text';
 import { isolated } from '../../bidi_text';
@@ -55,7 +55,7 @@ export const belowBottomBar = navigationBarHeight + 24;
 export function GreetingBar({ title }: { title: string }): React.JSX.Element {
   const navigation = useNavigation();
   const texts = useAppLocalizations();
-  const scale = useScreenUtil();
+  const scale = useSizes().design;
   return (
     <HomeAppbarWidget
       title={title}
@@ -101,7 +101,7 @@ export function InnerTabBar({
   selected: string;
   onSelect: (key: string) => void;
 }): React.JSX.Element {
-  const scale = useScreenUtil();
+  const scale = useSizes().design;
   return (
     <View style={[styles.tabBarGround, { paddingHorizontal: scale.w(16), paddingBottom: scale.h(12) }]}>
       <View accessibilityRole="tablist" style={styles.tabBar}>
@@ -139,7 +139,7 @@ export function InnerTabBar({
 export function SignInPrompt({ logInText }: { logInText: string }): React.JSX.Element {
   const navigation = useNavigation();
   const texts = useAppLocalizations();
-  const scale = useScreenUtil();
+  const scale = useSizes().design;
   const logIn = async (): Promise<void> => {
     await SharedPreferencesHelper.setGuestUser(false);
     openLoginScreen(navigation);
@@ -186,7 +186,7 @@ export function ListMessage({
   onRefresh: () => void;
   testID?: string;
 }): React.JSX.Element {
-  const scale = useScreenUtil();
+  const scale = useSizes().design;
   return (
     <View
       testID={testID}
@@ -209,7 +209,7 @@ export function ListMessage({
 
 const styles = StyleSheet.create({
   tabBarGround: { backgroundColor: AppColors.black },
-  tabBar: { flexDirection: 'row', borderRadius: 24, borderWidth: 1, borderColor: '#334155', padding: 3 },
+  tabBar: { flexDirection: 'row', borderRadius: 24, borderWidth: 1, borderColor: AppColors.icon, padding: 3 },
   tab: {
     flex: 1,
     alignItems: 'center',
@@ -225,13 +225,13 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderTopStartRadius: 24,
     borderTopEndRadius: 24,
-    paddingTop: 40,
-    gap: 12,
+    paddingTop: Spacing.huge,
+    gap: Spacing.m,
   },
-  badge: { backgroundColor: '#F1F5F9', alignItems: 'center', justifyContent: 'center' },
+  badge: { backgroundColor: AppColors.surface, alignItems: 'center', justifyContent: 'center' },
   promptTitle: { color: AppColors.text, textAlign: 'center' },
   promptLine: { color: AppColors.hint, textAlign: 'center' },
-  promptButton: { alignSelf: 'stretch', marginVertical: 8 },
-  message: { alignItems: 'center', gap: 20 },
+  promptButton: { alignSelf: 'stretch', marginVertical: Spacing.s },
+  message: { alignItems: 'center', gap: Spacing.xl },
   messageText: { color: AppColors.text, textAlign: 'center' },
 });

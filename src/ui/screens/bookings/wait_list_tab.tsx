@@ -17,7 +17,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { waitListEmpty } from '../../../l10n/texts/bookings_texts';
 import type { WaitingListModel } from '../../../models/waiting_list_model';
 import { LongList } from '../../long_list';
-import { usePercentSizeSpace } from '../../percent_size';
+import { useSizes } from '../../sizes';
 import { AppText } from '../../app_text';
 import { useLoad } from '../../../state/use_load';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
@@ -36,6 +36,7 @@ import {
 import { loadWaitList } from './booking_loads';
 import { belowBottomBar, ListMessage } from './home_tab_parts';
 import { IconInfo } from './pictures/icon_info';
+import { AppColors, Spacing } from '../../theme';
 
 export interface WaitListClassesContainerProps {
   image: string;
@@ -52,7 +53,7 @@ export interface WaitListClassesContainerProps {
 
 export function WaitListClassesContainer(props: WaitListClassesContainerProps): React.JSX.Element {
   const texts = useAppLocalizations();
-  const { width: W } = usePercentSizeSpace();
+  const { width: W } = useSizes();
   return (
     <BookingCard testID={`wait-list-entry-${props.entryId}`}>
       <CardTopRow>
@@ -163,9 +164,9 @@ export function WaitListTab(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingTop: 16, paddingBottom: belowBottomBar },
+  content: { flexGrow: 1, paddingTop: Spacing.l, paddingBottom: belowBottomBar },
   gap: { height: 16 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#CBD5E1' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider },
   noteRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   note: { flex: 1, color: cardGrey },
 });

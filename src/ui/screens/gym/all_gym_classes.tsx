@@ -10,8 +10,8 @@ import { readProvider } from '../../../providers/provider_registry';
 import { openHomeShell, type NavigationContext } from '../../../navigation/rocket_navigator';
 import type { RootStackParamList } from '../../../navigation/route_names';
 import { GymService } from '../../../services/gyms_service';
-import { usePercentSizeSpace } from '../../percent_size';
-import { AppColors } from '../../theme';
+import { useSizes } from '../../sizes';
+import { AppColors, Spacing } from '../../theme';
 import { useLoad } from '../../../state/use_load';
 import { ArrowBackAndTextAppbarWidget } from '../../widgets/app_bars';
 import { MvtNavigationBarWidget, navigationBarHeight } from '../../widgets/mvt_navigation_bar_widget';
@@ -24,7 +24,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'AllGymClasses'>;
 export function AllGymClasses({ navigation }: Props): React.JSX.Element {
   const context = navigation as unknown as NavigationContext;
   const texts = useAppLocalizations();
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const gym = useLoad(() => GymService.getGymProfile(readProvider(IdProvider).gymId, context), []);
 
   const body =
@@ -71,8 +71,8 @@ export function AllGymClasses({ navigation }: Props): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  page: { flex: 1, backgroundColor: AppColors.lightBar },
   body: { flex: 1 },
-  centre: { alignItems: 'center', paddingTop: 12 },
+  centre: { alignItems: 'center', paddingTop: Spacing.m },
   listArea: { backgroundColor: AppColors.white, borderRadius: 12, overflow: 'hidden' },
 });

@@ -12,7 +12,7 @@ import { BooleansProvider } from '../../../providers/booleans_provider';
 import { IdProvider } from '../../../providers/id_provider';
 import { readProvider } from '../../../providers/provider_registry';
 import { navigationRef } from '../../../navigation/rocket_navigator';
-import { percentSizeSpace } from '../../percent_size';
+import { currentSizes } from '../../sizes';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { GymProfile, mapBlockOf } from './gym_profile';
 import { countryNameOf, favouriteAlertText } from './gym_profile_container';
@@ -225,7 +225,7 @@ describe('GymProfile, loading', () => {
     show(11);
     await waitFor(() => expect(screen.queryByText('Upcoming Classes')).toBeNull());
     const map = await screen.findByTestId('gym-profile-map-block');
-    expect(StyleSheet.flatten(map.props.style).height).toBeCloseTo(0.4 * percentSizeSpace().height);
+    expect(StyleSheet.flatten(map.props.style).height).toBeCloseTo(0.4 * currentSizes().height);
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(setFlag.mock.calls).toEqual([[false]]);
   });

@@ -42,8 +42,8 @@ import { logDebug } from '../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { telAddress } from '../../../utilities/tel_address';
 import { AppText } from '../../app_text';
-import { usePercentSizeSpace } from '../../percent_size';
-import { AppColors, AppFonts } from '../../theme';
+import { useSizes } from '../../sizes';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
 import { useLoad } from '../../../state/use_load';
 import { IconArrowBack } from '../../widgets/icons/icon_arrow_back';
 import { useDirectionalIconStyle } from '../../widgets/icons/icon_direction';
@@ -126,7 +126,7 @@ export function GymProfile({ route, navigation }: Props): React.JSX.Element {
   const texts = useAppLocalizations();
   const rtl = L10n.isRtl(useProvider(LocaleProvider).locale);
   const arrowStyle = useDirectionalIconStyle();
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const onScreen = useOnScreen();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const upComingClasses = useProvider(BooleansProvider).upComingClasses;
@@ -383,7 +383,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: AppColors.photoShade,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -399,11 +399,11 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 1, borderColor: AppColors.white },
   dotActive: { backgroundColor: AppColors.white },
   cardHolder: { alignItems: 'center' },
-  retrying: { color: failureRed, fontSize: 13, textAlign: 'center', marginBottom: 8 },
+  retrying: { color: failureRed, fontSize: FontSizes.label, textAlign: 'center', marginBottom: Spacing.s },
   upcoming: {},
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  heading: { color: AppColors.text, fontSize: 16 },
-  viewAll: { color: AppColors.text, fontSize: 13, textDecorationLine: 'underline' },
+  heading: { color: AppColors.text, fontSize: FontSizes.title },
+  viewAll: { color: AppColors.text, fontSize: FontSizes.label, textDecorationLine: 'underline' },
   bottomBar: {
     position: 'absolute',
     start: 0,
@@ -411,7 +411,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: Spacing.m,
     backgroundColor: AppColors.white,
   },
   flexButton: { flex: 1 },

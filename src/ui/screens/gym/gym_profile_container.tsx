@@ -24,16 +24,16 @@ import { ProgressDialog } from '../../dialogs/progress_dialog';
 import { AppText } from '../../app_text';
 import { isolated, useBidi } from '../../bidi_text';
 import type { LayoutDirection } from '../../view_direction';
-import { usePercentSizeSpace } from '../../percent_size';
-import { AppColors, AppFonts } from '../../theme';
+import { useSizes } from '../../sizes';
+import { AppColors, AppFonts, Spacing } from '../../theme';
 import { Countries } from '../../widgets/phone/countries';
 import { failureRed } from './load_failure';
 import { IconHeart } from '../../widgets/icons/icon_heart';
 import { touchTargetAround } from '../../touch_target';
 import { appLogo as appIcon } from '../../app_images';
 
-const heartRed = '#E53935';
-const successGreen = '#2E7D32';
+const heartRed = AppColors.error;
+const successGreen = AppColors.successDark;
 
 /**
  * The English name of a country by its two-letter code, as the owner account stores it; spaces
@@ -77,7 +77,7 @@ export function GymProfileContainer({
 }: GymProfileContainerProps): React.JSX.Element {
   const texts = useAppLocalizations();
   const bidi = useBidi();
-  const { height: H } = usePercentSizeSpace();
+  const { height: H } = useSizes();
   const owner = gymInfo.user;
   const ownerName = owner?.name ?? '';
   const image = owner?.image ?? '';
@@ -209,8 +209,8 @@ const styles = StyleSheet.create({
   },
   picture: { borderRadius: 12, overflow: 'hidden', backgroundColor: AppColors.white },
   fill: { width: '100%', height: '100%' },
-  texts: { flex: 1, marginStart: 12, gap: 6 },
+  texts: { flex: 1, marginStart: Spacing.m, gap: 6 },
   name: { color: AppColors.text },
-  addressRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  addressRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Spacing.s },
   address: { flex: 1, color: AppColors.secondaryGrey },
 });

@@ -4,10 +4,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../app_text';
-import { AppFonts } from '../../theme';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
 import { MvtButton } from '../../widgets/mvt_button';
 
-export const failureRed = '#D32F2F';
+export const failureRed = AppColors.danger;
 
 export function LoadFailure({
   text,
@@ -31,6 +31,6 @@ export function LoadFailure({
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', gap: 12, paddingVertical: 24 },
-  text: { color: failureRed, fontSize: 14, textAlign: 'center' },
+  box: { alignItems: 'center', gap: Spacing.m, paddingVertical: Spacing.xxl },
+  text: { color: failureRed, fontSize: FontSizes.body, textAlign: 'center' },
 });

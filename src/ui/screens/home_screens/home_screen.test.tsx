@@ -6,13 +6,12 @@ import { BackHandler, Pressable, StyleSheet, Text, type ViewStyle } from 'react-
 import { withTestBackend } from '../../../../test/backend';
 import { fakeConnectivity } from '../../../../test/fakes/connectivity';
 import { fakeSecureWindow } from '../../../../test/fakes/secure_window';
-import { renderScreen } from '../../../../test/render_native';
+import { renderScreen, setWindowSize } from '../../../../test/render_native';
 import { PanelHeightProvider } from '../../../providers/panel_height_provider';
 import { readProvider } from '../../../providers/provider_registry';
 import { navigationRef, type NavigationContext } from '../../../navigation/rocket_navigator';
 import { HTTPHelper } from '../../../utilities/http_helper';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
-import { setPercentSizeSpace } from '../../percent_size';
 import { SlidingUpPanel } from '../../widgets/sliding_up_panel';
 import { HomeScreen, panelHeightsAfterSlide } from './home_screen';
 import { setUpScreenTests } from '../../../../test/screen_tests';
@@ -87,7 +86,7 @@ function panelHeight(): number | undefined {
 setUpScreenTests({ quietLog: true });
 
 beforeEach(() => {
-  setPercentSizeSpace(360, H);
+  setWindowSize(360, H);
   fakeSecureWindow.reset();
   fakeConnectivity.reset();
   mockLifecycle.length = 0;

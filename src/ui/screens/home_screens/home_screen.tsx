@@ -17,8 +17,8 @@ import type { RootStackParamList } from '../../../navigation/route_names';
 import { noConnectionText } from '../../../utilities/failure_text';
 import { logDebug } from '../../../utilities/logger';
 import { whenIdleThen } from '../../later_frames';
-import { usePercentSizeSpace } from '../../percent_size';
-import { AppColors, AppFonts } from '../../theme';
+import { useSizes } from '../../sizes';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
 import { AppText } from '../../app_text';
 import { BookingsPanelWidget } from '../bookings/bookings_panel_widget';
 import { MvtButton } from '../../widgets/mvt_button';
@@ -135,7 +135,7 @@ export function HomeScreen({ route, navigation }: Props): React.JSX.Element {
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [internet, setInternet] = useState(true);
   const panelHeight = useProvider(PanelHeightProvider).panelHeight;
-  const { height: H } = usePercentSizeSpace();
+  const { height: H } = useSizes();
   const [panelController] = useState(() => new PanelController());
   const mounted = useRef(true);
 
@@ -218,7 +218,12 @@ export function HomeScreen({ route, navigation }: Props): React.JSX.Element {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  offline: { flex: 1, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: 24 },
-  offlineText: { color: AppColors.text, fontSize: 16, textAlign: 'center', marginBottom: 20 },
+  offline: { flex: 1, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: Spacing.xxl },
+  offlineText: {
+    color: AppColors.text,
+    fontSize: FontSizes.title,
+    textAlign: 'center',
+    marginBottom: Spacing.xl,
+  },
   refresh: { alignSelf: 'stretch' },
 });

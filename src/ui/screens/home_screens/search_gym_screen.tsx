@@ -11,8 +11,8 @@ import { SearchGymModel, type SearchGymDataModel } from '../../../models/search_
 import { openHomeShell } from '../../../navigation/rocket_navigator';
 import { setSelectedGym } from '../../../state/hand_overs';
 import { HTTPHelper } from '../../../utilities/http_helper';
-import { useScreenUtil } from '../../screen_util';
-import { AppColors, AppFonts } from '../../theme';
+import { useSizes } from '../../sizes';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
 import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
 import { useLoad } from '../../../state/use_load';
@@ -26,7 +26,7 @@ export const branchListPath = `super-gym-admin/${config.brandedGymId}/branch`;
 
 /** One branch: its picture, its name, where it is, and an arrow. */
 function BranchRow({ gym, onTap }: { gym: SearchGymDataModel; onTap: () => void }): React.JSX.Element {
-  const scale = useScreenUtil();
+  const scale = useSizes().design;
   const bidi = useBidi();
   const image = gym.image ?? '';
   const subtitle = bidi.isolate(`${gym.gym?.area ?? ''}, ${gym.gym?.city ?? ''}`);
@@ -127,25 +127,30 @@ const styles = StyleSheet.create({
   // The picture's own size (720 x 1380) would win over the edges alone: without a width it spans
   // twice the screen, off its end in right-to-left layout.
   background: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
-  content: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
-  listContent: { flexGrow: 1, paddingBottom: 16 },
-  heading: { color: AppColors.text, fontSize: 18, marginBottom: 16 },
+  content: { flex: 1, paddingHorizontal: Spacing.l, paddingBottom: Spacing.l },
+  listContent: { flexGrow: 1, paddingBottom: Spacing.l },
+  heading: { color: AppColors.text, fontSize: FontSizes.heading, marginBottom: Spacing.l },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.white,
     borderRadius: 12,
     paddingVertical: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.m,
   },
   pressed: { opacity: 0.7 },
   // A faint ground, so a branch without a picture still shows its box.
-  picture: { borderRadius: 10, overflow: 'hidden', backgroundColor: '#F1F5F9' },
-  rowTexts: { flex: 1, marginHorizontal: 12 },
-  title: { color: AppColors.text, fontSize: 15 },
-  subtitle: { color: AppColors.hint, fontSize: 13, marginTop: 4 },
-  separated: { marginTop: 12 },
+  picture: { borderRadius: 10, overflow: 'hidden', backgroundColor: AppColors.surface },
+  rowTexts: { flex: 1, marginHorizontal: Spacing.m },
+  title: { color: AppColors.text, fontSize: FontSizes.bodyLarge },
+  subtitle: { color: AppColors.hint, fontSize: FontSizes.label, marginTop: Spacing.xs },
+  separated: { marginTop: Spacing.m },
   failure: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
-  failureText: { color: AppColors.text, fontSize: 16, textAlign: 'center', marginBottom: 20 },
-  refresh: { marginHorizontal: 24 },
+  failureText: {
+    color: AppColors.text,
+    fontSize: FontSizes.title,
+    textAlign: 'center',
+    marginBottom: Spacing.xl,
+  },
+  refresh: { marginHorizontal: Spacing.xxl },
 });

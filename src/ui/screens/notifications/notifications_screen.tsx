@@ -15,8 +15,8 @@ import { refreshText } from '../../../l10n/texts/shell_texts';
 import { NotificationModel, type Datum } from '../../../models/notification_model';
 import type { NavigationContext } from '../../../navigation/rocket_navigator';
 import { HTTPHelper } from '../../../utilities/http_helper';
-import { useScreenUtil } from '../../screen_util';
-import { AppColors, AppFonts } from '../../theme';
+import { useSizes } from '../../sizes';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
 import { useLoad } from '../../../state/use_load';
 import { AppText } from '../../app_text';
 import { IconArrowBack } from '../../widgets/icons/icon_arrow_back';
@@ -68,7 +68,7 @@ function NotificationCard({ item }: { item: Datum }): React.JSX.Element {
 export function NotificationsScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const texts = useAppLocalizations();
-  const scale = useScreenUtil();
+  const scale = useSizes().design;
   // Outside a safe-area provider (tests) the bar takes no inset.
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const load = useLoad(() => getNotifications(navigation), [navigation]);
@@ -147,19 +147,24 @@ export function NotificationsScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F5F7' },
+  page: { flex: 1, backgroundColor: AppColors.notificationsGround },
   bar: { backgroundColor: AppColors.black },
   barRow: { height: 56, flexDirection: 'row', alignItems: 'center' },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   barTitle: { flex: 1, color: AppColors.white, textAlign: 'center' },
-  centred: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
-  empty: { color: AppColors.text, fontSize: 20, textAlign: 'center' },
-  failureText: { color: AppColors.text, fontSize: 16, textAlign: 'center', marginBottom: 20 },
+  centred: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: Spacing.xxl },
+  empty: { color: AppColors.text, fontSize: FontSizes.display, textAlign: 'center' },
+  failureText: {
+    color: AppColors.text,
+    fontSize: FontSizes.title,
+    textAlign: 'center',
+    marginBottom: Spacing.xl,
+  },
   retry: { alignSelf: 'stretch' },
-  list: { padding: 16, gap: 12 },
+  list: { padding: Spacing.l, gap: Spacing.m },
   card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 14, gap: 6 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  date: { color: AppColors.hint, fontSize: 12 },
-  title: { color: AppColors.text, fontSize: 15 },
-  body: { color: AppColors.text, fontSize: 14 },
+  date: { color: AppColors.hint, fontSize: FontSizes.small },
+  title: { color: AppColors.text, fontSize: FontSizes.bodyLarge },
+  body: { color: AppColors.text, fontSize: FontSizes.body },
 });

@@ -3,9 +3,8 @@ import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { fakeConnectivity } from '../../../../test/fakes/connectivity';
-import { renderInFrame } from '../../../../test/render_native';
+import { renderInFrame, setWindowSize } from '../../../../test/render_native';
 import { ClassPackageModel } from '../../../models/class_package_model';
-import { setPercentSizeSpace } from '../../percent_size';
 import {
   ClassPackageMenu,
   classPackageMenuHeights,
@@ -78,7 +77,7 @@ describe('row texts', () => {
 
 describe('ClassPackageMenu', () => {
   beforeEach(() => {
-    setPercentSizeSpace(360, H);
+    setWindowSize(360, H);
     fakeConnectivity.reset();
   });
 

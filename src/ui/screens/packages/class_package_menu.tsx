@@ -18,8 +18,8 @@ import {
 import type { ClassPackageModel, Package } from '../../../models/class_package_model';
 import { connectivity } from '../../../platform/connectivity';
 import type { NavigationContext } from '../../../navigation/rocket_navigator';
-import { usePercentSizeSpace } from '../../percent_size';
-import { AppColors, AppFonts } from '../../theme';
+import { useSizes } from '../../sizes';
+import { AppColors, AppFonts, Spacing } from '../../theme';
 import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
 import { logDebug } from '../../../utilities/logger';
@@ -33,7 +33,7 @@ export const classPackagesTitle = 'Class Packages';
 export const classPackagesDialogRouteName = DialogRouteNames.classPackages;
 
 /** The dimmed area behind the dialog: black at 16 %. */
-export const classPackagesBarrierColor = 'rgba(0, 0, 0, 0.16)';
+export const classPackagesBarrierColor = AppColors.menuBarrier;
 
 /** The shimmer's sweep. */
 const shimmerPeriodMs = 1500;
@@ -92,7 +92,7 @@ export function ClassInfoPackagesList({
   nameFontSize,
   detailFontSize,
 }: ClassInfoPackagesListProps): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const bidi = useBidi();
   const classesItemBuilder = ({ item }: { item: ClassPackageModel }): React.JSX.Element => {
     const sessions = sessionsLine(item.package?.sessionCount);
@@ -155,7 +155,7 @@ function PackagePlaceholder({ height }: { height: number }): React.JSX.Element {
     width,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#E0E0E0',
+    backgroundColor: AppColors.placeholder,
   });
   return (
     <Animated.View
@@ -191,7 +191,7 @@ export function ClassPackageMenu({
   const [_classId] = useState(classId);
   const [, rebuild] = useState(0);
   const navigation = useContext(ScreenNavigationContext);
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
 
   useEffect(() => {
     let active = true;
@@ -294,23 +294,23 @@ export function ClassPackagesDialogScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: Spacing.l },
   card: { backgroundColor: AppColors.white, borderRadius: 16, overflow: 'hidden' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.outline, marginBottom: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.outline, marginBottom: Spacing.m },
   listBox: { backgroundColor: AppColors.white, borderRadius: 12 },
-  listContent: { padding: 8 },
+  listContent: { padding: Spacing.s },
   gap: { height: 16 },
   row: {
     backgroundColor: AppColors.white,
     borderRadius: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.m,
     justifyContent: 'center',
     alignItems: 'flex-start',
   },
   rowName: { color: AppColors.text },
-  rowDetail: { color: AppColors.secondaryGrey, marginTop: 2 },
+  rowDetail: { color: AppColors.secondaryGrey, marginTop: Spacing.xxs },
   shadow: {
-    shadowColor: '#9E9E9E',
+    shadowColor: AppColors.muted,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -321,8 +321,14 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.m,
   },
-  placeholderBars: { flex: 1, gap: 8 },
-  placeholderBlock: { width: 48, height: 48, borderRadius: 8, backgroundColor: '#E0E0E0', marginStart: 12 },
+  placeholderBars: { flex: 1, gap: Spacing.s },
+  placeholderBlock: {
+    width: 48,
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: AppColors.placeholder,
+    marginStart: Spacing.m,
+  },
 });

@@ -27,8 +27,8 @@ import type {
 } from '../../../models/member_appointment_package_model';
 import type { NavigationContext } from '../../../navigation/rocket_navigator';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
-import { usePercentSizeSpace } from '../../percent_size';
-import { AppColors, AppFonts } from '../../theme';
+import { useSizes } from '../../sizes';
+import { AppColors, AppFonts, Spacing } from '../../theme';
 import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
 import { MvtButton } from '../../widgets/mvt_button';
@@ -71,7 +71,7 @@ interface ListProps {
 
 /** The rows; a tap chooses the package for the day screen or buys it, by the dialog's title. */
 export function AppointmentPackagesList({ menu, btnText, context }: ListProps): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const onRow = async (row: MemberAppointmentPackageModel): Promise<void> => {
     const pkg = rowPackage(row, menu.memberMode);
     if (menu.title === yourAppointmentPackagesTitle) {
@@ -142,7 +142,7 @@ export function GymAppointmentPackageMenu({
   context: NavigationContext | null | undefined;
   close: () => void;
 }): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   // Copies taken when the dialog opens: its rows and caption stay while it is shown.
   const [copy] = useState(() => ({ ...menu, rows: [...menu.rows] }));
   const [btnText] = useState(() => appointmentRowCaption(copy.allowUnpaidBooking, copy.isPaid));
@@ -195,7 +195,7 @@ export function GymAppointmentPackagesDialogScreen({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 15, overflow: 'hidden' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#A3B5CD' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.menuDivider },
   listBox: { backgroundColor: AppColors.white, borderRadius: 12 },
   listContent: { padding: 6 },
   gap: { height: 16 },
@@ -205,14 +205,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: AppColors.white,
     borderRadius: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.m,
   },
-  rowTexts: { flex: 1, marginEnd: 8, gap: 2 },
+  rowTexts: { flex: 1, marginEnd: Spacing.s, gap: Spacing.xxs },
   rowName: { color: AppColors.text },
   rowDetail: { color: AppColors.secondaryGrey },
-  rowButton: { alignSelf: 'flex-start', marginTop: 8 },
+  rowButton: { alignSelf: 'flex-start', marginTop: Spacing.s },
   shadow: {
-    shadowColor: '#9E9E9E',
+    shadowColor: AppColors.muted,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

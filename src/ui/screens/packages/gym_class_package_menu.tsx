@@ -18,8 +18,8 @@ import {
 import type { ClassPackageModel, Package } from '../../../models/class_package_model';
 import type { NavigationContext } from '../../../navigation/rocket_navigator';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
-import { usePercentSizeSpace } from '../../percent_size';
-import { AppColors, AppFonts } from '../../theme';
+import { useSizes } from '../../sizes';
+import { AppColors, AppFonts, Spacing } from '../../theme';
 import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
 import { MvtButton } from '../../widgets/mvt_button';
@@ -114,7 +114,7 @@ export function ClassPackagesList({
   context,
   close,
 }: RowsProps): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const bidi = useBidi();
   const onRow = async (row: ClassPackageModel): Promise<void> => {
     const pkg = row.package;
@@ -186,7 +186,7 @@ export function GymClassPackageMenu({
   context: NavigationContext | null | undefined;
   close: () => void;
 }): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   // Copies taken when the dialog opens: its rows and caption stay while it is shown.
   const [copy] = useState(() => ({ ...menu, packages: [...menu.packages] }));
   const [btnText] = useState(() => rowCaption(copy.allowUnpaidBooking, copy.isPaid));
@@ -248,7 +248,7 @@ export function GymClassPackagesDialogScreen({
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 16, overflow: 'hidden' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.outline },
-  listContent: { paddingHorizontal: 6, paddingVertical: 2 },
+  listContent: { paddingHorizontal: 6, paddingVertical: Spacing.xxs },
   gap: { height: 16 },
   row: {
     flexDirection: 'row',
@@ -256,13 +256,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: AppColors.white,
     borderRadius: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.m,
   },
-  rowTexts: { flex: 1, marginEnd: 8 },
+  rowTexts: { flex: 1, marginEnd: Spacing.s },
   rowName: { color: AppColors.text },
-  rowDetail: { color: AppColors.secondaryGrey, marginTop: 4 },
+  rowDetail: { color: AppColors.secondaryGrey, marginTop: Spacing.xs },
   shadow: {
-    shadowColor: '#9E9E9E',
+    shadowColor: AppColors.muted,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

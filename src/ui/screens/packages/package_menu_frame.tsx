@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { AppText } from '../../app_text';
 import { IconClose } from '../../dialogs/icons/icon_close';
-import { AppColors, AppFonts } from '../../theme';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
 import { touchTargetAround } from '../../touch_target';
 
 // Blurs the page behind in the browser; device views ignore the property.
@@ -70,8 +70,13 @@ export function PackageMenuHeader({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.16)' },
-  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 8 },
-  title: { color: AppColors.black, fontSize: 18, flexShrink: 1 },
+  barrier: { backgroundColor: AppColors.menuBarrier },
+  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: Spacing.m },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingBottom: Spacing.s,
+  },
+  title: { color: AppColors.black, fontSize: FontSizes.heading, flexShrink: 1 },
 });

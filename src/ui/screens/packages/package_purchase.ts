@@ -40,8 +40,8 @@ export const tryAgainText = 'Try again';
 export const alreadyPurchasedTitle = 'Already Purchased';
 export const alreadyPurchasedText = 'This Package Already Purchased';
 
-export const paymentSuccessColor = '#19871D';
-export const paymentFailedColor = '#E82929';
+export const paymentSuccessColor = AppColors.success;
+export const paymentFailedColor = AppColors.failure;
 
 /** The card brand every checkout is run with. */
 export const checkoutCardBrand = 'VISA';

@@ -24,8 +24,8 @@ import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_h
 import { AlertKit } from '../../dialogs/alert_dialog';
 import { AppText } from '../../app_text';
 import { LEFT_TO_RIGHT_ISOLATE, POP_DIRECTIONAL_ISOLATE, useBidi } from '../../bidi_text';
-import { usePercentSizeSpace } from '../../percent_size';
-import { AppColors, AppFonts } from '../../theme';
+import { useSizes } from '../../sizes';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
 import { useLoad } from '../../../state/use_load';
 import { ArrowBackAndTextAppbarWidget } from '../../widgets/app_bars';
 import { MvtButton } from '../../widgets/mvt_button';
@@ -99,7 +99,7 @@ export interface GymPackageContainerProps {
 export function GymPackageContainer(props: GymPackageContainerProps): React.JSX.Element {
   const navigation = useNavigation();
   const texts = useAppLocalizations();
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const cardCheckout = useRef(new CardCheckoutClient()).current;
   const bidi = useBidi();
 
@@ -186,7 +186,7 @@ export function AllGymPackagesList({
   isOnlinePayment: boolean;
   onPaymentPageClosed: () => void;
 }): React.JSX.Element {
-  const { height: H } = usePercentSizeSpace();
+  const { height: H } = useSizes();
   return (
     <View style={{ gap: 0.02 * H }} testID="packages-list">
       {(gym.packages ?? []).map((p, i) => (
@@ -210,7 +210,7 @@ export type PackagesScreenProps = NativeStackScreenProps<RootStackParamList, '/P
 
 export function PackagesScreen({ route, navigation }: PackagesScreenProps): React.JSX.Element {
   const texts = useAppLocalizations();
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const isOnlinePayment = route.params?.isOnlinePayment === true;
   // A reload empties the list first, so it passes through the placeholder.
   const packages = useLoad(() => getGymInfo(navigation), [navigation], { keepDataOnRefresh: false });
@@ -313,7 +313,7 @@ export function PackagesScreen({ route, navigation }: PackagesScreenProps): Reac
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   page: { flex: 1, backgroundColor: AppColors.white },
-  listContent: { padding: 4, paddingBottom: 24 },
+  listContent: { padding: Spacing.xs, paddingBottom: Spacing.xxl },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -321,16 +321,16 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: 10,
     paddingVertical: 10,
-    shadowColor: '#9E9E9E',
+    shadowColor: AppColors.muted,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  cardTexts: { flex: 1, marginEnd: 8, gap: 4 },
-  cardTitle: { color: AppColors.text, fontSize: 15 },
-  cardDetail: { color: AppColors.secondaryGrey, fontSize: 13 },
-  cardPrice: { color: AppColors.text, fontSize: 13 },
-  message: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 40, gap: 16 },
-  messageText: { color: AppColors.text, fontSize: 15, textAlign: 'center' },
+  cardTexts: { flex: 1, marginEnd: Spacing.s, gap: Spacing.xs },
+  cardTitle: { color: AppColors.text, fontSize: FontSizes.bodyLarge },
+  cardDetail: { color: AppColors.secondaryGrey, fontSize: FontSizes.label },
+  cardPrice: { color: AppColors.text, fontSize: FontSizes.label },
+  message: { alignItems: 'center', paddingHorizontal: Spacing.xxl, paddingTop: Spacing.huge, gap: Spacing.l },
+  messageText: { color: AppColors.text, fontSize: FontSizes.bodyLarge, textAlign: 'center' },
 });

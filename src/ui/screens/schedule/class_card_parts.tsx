@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F1F5F9',
+    backgroundColor: AppColors.surface,
   },
   line: { flexDirection: 'row', alignItems: 'center' },
   lineText: { marginStart: 6 },

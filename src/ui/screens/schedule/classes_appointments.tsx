@@ -13,8 +13,8 @@ import { openNotificationsScreen } from '../../../navigation/rocket_navigator';
 import { openHomeScreen } from '../../../state/enter_home';
 import { logDebug } from '../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
-import { usePercentSizeSpace } from '../../percent_size';
-import { AppColors, AppFonts } from '../../theme';
+import { useSizes } from '../../sizes';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
 import { HomeAppbarWidget } from '../../widgets/app_bars';
 import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
@@ -48,7 +48,7 @@ export function Classes_Appointments(): React.JSX.Element {
   const texts = useAppLocalizations();
   const { layout } = useBidi();
   const rtl = L10n.isRtl(useProvider(LocaleProvider).locale);
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const firstName = useFirstName();
   const [tab, setTab] = useState<0 | 1>(0);
 
@@ -142,8 +142,8 @@ export function Classes_Appointments(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.black },
-  back: { marginEnd: 8 },
-  tabBar: { flexDirection: 'row', gap: 8, paddingVertical: 10 },
+  back: { marginEnd: Spacing.s },
+  tabBar: { flexDirection: 'row', gap: Spacing.s, paddingVertical: 10 },
   tab: {
     flex: 1,
     borderRadius: 12,
@@ -153,6 +153,6 @@ const styles = StyleSheet.create({
     minHeight: minTouchTarget,
   },
   tabSelected: { backgroundColor: AppColors.white },
-  tabLabel: { fontSize: 15 },
-  content: { flex: 1, backgroundColor: '#F8FAFC', overflow: 'hidden' },
+  tabLabel: { fontSize: FontSizes.bodyLarge },
+  content: { flex: 1, backgroundColor: AppColors.pageGround, overflow: 'hidden' },
 });

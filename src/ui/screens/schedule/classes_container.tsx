@@ -4,8 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePercentSizeSpace } from '../../percent_size';
-import { AppColors, AppFonts } from '../../theme';
+import { useSizes } from '../../sizes';
+import { AppColors, AppFonts, Spacing } from '../../theme';
 import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
 import { MvtButton } from '../../widgets/mvt_button';
@@ -13,7 +13,7 @@ import { ClassPicture, ClassTypeLine, cardButtonTap } from './class_card_parts';
 
 /** The type's colour: blue for a class at the gym, green for any other. */
 export function classTypeTextColor(type: string): string {
-  return type === 'In-Person Class' ? '#3960C5' : '#1C871F';
+  return type === 'In-Person Class' ? AppColors.inPersonClass : AppColors.linkGreen;
 }
 
 export interface ClassesContainerProps {
@@ -30,7 +30,7 @@ export interface ClassesContainerProps {
 }
 
 export function ClassesContainer(props: ClassesContainerProps): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const navigation = useNavigation();
   const bidi = useBidi();
   const fontSize = (12 * W) / 360;
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
-  texts: { flex: 1, marginStart: 10, gap: 4 },
+  texts: { flex: 1, marginStart: 10, gap: Spacing.xs },
   name: { color: AppColors.text },
   detail: { color: AppColors.secondaryGrey },
   // Dates written in English read left to right in both languages.

@@ -11,8 +11,8 @@ import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { openHomeShell } from '../../../navigation/rocket_navigator';
-import { usePercentSizeSpace } from '../../percent_size';
-import { AppColors, AppFonts } from '../../theme';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
+import { useSizes } from '../../sizes';
 import { AppText } from '../../app_text';
 import { BookingsPanelWidget } from '../bookings/bookings_panel_widget';
 import { MvtButton } from '../../widgets/mvt_button';
@@ -28,9 +28,9 @@ import { minTouchTarget, touchTargetAround } from '../../touch_target';
 export { getGymClassesByDate } from './schedule_day';
 
 export const selectedDayColor = AppColors.black;
-export const unSelectedDayColor = '#5F9F9F1F';
+export const unSelectedDayColor = AppColors.unselectedChip;
 export const selectedDayTextColor = AppColors.white;
-export const unSelectedDayTextColor = '#0F172A';
+export const unSelectedDayTextColor = AppColors.text;
 
 /** The panel's collapsed height once an options button raised it, in percent of the screen. */
 const raisedPanelPercent = 33;
@@ -89,7 +89,7 @@ const WeekStrip = memo(function WeekStrip({
   onMoveWeek,
 }: WeekStripProps): React.JSX.Element {
   const texts = useAppLocalizations();
-  const { width: W } = usePercentSizeSpace();
+  const { width: W } = useSizes();
   // The same days while the week stays, so that only the cells whose choice changed are redrawn.
   const days = useMemo(() => weekDays(weekStart), [weekStart]);
   return (
@@ -142,7 +142,7 @@ const WeekStrip = memo(function WeekStrip({
 const ScheduleDayList = memo(function ScheduleDayList({ onMore }: { onMore: () => void }): React.JSX.Element {
   const navigation = useNavigation();
   const texts = useAppLocalizations();
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const { selectedDay, day, refreshing, selectDay, refresh, reloadShown, retry } = useScheduleDay(navigation);
   const [weekStart, setWeekStart] = useState(() => weekStartOf(selectedDay));
   const moveWeek = useCallback((weeks: number) => setWeekStart((w) => shiftWeek(w, weeks)), []);
@@ -201,7 +201,7 @@ const ScheduleDayList = memo(function ScheduleDayList({ onMore }: { onMore: () =
 
 export function ClassesTab(): React.JSX.Element {
   const navigation = useNavigation();
-  const { height: H } = usePercentSizeSpace();
+  const { height: H } = useSizes();
   const [panelHeight, setPanelHeight] = useState(0);
   const panelController = useRef(new PanelController()).current;
 
@@ -234,24 +234,24 @@ export function ClassesTab(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingTop: 16 },
-  stripBox: { marginBottom: 16 },
+  page: { paddingTop: Spacing.l },
+  stripBox: { marginBottom: Spacing.l },
   strip: {
     backgroundColor: AppColors.white,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: AppColors.outline,
-    padding: 12,
-    gap: 12,
+    padding: Spacing.m,
+    gap: Spacing.m,
   },
   stripHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // A date written in English reads left to right in both languages.
-  header: { color: AppColors.text, fontSize: 15, flexShrink: 1, writingDirection: 'ltr' },
-  chevrons: { flexDirection: 'row', gap: 12 },
+  header: { color: AppColors.text, fontSize: FontSizes.bodyLarge, flexShrink: 1, writingDirection: 'ltr' },
+  chevrons: { flexDirection: 'row', gap: Spacing.m },
   cells: { flexDirection: 'row', justifyContent: 'space-between' },
-  cell: { borderRadius: 10, paddingVertical: 8, alignItems: 'center', gap: 4 },
-  cellName: { fontSize: 11 },
-  cellNumber: { fontSize: 14 },
-  failure: { alignItems: 'center', paddingVertical: 32, gap: 12 },
-  failureText: { color: AppColors.text, fontSize: 14, textAlign: 'center' },
+  cell: { borderRadius: 10, paddingVertical: Spacing.s, alignItems: 'center', gap: Spacing.xs },
+  cellName: { fontSize: FontSizes.caption },
+  cellNumber: { fontSize: FontSizes.body },
+  failure: { alignItems: 'center', paddingVertical: Spacing.xxxl, gap: Spacing.m },
+  failureText: { color: AppColors.text, fontSize: FontSizes.body, textAlign: 'center' },
 });

@@ -28,8 +28,8 @@ import type { NavigationContext } from '../../../navigation/rocket_navigator';
 import { failureText } from '../../../utilities/failure_text';
 import { logDebug } from '../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
-import { usePercentSizeSpace } from '../../percent_size';
-import { AppColors, AppFonts } from '../../theme';
+import { useSizes } from '../../sizes';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
 import { AppText } from '../../app_text';
 import { DelayWidget } from '../../widgets/delay_widget';
 import { MvtButton } from '../../widgets/mvt_button';
@@ -140,7 +140,7 @@ const ScheduleRow = memo(function ScheduleRow({
   onMore,
   onBooked,
 }: RowsProps & { c: Classes; onMore?: () => void; onBooked?: () => void }): React.JSX.Element {
-  const { height: H } = usePercentSizeSpace();
+  const { height: H } = useSizes();
   const texts = useAppLocalizations();
   const { caption, action } = scheduleDecision(c, texts);
   return (
@@ -268,7 +268,7 @@ function Failure({ error, onRetry }: { error: unknown; onRetry: () => void }): R
 }
 
 function PagedRows({ full, isGuest, context }: RowsProps & { full: boolean }): React.JSX.Element {
-  const { height: H } = usePercentSizeSpace();
+  const { height: H } = useSizes();
   const [posts] = useState(() => new GymClassesPostsModel(context, { start: false }));
   const { items, hasMore, error } = usePosts(posts);
   const [refreshing, setRefreshing] = useState(false);
@@ -383,12 +383,17 @@ function FullGap(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  message: { color: AppColors.text, fontSize: 14, textAlign: 'center' },
+  message: { color: AppColors.text, fontSize: FontSizes.body, textAlign: 'center' },
   scheduleBox: { flex: 1 },
-  messageBox: { paddingVertical: 32, alignItems: 'center', gap: 12 },
-  dateLine: { alignSelf: 'flex-end', color: AppColors.text, fontSize: 13, writingDirection: 'ltr' },
+  messageBox: { paddingVertical: Spacing.xxxl, alignItems: 'center', gap: Spacing.m },
+  dateLine: {
+    alignSelf: 'flex-end',
+    color: AppColors.text,
+    fontSize: FontSizes.label,
+    writingDirection: 'ltr',
+  },
   placeholder: { alignItems: 'center' },
-  footerBox: { paddingTop: 15, paddingBottom: 24, alignItems: 'center' },
-  footer: { marginVertical: 8 },
+  footerBox: { paddingTop: 15, paddingBottom: Spacing.xxl, alignItems: 'center' },
+  footer: { marginVertical: Spacing.s },
   fullGap: { height: 15 },
 });

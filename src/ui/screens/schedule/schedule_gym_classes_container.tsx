@@ -6,8 +6,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { usePercentSizeSpace } from '../../percent_size';
-import { AppColors, AppFonts } from '../../theme';
+import { useSizes } from '../../sizes';
+import { AppColors, AppFonts, Spacing } from '../../theme';
 import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
 import { MvtButton } from '../../widgets/mvt_button';
@@ -36,7 +36,7 @@ export interface ScheduleGymClassesContainerProps {
 }
 
 export function ScheduleGymClassesContainer(props: ScheduleGymClassesContainerProps): React.JSX.Element {
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const texts = useAppLocalizations();
   const navigation = useNavigation();
   const bidi = useBidi();
@@ -116,16 +116,16 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-start' },
   names: { flex: 1, marginHorizontal: 10 },
   name: { color: AppColors.text },
-  subtitle: { color: AppColors.secondaryGrey, marginTop: 4 },
+  subtitle: { color: AppColors.secondaryGrey, marginTop: Spacing.xs },
   band: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  lines: { flex: 1, gap: 8 },
+  lines: { flex: 1, gap: Spacing.s },
   line: { flexDirection: 'row', alignItems: 'center' },
   lineText: { marginStart: 6, color: AppColors.text },
   // Times written in English read left to right in both languages.
   time: { writingDirection: 'ltr' },
   badgeBox: {
     borderRadius: 12,
-    backgroundColor: '#F1F5F9',
+    backgroundColor: AppColors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -24,8 +24,8 @@ import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_h
 import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
 import { greetingTitle } from '../bookings/home_tab_parts';
-import { usePercentSizeSpace } from '../../percent_size';
-import { AppColors, AppFonts } from '../../theme';
+import { useSizes } from '../../sizes';
+import { AppColors, AppFonts, FontSizes } from '../../theme';
 import { useLoad } from '../../../state/use_load';
 import { HomeAppbarWidget } from '../../widgets/app_bars';
 import { BookingsPanelWidget } from '../bookings/bookings_panel_widget';
@@ -74,7 +74,7 @@ export function SharedClass({ route, navigation }: Props): React.JSX.Element {
   const texts = useAppLocalizations();
   const { layout } = useBidi();
   const arrowStyle = useDirectionalIconStyle();
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   const [firstName, setFirstName] = useState('');
   const [isGuest, setIsGuest] = useState(false);
   const [panelHeight, setPanelHeight] = useState(0);
@@ -234,5 +234,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
   back: { marginEnd: 10 },
-  dateLine: { alignSelf: 'flex-end', color: AppColors.text, fontSize: 13 },
+  dateLine: { alignSelf: 'flex-end', color: AppColors.text, fontSize: FontSizes.label },
 });

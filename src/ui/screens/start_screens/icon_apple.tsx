@@ -2,9 +2,15 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from '../../widgets/icons/icon_props';
+import { AppColors } from '../../theme';
 
 /** The Apple button's icon: a round fruit with a stem leaf. */
-export function IconApple({ color = '#FFFFFF', size = 24, style, testID }: IconProps): React.JSX.Element {
+export function IconApple({
+  color = AppColors.white,
+  size = 24,
+  style,
+  testID,
+}: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
       <Path

@@ -2,9 +2,10 @@ import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from '../../widgets/icons/icon_props';
+import { AppColors } from '../../theme';
 
 /** An envelope: the field takes an e-mail address. */
-export function IconMail({ color = '#334155', size = 24, style, testID }: IconProps): React.JSX.Element {
+export function IconMail({ color = AppColors.icon, size = 24, style, testID }: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
       <Rect x={3} y={5.5} width={18} height={13} rx={2.2} fill="none" stroke={color} strokeWidth={1.8} />

@@ -2,9 +2,15 @@ import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from '../../widgets/icons/icon_props';
+import { AppColors } from '../../theme';
 
 /** A head and shoulders: the field takes a name. */
-export function IconPerson({ color = '#334155', size = 24, style, testID }: IconProps): React.JSX.Element {
+export function IconPerson({
+  color = AppColors.icon,
+  size = 24,
+  style,
+  testID,
+}: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
       <Circle cx={12} cy={8} r={3.8} fill="none" stroke={color} strokeWidth={1.8} />

@@ -10,9 +10,9 @@ import { connectivity } from '../../../platform/connectivity';
 import type { NavigationContext } from '../../../navigation/rocket_navigator';
 import { TermsAndConditionsServices } from '../../../services/terms_and_conditions_service';
 import { CustomException } from '../../../utilities/custom_exception';
-import { useScreenUtil } from '../../screen_util';
+import { useSizes } from '../../sizes';
 import { useLoad } from '../../../state/use_load';
-import { AppColors, AppFonts } from '../../theme';
+import { AppColors, AppFonts, Spacing } from '../../theme';
 import { ArrowBackAndTextAppbarWidget } from '../../widgets/app_bars';
 import { AppText } from '../../app_text';
 import { MvtButton } from '../../widgets/mvt_button';
@@ -142,7 +142,7 @@ export function LegalTextScreen({
   failureLogLine,
   testID,
 }: LegalTextScreenProps): React.JSX.Element {
-  const s = useScreenUtil();
+  const s = useSizes().design;
   const state = useLegalText(navigation, failureLogLine);
 
   let body: React.ReactNode;
@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
   fillContent: { flexGrow: 1 },
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.l, padding: Spacing.xxl },
   errorText: { color: AppColors.text, textAlign: 'center' },
   text: { color: AppColors.text, textAlign: 'justify', writingDirection: 'ltr', lineHeight: 22 },
 });

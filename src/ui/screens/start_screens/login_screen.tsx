@@ -25,8 +25,8 @@ import {
 } from '../../../services/members_service';
 import { CustomException } from '../../../utilities/custom_exception';
 import { failureTextKeeping } from '../../../utilities/failure_text';
-import { useScreenUtil } from '../../screen_util';
-import { AppColors, AppFonts } from '../../theme';
+import { useSizes } from '../../sizes';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
 import { AppbarWidget } from '../../widgets/app_bars';
 import { AppText } from '../../app_text';
 import { Label_Link } from '../../widgets/label_link';
@@ -145,7 +145,7 @@ export function useFieldSizes(): {
   labelFontSize: number;
   gap: number;
 } {
-  const s = useScreenUtil();
+  const s = useSizes().design;
   return { fieldHeight: s.h(54), errorHeight: s.h(54) + 24, labelFontSize: s.sp(14), gap: s.h(14) };
 }
 
@@ -155,7 +155,7 @@ export function LoginScreen({
   navigation,
 }: NativeStackScreenProps<RootStackParamList, '/LoginScreen'>): React.JSX.Element {
   const texts = useAppLocalizations();
-  const s = useScreenUtil();
+  const s = useSizes().design;
   const sizes = useFieldSizes();
   const [contactType, setContactType] = useState<ContactType>(1);
   const formKey = useFormKey();
@@ -270,11 +270,11 @@ export function LoginScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  content: { paddingTop: 16, paddingBottom: 32 },
+  content: { paddingTop: Spacing.l, paddingBottom: Spacing.xxxl },
   forgotLink: {
     alignSelf: 'flex-end',
     color: AppColors.text,
-    fontSize: 14,
+    fontSize: FontSizes.body,
     textDecorationLine: 'underline',
   },
 });

@@ -8,8 +8,8 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { openLoginScreen, replaceAction, type NavigationContext } from '../../../navigation/rocket_navigator';
 import type { RootStackParamList } from '../../../navigation/route_names';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
-import { useScreenUtil } from '../../screen_util';
-import { AppColors, AppFonts } from '../../theme';
+import { useSizes } from '../../sizes';
+import { AppColors, AppFonts, Spacing } from '../../theme';
 import { AppText } from '../../app_text';
 import { IconArrowForward } from '../../widgets/icons/icon_arrow_forward';
 import { IconSearch } from '../../widgets/icons/icon_search';
@@ -37,7 +37,7 @@ export function NewHomeScreen({
   navigation,
 }: NativeStackScreenProps<RootStackParamList, '/NewHomeScreen'>): React.JSX.Element {
   const texts = useAppLocalizations();
-  const s = useScreenUtil();
+  const s = useSizes().design;
   const explore = (): void => {
     exploreGyms(navigation).catch((error: unknown) => logDebug('Opening the branch list failed:', error));
   };
@@ -108,9 +108,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.outline,
     borderRadius: 10,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: AppColors.pageGround,
   },
   hint: { flex: 1, color: AppColors.hint },
-  exploreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  exploreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.s },
   explore: { color: AppColors.text },
 });

@@ -11,8 +11,8 @@ import { LocaleProvider } from '../../../providers/locale_provider';
 import { readProvider } from '../../../providers/provider_registry';
 import type { PageRouteParams, RootStackParamList } from '../../../navigation/route_names';
 import { MemberService } from '../../../services/members_service';
-import { useScreenUtil } from '../../screen_util';
-import { AppColors, AppFonts } from '../../theme';
+import { useSizes } from '../../sizes';
+import { AppColors, AppFonts, Spacing } from '../../theme';
 import { AppText } from '../../app_text';
 import { CodeEntryField } from '../../widgets/code_entry_field';
 import { IconArrowBack } from '../../widgets/icons/icon_arrow_back';
@@ -37,7 +37,7 @@ export type OtpScreenProps = NativeStackScreenProps<RootStackParamList, 'OtpScre
 /** Takes the one-time code the backend sent, verifies it and finishes the sign-in. */
 export function OtpScreen({ navigation, route }: OtpScreenProps): React.JSX.Element {
   const texts = useAppLocalizations();
-  const s = useScreenUtil();
+  const s = useSizes().design;
   const params: OtpParams = {
     phone: route.params?.phone ?? '',
     email: route.params?.email ?? '',
@@ -219,15 +219,15 @@ export function OtpScreen({ navigation, route }: OtpScreenProps): React.JSX.Elem
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  content: { paddingTop: 16, paddingBottom: 32 },
-  back: { alignSelf: 'flex-start', padding: 4 },
+  content: { paddingTop: Spacing.l, paddingBottom: Spacing.xxxl },
+  back: { alignSelf: 'flex-start', padding: Spacing.xs },
   heading: { textAlign: 'center', color: AppColors.text },
   centred: { textAlign: 'center' },
   resend: {
     alignSelf: 'center',
     justifyContent: 'center',
     minHeight: 44,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
+    paddingVertical: Spacing.s,
+    paddingHorizontal: Spacing.m,
   },
 });

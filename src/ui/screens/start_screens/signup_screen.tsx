@@ -14,8 +14,8 @@ import type { RootStackParamList } from '../../../navigation/route_names';
 import { InvalidInformationError, MemberService } from '../../../services/members_service';
 import { failureText } from '../../../utilities/failure_text';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
-import { useScreenUtil } from '../../screen_util';
-import { AppColors } from '../../theme';
+import { useSizes } from '../../sizes';
+import { AppColors, Spacing } from '../../theme';
 import { AppbarWidget } from '../../widgets/app_bars';
 import { Label_Link } from '../../widgets/label_link';
 import { MvtButton } from '../../widgets/mvt_button';
@@ -44,7 +44,7 @@ export function SignupScreen({
   navigation,
 }: NativeStackScreenProps<RootStackParamList, '/SignUpScreen'>): React.JSX.Element {
   const texts = useAppLocalizations();
-  const s = useScreenUtil();
+  const s = useSizes().design;
   const sizes = useFieldSizes();
   const [contactType, setContactType] = useState<ContactType>(1);
   const formKey = useFormKey();
@@ -227,5 +227,5 @@ export function SignupScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  content: { paddingTop: 16, paddingBottom: 32 },
+  content: { paddingTop: Spacing.l, paddingBottom: Spacing.xxxl },
 });

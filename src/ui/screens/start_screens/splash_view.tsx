@@ -5,7 +5,7 @@
 import React, { useState } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../theme';
+import { AppColors, AppFonts, FontWeights, Spacing } from '../../theme';
 import { AppText } from '../../app_text';
 import { SplashProgress } from './splash_progress';
 import { appBackground as backgroundImage, appLogo as logoImage } from '../../app_images';
@@ -106,13 +106,13 @@ const styles = StyleSheet.create({
   logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { alignItems: 'center' },
   track: {
-    marginVertical: 20,
+    marginVertical: Spacing.xl,
     borderRadius: 10,
     overflow: 'hidden',
     backgroundColor: AppColors.progressTrack,
   },
   bar: { height: '100%', borderRadius: 10, backgroundColor: AppColors.black },
   poweredBy: { color: AppColors.black, textAlign: 'center' },
-  product: { color: AppColors.black, fontWeight: '700' },
+  product: { color: AppColors.black, fontWeight: FontWeights.bold },
   gap: { height: 30 },
 });

@@ -32,8 +32,8 @@ import type { RootStackParamList } from '../../../navigation/route_names';
 import { SocialMemberService } from '../../../services/social_member_service';
 import { CustomException } from '../../../utilities/custom_exception';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
-import { useScreenUtil } from '../../screen_util';
-import { AppColors, AppFonts } from '../../theme';
+import { useSizes } from '../../sizes';
+import { AppColors, AppFonts, Spacing } from '../../theme';
 import { AppText } from '../../app_text';
 import { LabelAndLinkGeneral } from '../../widgets/label_link';
 import { LanguagePickerDropDownWidget } from '../../widgets/language_picker_drop_down_widget';
@@ -260,7 +260,7 @@ export function StartScreen({
   navigation,
 }: NativeStackScreenProps<RootStackParamList, '/StartScreen'>): React.JSX.Element {
   const texts = useAppLocalizations();
-  const s = useScreenUtil();
+  const s = useSizes().design;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const state = useRef<_StartScreenState | null>(null);
   if (state.current === null) {
@@ -384,14 +384,14 @@ const styles = StyleSheet.create({
   upper: { width: '100%' },
   toggleRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   toggleBacking: { backgroundColor: AppColors.text, borderRadius: 10 },
-  brand: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 20 },
+  brand: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: Spacing.xl },
   welcomeTo: { color: AppColors.text, textAlign: 'center' },
   sheet: {
     flex: 1,
     backgroundColor: AppColors.white,
     borderTopStartRadius: 20,
     borderTopEndRadius: 20,
-    boxShadow: '0px -4px 16px rgba(15, 23, 42, 0.08)',
+    boxShadow: `0px -4px 16px ${AppColors.cardShadow}`,
   },
   sheetContent: { flexGrow: 1, justifyContent: 'center' },
   separator: { flexDirection: 'row', alignItems: 'center' },

@@ -3,9 +3,15 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useDirectionalIconStyle } from './icon_direction';
 import type { IconProps } from './icon_props';
+import { AppColors } from '../../theme';
 
 /** A back arrow pointing to the start of the line (left in English, right in Arabic). */
-export function IconArrowBack({ color = '#000000', size = 24, style, testID }: IconProps): React.JSX.Element {
+export function IconArrowBack({
+  color = AppColors.black,
+  size = 24,
+  style,
+  testID,
+}: IconProps): React.JSX.Element {
   const direction = useDirectionalIconStyle();
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={[direction, style]} testID={testID}>

@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './icon_props';
+import { AppColors } from '../../theme';
 
 /** A small downward triangle: a drop-down's arrow. */
 export function IconArrowDropDown({
-  color = '#000000',
+  color = AppColors.black,
   size = 24,
   style,
   testID,

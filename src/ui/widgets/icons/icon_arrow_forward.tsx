@@ -3,10 +3,11 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useDirectionalIconStyle } from './icon_direction';
 import type { IconProps } from './icon_props';
+import { AppColors } from '../../theme';
 
 /** A rounded arrow pointing to the end of the line (right in English, left in Arabic). */
 export function IconArrowForward({
-  color = '#000000',
+  color = AppColors.black,
   size = 24,
   style,
   testID,

@@ -2,9 +2,15 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './icon_props';
+import { AppColors } from '../../theme';
 
 /** A plain tick: the chosen row of a list. */
-export function IconCheckMark({ color = '#000000', size = 24, style, testID }: IconProps): React.JSX.Element {
+export function IconCheckMark({
+  color = AppColors.black,
+  size = 24,
+  style,
+  testID,
+}: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
       <Path

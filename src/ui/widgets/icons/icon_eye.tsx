@@ -2,9 +2,10 @@ import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from './icon_props';
+import { AppColors } from '../../theme';
 
 /** An open eye: the typed text is hidden, a tap shows it. */
-export function IconEye({ color = '#334155', size = 24, style, testID }: IconProps): React.JSX.Element {
+export function IconEye({ color = AppColors.icon, size = 24, style, testID }: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
       <Path

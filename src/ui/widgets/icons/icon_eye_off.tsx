@@ -2,9 +2,15 @@ import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from './icon_props';
+import { AppColors } from '../../theme';
 
 /** A crossed-out eye: the typed text shows, a tap hides it. */
-export function IconEyeOff({ color = '#334155', size = 24, style, testID }: IconProps): React.JSX.Element {
+export function IconEyeOff({
+  color = AppColors.icon,
+  size = 24,
+  style,
+  testID,
+}: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
       <Path

@@ -2,9 +2,15 @@ import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from './icon_props';
+import { AppColors } from '../../theme';
 
 /** A globe: the language toggle. */
-export function IconGlobe({ color = '#FFFFFF', size = 24, style, testID }: IconProps): React.JSX.Element {
+export function IconGlobe({
+  color = AppColors.white,
+  size = 24,
+  style,
+  testID,
+}: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
       <Circle cx={12} cy={12} r={9.2} fill="none" stroke={color} strokeWidth={1.6} />

@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './icon_props';
+import { AppColors } from '../../theme';
 
 /** A downward chevron: the phone field's country button. */
 export function IconKeyboardArrowDown({
-  color = '#0F172A',
+  color = AppColors.text,
   size = 24,
   style,
   testID,

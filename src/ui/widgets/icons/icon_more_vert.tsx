@@ -2,9 +2,15 @@ import React from 'react';
 import Svg, { Circle } from 'react-native-svg';
 
 import type { IconProps } from './icon_props';
+import { AppColors } from '../../theme';
 
 /** Three dots one above the other: more options. */
-export function IconMoreVert({ color = '#000000', size = 24, style, testID }: IconProps): React.JSX.Element {
+export function IconMoreVert({
+  color = AppColors.black,
+  size = 24,
+  style,
+  testID,
+}: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
       <Circle cx={12} cy={5} r={2} fill={color} />

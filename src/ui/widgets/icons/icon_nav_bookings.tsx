@@ -1,10 +1,11 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
+import { AppColors } from '../../theme';
 
 /** A dumbbell: the bottom bar's Bookings item. */
 export function IconNavBookings({
   size = 24,
-  color = '#000000',
+  color = AppColors.black,
 }: {
   size?: number;
   color?: string;

@@ -1,10 +1,11 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
+import { AppColors } from '../../theme';
 
 /** The check-in picture of the bottom bar's centre button: a white QR frame. */
 export function IconNavCenter({
   size = 40,
-  color = '#FFFFFF',
+  color = AppColors.white,
 }: {
   size?: number;
   color?: string;

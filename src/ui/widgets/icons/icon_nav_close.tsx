@@ -1,10 +1,11 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { AppColors } from '../../theme';
 
 /** A close cross for the bottom bar (the centre button while check-in shows, the hint). */
 export function IconNavClose({
   size = 24,
-  color = '#FFFFFF',
+  color = AppColors.white,
   testID,
 }: {
   size?: number;

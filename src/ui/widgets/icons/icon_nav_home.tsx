@@ -1,10 +1,11 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { AppColors } from '../../theme';
 
 /** A house: the bottom bar's Home item. */
 export function IconNavHome({
   size = 24,
-  color = '#000000',
+  color = AppColors.black,
 }: {
   size?: number;
   color?: string;

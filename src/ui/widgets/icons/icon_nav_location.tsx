@@ -1,10 +1,11 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { AppColors } from '../../theme';
 
 /** A folded map: the bottom bar's Location item. */
 export function IconNavLocation({
   size = 24,
-  color = '#000000',
+  color = AppColors.black,
 }: {
   size?: number;
   color?: string;

@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './icon_props';
+import { AppColors } from '../../theme';
 
 /** A bell: the member's notifications. */
 export function IconNotificationBell({
-  color = '#FFFFFF',
+  color = AppColors.white,
   size = 24,
   style,
   testID,

@@ -2,9 +2,15 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './icon_props';
+import { AppColors } from '../../theme';
 
 /** A telephone handset: call. */
-export function IconPhone({ color = '#000000', size = 24, style, testID }: IconProps): React.JSX.Element {
+export function IconPhone({
+  color = AppColors.black,
+  size = 24,
+  style,
+  testID,
+}: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
       <Path

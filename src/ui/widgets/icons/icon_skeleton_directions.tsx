@@ -1,10 +1,11 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { AppColors } from '../../theme';
 
 /** A directions sign: a turning arrow on a diamond. */
 export function IconSkeletonDirections({
   size = 24,
-  color = '#FFFFFF',
+  color = AppColors.white,
 }: {
   size?: number;
   color?: string;
@@ -14,7 +15,7 @@ export function IconSkeletonDirections({
       <Path d="M12 1.5 L22.5 12 L12 22.5 L1.5 12 Z" fill={color} />
       <Path
         d="M8.5 15.5 V11.5 H14.5 M12.5 9 L15 11.5 L12.5 14"
-        stroke="#9E9E9E"
+        stroke={AppColors.muted}
         strokeWidth={1.8}
         fill="none"
         strokeLinecap="round"

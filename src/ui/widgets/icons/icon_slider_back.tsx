@@ -1,10 +1,11 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { AppColors } from '../../theme';
 
 /** A back arrow pointing to the start of a left-to-right line. */
 export function IconSliderBack({
   size = 24,
-  color = '#FFFFFF',
+  color = AppColors.white,
 }: {
   size?: number;
   color?: string;

@@ -1,10 +1,11 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
+import { AppColors } from '../../theme';
 
 /** A picture that could not be loaded: a torn photo frame. */
 export function IconSliderBrokenImage({
   size = 48,
-  color = '#757575',
+  color = AppColors.brokenImage,
 }: {
   size?: number;
   color?: string;
@@ -19,7 +20,7 @@ export function IconSliderBrokenImage({
         fill="none"
         strokeLinejoin="round"
       />
-      <Path d="M12 4 L10.5 9 L13.5 12 L11.5 20" stroke="#FFFFFF" strokeWidth={1.6} fill="none" />
+      <Path d="M12 4 L10.5 9 L13.5 12 L11.5 20" stroke={AppColors.white} strokeWidth={1.6} fill="none" />
     </Svg>
   );
 }

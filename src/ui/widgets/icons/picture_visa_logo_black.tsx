@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Text as SvgText } from 'react-native-svg';
+import { AppColors } from '../../theme';
 
 /**
  * The card brand's mark in black, drawn as a wordmark (the same drawing as
@@ -20,7 +21,7 @@ export function PictureVisaLogoBlack({
         fontSize={12.5}
         fontWeight="bold"
         fontStyle="italic"
-        fill="#000000"
+        fill={AppColors.black}
         textAnchor="middle"
       >
         VISA

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../theme';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
 import { TapBeside } from '../tap_beside';
 import { AppText } from '../../app_text';
 import { IconSearch } from '../icons/icon_search';
@@ -88,13 +88,18 @@ export function CountryPicker({
 }
 
 const styles = StyleSheet.create({
-  barrier: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.4)' },
-  dialog: { backgroundColor: AppColors.white, borderRadius: 8, maxHeight: '85%', paddingVertical: 8 },
+  barrier: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: Spacing.xxl,
+    backgroundColor: AppColors.pickerBarrier,
+  },
+  dialog: { backgroundColor: AppColors.white, borderRadius: 8, maxHeight: '85%', paddingVertical: Spacing.s },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 12,
-    marginBottom: 8,
+    marginHorizontal: Spacing.m,
+    marginBottom: Spacing.s,
     borderBottomWidth: 1,
     borderBottomColor: AppColors.outline,
   },
@@ -102,13 +107,17 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 44,
     paddingVertical: 10,
-    paddingHorizontal: 8,
+    paddingHorizontal: Spacing.s,
     color: AppColors.text,
-    fontSize: 14,
+    fontSize: FontSizes.body,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  flag: { fontSize: 22, width: 32 },
-  name: { flex: 1, color: AppColors.text, fontSize: 14, marginHorizontal: 8 },
-  dial: { color: AppColors.text, fontSize: 14 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.outline, marginHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.m, paddingVertical: 10 },
+  flag: { fontSize: FontSizes.hero, width: 32 },
+  name: { flex: 1, color: AppColors.text, fontSize: FontSizes.body, marginHorizontal: Spacing.s },
+  dial: { color: AppColors.text, fontSize: FontSizes.body },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: AppColors.outline,
+    marginHorizontal: Spacing.m,
+  },
 });

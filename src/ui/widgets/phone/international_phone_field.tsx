@@ -5,7 +5,7 @@ import { lookupAppLocalizations, useAppLocalizations } from '../../../l10n/app_l
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { PhoneNumberProvider } from '../../../providers/phone_number_provider';
 import { readProvider, useProvider } from '../../../providers/provider_registry';
-import { AppColors, AppFonts } from '../../theme';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
 import { AppText } from '../../app_text';
 import { IconKeyboardArrowDown } from '../icons/icon_keyboard_arrow_down';
 import {
@@ -19,7 +19,7 @@ import { CountryPicker } from './country_picker';
 import { flagOf, initialPhoneCountry, phoneFieldCountries, type PhoneFieldCountry } from './phone_lengths';
 import { internationalNumber, isValidPhoneLength } from './phone_rules';
 
-const errorColor = '#D32F2F';
+const errorColor = AppColors.danger;
 
 /** The number the field hands on. */
 export interface PhoneNumber {
@@ -225,20 +225,20 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.outline,
     borderRadius: 10,
-    marginEnd: 8,
+    marginEnd: Spacing.s,
   },
-  flag: { width: 32, fontSize: 22, textAlign: 'center' },
+  flag: { width: 32, fontSize: FontSizes.hero, textAlign: 'center' },
   gap8: { width: 8 },
   gap4: { width: 4 },
   // A dial code reads left to right in both languages ("+964", never "964+").
-  dialCode: { color: AppColors.text, fontSize: 14, flexShrink: 1, writingDirection: 'ltr' },
+  dialCode: { color: AppColors.text, fontSize: FontSizes.body, flexShrink: 1, writingDirection: 'ltr' },
   outline: {
     flex: 1,
     justifyContent: 'center',
     borderWidth: 1,
     borderRadius: 10,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: Spacing.xs,
     backgroundColor: AppColors.white,
   },
   label: { color: AppColors.hint, position: 'absolute', start: 10, end: 10 },
@@ -246,12 +246,17 @@ const styles = StyleSheet.create({
     top: -9,
     end: undefined,
     backgroundColor: AppColors.white,
-    paddingHorizontal: 4,
+    paddingHorizontal: Spacing.xs,
     marginStart: -4,
   },
   // The box's height sits in the input's own padding: a tap anywhere in the box lands in it.
-  input: { color: AppColors.text, fontSize: 14, paddingHorizontal: 0, paddingVertical: 14 },
-  underRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, marginTop: 4 },
-  message: { color: errorColor, fontSize: 12, flexShrink: 1 },
-  counter: { color: AppColors.hint, fontSize: 12, marginStart: 8 },
+  input: { color: AppColors.text, fontSize: FontSizes.body, paddingHorizontal: 0, paddingVertical: 14 },
+  underRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: Spacing.m,
+    marginTop: Spacing.xs,
+  },
+  message: { color: errorColor, fontSize: FontSizes.small, flexShrink: 1 },
+  counter: { color: AppColors.hint, fontSize: FontSizes.small, marginStart: Spacing.s },
 });

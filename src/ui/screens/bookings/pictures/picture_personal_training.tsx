@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from '../../../widgets/icons/icon_props';
+import { AppColors } from '../../../theme';
 
 /** A dumbbell beside a person: a personal-training appointment. */
 export function PicturePersonalTraining({
-  color = '#14A38B',
+  color = AppColors.personalTraining,
   size = 16,
   style,
   testID,

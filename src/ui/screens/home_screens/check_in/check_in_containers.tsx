@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
-import { usePercentSizeSpace } from '../../../percent_size';
+import { useSizes } from '../../../sizes';
 import { AppColors } from '../../../theme';
 import { MvtButton } from '../../../widgets/mvt_button';
 import {
@@ -47,7 +47,7 @@ function CheckInButtons({
   onCancel: () => Promise<void>;
 }): React.JSX.Element {
   const texts = useAppLocalizations();
-  const { width: W, height: H } = usePercentSizeSpace();
+  const { width: W, height: H } = useSizes();
   return (
     <View style={styles.buttons}>
       <View style={styles.checkIn}>

@@ -22,9 +22,8 @@ import type { NavigationContext } from '../../../../navigation/rocket_navigator'
 import { CustomException } from '../../../../utilities/custom_exception';
 import { HTTPHelper } from '../../../../utilities/http_helper';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
-import { usePercentSizeSpace } from '../../../percent_size';
-import { useScreenUtil } from '../../../screen_util';
-import { AppColors } from '../../../theme';
+import { useSizes } from '../../../sizes';
+import { AppColors, Spacing } from '../../../theme';
 import { useLoad } from '../../../../state/use_load';
 import { MvtButton } from '../../../widgets/mvt_button';
 import { SkeletonWidget } from '../../../widgets/skeleton_widget';
@@ -89,8 +88,8 @@ function QrCodeTab({
   token: string;
   onGenerate: () => Promise<void>;
 }): React.JSX.Element {
-  const { height: H } = usePercentSizeSpace();
-  const scale = useScreenUtil();
+  const { height: H } = useSizes();
+  const scale = useSizes().design;
   return (
     <ScrollView contentContainerStyle={[styles.gyms, { paddingHorizontal: scale.w(24) }]}>
       {token !== '' ? (
@@ -106,7 +105,7 @@ function QrCodeTab({
             size={0.38 * H}
             ecl="L"
             quietZone={10}
-            color="black"
+            color={AppColors.black}
             backgroundColor="transparent"
           />
         </View>
@@ -258,5 +257,5 @@ const styles = StyleSheet.create({
   guestBody: { backgroundColor: AppColors.black },
   gyms: { alignItems: 'center', paddingBottom: belowBottomBar },
   generate: { alignSelf: 'stretch' },
-  list: { paddingTop: 16, paddingBottom: belowBottomBar },
+  list: { paddingTop: Spacing.l, paddingBottom: belowBottomBar },
 });

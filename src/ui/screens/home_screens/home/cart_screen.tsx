@@ -17,8 +17,8 @@ import { failureText } from '../../../../utilities/failure_text';
 import { HTTPHelper } from '../../../../utilities/http_helper';
 import { logDebug } from '../../../../utilities/logger';
 import { telAddress } from '../../../../utilities/tel_address';
-import { useScreenUtil } from '../../../screen_util';
-import { AppColors, AppFonts } from '../../../theme';
+import { useSizes } from '../../../sizes';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../../../theme';
 import { AppText } from '../../../app_text';
 import { useBidi } from '../../../bidi_text';
 import { IconArrowBack } from '../../../widgets/icons/icon_arrow_back';
@@ -124,7 +124,7 @@ function CartLine({ line, currency }: { line: CartProductModel; currency: string
 export function CartScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const texts = useAppLocalizations();
-  const scale = useScreenUtil();
+  const scale = useSizes().design;
   const bidi = useBidi();
   const cart = useCart();
   const currency = getSelectedGym()?.currency ?? '';
@@ -194,21 +194,21 @@ export function CartScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  list: { paddingTop: 8, paddingBottom: 24 },
+  page: { flex: 1, backgroundColor: AppColors.shopGround },
+  list: { paddingTop: Spacing.s, paddingBottom: Spacing.xxl },
   line: {
     flexDirection: 'row',
     backgroundColor: AppColors.white,
-    marginHorizontal: 8,
-    marginTop: 8,
+    marginHorizontal: Spacing.s,
+    marginTop: Spacing.s,
     borderRadius: 6,
     overflow: 'hidden',
   },
   linePicture: { width: 100, height: 100 },
   lineBody: { flex: 1, padding: 10, justifyContent: 'space-between' },
-  lineName: { color: AppColors.text, fontSize: 18 },
+  lineName: { color: AppColors.text, fontSize: FontSizes.heading },
   lineRow: { flexDirection: 'row', alignItems: 'center' },
-  linePrice: { flex: 1, color: AppColors.text, fontSize: 16 },
-  quantity: { minWidth: 28, color: AppColors.text, fontSize: 16, textAlign: 'center' },
-  buttonBox: { padding: 16 },
+  linePrice: { flex: 1, color: AppColors.text, fontSize: FontSizes.title },
+  quantity: { minWidth: 28, color: AppColors.text, fontSize: FontSizes.title, textAlign: 'center' },
+  buttonBox: { padding: Spacing.l },
 });

@@ -36,8 +36,8 @@ import { logDebug } from '../../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { telAddress } from '../../../../utilities/tel_address';
 import { useAfterFirstFrame } from '../../../later_frames';
-import { useScreenUtil } from '../../../screen_util';
-import { AppColors, AppFonts } from '../../../theme';
+import { useSizes } from '../../../sizes';
+import { AppColors, AppFonts, Spacing } from '../../../theme';
 import { AppText } from '../../../app_text';
 import { useBidi } from '../../../bidi_text';
 import { CustomBottomSheet, showModalBottomSheet } from '../../../widgets/custom_bottom_sheet';
@@ -111,7 +111,7 @@ function OptionRow({
   onPress: () => void;
   testID: string;
 }): React.JSX.Element {
-  const s = useScreenUtil();
+  const s = useSizes().design;
   return (
     <Pressable
       testID={testID}
@@ -132,7 +132,7 @@ export function GymScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const texts = useAppLocalizations();
   const rtl = L10n.isRtl(useProvider(LocaleProvider).locale);
-  const s = useScreenUtil();
+  const s = useSizes().design;
   const bidi = useBidi();
   const { width: screenWidth } = useAppWindow();
   const onScreen = useOnScreen();
@@ -411,27 +411,27 @@ export function GymScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F7FA' },
+  page: { flex: 1, backgroundColor: AppColors.gymGround },
   nameRow: { position: 'absolute', start: 0, end: 0, flexDirection: 'row', alignItems: 'center' },
   firstName: {
     flex: 1,
     color: AppColors.white,
-    textShadowColor: 'rgba(0, 0, 0, 0.45)',
+    textShadowColor: AppColors.photoShade,
     textShadowRadius: 4,
   },
-  iconButton: { padding: 4, alignItems: 'center', justifyContent: 'center' },
+  iconButton: { padding: Spacing.xs, alignItems: 'center', justifyContent: 'center' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.white,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
     elevation: 3,
   },
   // A faint ground, so a branch without a picture still shows its box.
-  logo: { overflow: 'hidden', backgroundColor: '#F1F5F9' },
+  logo: { overflow: 'hidden', backgroundColor: AppColors.surface },
   cardTexts: { flex: 1 },
   gymName: { color: AppColors.text },
   place: { color: AppColors.hint },

@@ -12,7 +12,7 @@ import { openCartScreen, type NavigationContext } from '../../../../navigation/r
 import { getSelectedGym } from '../../../../state/hand_overs';
 import { HTTPHelper } from '../../../../utilities/http_helper';
 import { useLoad } from '../../../../state/use_load';
-import { AppColors, AppFonts } from '../../../theme';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../../../theme';
 import { AppText } from '../../../app_text';
 import { useBidi } from '../../../bidi_text';
 import { IconCart } from '../../../widgets/icons/icon_cart';
@@ -166,11 +166,11 @@ export function RetailScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  failureText: { color: AppColors.text, fontSize: 16, textAlign: 'center', marginBottom: 20 },
-  refresh: { alignSelf: 'stretch', marginHorizontal: 24 },
-  empty: { color: AppColors.text, fontSize: 20, textAlign: 'center' },
+  page: { flex: 1, backgroundColor: AppColors.shopGround },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.xxl },
+  failureText: { color: AppColors.text, fontSize: FontSizes.title, textAlign: 'center', marginBottom: Spacing.xl },
+  refresh: { alignSelf: 'stretch', marginHorizontal: Spacing.xxl },
+  empty: { color: AppColors.text, fontSize: FontSizes.display, textAlign: 'center' },
   // Clear of the bottom bar that the home shell lays over the tab.
   list: { paddingBottom: navigationBarHeight + 16 },
   card: {
@@ -179,10 +179,10 @@ const styles = StyleSheet.create({
     borderColor: AppColors.outline,
   },
   cardPicture: { height: 100 },
-  cardBody: { padding: 8 },
-  name: { color: AppColors.text, fontSize: 20 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  price: { flexShrink: 1, color: AppColors.text, fontSize: 16, marginEnd: 6 },
+  cardBody: { padding: Spacing.s },
+  name: { color: AppColors.text, fontSize: FontSizes.display },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: Spacing.s },
+  price: { flexShrink: 1, color: AppColors.text, fontSize: FontSizes.title, marginEnd: 6 },
   plus: { backgroundColor: AppColors.black },
   cartIcon: { padding: 6 },
   badge: {
@@ -192,10 +192,10 @@ const styles = StyleSheet.create({
     minWidth: 18,
     height: 18,
     borderRadius: 9,
-    paddingHorizontal: 4,
-    backgroundColor: '#E53935',
+    paddingHorizontal: Spacing.xs,
+    backgroundColor: AppColors.error,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: AppColors.white, fontSize: 11 },
+  badgeText: { color: AppColors.white, fontSize: FontSizes.caption },
 });

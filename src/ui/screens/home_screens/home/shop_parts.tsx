@@ -5,7 +5,7 @@ import React, { useContext } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useScreenUtil } from '../../../screen_util';
+import { useSizes } from '../../../sizes';
 import { AppColors, AppFonts } from '../../../theme';
 import { touchTargetAround } from '../../../touch_target';
 import { AppText } from '../../../app_text';
@@ -24,7 +24,7 @@ export interface ShopBarProps {
 
 /** A black bar with the title in white bold type in its middle. */
 export function ShopBar({ title, leading = null, trailing = null, testID }: ShopBarProps): React.JSX.Element {
-  const scale = useScreenUtil();
+  const scale = useSizes().design;
   // Outside a safe-area provider (tests) the bar takes no inset.
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   side: { width: sideWidth, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, color: AppColors.white, textAlign: 'center' },
   // A faint ground, so a product without a picture still shows its box.
-  picture: { overflow: 'hidden', backgroundColor: '#F1F5F9' },
+  picture: { overflow: 'hidden', backgroundColor: AppColors.surface },
   square: { alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.35 },
   pressed: { opacity: 0.7 },

@@ -11,7 +11,7 @@ import { deepLinkFor, shortLinks } from '../../../../platform/short_links';
 import { openHomeShell, openPrivacyPolicy, openTermsOfUse } from '../../../../navigation/rocket_navigator';
 import { genericFailureText } from '../../../../utilities/failure_text';
 import { logDebug } from '../../../../utilities/logger';
-import { useScreenUtil } from '../../../screen_util';
+import { useSizes } from '../../../sizes';
 import { AppColors } from '../../../theme';
 import { AppText } from '../../../app_text';
 import { MvtButton } from '../../../widgets/mvt_button';
@@ -34,7 +34,7 @@ export function createAppLink(): Promise<string> {
 export function AboutScreen(): React.JSX.Element {
   const navigation = useNavigationContext();
   const texts = useAppLocalizations();
-  const s = useScreenUtil();
+  const s = useSizes().design;
   const snackBar = useSnackBar();
   const _linkController = useTextEditingController('');
   const live = useRef(true);
@@ -140,7 +140,7 @@ export function AboutScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  box: { alignItems: 'center', borderRadius: 16, backgroundColor: '#F5F7FA' },
+  box: { alignItems: 'center', borderRadius: 16, backgroundColor: AppColors.gymGround },
   centered: { textAlign: 'center', color: AppColors.text },
   linkRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
 });

@@ -4,11 +4,12 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from '../../../widgets/icons/icon_props';
 import { useDirectionalIconStyle } from '../../../widgets/icons/icon_direction';
+import { AppColors, MarkColors } from '../../../theme';
 
 type Props = IconProps & { children?: React.ReactNode };
 
 function Icon({
-  color = '#0F172A',
+  color = AppColors.text,
   size = 24,
   style,
   testID,
@@ -126,13 +127,13 @@ export function IconCreditCard(props: IconProps): React.JSX.Element {
         height={13}
         rx={2}
         fill="none"
-        stroke={props.color ?? '#0F172A'}
+        stroke={props.color ?? AppColors.text}
         strokeWidth={1.8}
       />
       <Path
         d="M3 10h18M6.5 15h4"
         fill="none"
-        stroke={props.color ?? '#0F172A'}
+        stroke={props.color ?? AppColors.text}
         strokeWidth={1.8}
         strokeLinecap="round"
       />
@@ -158,7 +159,12 @@ export function IconFacebook(props: IconProps): React.JSX.Element {
   );
 }
 
-export function IconLinkedin({ color = '#FFFFFF', size = 24, style, testID }: Props): React.JSX.Element {
+export function IconLinkedin({
+  color = AppColors.white,
+  size = 24,
+  style,
+  testID,
+}: Props): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
       <Path
@@ -177,16 +183,29 @@ export function IconLinkedin({ color = '#FFFFFF', size = 24, style, testID }: Pr
 export function PictureInstagram({ size = 24, testID }: Props): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Rect x={1} y={1} width={22} height={22} rx={6} fill="#D6249F" />
-      <Rect x={5} y={5} width={14} height={14} rx={4} fill="none" stroke="#FFFFFF" strokeWidth={1.8} />
-      <Circle cx={12} cy={12} r={3.3} fill="none" stroke="#FFFFFF" strokeWidth={1.8} />
-      <Circle cx={16.3} cy={7.7} r={0.9} fill="#FFFFFF" />
+      <Rect x={1} y={1} width={22} height={22} rx={6} fill={MarkColors.instagram} />
+      <Rect
+        x={5}
+        y={5}
+        width={14}
+        height={14}
+        rx={4}
+        fill="none"
+        stroke={AppColors.white}
+        strokeWidth={1.8}
+      />
+      <Circle cx={12} cy={12} r={3.3} fill="none" stroke={AppColors.white} strokeWidth={1.8} />
+      <Circle cx={16.3} cy={7.7} r={0.9} fill={AppColors.white} />
     </Svg>
   );
 }
 
 /** A card-brand mark: four bold italic letters drawn as strokes, white or dark blue. */
-export function PictureCardBrand({ color = '#1A1F71', size = 24, testID }: Props): React.JSX.Element {
+export function PictureCardBrand({
+  color = AppColors.cardBrand,
+  size = 24,
+  testID,
+}: Props): React.JSX.Element {
   return (
     <Svg width={size * 2} height={size} viewBox="0 0 48 24" testID={testID}>
       <Path

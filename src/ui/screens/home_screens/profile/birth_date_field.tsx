@@ -10,6 +10,7 @@ import type { FormKey, TextEditingController } from '../../../widgets/mvt_form';
 import { MvtTextField } from '../../../widgets/mvt_text_field';
 import { IconCalendar } from './icon_calendar';
 import { memberFieldSizes } from './my_information_screen';
+import { Spacing } from '../../../theme';
 
 const firstDay = new Date(1900, 0, 1);
 
@@ -75,5 +76,5 @@ export function BirthDateField({
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 12 },
+  field: { marginBottom: Spacing.m },
 });

@@ -15,8 +15,8 @@ import { MemberService, WRONG_PASSWORD_MESSAGE } from '../../../../services/memb
 import { CustomException } from '../../../../utilities/custom_exception';
 import { AlertKit } from '../../../dialogs/alert_dialog';
 import { ProgressDialog } from '../../../dialogs/progress_dialog';
-import { h, sp } from '../../../percent_size';
-import { AppColors, AppFonts } from '../../../theme';
+import { useSizes } from '../../../sizes';
+import { AppColors, AppFonts, Spacing } from '../../../theme';
 import { MvtButton } from '../../../widgets/mvt_button';
 import { MvtForm, useFormKey, useTextEditingController } from '../../../widgets/mvt_form';
 import { fieldMaxLengths, MvtTextField } from '../../../widgets/mvt_text_field';
@@ -24,6 +24,7 @@ import { MemberAreaPage, showRequestFailure } from './member_area';
 import { memberFieldSizes } from './my_information_screen';
 
 export function ChangePasswordScreen(): React.JSX.Element {
+  const { h, sp } = useSizes();
   const navigation = useNavigation();
   const texts = useAppLocalizations();
   const formKey = useFormKey();
@@ -166,5 +167,5 @@ export function ChangePasswordScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 12 },
+  field: { marginBottom: Spacing.m },
 });

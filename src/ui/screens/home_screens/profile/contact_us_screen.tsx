@@ -10,8 +10,8 @@ import { openHomeShell } from '../../../../navigation/rocket_navigator';
 import { GymService } from '../../../../services/gyms_service';
 import { logDebug } from '../../../../utilities/logger';
 import { ProgressDialog } from '../../../dialogs/progress_dialog';
-import { useScreenUtil } from '../../../screen_util';
-import { AppColors, AppFonts } from '../../../theme';
+import { useSizes } from '../../../sizes';
+import { AppColors, AppFonts, MarkColors } from '../../../theme';
 import { AppText } from '../../../app_text';
 import type { IconShape } from '../../../widgets/icons/icon_props';
 import { IconPhone } from '../../../widgets/icons/icon_phone';
@@ -29,9 +29,9 @@ export const linkedinLabel = 'linkedin';
 export const whatsappMissingIOSText = 'whatsapp no installed';
 export const whatsappMissingText = "whatsapp isn't installed";
 
-const whatsappGreen = '#25D366';
-const facebookBlue = '#1877F2';
-const linkedinBlue = '#0A66C2';
+const whatsappGreen = MarkColors.whatsapp;
+const facebookBlue = MarkColors.facebook;
+const linkedinBlue = MarkColors.linkedin;
 
 function logFailure(what: string): (error: unknown) => void {
   return (error: unknown) => logDebug(`${what} failed`, error);
@@ -104,7 +104,7 @@ function ContactRow({
   onPress: () => void;
   testID: string;
 }): React.JSX.Element {
-  const s = useScreenUtil();
+  const s = useSizes().design;
   const box = s.w(44);
   return (
     <Pressable
@@ -144,7 +144,7 @@ function SocialButton({
   onPress: () => void;
   testID: string;
 }): React.JSX.Element {
-  const s = useScreenUtil();
+  const s = useSizes().design;
   const size = s.w(48);
   return (
     <View style={styles.social}>
@@ -165,7 +165,7 @@ function SocialButton({
 export function ContactUsScreen(): React.JSX.Element {
   const navigation = useNavigationContext();
   const texts = useAppLocalizations();
-  const s = useScreenUtil();
+  const s = useSizes().design;
   const snackBar = useSnackBar();
   const social = useLoad(() => GymService.getMvtSocialMedia(navigation), [navigation]);
   const MvtMedia = social.data ?? undefined;
@@ -232,7 +232,7 @@ export function ContactUsScreen(): React.JSX.Element {
         </AppText>
         {social.errorText !== null ? (
           <AppText
-            style={{ fontSize: s.sp(12), color: '#D32F2F', marginBottom: s.h(8) }}
+            style={{ fontSize: s.sp(12), color: AppColors.danger, marginBottom: s.h(8) }}
             testID="contact-error"
           >
             {social.errorText}
@@ -279,7 +279,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   square: { borderRadius: 10, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  followBox: { backgroundColor: '#F1F5F9', borderRadius: 16 },
+  followBox: { backgroundColor: AppColors.surface, borderRadius: 16 },
   socialRow: { flexDirection: 'row', justifyContent: 'space-around' },
   social: { alignItems: 'center' },
 });

@@ -26,8 +26,8 @@ import { MemberService } from '../../../../services/members_service';
 import { logDebug } from '../../../../utilities/logger';
 import { AppText } from '../../../app_text';
 import { ProgressDialog } from '../../../dialogs/progress_dialog';
-import { h, sp, w } from '../../../percent_size';
-import { AppColors, AppFonts } from '../../../theme';
+import { useSizes } from '../../../sizes';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../../../theme';
 import { MvtButton } from '../../../widgets/mvt_button';
 import { genderTitle, MvtDropDownMenu } from '../../../widgets/mvt_drop_down_menu';
 import { MvtForm, useFormKey, useTextEditingController } from '../../../widgets/mvt_form';
@@ -63,6 +63,7 @@ export function EditInformationScreen(): React.JSX.Element {
 }
 
 function EditInformationForm({ member }: { member: Member }): React.JSX.Element {
+  const { h, sp, w } = useSizes();
   const navigation = useNavigation();
   const texts = useAppLocalizations();
   const formKey = useFormKey();
@@ -242,7 +243,7 @@ function EditInformationForm({ member }: { member: Member }): React.JSX.Element 
 const styles = StyleSheet.create({
   // A text link keeps a full touch target.
   textLink: { minHeight: minTouchTarget, justifyContent: 'center', marginVertical: 0 },
-  field: { marginBottom: 12 },
+  field: { marginBottom: Spacing.m },
   link: { color: AppColors.black, textDecorationLine: 'underline', textAlign: 'center' },
-  hint: { color: '#D32F2F', fontSize: 12, marginTop: 8 },
+  hint: { color: AppColors.danger, fontSize: FontSizes.small, marginTop: Spacing.s },
 });

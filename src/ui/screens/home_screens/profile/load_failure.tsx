@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { AppText } from '../../../app_text';
-import { h, sp, w } from '../../../percent_size';
-import { AppColors } from '../../../theme';
+import { useSizes } from '../../../sizes';
+import { AppColors, Spacing } from '../../../theme';
 import { MvtButton } from '../../../widgets/mvt_button';
 
 /** A failed load: what it means to the member, and a button that loads again. */
@@ -17,6 +17,7 @@ export function LoadFailure({
   onRetry: () => void;
   testID: string;
 }): React.JSX.Element {
+  const { h, sp, w } = useSizes();
   const texts = useAppLocalizations();
   return (
     <View testID={testID} style={styles.box}>
@@ -36,6 +37,6 @@ export function LoadFailure({
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', gap: 12, paddingVertical: 12 },
+  box: { alignItems: 'center', gap: Spacing.m, paddingVertical: Spacing.m },
   text: { color: AppColors.text, textAlign: 'center' },
 });

@@ -14,8 +14,7 @@ import { CustomAlert } from '../../../dialogs/custom_alert';
 import { IconWarning } from '../../../dialogs/icons/icon_warning';
 import { BooleansProvider } from '../../../../providers/booleans_provider';
 import { useProvider } from '../../../../providers/provider_registry';
-import { usePercentSizeSpace } from '../../../percent_size';
-import { useScreenUtil } from '../../../screen_util';
+import { useSizes } from '../../../sizes';
 import { AppColors, AppFonts } from '../../../theme';
 import { AppText } from '../../../app_text';
 import { ArrowBackAndTextAppbarWidget } from '../../../widgets/app_bars';
@@ -51,8 +50,8 @@ export function homeTabActions(navigation: NavigationContext): {
  * above the bottom bar and, while it shows, the bar's first-run hint.
  */
 export function useBottomBarClearance(): number {
-  const s = useScreenUtil();
-  const { height } = usePercentSizeSpace();
+  const s = useSizes().design;
+  const { height } = useSizes();
   const hint = useProvider(BooleansProvider).firstTimeUser;
   // The hint is 8.5 % of the screen high with 2 % below it.
   return navigationBarHeight + (hint ? 0.105 * height : 0) + s.h(24);
@@ -69,7 +68,7 @@ export function showRequestFailure(
     context: navigation,
     desc: failureText(error),
     icon: IconWarning,
-    iconColor: '#D32F2F',
+    iconColor: AppColors.danger,
   }).show();
 }
 
@@ -94,7 +93,7 @@ export function MemberAreaPage({
 }: MemberAreaPageProps): React.JSX.Element {
   const navigation = useNavigationContext();
   const texts = useAppLocalizations();
-  const s = useScreenUtil();
+  const s = useSizes().design;
   const clearance = useBottomBarClearance();
   return (
     <View style={styles.fill} testID={testID}>
@@ -146,7 +145,7 @@ export interface MenuRowProps {
 
 /** A full-width row of a menu: an icon at the start, the label, a chevron at the end. */
 export function MenuRow({ label, Icon, onPress, testID, note }: MenuRowProps): React.JSX.Element {
-  const s = useScreenUtil();
+  const s = useSizes().design;
   return (
     <MvtButton
       testID={testID}

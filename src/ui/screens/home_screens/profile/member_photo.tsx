@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { IconPerson } from '../../start_screens/icon_person';
 import { NetworkPhoto } from './network_photo';
+import { AppColors } from '../../../theme';
 
 export function MemberPhoto({
   uri,
@@ -27,7 +28,7 @@ export function MemberPhoto({
       style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
     >
       {uri === '' ? (
-        <IconPerson color="#9E9E9E" size={size * 0.6} testID={`${testID}-placeholder`} />
+        <IconPerson color={AppColors.muted} size={size * 0.6} testID={`${testID}-placeholder`} />
       ) : (
         <NetworkPhoto uri={uri} size={size} testID={`${testID}-image`} />
       )}
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#EEEEEE',
+    backgroundColor: AppColors.photoPlaceholder,
     alignSelf: 'center',
   },
 });

@@ -15,7 +15,7 @@ import {
 import { logDebug } from '../../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { AppText } from '../../../app_text';
-import { h, sp, w } from '../../../percent_size';
+import { currentSizes, useSizes } from '../../../sizes';
 import { AppColors, AppFonts } from '../../../theme';
 import { MvtButton } from '../../../widgets/mvt_button';
 import { useTextEditingController } from '../../../widgets/mvt_form';
@@ -51,10 +51,12 @@ export function memberFieldSizes(): {
   errorHeight: number;
   maxHeight: number;
 } {
+  const { h, sp } = currentSizes();
   return { labelFontSize: sp(12), fieldHeight: h(7), errorHeight: h(10), maxHeight: h(10) };
 }
 
 export function MyInformationScreen(): React.JSX.Element {
+  const { h, sp, w } = useSizes();
   const navigation = useNavigation();
   const texts = useAppLocalizations();
   const { member, loaded } = useStoredMember();

@@ -26,8 +26,8 @@ import { sessionHasEnded } from '../../../../utilities/http_helper';
 import { logDebug } from '../../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { ProgressDialog } from '../../../dialogs/progress_dialog';
-import { useScreenUtil } from '../../../screen_util';
-import { AppColors, AppFonts } from '../../../theme';
+import { useSizes } from '../../../sizes';
+import { AppColors, AppFonts, Spacing } from '../../../theme';
 import { AppText } from '../../../app_text';
 import { useBidi } from '../../../bidi_text';
 import { useLoad } from '../../../../state/use_load';
@@ -102,7 +102,7 @@ function MemberPhoto({ image, size }: { image: string; size: number }): React.JS
       testID="hub-photo"
     >
       {image === '' ? (
-        <IconPerson color="#9E9E9E" size={size * 0.6} testID="hub-photo-placeholder" />
+        <IconPerson color={AppColors.muted} size={size * 0.6} testID="hub-photo-placeholder" />
       ) : (
         <NetworkPhoto uri={image} size={size} testID="hub-photo-image" />
       )}
@@ -112,10 +112,10 @@ function MemberPhoto({ image, size }: { image: string; size: number }): React.JS
 
 function GuestView(): React.JSX.Element {
   const navigation = useNavigationContext();
-  const s = useScreenUtil();
+  const s = useSizes().design;
   const avatar = (size: number): React.JSX.Element => (
     <View style={[styles.photo, { width: size, height: size, borderRadius: size / 2 }]}>
-      <IconPerson color="#9E9E9E" size={size * 0.6} />
+      <IconPerson color={AppColors.muted} size={size * 0.6} />
     </View>
   );
   return (
@@ -158,7 +158,7 @@ function GuestView(): React.JSX.Element {
 export function ProfileScreen(): React.JSX.Element {
   const navigation = useNavigationContext();
   const texts = useAppLocalizations();
-  const s = useScreenUtil();
+  const s = useSizes().design;
   const clearance = useBottomBarClearance();
   const bidi = useBidi();
   const [user, setUser] = useState<StoredMember>({ GuestUser: null, memberName: '', memberImage: '' });
@@ -372,7 +372,12 @@ const styles = StyleSheet.create({
   back: { alignSelf: 'flex-start', padding: 6 },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   white: { color: AppColors.white },
-  photo: { backgroundColor: '#E0E0E0', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  photo: {
+    backgroundColor: AppColors.placeholder,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   pencil: { padding: 6 },
   sheet: { flexGrow: 1, backgroundColor: AppColors.white, borderTopStartRadius: 24, borderTopEndRadius: 24 },
   guestSheet: { alignItems: 'center' },
@@ -384,7 +389,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
     borderColor: AppColors.outline,
-    gap: 12,
+    gap: Spacing.m,
   },
-  error: { color: '#D32F2F' },
+  error: { color: AppColors.danger },
 });

@@ -21,7 +21,7 @@ import { CustomAlert } from '../../../dialogs/custom_alert';
 import { Custom_Alert_LogOut } from '../../../dialogs/custom_alert_log_out';
 import { IconWarning } from '../../../dialogs/icons/icon_warning';
 import { ProgressDialog } from '../../../dialogs/progress_dialog';
-import { useScreenUtil } from '../../../screen_util';
+import { useSizes } from '../../../sizes';
 import { AppColors, AppFonts } from '../../../theme';
 import { AppText } from '../../../app_text';
 import { CountryPanelWidget } from '../../../widgets/country_panel_widget';
@@ -81,7 +81,7 @@ export async function deactivateAccount(
       context: navigation,
       desc: genericFailureText,
       icon: IconWarning,
-      iconColor: '#D32F2F',
+      iconColor: AppColors.danger,
     }).show();
     return false;
   }
@@ -126,7 +126,7 @@ function SettingsRow({
   children: React.ReactNode;
   testID: string;
 }): React.JSX.Element {
-  const s = useScreenUtil();
+  const s = useSizes().design;
   return (
     <View style={[styles.row, { paddingVertical: s.h(14), gap: s.w(10) }]} testID={testID}>
       <Icon color={AppColors.text} size={22} />
@@ -141,7 +141,7 @@ function SettingsRow({
 export function SettingsPage(): React.JSX.Element {
   const navigation = useNavigationContext();
   const texts = useAppLocalizations();
-  const s = useScreenUtil();
+  const s = useSizes().design;
   const { height: screenHeight } = useAppWindow();
   const notification = useProvider(BooleansProvider);
   const locale = useProvider(LocaleProvider).locale;
@@ -259,8 +259,8 @@ export function SettingsPage(): React.JSX.Element {
           fontSize={s.sp(15)}
           text={deleteAccountText}
           textColor={AppColors.white}
-          backgroundColor="#D32F2F"
-          borderColor="#D32F2F"
+          backgroundColor={AppColors.danger}
+          borderColor={AppColors.danger}
           btnHeight={s.h(48)}
           onPressed={confirmDeletion}
           style={{ marginBottom: s.h(12) }}

@@ -5,9 +5,15 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { useDirectionalIconStyle } from '../../../widgets/icons/icon_direction';
 import type { IconProps } from '../../../widgets/icons/icon_props';
+import { AppColors } from '../../../theme';
 
 /** A screen with a play mark: a class streamed live. */
-export function IconLiveTv({ color = '#000000', size = 16, style, testID }: IconProps): React.JSX.Element {
+export function IconLiveTv({
+  color = AppColors.black,
+  size = 16,
+  style,
+  testID,
+}: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
       <Rect x={2.5} y={6} width={19} height={13} rx={2} stroke={color} strokeWidth={1.8} fill="none" />
@@ -19,7 +25,7 @@ export function IconLiveTv({ color = '#000000', size = 16, style, testID }: Icon
 
 /** A person in a room: a class held at the gym (the drawing of assets/images/In-Person.svg). */
 export function PictureInPerson({
-  color = '#3960C5',
+  color = AppColors.inPersonClass,
   size = 16,
   style,
   testID,
@@ -33,7 +39,12 @@ export function PictureInPerson({
 }
 
 /** A clock face. */
-export function IconClock({ color = '#000000', size = 16, style, testID }: IconProps): React.JSX.Element {
+export function IconClock({
+  color = AppColors.black,
+  size = 16,
+  style,
+  testID,
+}: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
       <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={1.8} fill="none" />
@@ -43,7 +54,12 @@ export function IconClock({ color = '#000000', size = 16, style, testID }: IconP
 }
 
 /** Three dots in a column: more options. */
-export function IconMoreVert({ color = '#000000', size = 24, style, testID }: IconProps): React.JSX.Element {
+export function IconMoreVert({
+  color = AppColors.black,
+  size = 24,
+  style,
+  testID,
+}: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
       <Circle cx={12} cy={5} r={2} fill={color} />
@@ -55,7 +71,7 @@ export function IconMoreVert({ color = '#000000', size = 24, style, testID }: Ic
 
 /** A chevron towards the start of the line (left in English, right in Arabic). */
 export function IconChevronBack({
-  color = '#000000',
+  color = AppColors.black,
   size = 24,
   style,
   testID,
@@ -77,7 +93,7 @@ export function IconChevronBack({
 
 /** A chevron towards the end of the line. */
 export function IconChevronForward({
-  color = '#000000',
+  color = AppColors.black,
   size = 24,
   style,
   testID,

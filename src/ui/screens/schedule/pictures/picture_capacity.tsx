@@ -5,6 +5,7 @@ import React from 'react';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { capacityArc, capacityColor, centre, ring, radius, size } from './capacity_badge_drawing';
+import { AppColors } from '../../../theme';
 
 /** The badge for a number from `capacityBadgeNumbers`. */
 export function PictureCapacity({ n, side = 48 }: { n: number; side?: number }): React.JSX.Element {
@@ -12,13 +13,20 @@ export function PictureCapacity({ n, side = 48 }: { n: number; side?: number }):
   const arc = capacityArc(n);
   return (
     <Svg width={side} height={side} viewBox={`0 0 ${size} ${size}`} testID={`capacity-${n}`}>
-      <Circle cx={centre} cy={centre} r={radius} fill="none" stroke="#E2E8F0" strokeWidth={ring} />
+      <Circle cx={centre} cy={centre} r={radius} fill="none" stroke={AppColors.track} strokeWidth={ring} />
       {n >= 100 ? (
         <Circle cx={centre} cy={centre} r={radius} fill="none" stroke={colour} strokeWidth={ring} />
       ) : arc === null ? null : (
         <Path d={arc} fill="none" stroke={colour} strokeWidth={ring} strokeLinecap="round" />
       )}
-      <SvgText x={centre} y={centre + 4} fontSize={11} fontWeight="bold" fill="#0F172A" textAnchor="middle">
+      <SvgText
+        x={centre}
+        y={centre + 4}
+        fontSize={11}
+        fontWeight="bold"
+        fill={AppColors.text}
+        textAnchor="middle"
+      >
         {`${n}%`}
       </SvgText>
     </Svg>

@@ -11,7 +11,7 @@ import { readProvider } from '../../../../providers/provider_registry';
 import { openLoginScreen, openResetPassword } from '../../../../navigation/rocket_navigator';
 import { MemberService } from '../../../../services/members_service';
 import { failureText } from '../../../../utilities/failure_text';
-import { h, sp, w } from '../../../percent_size';
+import { useSizes } from '../../../sizes';
 import { AppColors } from '../../../theme';
 import { AppbarWidget } from '../../../widgets/app_bars';
 import { Label_Link } from '../../../widgets/label_link';
@@ -27,6 +27,7 @@ import { logDebug } from '../../../../utilities/logger';
 
 /** Asks the backend to send a password-reset code by e-mail or by SMS. */
 export function ForgetPasswordScreen(): React.JSX.Element {
+  const { h, sp, w } = useSizes();
   const navigation = useNavigation();
   const texts = useAppLocalizations();
   const [contactType, setContactType] = useState<ContactType>(1);

@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
 import type { IconProps } from '../../../widgets/icons/icon_props';
+import { AppColors } from '../../../theme';
 
 /** A code box with three hidden digits, for a one-time code field. */
 export function IconVerificationCode({
-  color = '#000000',
+  color = AppColors.black,
   size = 24,
   style,
   testID,

@@ -9,24 +9,25 @@ import {
   passwordSuccessTitle,
 } from '../../../../l10n/texts/password_texts';
 import type { NavigationContext } from '../../../../navigation/rocket_navigator';
-import { h, percentSizeSpace, w } from '../../../percent_size';
+import { currentSizes } from '../../../sizes';
 import { AppColors, AppFonts } from '../../../theme';
 
-const successGreen = '#19871D';
-const failureRed = '#E82929';
+const successGreen = AppColors.success;
+const failureRed = AppColors.failure;
 
 // The alert card keeps 40 on each side of the screen and 16 inside, the button 4 on each side:
 // on a phone the button's 84 % of the width would stick out of the card, so it stops at the card.
 const cardAllowance = 2 * (40 + 16 + 4);
 
 function okButton(onOk: () => void): DialogButton {
+  const { h, w, width } = currentSizes();
   return {
     text: passwordAlertOk,
     testID: 'password-alert-ok',
     textStyle: { fontFamily: AppFonts.bold, color: AppColors.white },
     color: AppColors.black,
     radius: 10,
-    width: Math.min(w(84), percentSizeSpace().width - cardAllowance),
+    width: Math.min(w(84), width - cardAllowance),
     height: h(5.665),
     onPressed: (dialog) => {
       dialog.close();
@@ -44,6 +45,7 @@ export function showPasswordSuccessAlert(
   desc: string,
   onOk: () => void,
 ): void {
+  const { h } = currentSizes();
   void new CustomAlert({
     context,
     icon: IconCheck,
@@ -63,6 +65,7 @@ export function showPasswordFailureAlert(
   context: NavigationContext | null | undefined,
   message: string = passwordFailureMessage,
 ): void {
+  const { h } = currentSizes();
   void new CustomAlert({
     context,
     icon: IconWarning,

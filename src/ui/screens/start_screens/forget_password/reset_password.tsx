@@ -10,7 +10,7 @@ import { openForgetPassword, openLoginScreen } from '../../../../navigation/rock
 import type { PageRouteParams, RootStackParamList } from '../../../../navigation/route_names';
 import { EMAIL_NOT_FOUND_MESSAGE, MemberService } from '../../../../services/members_service';
 import { failureTextKeeping } from '../../../../utilities/failure_text';
-import { h, sp, w } from '../../../percent_size';
+import { useSizes } from '../../../sizes';
 import { AppColors } from '../../../theme';
 import { AppbarWidget } from '../../../widgets/app_bars';
 import { LabelAndLinkResponsive } from '../../../widgets/label_link';
@@ -29,6 +29,7 @@ export type ResetPasswordScreenParams = PageRouteParams['ResetPasswordScreen'];
  * forgotten-password screen passes on.
  */
 export function ResetPasswordScreen(): React.JSX.Element {
+  const { h, sp, w } = useSizes();
   const navigation = useNavigation();
   // A route restored without its params opens on neither address.
   const params: Partial<ResetPasswordScreenParams> | undefined =

@@ -2,13 +2,14 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
-import { h, sp } from '../../../../percent_size';
+import { useSizes } from '../../../../sizes';
 import { AppColors } from '../../../../theme';
 import { IconPlus } from '../../../../widgets/icons/icon_plus';
 import { MvtButton } from '../../../../widgets/mvt_button';
 
 /** The black "Add New Member" button with its plus sign. */
 export function AddMemberButton({ onPressed }: { onPressed: () => void }): React.JSX.Element {
+  const { h, sp } = useSizes();
   const texts = useAppLocalizations();
   return (
     <View style={{ alignSelf: 'stretch' }}>

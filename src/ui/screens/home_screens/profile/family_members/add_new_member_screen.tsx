@@ -18,7 +18,7 @@ import { openFamilyMembersListScreen } from '../../../../../navigation/rocket_na
 import { MemberService } from '../../../../../services/members_service';
 import { AppText } from '../../../../app_text';
 import { ProgressDialog } from '../../../../dialogs/progress_dialog';
-import { h, sp } from '../../../../percent_size';
+import { useSizes } from '../../../../sizes';
 import { MvtButton } from '../../../../widgets/mvt_button';
 import { genderTitle, MvtDropDownMenu, relationShipTitle } from '../../../../widgets/mvt_drop_down_menu';
 import { MvtForm, useFormKey, useTextEditingController } from '../../../../widgets/mvt_form';
@@ -27,8 +27,10 @@ import { BirthDateField } from '../birth_date_field';
 import { genderCode } from '../edit_information_screen';
 import { MemberAreaPage, showRequestFailure } from '../member_area';
 import { memberFieldSizes } from '../my_information_screen';
+import { AppColors, FontSizes, Spacing } from '../../../../theme';
 
 export function AddNewMemberScreen(): React.JSX.Element {
+  const { h, sp } = useSizes();
   const navigation = useNavigation();
   const texts = useAppLocalizations();
   const gender = useProvider(GenderProvider).gender;
@@ -136,6 +138,6 @@ export function AddNewMemberScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 12 },
-  hint: { color: '#D32F2F', fontSize: 12, marginTop: 8 },
+  field: { marginBottom: Spacing.m },
+  hint: { color: AppColors.danger, fontSize: FontSizes.small, marginTop: Spacing.s },
 });

@@ -2,9 +2,15 @@ import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from '../../../../widgets/icons/icon_props';
+import { AppColors } from '../../../../theme';
 
 /** Three people: the family. */
-export function IconGroup({ color = '#000000', size = 24, style, testID }: IconProps): React.JSX.Element {
+export function IconGroup({
+  color = AppColors.black,
+  size = 24,
+  style,
+  testID,
+}: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
       <Circle cx={12} cy={8} r={3} fill="none" stroke={color} strokeWidth={1.8} />
@@ -29,7 +35,12 @@ export function IconGroup({ color = '#000000', size = 24, style, testID }: IconP
 }
 
 /** A pencil: edit. */
-export function IconPencil({ color = '#000000', size = 24, style, testID }: IconProps): React.JSX.Element {
+export function IconPencil({
+  color = AppColors.black,
+  size = 24,
+  style,
+  testID,
+}: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
       <Path
@@ -44,7 +55,7 @@ export function IconPencil({ color = '#000000', size = 24, style, testID }: Icon
 }
 
 /** A bin: remove. */
-export function IconBin({ color = '#000000', size = 24, style, testID }: IconProps): React.JSX.Element {
+export function IconBin({ color = AppColors.black, size = 24, style, testID }: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
       <Path

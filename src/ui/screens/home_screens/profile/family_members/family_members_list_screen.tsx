@@ -15,8 +15,8 @@ import {
 import { MemberService } from '../../../../../services/members_service';
 import { AppText } from '../../../../app_text';
 import { useBidi } from '../../../../bidi_text';
-import { h, sp, w } from '../../../../percent_size';
-import { AppColors, AppFonts } from '../../../../theme';
+import { useSizes } from '../../../../sizes';
+import { AppColors, AppFonts, Spacing } from '../../../../theme';
 import { useLoad } from '../../../../../state/use_load';
 import { IconArrowForward } from '../../../../widgets/icons/icon_arrow_forward';
 import { SkeletonWidget } from '../../../../widgets/skeleton_widget';
@@ -40,6 +40,7 @@ export function FamilyMemberContainer({
   onPress: () => void;
   testID: string;
 }): React.JSX.Element {
+  const { h, sp, w } = useSizes();
   const bidi = useBidi();
   return (
     <Pressable
@@ -73,6 +74,7 @@ export function FamilyMemberVerticalList({
   refreshing: boolean;
   onRefresh: () => void;
 }): React.JSX.Element {
+  const { h, w } = useSizes();
   const navigation = useNavigation();
   const { layout } = useBidi();
   return (
@@ -104,6 +106,7 @@ export function FamilyMemberVerticalList({
 }
 
 export function FamilyMembersListScreen(): React.JSX.Element {
+  const { h, sp } = useSizes();
   const navigation = useNavigation();
   const texts = useAppLocalizations();
   const family = useLoad(() => MemberService.getFamilyMember(navigation), [navigation], {
@@ -172,8 +175,8 @@ const styles = StyleSheet.create({
     borderColor: AppColors.outline,
     backgroundColor: AppColors.white,
   },
-  rowTexts: { flex: 1, gap: 4 },
+  rowTexts: { flex: 1, gap: Spacing.xs },
   title: { color: AppColors.text },
   subtitle: { color: AppColors.hint },
-  none: { color: AppColors.text, textAlign: 'center', paddingVertical: 24 },
+  none: { color: AppColors.text, textAlign: 'center', paddingVertical: Spacing.xxl },
 });

@@ -9,13 +9,14 @@ import {
   openHomeShell,
 } from '../../../../../navigation/rocket_navigator';
 import { AppText } from '../../../../app_text';
-import { h, sp, w } from '../../../../percent_size';
+import { useSizes } from '../../../../sizes';
 import { AppColors, AppFonts } from '../../../../theme';
 import { MemberAreaPage } from '../member_area';
 import { AddMemberButton } from './add_member_button';
 import { IconGroup } from './family_icons';
 
 export function FamilyMembersScreen(): React.JSX.Element {
+  const { h, sp, w } = useSizes();
   const navigation = useNavigation();
   const texts = useAppLocalizations();
   return (
@@ -43,7 +44,7 @@ export function FamilyMembersScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  badge: { backgroundColor: '#F1F5F9', alignItems: 'center', justifyContent: 'center' },
+  badge: { backgroundColor: AppColors.surface, alignItems: 'center', justifyContent: 'center' },
   heading: { color: AppColors.text, textAlign: 'center' },
   line: { color: AppColors.hint, textAlign: 'center' },
 });

@@ -11,7 +11,7 @@ import { AppText } from '../../../../app_text';
 import { useBidi } from '../../../../bidi_text';
 import { CustomAlert } from '../../../../dialogs/custom_alert';
 import { IconWarning } from '../../../../dialogs/icons/icon_warning';
-import { h, sp, w } from '../../../../percent_size';
+import { useSizes } from '../../../../sizes';
 import { AppColors, AppFonts } from '../../../../theme';
 import { useLoad } from '../../../../../state/use_load';
 import { MvtButton } from '../../../../widgets/mvt_button';
@@ -20,11 +20,12 @@ import { PackagesArea } from '../my_subscriptions/packages_area';
 import { IconBin, IconPencil } from './family_icons';
 
 // White text keeps 4.5:1 on it.
-const removeRed = '#E61919';
+const removeRed = AppColors.remove;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MemberDetailsScreen'>;
 
 export function MemberDetailsScreen({ navigation, route }: Props): React.JSX.Element {
+  const { h, sp, w } = useSizes();
   const texts = useAppLocalizations();
   const bidi = useBidi();
   // A route restored without its params shows an empty card and loads nobody's packages.
@@ -115,6 +116,6 @@ export function MemberDetailsScreen({ navigation, route }: Props): React.JSX.Ele
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#F1F5F9', borderRadius: 10, gap: 6 },
+  card: { backgroundColor: AppColors.surface, borderRadius: 10, gap: 6 },
   name: { color: AppColors.text },
 });

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { Gym } from '../../../../../models/gym_models';
 import { AppText } from '../../../../app_text';
 import { useBidi } from '../../../../bidi_text';
-import { h, sp, w } from '../../../../percent_size';
-import { AppColors, AppFonts } from '../../../../theme';
+import { useSizes } from '../../../../sizes';
+import { AppColors, AppFonts, Spacing } from '../../../../theme';
 import { MemberPhoto } from '../member_photo';
 import { PictureAppIcon } from '../network_photo';
 
@@ -23,6 +23,7 @@ export function MySubscriptionsContainer({
   gym: Gym | null;
   testID?: string;
 }): React.JSX.Element {
+  const { h, sp, w } = useSizes();
   const bidi = useBidi();
   const account = gym?.user ?? null;
   const image = account?.image ?? '';
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
     borderColor: AppColors.outline,
     backgroundColor: AppColors.white,
   },
-  lines: { flex: 1, gap: 2 },
+  lines: { flex: 1, gap: Spacing.xxs },
   gym: { color: AppColors.hint },
   name: { color: AppColors.text },
 });

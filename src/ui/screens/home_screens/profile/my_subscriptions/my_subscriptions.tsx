@@ -9,7 +9,7 @@ import {
   openHomeShell,
 } from '../../../../../navigation/rocket_navigator';
 import { MemberService } from '../../../../../services/members_service';
-import { h, sp, w } from '../../../../percent_size';
+import { useSizes } from '../../../../sizes';
 import { AppColors } from '../../../../theme';
 import { useLoad } from '../../../../../state/use_load';
 import { IconArrowForward } from '../../../../widgets/icons/icon_arrow_forward';
@@ -18,6 +18,7 @@ import { MemberAreaPage } from '../member_area';
 import { PackagesArea } from './packages_area';
 
 export function MySubscriptionsScreen(): React.JSX.Element {
+  const { h, sp, w } = useSizes();
   const navigation = useNavigation();
   const texts = useAppLocalizations();
   // A refresh empties the list and shows the placeholder until the new one arrives.

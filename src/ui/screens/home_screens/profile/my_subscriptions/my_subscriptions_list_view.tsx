@@ -4,8 +4,8 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { noSubscriptions } from '../../../../../l10n/texts/member_texts';
 import type { PackagesModel } from '../../../../../models/gym_models';
 import { AppText } from '../../../../app_text';
-import { h, sp } from '../../../../percent_size';
-import { AppColors } from '../../../../theme';
+import { useSizes } from '../../../../sizes';
+import { AppColors, Spacing } from '../../../../theme';
 import { MySubscriptionsContainer } from './my_subscribtions_container';
 import { planLine, remainingLine } from './subscription_lines';
 
@@ -25,6 +25,7 @@ export function MySubscriptionsListView({
   onRefresh: () => void;
   label: string;
 }): React.JSX.Element {
+  const { h, sp } = useSizes();
   const [boxHeight, setBoxHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
   const scrolls = contentHeight > boxHeight + 1;
@@ -59,5 +60,5 @@ export function MySubscriptionsListView({
 }
 
 const styles = StyleSheet.create({
-  empty: { color: AppColors.text, textAlign: 'center', paddingVertical: 12 },
+  empty: { color: AppColors.text, textAlign: 'center', paddingVertical: Spacing.m },
 });

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { PackagesModel } from '../../../../../models/gym_models';
 import type { LoadResult } from '../../../../../state/use_load';
-import { h } from '../../../../percent_size';
+import { useSizes } from '../../../../sizes';
 import { CustomSkeleton } from '../../../../widgets/skeleton_widget';
 import { LoadFailure } from '../load_failure';
 import { MySubscriptionsListView } from './my_subscriptions_list_view';
@@ -23,6 +23,7 @@ export function PackagesArea({
   /** What a screen reader calls the list. */
   label: string;
 }): React.JSX.Element {
+  const { h } = useSizes();
   const packages = load.data ?? [];
   let content: React.ReactNode;
   if (load.data !== undefined) {

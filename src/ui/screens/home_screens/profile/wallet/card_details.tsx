@@ -8,14 +8,14 @@ import {
   type NavigationContext,
 } from '../../../../../navigation/rocket_navigator';
 import { AlertKit } from '../../../../dialogs/alert_dialog';
-import { useScreenUtil } from '../../../../screen_util';
+import { useSizes } from '../../../../sizes';
 import { AppColors } from '../../../../theme';
 import { MvtButton } from '../../../../widgets/mvt_button';
 import { IconBin, IconPencil } from '../account_icons';
 import { useNavigationContext } from '../member_area';
 import { CardPreview, examplePrefix, sampleCardHolder, WalletPage } from './wallet_parts';
 
-const removeRed = '#D32F2F';
+const removeRed = AppColors.danger;
 
 /**
  * The removal warning. No saved card exists behind the sample, so its two buttons change
@@ -55,7 +55,7 @@ export function showRemoveCardAlert(
 export function CardDetailsScreen(): React.JSX.Element {
   const navigation = useNavigationContext();
   const texts = useAppLocalizations();
-  const s = useScreenUtil();
+  const s = useSizes().design;
   return (
     <WalletPage
       testID="card-details"

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { openCardDetailsScreen, openMyWallet } from '../../../../../navigation/rocket_navigator';
-import { useScreenUtil } from '../../../../screen_util';
+import { useSizes } from '../../../../sizes';
 import { MvtButton } from '../../../../widgets/mvt_button';
 import { useNavigationContext } from '../member_area';
 import { CardForm, CardPreview, sampleCardHolder, WalletPage } from './wallet_parts';
@@ -11,7 +11,7 @@ import { CardForm, CardPreview, sampleCardHolder, WalletPage } from './wallet_pa
 export function EditCardDetailsScreen(): React.JSX.Element {
   const navigation = useNavigationContext();
   const texts = useAppLocalizations();
-  const s = useScreenUtil();
+  const s = useSizes().design;
   return (
     <WalletPage
       testID="edit-card-details"

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { openAddNewCardScreen, openHomeShell } from '../../../../../navigation/rocket_navigator';
-import { useScreenUtil } from '../../../../screen_util';
+import { useSizes } from '../../../../sizes';
 import { AppColors, AppFonts } from '../../../../theme';
 import { AppText } from '../../../../app_text';
 import { IconPlus } from '../../../../widgets/icons/icon_plus';
@@ -16,7 +16,7 @@ import { WalletPage } from './wallet_parts';
 export function MyWallet(): React.JSX.Element {
   const navigation = useNavigationContext();
   const texts = useAppLocalizations();
-  const s = useScreenUtil();
+  const s = useSizes().design;
   const circle = s.w(96);
   return (
     <WalletPage testID="my-wallet" title={texts.walletTitle} onBack={() => openHomeShell(navigation, 0)}>
@@ -48,7 +48,7 @@ export function MyWallet(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
-  circle: { backgroundColor: '#F1F5F9', alignItems: 'center', justifyContent: 'center' },
+  circle: { backgroundColor: AppColors.surface, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center', color: AppColors.text },
   stretch: { alignSelf: 'stretch' },
 });

@@ -5,7 +5,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { openAddNewCardScreen, openHomeShell } from '../../../../../navigation/rocket_navigator';
-import { useScreenUtil } from '../../../../screen_util';
+import { useSizes } from '../../../../sizes';
 import { AppColors, AppFonts } from '../../../../theme';
 import { AppText } from '../../../../app_text';
 import { IconPlus } from '../../../../widgets/icons/icon_plus';
@@ -28,7 +28,7 @@ export const paymentAmountText = '120.00USD';
 function PictureClasses({ size }: { size: number }): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40">
-      <Rect width={40} height={40} rx={8} fill="#E2E8F0" />
+      <Rect width={40} height={40} rx={8} fill={AppColors.track} />
       <Path
         d="M12 20h16M10 15v10M30 15v10M7 17v6M33 17v6"
         stroke={AppColors.text}
@@ -40,7 +40,7 @@ function PictureClasses({ size }: { size: number }): React.JSX.Element {
 }
 
 function SampleCard(): React.JSX.Element {
-  const s = useScreenUtil();
+  const s = useSizes().design;
   return (
     <View style={[styles.card, { width: s.w(220), height: s.h(130), padding: s.w(14), marginEnd: s.w(12) }]}>
       <PictureCardBrand color={AppColors.white} size={s.w(18)} />
@@ -62,7 +62,7 @@ function SampleCard(): React.JSX.Element {
 export function MyWallets(): React.JSX.Element {
   const navigation = useNavigationContext();
   const texts = useAppLocalizations();
-  const s = useScreenUtil();
+  const s = useSizes().design;
   const circle = s.w(56);
   return (
     <WalletPage testID="my-wallets" title={texts.walletTitle} onBack={() => openHomeShell(navigation, 0)}>

@@ -4,7 +4,7 @@ import React from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
-import { useScreenUtil } from '../../../../screen_util';
+import { useSizes } from '../../../../sizes';
 import { AppColors, AppFonts } from '../../../../theme';
 import { AppText } from '../../../../app_text';
 import { MvtForm, useFormKey, useTextEditingController } from '../../../../widgets/mvt_form';
@@ -64,16 +64,20 @@ export function CardPreview({
   testID?: string;
 }): React.JSX.Element {
   const texts = useAppLocalizations();
-  const s = useScreenUtil();
+  const s = useSizes().design;
   const { height } = useAppWindow();
   const fore = dark ? AppColors.white : AppColors.text;
-  const faint = dark ? '#CBD5E1' : AppColors.hint;
+  const faint = dark ? AppColors.divider : AppColors.hint;
   return (
     <View
       testID={testID}
       style={[
         styles.preview,
-        { height: 0.22 * height, padding: s.w(16), backgroundColor: dark ? AppColors.black : '#EEF1F5' },
+        {
+          height: 0.22 * height,
+          padding: s.w(16),
+          backgroundColor: dark ? AppColors.black : AppColors.walletCard,
+        },
       ]}
     >
       <View style={styles.spread}>
@@ -83,7 +87,7 @@ export function CardPreview({
             {holderLine}
           </AppText>
         </View>
-        <PictureCardBrand color={dark ? AppColors.white : '#1A1F71'} size={s.w(22)} />
+        <PictureCardBrand color={dark ? AppColors.white : AppColors.cardBrand} size={s.w(22)} />
       </View>
       <View>
         <AppText style={{ color: faint, fontSize: s.sp(11) }}>{`${texts.walletCardNumber}: `}</AppText>
@@ -113,7 +117,7 @@ export function CardPreview({
  */
 export function CardForm(): React.JSX.Element {
   const texts = useAppLocalizations();
-  const s = useScreenUtil();
+  const s = useSizes().design;
   const { width } = useAppWindow();
   const formKey = useFormKey();
   const holder = useTextEditingController();
