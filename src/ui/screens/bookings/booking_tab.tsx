@@ -9,7 +9,8 @@ import { useLoad } from '../../../state/use_load';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { loadMemberBookings } from './booking_loads';
 import { BookingsListClasses } from './bookings_list_classes';
-import { belowBottomBar, ListMessage } from './home_tab_parts';
+import { FailureView } from '../../widgets/failure_view';
+import { belowBottomBar, listMessage } from './home_tab_parts';
 
 export function BookingTab(): React.JSX.Element {
   const navigation = useNavigation<NavigationContext>();
@@ -22,10 +23,19 @@ export function BookingTab(): React.JSX.Element {
     return <SkeletonWidget itemHeight={0} showBookings />;
   }
   if (status === 'failed' || data === undefined) {
-    return <ListMessage testID="bookings-failure" message={bookings.errorText ?? ''} onRefresh={refresh} />;
+    return (
+      <FailureView
+        {...listMessage}
+        testID="bookings-failure"
+        text={bookings.errorText ?? ''}
+        onRetry={refresh}
+      />
+    );
   }
   if (data.classes.length === 0 && data.appointments.length === 0) {
-    return <ListMessage testID="bookings-empty" message={texts.noClassesBooked} onRefresh={refresh} />;
+    return (
+      <FailureView {...listMessage} testID="bookings-empty" text={texts.noClassesBooked} onRetry={refresh} />
+    );
   }
   return (
     <BookingsListClasses

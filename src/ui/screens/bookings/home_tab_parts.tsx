@@ -1,6 +1,5 @@
 // Pieces the bookings and check-in tabs share: the greeting bar with its bell, the inner tab
-// bar, the prompt a guest sees, and the message with "refresh" that stands in for an empty or
-// failed list.
+// bar, the prompt a guest sees, and how the failure view stands in for an empty or failed list.
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -177,36 +176,15 @@ export function SignInPrompt({ logInText }: { logInText: string }): React.JSX.El
   );
 }
 
-/** A line of text over "refresh": the empty state of a list, or why it could not be loaded. */
-export function ListMessage({
-  message,
-  onRefresh,
-  testID,
-}: {
-  message: string;
-  onRefresh: () => void;
-  testID?: string;
-}): React.JSX.Element {
-  const scale = useScreenUtil();
-  return (
-    <View
-      testID={testID}
-      style={[styles.message, { paddingHorizontal: scale.w(24), paddingTop: scale.h(60) }]}
-    >
-      <AppText font={AppFonts.medium} style={[styles.messageText, { fontSize: scale.sp(15) }]}>
-        {message}
-      </AppText>
-      <MvtButton
-        testID="list-refresh"
-        text={bookingsRefresh}
-        fontSize={scale.sp(15)}
-        btnHeight={scale.h(44)}
-        widthPercentage={scale.w(160)}
-        onPressed={onRefresh}
-      />
-    </View>
-  );
-}
+/**
+ * How the lists' empty state and failure stand in the failure view: a line of text over
+ * "refresh", lower on the page.
+ */
+export const listMessage = {
+  retryText: bookingsRefresh,
+  retryTestID: 'list-refresh',
+  style: { paddingHorizontal: 24, paddingTop: 60 },
+} as const;
 
 const styles = StyleSheet.create({
   tabBarGround: { backgroundColor: AppColors.black },
@@ -233,6 +211,4 @@ const styles = StyleSheet.create({
   promptTitle: { color: AppColors.text, textAlign: 'center' },
   promptLine: { color: AppColors.hint, textAlign: 'center' },
   promptButton: { alignSelf: 'stretch', marginVertical: 8 },
-  message: { alignItems: 'center', gap: 20 },
-  messageText: { color: AppColors.text, textAlign: 'center' },
 });

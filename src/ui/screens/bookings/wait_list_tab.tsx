@@ -35,7 +35,8 @@ import {
   DateHeader,
 } from './booking_card_parts';
 import { loadWaitList } from './booking_loads';
-import { belowBottomBar, ListMessage } from './home_tab_parts';
+import { FailureView } from '../../widgets/failure_view';
+import { belowBottomBar, listMessage } from './home_tab_parts';
 import { IconInfo } from './pictures/icon_info';
 
 export interface WaitListClassesContainerProps {
@@ -150,10 +151,17 @@ export function WaitListTab(): React.JSX.Element {
     content = <SkeletonWidget itemHeight={0} showBookings />;
   } else if (status === 'failed' || data === undefined) {
     content = (
-      <ListMessage testID="wait-list-failure" message={entries.errorText ?? ''} onRefresh={refresh} />
+      <FailureView
+        {...listMessage}
+        testID="wait-list-failure"
+        text={entries.errorText ?? ''}
+        onRetry={refresh}
+      />
     );
   } else {
-    content = <ListMessage testID="wait-list-empty" message={waitListEmpty} onRefresh={refresh} />;
+    content = (
+      <FailureView {...listMessage} testID="wait-list-empty" text={waitListEmpty} onRetry={refresh} />
+    );
   }
   // Whatever the tab shows scrolls, so pulling refreshes it.
   return (

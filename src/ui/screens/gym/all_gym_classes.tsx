@@ -17,7 +17,7 @@ import { ArrowBackAndTextAppbarWidget } from '../../widgets/app_bars';
 import { MvtNavigationBarWidget, navigationBarHeight } from '../../widgets/mvt_navigation_bar_widget';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { GymClassesList } from '../schedule/gym_classes_list';
-import { LoadFailure } from './load_failure';
+import { FailureView } from '../../widgets/failure_view';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AllGymClasses'>;
 
@@ -29,7 +29,7 @@ export function AllGymClasses({ navigation }: Props): React.JSX.Element {
 
   const body =
     gym.status === 'failed' ? (
-      <LoadFailure text={gym.errorText ?? ''} retryText={texts.tryAgain} onRetry={gym.refresh} />
+      <FailureView testID="load-failure" text={gym.errorText ?? ''} onRetry={gym.refresh} />
     ) : gym.data ? (
       <View style={[styles.listArea, { height: 0.74 * H, width: 0.92 * W }]} testID="all-gym-classes-area">
         <GymClassesList isSchedule={false} isUpcomingClasses={false} />

@@ -55,7 +55,7 @@ import { PhotoCarousel } from '../../widgets/photo_carousel';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { GymClassesList } from '../schedule/gym_classes_list';
 import { GymProfileContainer } from './gym_profile_container';
-import { failureRed, LoadFailure } from './load_failure';
+import { failureRed, FailureView } from '../../widgets/failure_view';
 import { touchTargetAround } from '../../touch_target';
 import { useOnScreen } from '../on_screen';
 
@@ -217,7 +217,7 @@ export function GymProfile({ route, navigation }: Props): React.JSX.Element {
 
   const header =
     profile.status === 'failed' ? (
-      <LoadFailure text={profile.errorText ?? ''} retryText={texts.tryAgain} onRetry={profile.refresh} />
+      <FailureView testID="load-failure" text={profile.errorText ?? ''} onRetry={profile.refresh} />
     ) : gymInfo?.user ? (
       <GymProfileContainer gymInfo={gymInfo} width={cardWidth} refresh={refresh} navigation={context} />
     ) : (

@@ -27,7 +27,7 @@ import type { LayoutDirection } from '../../view_direction';
 import { usePercentSizeSpace } from '../../percent_size';
 import { AppColors, AppFonts } from '../../theme';
 import { Countries } from '../../widgets/phone/countries';
-import { failureRed } from './load_failure';
+import { failureRed } from '../../widgets/failure_view';
 import { IconHeart } from '../../widgets/icons/icon_heart';
 import { touchTargetAround } from '../../touch_target';
 import { appLogo as appIcon } from '../../app_images';

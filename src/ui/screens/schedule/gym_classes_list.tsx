@@ -32,7 +32,7 @@ import { usePercentSizeSpace } from '../../percent_size';
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
 import { DelayWidget } from '../../widgets/delay_widget';
-import { MvtButton } from '../../widgets/mvt_button';
+import { FailureView } from '../../widgets/failure_view';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { callBusiness, onPressClass } from './class_booking';
 import {
@@ -251,19 +251,14 @@ function UpcomingCard({
 }
 
 function Failure({ error, onRetry }: { error: unknown; onRetry: () => void }): React.JSX.Element {
-  const texts = useAppLocalizations();
   return (
-    <View style={styles.messageBox} testID="classes-failure">
-      <Message text={failureText(error)} />
-      <MvtButton
-        testID="classes-retry"
-        fontSize={14}
-        text={texts.tryAgain}
-        widthPercentage={160}
-        btnHeight={40}
-        onPressed={onRetry}
-      />
-    </View>
+    <FailureView
+      testID="classes-failure"
+      retryTestID="classes-retry"
+      style={styles.messageBox}
+      text={failureText(error)}
+      onRetry={onRetry}
+    />
   );
 }
 

@@ -34,7 +34,7 @@ import { useDirectionalIconStyle } from '../../widgets/icons/icon_direction';
 import { MvtNavigationBarWidget, navigationBarHeight } from '../../widgets/mvt_navigation_bar_widget';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { PanelController, SlidingUpPanel } from '../../widgets/sliding_up_panel';
-import { LoadFailure } from '../gym/load_failure';
+import { FailureView } from '../../widgets/failure_view';
 import { onPressClass } from './class_booking';
 import { scheduleDateLine, scheduleDecision, timeRange, type ClassAction } from './class_rules';
 import { ScheduleGymClassesContainer } from './schedule_gym_classes_container';
@@ -136,7 +136,7 @@ export function SharedClass({ route, navigation }: Props): React.JSX.Element {
 
   let body: React.ReactNode;
   if (shown.status === 'failed') {
-    body = <LoadFailure text={shown.errorText ?? ''} retryText={texts.tryAgain} onRetry={refresh} />;
+    body = <FailureView testID="load-failure" text={shown.errorText ?? ''} onRetry={refresh} />;
   } else if (sharedClassRecord === null) {
     body = (
       <View testID="shared-class-loading">

@@ -26,6 +26,7 @@ import { usePercentSizeSpace } from '../../../percent_size';
 import { useScreenUtil } from '../../../screen_util';
 import { AppColors } from '../../../theme';
 import { useLoad } from '../../../../state/use_load';
+import { FailureView } from '../../../widgets/failure_view';
 import { MvtButton } from '../../../widgets/mvt_button';
 import { SkeletonWidget } from '../../../widgets/skeleton_widget';
 import { showFailureAlert } from '../../bookings/booking_actions';
@@ -36,7 +37,7 @@ import {
   GreetingBar,
   greetingTitle,
   InnerTabBar,
-  ListMessage,
+  listMessage,
   SignInPrompt,
   useMemberGreeting,
 } from '../../bookings/home_tab_parts';
@@ -202,17 +203,25 @@ export function CheckInScreen(): React.JSX.Element {
     const { data, status, refresh } = bookings;
     if (status === 'loading' && data === undefined) return <SkeletonWidget itemHeight={0} />;
     if (status === 'failed' || data === undefined) {
-      return <ListMessage testID="check-in-failure" message={bookings.errorText ?? ''} onRefresh={refresh} />;
+      return (
+        <FailureView
+          {...listMessage}
+          testID="check-in-failure"
+          text={bookings.errorText ?? ''}
+          onRetry={refresh}
+        />
+      );
     }
     const classes = kind === 'classes';
     const list = classes ? data.classes : data.appointments;
     const flag = classes ? flags.checkIn : flags.checkInAppointment;
     if (!flag || list.length === 0) {
       return (
-        <ListMessage
+        <FailureView
+          {...listMessage}
           testID="check-in-empty"
-          message={classes ? noClassesToday : noAppointmentsToday}
-          onRefresh={refresh}
+          text={classes ? noClassesToday : noAppointmentsToday}
+          onRetry={refresh}
         />
       );
     }

@@ -21,7 +21,7 @@ import { AppColors, AppFonts } from '../../../../theme';
 import { useLoad } from '../../../../../state/use_load';
 import { IconArrowForward } from '../../../../widgets/icons/icon_arrow_forward';
 import { SkeletonWidget } from '../../../../widgets/skeleton_widget';
-import { LoadFailure } from '../load_failure';
+import { FailureView } from '../../../../widgets/failure_view';
 import { MemberAreaPage } from '../member_area';
 import { AddMemberButton } from './add_member_button';
 import { familyMemberName, familyMemberSubtitle, familyMemberTitle } from './family_member_row';
@@ -132,7 +132,7 @@ export function FamilyMembersListScreen(): React.JSX.Element {
       </AppText>
     );
   } else if (family.status === 'failed') {
-    content = <LoadFailure testID="family-failure" text={family.errorText ?? ''} onRetry={family.refresh} />;
+    content = <FailureView testID="family-failure" text={family.errorText ?? ''} onRetry={family.refresh} />;
   } else {
     content = (
       <View testID="family-loading" style={{ height: h(50) }}>

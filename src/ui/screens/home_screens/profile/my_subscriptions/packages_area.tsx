@@ -5,7 +5,7 @@ import type { PackagesModel } from '../../../../../models/gym_models';
 import type { LoadResult } from '../../../../../state/use_load';
 import { h } from '../../../../percent_size';
 import { CustomSkeleton } from '../../../../widgets/skeleton_widget';
-import { LoadFailure } from '../load_failure';
+import { FailureView } from '../../../../widgets/failure_view';
 import { MySubscriptionsListView } from './my_subscriptions_list_view';
 import { packagesAreaHeight } from './subscription_lines';
 
@@ -35,7 +35,7 @@ export function PackagesArea({
       />
     );
   } else if (load.status === 'failed') {
-    content = <LoadFailure testID="packages-failure" text={load.errorText ?? ''} onRetry={load.refresh} />;
+    content = <FailureView testID="packages-failure" text={load.errorText ?? ''} onRetry={load.refresh} />;
   } else {
     content = <CustomSkeleton />;
   }
