@@ -5,9 +5,8 @@ import { RefreshControl, StyleSheet } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { NavigationContext } from '../../../navigation/rocket_navigator';
-import { useLoad } from '../../../state/use_load';
+import { useMemberBookings } from '../../../state/queries/bookings';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
-import { loadMemberBookings } from './booking_loads';
 import { BookingsListClasses } from './bookings_list_classes';
 import { FailureView } from '../../widgets/failure_view';
 import { belowBottomBar, listMessage } from './home_tab_parts';
@@ -16,7 +15,7 @@ export function BookingTab(): React.JSX.Element {
   const navigation = useNavigation<NavigationContext>();
   const texts = useAppLocalizations();
   // A reload empties the lists first, so it always passes through the placeholder.
-  const bookings = useLoad(() => loadMemberBookings(navigation), [navigation], { keepDataOnRefresh: false });
+  const bookings = useMemberBookings(navigation);
   const { data, status, refresh } = bookings;
 
   if (status === 'loading' && data === undefined) {

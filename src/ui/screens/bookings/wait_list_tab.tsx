@@ -20,7 +20,7 @@ import type { NavigationContext } from '../../../navigation/rocket_navigator';
 import { LongList } from '../../long_list';
 import { usePercentSizeSpace } from '../../percent_size';
 import { AppText } from '../../app_text';
-import { useLoad } from '../../../state/use_load';
+import { useWaitList } from '../../../state/queries/bookings';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { cardDate, waitListTime } from './booking_dates';
 import {
@@ -34,7 +34,6 @@ import {
   DangerButton,
   DateHeader,
 } from './booking_card_parts';
-import { loadWaitList } from './booking_loads';
 import { FailureView } from '../../widgets/failure_view';
 import { belowBottomBar, listMessage } from './home_tab_parts';
 import { IconInfo } from './pictures/icon_info';
@@ -133,7 +132,7 @@ export function WaitListListClasses({
 
 export function WaitListTab(): React.JSX.Element {
   const navigation = useNavigation<NavigationContext>();
-  const entries = useLoad(() => loadWaitList(navigation), [navigation], { keepDataOnRefresh: false });
+  const entries = useWaitList(navigation);
   const { data, status, refresh } = entries;
 
   const refreshControl = <RefreshControl refreshing={false} onRefresh={refresh} />;
