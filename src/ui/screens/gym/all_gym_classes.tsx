@@ -5,14 +5,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { IdProvider } from '../../../providers/id_provider';
-import { readProvider } from '../../../providers/provider_registry';
 import { openHomeShell, type NavigationContext } from '../../../navigation/rocket_navigator';
 import type { RootStackParamList } from '../../../navigation/route_names';
-import { GymService } from '../../../services/gyms_service';
 import { usePercentSizeSpace } from '../../percent_size';
 import { AppColors } from '../../theme';
-import { useLoad } from '../../../state/use_load';
+import { useHeldGymProfile } from '../../../state/queries/gym';
 import { ArrowBackAndTextAppbarWidget } from '../../widgets/app_bars';
 import { MvtNavigationBarWidget, navigationBarHeight } from '../../widgets/mvt_navigation_bar_widget';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
@@ -25,7 +22,7 @@ export function AllGymClasses({ navigation }: Props): React.JSX.Element {
   const context = navigation as unknown as NavigationContext;
   const texts = useAppLocalizations();
   const { width: W, height: H } = usePercentSizeSpace();
-  const gym = useLoad(() => GymService.getGymProfile(readProvider(IdProvider).gymId, context), []);
+  const gym = useHeldGymProfile(context);
 
   const body =
     gym.status === 'failed' ? (
