@@ -1,7 +1,7 @@
 // Pieces the bookings and check-in tabs share: the greeting bar with its bell, the inner tab
 // bar, the prompt a guest sees, and how the failure view stands in for an empty or failed list.
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -12,7 +12,7 @@ import {
   openSignupScreen,
   type NavigationContext,
 } from '../../../navigation/rocket_navigator';
-import { logWarn } from '../../../utilities/logger';
+import { useStoredMember } from '../../../state/queries/stored_member';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { useScreenUtil } from '../../screen_util';
 import { AppColors, AppFonts } from '../../theme';
@@ -29,23 +29,8 @@ import { minTouchTarget, touchTargetAround } from '../../touch_target';
 
 /** The stored guest flag and the stored member's first name, read once when the tab is created. */
 export function useMemberGreeting(): { isGuest: boolean; memberName: string } {
-  const [isGuest, setIsGuest] = useState(false);
-  const [memberName, setMemberName] = useState('');
-  useEffect(() => {
-    let live = true;
-    const loadUserInfo = async (): Promise<void> => {
-      const guest = await SharedPreferencesHelper.getGuestUser();
-      const member = await SharedPreferencesHelper.getMember();
-      if (!live) return;
-      setIsGuest(guest === true);
-      setMemberName(member?.firstName ?? '');
-    };
-    loadUserInfo().catch((error: unknown) => logWarn('Reading the stored member failed', error));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return { isGuest, memberName };
+  const stored = useStoredMember().data;
+  return { isGuest: stored?.isGuest ?? false, memberName: stored?.member.firstName ?? '' };
 }
 
 /** Room below a tab's scrolling content, so its last card scrolls clear of the bottom bar laid over it. */

@@ -13,22 +13,17 @@ import {
   openMemberDetailsScreen,
   type NavigationContext,
 } from '../../../../../navigation/rocket_navigator';
-import { MemberService } from '../../../../../services/members_service';
 import { AppText } from '../../../../app_text';
 import { useBidi } from '../../../../bidi_text';
 import { h, sp, w } from '../../../../percent_size';
 import { AppColors, AppFonts } from '../../../../theme';
-import { useLoad } from '../../../../../state/use_load';
+import { useFamilyMembers } from '../../../../../state/queries/member';
 import { IconArrowForward } from '../../../../widgets/icons/icon_arrow_forward';
 import { SkeletonWidget } from '../../../../widgets/skeleton_widget';
 import { FailureView } from '../../../../widgets/failure_view';
 import { MemberAreaPage } from '../member_area';
 import { AddMemberButton } from './add_member_button';
 import { familyMemberName, familyMemberSubtitle, familyMemberTitle } from './family_member_row';
-
-/** Two more attempts after a failed load, 1 s and then 2 s later. */
-export const familyListRetries = 2;
-export const familyListRetryDelayMs = 1000;
 
 export function FamilyMemberContainer({
   title,
@@ -107,11 +102,7 @@ export function FamilyMemberVerticalList({
 export function FamilyMembersListScreen(): React.JSX.Element {
   const navigation = useNavigation<NavigationContext>();
   const texts = useAppLocalizations();
-  const family = useLoad(() => MemberService.getFamilyMember(navigation), [navigation], {
-    retries: familyListRetries,
-    retryDelayMs: familyListRetryDelayMs,
-    keepDataOnRefresh: false,
-  });
+  const family = useFamilyMembers(navigation);
   const members = family.data ?? [];
 
   let content: React.ReactNode;
