@@ -26,10 +26,9 @@ import { BooleansProvider } from '../../../providers/booleans_provider';
 import { readProvider } from '../../../providers/provider_registry';
 import type { NavigationContext } from '../../../navigation/rocket_navigator';
 import { failureText } from '../../../utilities/failure_text';
-import { logDebug } from '../../../utilities/logger';
-import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { usePercentSizeSpace } from '../../percent_size';
 import { AppColors, AppFonts } from '../../theme';
+import { useStoredMember } from '../../../state/queries/stored_member';
 import { AppText } from '../../app_text';
 import { DelayWidget } from '../../widgets/delay_widget';
 import { FailureView } from '../../widgets/failure_view';
@@ -88,20 +87,7 @@ export function isAtEnd(offset: number, contentHeight: number, viewportHeight: n
 
 /** The stored guest mark, read once; false until it is known. */
 function useIsGuest(): boolean {
-  const [isGuest, setIsGuest] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    SharedPreferencesHelper.getGuestUser().then(
-      (value) => {
-        if (alive) setIsGuest(value === true);
-      },
-      (error: unknown) => logDebug('reading the guest mark failed', error),
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return isGuest;
+  return useStoredMember().data?.isGuest ?? false;
 }
 
 export function GymClassesList({
