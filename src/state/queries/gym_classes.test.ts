@@ -1,8 +1,8 @@
-import { withTestBackend } from '../../../../test/backend';
-import { IdProvider } from '../../../providers/id_provider';
-import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
-import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
-import { GymClassesPostsModel } from './gym_classes_posts_model';
+import { withTestBackend } from '../../../test/backend';
+import { IdProvider } from '../../providers/id_provider';
+import { readProvider, resetProvidersForTests } from '../../providers/provider_registry';
+import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
+import { GymClassesPostsModel } from './gym_classes';
 
 const backend = withTestBackend();
 
