@@ -4,6 +4,7 @@ import type { Member } from '../../models/members';
 import type { PackagesModel } from '../../models/gym_models';
 import type { WeeklyProgressModel } from '../../models/weekly_progress_model';
 import { MemberService } from '../../services/members_service';
+import { sessionHasEnded } from '../../utilities/http_helper';
 import type { NavigationContext } from '../../utilities/navigation_context';
 import { useLoad, type LoadResult } from '../use_load';
 
@@ -36,6 +37,15 @@ export function useFamilyMembers(navigation: NavigationContext): LoadResult<Memb
     retryDelayMs: familyListRetryDelayMs,
     keepDataOnRefresh: false,
   });
+}
+
+/**
+ * The family members, asked for once (to choose the page a tap opens). Null: a 401 ended the
+ * session, and the list is empty for want of a reply, not of family members.
+ */
+export async function fetchFamilyMembers(navigation: NavigationContext): Promise<Member[] | null> {
+  const members = await MemberService.getFamilyMember(navigation);
+  return sessionHasEnded() ? null : members;
 }
 
 /** The packages of family member `id`; nothing is asked without one (0). */

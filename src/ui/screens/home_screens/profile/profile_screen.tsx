@@ -21,8 +21,6 @@ import {
   pushAction,
   type NavigationContext,
 } from '../../../../navigation/rocket_navigator';
-import { MemberService } from '../../../../services/members_service';
-import { sessionHasEnded } from '../../../../utilities/http_helper';
 import { logDebug } from '../../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { ProgressDialog } from '../../../dialogs/progress_dialog';
@@ -30,7 +28,7 @@ import { useScreenUtil } from '../../../screen_util';
 import { AppColors, AppFonts } from '../../../theme';
 import { AppText } from '../../../app_text';
 import { useBidi } from '../../../bidi_text';
-import { useWeeklyProgress } from '../../../../state/queries/member';
+import { fetchFamilyMembers, useWeeklyProgress } from '../../../../state/queries/member';
 import { useStoredMember } from '../../../../state/queries/stored_member';
 import { IconArrowBack } from '../../../widgets/icons/icon_arrow_back';
 import { Label_Link } from '../../../widgets/label_link';
@@ -174,16 +172,16 @@ export function ProfileScreen(): React.JSX.Element {
     const dialog = ProgressDialog.show(navigation);
     let members;
     try {
-      members = await MemberService.getFamilyMember(navigation);
+      members = await fetchFamilyMembers(navigation);
     } catch (error) {
       dialog.close();
       await showRequestFailure(navigation, 'Loading the family members', error);
       return;
     }
     dialog.close();
-    // After a 401 the list is empty for want of a reply, not of family members: the sign-in
-    // screen is open, and a member screen opened over it would send the member there again.
-    if (sessionHasEnded()) return;
+    // After a 401 the sign-in screen is open, and a member screen opened over it would send the
+    // member there again.
+    if (members === null) return;
     logDebug('Family members:', members.length);
     if (members.length > 0) openFamilyMembersListScreen(navigation);
     else openFamilyMembersScreen(navigation);
