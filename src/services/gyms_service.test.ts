@@ -190,3 +190,25 @@ describe('GymService without a reply', () => {
     },
   );
 });
+
+describe('GymService.getBranches', () => {
+  it('asks for the brand branch list and reads its gyms', async () => {
+    backend.faults({
+      status: 200,
+      body: { status: 200, data: { gyms: [{ id: 11, name: 'Varro Downtown' }] } },
+    });
+    const branches = await GymService.getBranches(context);
+    expect(branches?.data?.gyms?.map((g) => [g.id, g.name])).toEqual([[11, 'Varro Downtown']]);
+    expect(backend.log().map((r) => [r.method, r.path, r.query])).toEqual([
+      ['GET', '/super-gym-admin/2/branch', {}],
+    ]);
+  });
+
+  it('passes a failure on with its message, and gives null after a 401', async () => {
+    backend.faults({ status: 500, body: { status: 500, message: 'down' } });
+    const error = (await GymService.getBranches(context).catch((e: unknown) => e)) as CustomException;
+    expect([error.message, error.statusCode]).toEqual(['down', 500]);
+    backend.faults({ status: 401, body: { status: 401, message: 'Unauthorized' } });
+    await expect(GymService.getBranches(context)).resolves.toBeNull();
+  });
+});

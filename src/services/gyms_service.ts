@@ -1,12 +1,14 @@
 // The REST operations on a gym: its profile for a guest or a member, the member's view with its
-// packages, the favourite toggle and the product's social-media links. Each takes the caller's
-// navigation context last; the backend's failures pass on unchanged.
+// packages, the favourite toggle, the product's social-media links and the brand's branches.
+// Each takes the caller's navigation context last; the backend's failures pass on unchanged.
 //
 // A call that completes without a reply (a 401 ended the session, or a GET was answered with a
 // 2xx other than 200) leaves nothing to read: the result is null.
+import { config } from '../config';
 import type { gymFavouriteDTO } from '../dtos/gym_favourite_dto';
 import { expectObject, value } from '../models/json_readers';
 import { Gym } from '../models/gym_models';
+import { SearchGymModel } from '../models/search_gym_model';
 import { GymFavourite } from '../models/gym_favourite_model';
 import { Social } from '../models/social_media_model';
 import type { NavigationContext } from '../utilities/navigation_context';
@@ -14,6 +16,9 @@ import { HTTPHelper, replyData } from '../utilities/http_helper';
 import { SharedPreferencesHelper } from '../utilities/shared_preferences_helper';
 
 type Context = NavigationContext | null | undefined;
+
+/** Where the brand's branches are listed. */
+export const branchListPath = `super-gym-admin/${config.brandedGymId}/branch`;
 
 export class GymService {
   /**
@@ -49,5 +54,11 @@ export class GymService {
     if (reply === null) return null;
     const data = expectObject(replyData(reply), 'social-media reply data');
     return Social.fromJson(value(data, 'socialMedia'));
+  }
+
+  /** The brand's branches, for the member to choose one. */
+  static async getBranches(context?: Context): Promise<SearchGymModel | null> {
+    const reply = await HTTPHelper.getQueryRequest(branchListPath, {}, context);
+    return reply === null ? null : SearchGymModel.fromJson(reply);
   }
 }

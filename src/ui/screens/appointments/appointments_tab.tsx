@@ -12,17 +12,15 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { noAppointmentsText, typesFailedText } from '../../../l10n/texts/appointment_texts';
 import type { AppointmentsModel } from '../../../models/appointments_model';
 import type { Trainer } from '../../../models/classes_model';
-import { IdProvider } from '../../../providers/id_provider';
-import { readProvider } from '../../../providers/provider_registry';
 import { openHomeShell, type NavigationContext } from '../../../navigation/rocket_navigator';
-import { AppointmentServices } from '../../../services/appointment_services';
 import { useSizes } from '../../sizes';
 import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
-import { useLoad } from '../../../state/use_load';
+import { useAppointmentTrainers, useAppointmentTypes } from '../../../state/queries/appointments';
 import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
 import { AppointmentsPanelWidget } from './appointments_panel_widget';
 import { IconKeyboardArrowDown } from '../../widgets/icons/icon_keyboard_arrow_down';
+import { FailureView } from '../../widgets/failure_view';
 import { MvtButton } from '../../widgets/mvt_button';
 import { MvtNavigationBarWidget } from '../../widgets/mvt_navigation_bar_widget';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
@@ -199,15 +197,8 @@ export function AppointmentsTab(): React.JSX.Element {
   const [trainersRound, setTrainersRound] = useState(0);
   const autoSelected = useRef(false);
 
-  const types = useLoad(
-    () => AppointmentServices.getGymAppointments(readProvider(IdProvider).gymId, navigation),
-    [],
-  );
-  const trainers = useLoad(
-    () => AppointmentServices.getAppointmentTrainers(id ?? 0, navigation),
-    [id, trainersRound],
-    { enabled: id !== null, keepDataOnRefresh: false },
-  );
+  const types = useAppointmentTypes(navigation);
+  const trainers = useAppointmentTrainers(id, trainersRound, navigation);
   // Chip and "All Appointments" taps ask for the types again too; only a pull shows the spinner.
   if (pulling && !types.refreshing) setPulling(false);
 
@@ -235,18 +226,12 @@ export function AppointmentsTab(): React.JSX.Element {
   let trainersArea: React.ReactNode;
   if (trainers.status === 'failed') {
     trainersArea = (
-      <View style={styles.failure} testID="trainers-failure">
-        <AppText font={AppFonts.medium} style={styles.failureText}>
-          {trainers.errorText}
-        </AppText>
-        <MvtButton
-          fontSize={14}
-          text={texts.tryAgain}
-          widthPercentage={160}
-          btnHeight={40}
-          onPressed={() => trainers.refresh()}
-        />
-      </View>
+      <FailureView
+        testID="trainers-failure"
+        style={styles.failure}
+        text={trainers.errorText ?? ''}
+        onRetry={() => trainers.refresh()}
+      />
     );
   } else if (trainers.status === 'loading' || id === null) {
     trainersArea = <SkeletonWidget itemHeight={0} showVerticalCards />;
@@ -311,9 +296,7 @@ export function AppointmentsTab(): React.JSX.Element {
     <ScrollView
       testID="appointments-tab"
       contentContainerStyle={[styles.page, { paddingHorizontal: 0.04 * W, paddingBottom: 120 }]}
-      refreshControl={
-        <RefreshControl refreshing={pulling && types.refreshing} onRefresh={refresh} />
-      }
+      refreshControl={<RefreshControl refreshing={pulling && types.refreshing} onRefresh={refresh} />}
     >
       <MvtButton
         fontSize={14}
@@ -362,8 +345,7 @@ const styles = StyleSheet.create({
   chipText: { fontSize: FontSizes.label },
   error: { color: errorRed, fontSize: FontSizes.body, textAlign: 'center', marginTop: Spacing.xxl },
   message: { color: AppColors.text, fontSize: FontSizes.body, textAlign: 'center', marginTop: Spacing.xxl },
-  failure: { alignItems: 'center', paddingVertical: Spacing.xxxl, gap: Spacing.m },
-  failureText: { color: AppColors.text, fontSize: FontSizes.body, textAlign: 'center' },
+  failure: { paddingVertical: Spacing.xxxl },
   trainersBox: { backgroundColor: AppColors.surface, borderRadius: 16, padding: 10 },
   card: { backgroundColor: AppColors.white, borderRadius: 12, padding: Spacing.m, justifyContent: 'space-between' },
   cardRow: { flexDirection: 'row', gap: Spacing.m },

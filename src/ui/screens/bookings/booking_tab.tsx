@@ -4,28 +4,37 @@ import React from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { useLoad } from '../../../state/use_load';
+import { useMemberBookings } from '../../../state/queries/bookings';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
-import { loadMemberBookings } from './booking_loads';
 import { BookingsListClasses } from './bookings_list_classes';
-import { belowBottomBar, ListMessage } from './home_tab_parts';
+import { belowBottomBar, listMessage } from './home_tab_parts';
 import { Spacing } from '../../theme';
+import { FailureView } from '../../widgets/failure_view';
 
 export function BookingTab(): React.JSX.Element {
   const navigation = useNavigation();
   const texts = useAppLocalizations();
   // A reload empties the lists first, so it always passes through the placeholder.
-  const bookings = useLoad(() => loadMemberBookings(navigation), [navigation], { keepDataOnRefresh: false });
+  const bookings = useMemberBookings(navigation);
   const { data, status, refresh } = bookings;
 
   if (status === 'loading' && data === undefined) {
     return <SkeletonWidget itemHeight={0} showBookings />;
   }
   if (status === 'failed' || data === undefined) {
-    return <ListMessage testID="bookings-failure" message={bookings.errorText ?? ''} onRefresh={refresh} />;
+    return (
+      <FailureView
+        {...listMessage}
+        testID="bookings-failure"
+        text={bookings.errorText ?? ''}
+        onRetry={refresh}
+      />
+    );
   }
   if (data.classes.length === 0 && data.appointments.length === 0) {
-    return <ListMessage testID="bookings-empty" message={texts.noClassesBooked} onRefresh={refresh} />;
+    return (
+      <FailureView {...listMessage} testID="bookings-empty" text={texts.noClassesBooked} onRetry={refresh} />
+    );
   }
   return (
     <BookingsListClasses

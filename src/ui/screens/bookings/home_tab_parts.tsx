@@ -1,8 +1,7 @@
 // Pieces the bookings and check-in tabs share: the greeting bar with its bell, the inner tab
-// bar, the prompt a guest sees, and the message with "refresh" that stands in for an empty or
-// failed list.
+// bar, the prompt a guest sees, and how the failure view stands in for an empty or failed list.
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -12,7 +11,7 @@ import {
   openNotificationsScreen,
   openSignupScreen,
 } from '../../../navigation/rocket_navigator';
-import { logWarn } from '../../../utilities/logger';
+import { useStoredMember } from '../../../state/queries/stored_member';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { useSizes } from '../../sizes';
 import { AppColors, AppFonts, Spacing } from '../../theme';
@@ -29,23 +28,8 @@ import { minTouchTarget, touchTargetAround } from '../../touch_target';
 
 /** The stored guest flag and the stored member's first name, read once when the tab is created. */
 export function useMemberGreeting(): { isGuest: boolean; memberName: string } {
-  const [isGuest, setIsGuest] = useState(false);
-  const [memberName, setMemberName] = useState('');
-  useEffect(() => {
-    let live = true;
-    const loadUserInfo = async (): Promise<void> => {
-      const guest = await SharedPreferencesHelper.getGuestUser();
-      const member = await SharedPreferencesHelper.getMember();
-      if (!live) return;
-      setIsGuest(guest === true);
-      setMemberName(member?.firstName ?? '');
-    };
-    loadUserInfo().catch((error: unknown) => logWarn('Reading the stored member failed', error));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return { isGuest, memberName };
+  const stored = useStoredMember().data;
+  return { isGuest: stored?.isGuest ?? false, memberName: stored?.member.firstName ?? '' };
 }
 
 /** Room below a tab's scrolling content, so its last card scrolls clear of the bottom bar laid over it. */
@@ -176,36 +160,15 @@ export function SignInPrompt({ logInText }: { logInText: string }): React.JSX.El
   );
 }
 
-/** A line of text over "refresh": the empty state of a list, or why it could not be loaded. */
-export function ListMessage({
-  message,
-  onRefresh,
-  testID,
-}: {
-  message: string;
-  onRefresh: () => void;
-  testID?: string;
-}): React.JSX.Element {
-  const scale = useSizes().design;
-  return (
-    <View
-      testID={testID}
-      style={[styles.message, { paddingHorizontal: scale.w(24), paddingTop: scale.h(60) }]}
-    >
-      <AppText font={AppFonts.medium} style={[styles.messageText, { fontSize: scale.sp(15) }]}>
-        {message}
-      </AppText>
-      <MvtButton
-        testID="list-refresh"
-        text={bookingsRefresh}
-        fontSize={scale.sp(15)}
-        btnHeight={scale.h(44)}
-        widthPercentage={scale.w(160)}
-        onPressed={onRefresh}
-      />
-    </View>
-  );
-}
+/**
+ * How the lists' empty state and failure stand in the failure view: a line of text over
+ * "refresh", lower on the page.
+ */
+export const listMessage = {
+  retryText: bookingsRefresh,
+  retryTestID: 'list-refresh',
+  style: { paddingHorizontal: 24, paddingTop: 60 },
+} as const;
 
 const styles = StyleSheet.create({
   tabBarGround: { backgroundColor: AppColors.black },
@@ -232,6 +195,4 @@ const styles = StyleSheet.create({
   promptTitle: { color: AppColors.text, textAlign: 'center' },
   promptLine: { color: AppColors.hint, textAlign: 'center' },
   promptButton: { alignSelf: 'stretch', marginVertical: Spacing.s },
-  message: { alignItems: 'center', gap: Spacing.xl },
-  messageText: { color: AppColors.text, textAlign: 'center' },
 });

@@ -19,7 +19,7 @@ import type { WaitingListModel } from '../../../models/waiting_list_model';
 import { LongList } from '../../long_list';
 import { useSizes } from '../../sizes';
 import { AppText } from '../../app_text';
-import { useLoad } from '../../../state/use_load';
+import { useWaitList } from '../../../state/queries/bookings';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { cardDate, waitListTime } from './booking_dates';
 import {
@@ -33,8 +33,8 @@ import {
   DangerButton,
   DateHeader,
 } from './booking_card_parts';
-import { loadWaitList } from './booking_loads';
-import { belowBottomBar, ListMessage } from './home_tab_parts';
+import { FailureView } from '../../widgets/failure_view';
+import { belowBottomBar, listMessage } from './home_tab_parts';
 import { IconInfo } from './pictures/icon_info';
 import { AppColors, Spacing } from '../../theme';
 
@@ -132,7 +132,7 @@ export function WaitListListClasses({
 
 export function WaitListTab(): React.JSX.Element {
   const navigation = useNavigation();
-  const entries = useLoad(() => loadWaitList(navigation), [navigation], { keepDataOnRefresh: false });
+  const entries = useWaitList(navigation);
   const { data, status, refresh } = entries;
 
   const refreshControl = <RefreshControl refreshing={false} onRefresh={refresh} />;
@@ -150,10 +150,17 @@ export function WaitListTab(): React.JSX.Element {
     content = <SkeletonWidget itemHeight={0} showBookings />;
   } else if (status === 'failed' || data === undefined) {
     content = (
-      <ListMessage testID="wait-list-failure" message={entries.errorText ?? ''} onRefresh={refresh} />
+      <FailureView
+        {...listMessage}
+        testID="wait-list-failure"
+        text={entries.errorText ?? ''}
+        onRetry={refresh}
+      />
     );
   } else {
-    content = <ListMessage testID="wait-list-empty" message={waitListEmpty} onRefresh={refresh} />;
+    content = (
+      <FailureView {...listMessage} testID="wait-list-empty" text={waitListEmpty} onRetry={refresh} />
+    );
   }
   // Whatever the tab shows scrolls, so pulling refreshes it.
   return (

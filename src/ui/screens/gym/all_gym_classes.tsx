@@ -5,19 +5,16 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { IdProvider } from '../../../providers/id_provider';
-import { readProvider } from '../../../providers/provider_registry';
 import { openHomeShell, type NavigationContext } from '../../../navigation/rocket_navigator';
 import type { RootStackParamList } from '../../../navigation/route_names';
-import { GymService } from '../../../services/gyms_service';
 import { useSizes } from '../../sizes';
 import { AppColors, Spacing } from '../../theme';
-import { useLoad } from '../../../state/use_load';
+import { useHeldGymProfile } from '../../../state/queries/gym';
 import { ArrowBackAndTextAppbarWidget } from '../../widgets/app_bars';
 import { MvtNavigationBarWidget, navigationBarHeight } from '../../widgets/mvt_navigation_bar_widget';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { GymClassesList } from '../schedule/gym_classes_list';
-import { LoadFailure } from './load_failure';
+import { FailureView } from '../../widgets/failure_view';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AllGymClasses'>;
 
@@ -25,11 +22,11 @@ export function AllGymClasses({ navigation }: Props): React.JSX.Element {
   const context = navigation as unknown as NavigationContext;
   const texts = useAppLocalizations();
   const { width: W, height: H } = useSizes();
-  const gym = useLoad(() => GymService.getGymProfile(readProvider(IdProvider).gymId, context), []);
+  const gym = useHeldGymProfile(context);
 
   const body =
     gym.status === 'failed' ? (
-      <LoadFailure text={gym.errorText ?? ''} retryText={texts.tryAgain} onRetry={gym.refresh} />
+      <FailureView testID="load-failure" text={gym.errorText ?? ''} onRetry={gym.refresh} />
     ) : gym.data ? (
       <View style={[styles.listArea, { height: 0.74 * H, width: 0.92 * W }]} testID="all-gym-classes-area">
         <GymClassesList isSchedule={false} isUpcomingClasses={false} />

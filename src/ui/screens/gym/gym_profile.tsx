@@ -36,7 +36,6 @@ import {
 } from '../../../navigation/rocket_navigator';
 import type { RootStackParamList } from '../../../navigation/route_names';
 import { linkToRouteName } from '../../../navigation/route_services';
-import { GymService } from '../../../services/gyms_service';
 import { failureText } from '../../../utilities/failure_text';
 import { logDebug } from '../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
@@ -44,7 +43,7 @@ import { telAddress } from '../../../utilities/tel_address';
 import { AppText } from '../../app_text';
 import { useSizes } from '../../sizes';
 import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
-import { useLoad } from '../../../state/use_load';
+import { useGymProfile } from '../../../state/queries/gym';
 import { IconArrowBack } from '../../widgets/icons/icon_arrow_back';
 import { useDirectionalIconStyle } from '../../widgets/icons/icon_direction';
 import { IconPhone } from '../../widgets/icons/icon_phone';
@@ -55,17 +54,13 @@ import { PhotoCarousel } from '../../widgets/photo_carousel';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { GymClassesList } from '../schedule/gym_classes_list';
 import { GymProfileContainer } from './gym_profile_container';
-import { failureRed, LoadFailure } from './load_failure';
+import { failureRed, FailureView } from '../../widgets/failure_view';
 import { touchTargetAround } from '../../touch_target';
 import { useOnScreen } from '../on_screen';
 
 // Metro turns an asset require into the asset's id; there is no typed import for pictures here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const placeholderPhoto: ImageSourcePropType = require('../../../../assets/images/testImage.png');
-
-/** Extra attempts after a failed profile load, the first after a second, the next after two. */
-export const profileRetries = 2;
-export const profileRetryDelayMs = 1000;
 
 /** The route name a gym link carries. */
 export function gymProfileLinkRouteName(gymId: number): string {
@@ -146,11 +141,7 @@ export function GymProfile({ route, navigation }: Props): React.JSX.Element {
     if (!flags.upComingClasses) flags.setUpComingClasses(true);
   }, []);
 
-  const profile = useLoad(() => GymService.getGymProfile(gymId, context), [gymId], {
-    retries: profileRetries,
-    retryDelayMs: profileRetryDelayMs,
-    keepDataOnRefresh: false,
-  });
+  const profile = useGymProfile(gymId, context);
   useEffect(() => {
     if (profile.status === 'failed') logDebug('error in get gym', profile.error);
   }, [profile.status, profile.error]);
@@ -217,7 +208,7 @@ export function GymProfile({ route, navigation }: Props): React.JSX.Element {
 
   const header =
     profile.status === 'failed' ? (
-      <LoadFailure text={profile.errorText ?? ''} retryText={texts.tryAgain} onRetry={profile.refresh} />
+      <FailureView testID="load-failure" text={profile.errorText ?? ''} onRetry={profile.refresh} />
     ) : gymInfo?.user ? (
       <GymProfileContainer gymInfo={gymInfo} width={cardWidth} refresh={refresh} navigation={context} />
     ) : (

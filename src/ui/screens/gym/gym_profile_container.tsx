@@ -27,7 +27,7 @@ import type { LayoutDirection } from '../../view_direction';
 import { useSizes } from '../../sizes';
 import { AppColors, AppFonts, Spacing } from '../../theme';
 import { Countries } from '../../widgets/phone/countries';
-import { failureRed } from './load_failure';
+import { failureRed } from '../../widgets/failure_view';
 import { IconHeart } from '../../widgets/icons/icon_heart';
 import { touchTargetAround } from '../../touch_target';
 import { appLogo as appIcon } from '../../app_images';

@@ -4,25 +4,19 @@ import React, { useContext } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { config } from '../../../config';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { branchListRefresh } from '../../../l10n/texts/branch_texts';
-import { SearchGymModel, type SearchGymDataModel } from '../../../models/search_gym_model';
+import { type SearchGymDataModel } from '../../../models/search_gym_model';
 import { openHomeShell } from '../../../navigation/rocket_navigator';
 import { setSelectedGym } from '../../../state/hand_overs';
-import { HTTPHelper } from '../../../utilities/http_helper';
 import { useSizes } from '../../sizes';
 import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
 import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
-import { useLoad } from '../../../state/use_load';
+import { useBranches } from '../../../state/queries/branches';
 import { IconArrowForward } from '../../widgets/icons/icon_arrow_forward';
 import { MvtButton } from '../../widgets/mvt_button';
-import { logDebug } from '../../../utilities/logger';
 import { appBackground as background } from '../../app_images';
-
-/** Where the brand's branches are listed. */
-export const branchListPath = `super-gym-admin/${config.brandedGymId}/branch`;
 
 /** One branch: its picture, its name, where it is, and an arrow. */
 function BranchRow({ gym, onTap }: { gym: SearchGymDataModel; onTap: () => void }): React.JSX.Element {
@@ -62,19 +56,8 @@ export function SearchGymScreen(): React.JSX.Element {
   // Outside a safe-area provider (tests) the page takes no inset.
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
 
-  /** Loads the branches. Any failure shows its text with "Refresh" instead of a blank page. */
-  const brandedGym = async (): Promise<SearchGymDataModel[]> => {
-    try {
-      const reply = await HTTPHelper.getQueryRequest(branchListPath, {}, navigation);
-      // No reply: a 401 has ended the session (the sign-in screen is opening) or an empty 2xx came.
-      if (reply === null) throw new Error('The branch list came without a reply');
-      return SearchGymModel.fromJson(reply).data?.gyms ?? [];
-    } catch (e) {
-      logDebug('error in branch list', e);
-      throw e;
-    }
-  };
-  const branches = useLoad(brandedGym, []);
+  // Any failure shows its text with "Refresh" instead of a blank page.
+  const branches = useBranches(navigation);
   const gyms = branches.data ?? [];
 
   const choose = (gym: SearchGymDataModel): void => {

@@ -12,19 +12,15 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { AppLocale } from '../../../app_locale';
 import { refreshText } from '../../../l10n/texts/shell_texts';
-import { NotificationModel, type Datum } from '../../../models/notification_model';
-import type { NavigationContext } from '../../../navigation/rocket_navigator';
-import { HTTPHelper } from '../../../utilities/http_helper';
+import type { Datum } from '../../../models/notification_model';
 import { useSizes } from '../../sizes';
 import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
-import { useLoad } from '../../../state/use_load';
+import { useNotifications } from '../../../state/queries/notifications';
 import { AppText } from '../../app_text';
 import { IconArrowBack } from '../../widgets/icons/icon_arrow_back';
 import { IconNotificationBell } from '../../widgets/icons/icon_notification_bell';
 import { MvtButton } from '../../widgets/mvt_button';
 import { touchTargetAround } from '../../touch_target';
-
-export const notificationsPath = 'web/notifications';
 
 /**
  * When a notification was sent, as the card shows it: "2023-11-15 02:30 PM" (a 12-hour clock,
@@ -33,15 +29,6 @@ export const notificationsPath = 'web/notifications';
 export function notificationDate(createdAt: number | null, locale: AppLocale): string {
   if (!createdAt) return '';
   return format(new Date(createdAt), 'yyyy-MM-dd hh:mm a', { locale: locale === 'ar' ? ar : enUS });
-}
-
-/** The list; a reply other than a 200 with an object is a failure, never an empty list. */
-async function getNotifications(navigation: NavigationContext): Promise<NotificationModel> {
-  const reply = await HTTPHelper.getQueryRequest(notificationsPath, {}, navigation);
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
-    throw new Error('The notifications came without a readable reply');
-  }
-  return NotificationModel.fromJson(reply);
 }
 
 function NotificationCard({ item }: { item: Datum }): React.JSX.Element {
@@ -71,7 +58,7 @@ export function NotificationsScreen(): React.JSX.Element {
   const scale = useSizes().design;
   // Outside a safe-area provider (tests) the bar takes no inset.
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const load = useLoad(() => getNotifications(navigation), [navigation]);
+  const load = useNotifications(navigation);
 
   let body: React.ReactNode;
   if (load.status === 'failed') {

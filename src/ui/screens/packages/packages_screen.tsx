@@ -7,18 +7,10 @@ import React, { useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { Gym, type PackagesModel } from '../../../models/gym_models';
-import { IdProvider } from '../../../providers/id_provider';
-import { readProvider } from '../../../providers/provider_registry';
-import {
-  openHomeShell,
-  openLoginScreen,
-  type NavigationContext,
-  type RootStackParamList,
-} from '../../../navigation/rocket_navigator';
+import type { Gym, PackagesModel } from '../../../models/gym_models';
+import { openHomeShell, openLoginScreen, type RootStackParamList } from '../../../navigation/rocket_navigator';
 import { openHomeScreen } from '../../../state/enter_home';
 import { CardCheckoutClient } from '../../../services/card_checkout_client';
-import { GymService } from '../../../services/gyms_service';
 import { logDebug } from '../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { AlertKit } from '../../dialogs/alert_dialog';
@@ -26,7 +18,7 @@ import { AppText } from '../../app_text';
 import { LEFT_TO_RIGHT_ISOLATE, POP_DIRECTIONAL_ISOLATE, useBidi } from '../../bidi_text';
 import { useSizes } from '../../sizes';
 import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
-import { useLoad } from '../../../state/use_load';
+import { useGymPackages } from '../../../state/queries/gym';
 import { ArrowBackAndTextAppbarWidget } from '../../widgets/app_bars';
 import { MvtButton } from '../../widgets/mvt_button';
 import { MvtNavigationBarWidget } from '../../widgets/mvt_navigation_bar_widget';
@@ -65,22 +57,6 @@ export function packageQuantityText(p: PackagesModel): string {
 /** The price as a whole number with the gym's currency straight after it: "120USD". */
 export function packagePriceText(p: PackagesModel, gym: Gym): string {
   return `${Math.trunc(p.price ?? 0)}${gym.user?.currency ?? ''}`;
-}
-
-interface LoadedPackages {
-  gym: Gym;
-  isGuest: boolean;
-}
-
-/** The gym with its packages: the public profile for a guest, the member's view otherwise. */
-async function getGymInfo(context: NavigationContext): Promise<LoadedPackages> {
-  // Only a stored true is a guest; a flag never written counts as a member.
-  const isGuest = (await SharedPreferencesHelper.getGuestUser()) === true;
-  const gymId = readProvider(IdProvider).gymId;
-  const gym = isGuest
-    ? await GymService.getGymProfile(gymId, context)
-    : await GymService.getCheckIfGymPackagesPaid(gymId, context);
-  return { gym: gym ?? new Gym(), isGuest };
 }
 
 export interface GymPackageContainerProps {
@@ -213,7 +189,7 @@ export function PackagesScreen({ route, navigation }: PackagesScreenProps): Reac
   const { width: W, height: H } = useSizes();
   const isOnlinePayment = route.params?.isOnlinePayment === true;
   // A reload empties the list first, so it passes through the placeholder.
-  const packages = useLoad(() => getGymInfo(navigation), [navigation], { keepDataOnRefresh: false });
+  const packages = useGymPackages(navigation);
   const { status, data, refresh } = packages;
 
   // A card payment whose outcome was not known when the member left is asked about again; paid,

@@ -2,7 +2,7 @@
 // appointments, both for the gym `IdProvider` holds. A tap on a label or a sideways swipe
 // changes the tab; a tab that is not shown keeps nothing.
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -11,11 +11,10 @@ import { LocaleProvider } from '../../../providers/locale_provider';
 import { useProvider } from '../../../providers/provider_registry';
 import { openNotificationsScreen } from '../../../navigation/rocket_navigator';
 import { openHomeScreen } from '../../../state/enter_home';
-import { logDebug } from '../../../utilities/logger';
-import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { useSizes } from '../../sizes';
 import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
 import { HomeAppbarWidget } from '../../widgets/app_bars';
+import { useStoredMember } from '../../../state/queries/stored_member';
 import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
 import { IconArrowBack } from '../../widgets/icons/icon_arrow_back';
@@ -27,20 +26,7 @@ import { minTouchTarget, touchTargetAround } from '../../touch_target';
 
 /** The member's first name from the stored member; "" until it is read or when there is none. */
 function useFirstName(): string {
-  const [firstName, setFirstName] = useState('');
-  useEffect(() => {
-    let alive = true;
-    SharedPreferencesHelper.getMember().then(
-      (member) => {
-        if (alive) setFirstName(member?.firstName ?? '');
-      },
-      (error: unknown) => logDebug('reading the stored member failed', error),
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return firstName;
+  return useStoredMember().data?.member.firstName ?? '';
 }
 
 export function Classes_Appointments(): React.JSX.Element {

@@ -15,7 +15,7 @@ import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
 import { useSizes } from '../../sizes';
 import { AppText } from '../../app_text';
 import { BookingsPanelWidget } from '../bookings/bookings_panel_widget';
-import { MvtButton } from '../../widgets/mvt_button';
+import { FailureView } from '../../widgets/failure_view';
 import { MvtNavigationBarWidget } from '../../widgets/mvt_navigation_bar_widget';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { PanelController, SlidingUpPanel } from '../../widgets/sliding_up_panel';
@@ -141,7 +141,6 @@ const WeekStrip = memo(function WeekStrip({
 /** The strip and the chosen day's classes, scrolling as one page; the panel's moves pass it by. */
 const ScheduleDayList = memo(function ScheduleDayList({ onMore }: { onMore: () => void }): React.JSX.Element {
   const navigation = useNavigation();
-  const texts = useAppLocalizations();
   const { width: W, height: H } = useSizes();
   const { selectedDay, day, refreshing, selectDay, refresh, reloadShown, retry } = useScheduleDay(navigation);
   const [weekStart, setWeekStart] = useState(() => weekStartOf(selectedDay));
@@ -151,18 +150,7 @@ const ScheduleDayList = memo(function ScheduleDayList({ onMore }: { onMore: () =
   let placeholder: React.ReactElement | undefined;
   if (day.status === 'failed') {
     placeholder = (
-      <View style={styles.failure} testID="day-failure">
-        <AppText font={AppFonts.medium} style={styles.failureText}>
-          {day.errorText}
-        </AppText>
-        <MvtButton
-          fontSize={14}
-          text={texts.tryAgain}
-          widthPercentage={160}
-          btnHeight={40}
-          onPressed={retry}
-        />
-      </View>
+      <FailureView testID="day-failure" style={styles.failure} text={day.errorText ?? ''} onRetry={retry} />
     );
   } else if (day.status === 'loading' && day.data === undefined) {
     placeholder = <SkeletonWidget itemHeight={0} />;
@@ -252,6 +240,5 @@ const styles = StyleSheet.create({
   cell: { borderRadius: 10, paddingVertical: Spacing.s, alignItems: 'center', gap: Spacing.xs },
   cellName: { fontSize: FontSizes.caption },
   cellNumber: { fontSize: FontSizes.body },
-  failure: { alignItems: 'center', paddingVertical: Spacing.xxxl, gap: Spacing.m },
-  failureText: { color: AppColors.text, fontSize: FontSizes.body, textAlign: 'center' },
+  failure: { paddingVertical: Spacing.xxxl },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 
 import { classIdFor } from '../../../../mock-backend/seed';
@@ -7,7 +7,7 @@ import { withTestBackend } from '../../../../test/backend';
 import { storeSession } from '../../../../test/member_session';
 import { fakeCardCheckout } from '../../../../test/fakes/card_checkout';
 import { fakeAddressOpener } from '../../../../test/fakes/open_address';
-import { layOutTall, renderScreen } from '../../../../test/render_native';
+import { layOutTall, pullToRefreshOf, renderScreen } from '../../../../test/render_native';
 import { GymClassesModel } from '../../../models/gym_classes_model';
 import { BooleansProvider } from '../../../providers/booleans_provider';
 import { IdProvider } from '../../../providers/id_provider';
@@ -304,6 +304,20 @@ describe('GymClassesList, the paged modes', () => {
     scrollTo(599.5);
     await waitFor(() => expect(pages()).toEqual(['1', '2', '3']));
     await waitFor(() => expect(screen.getAllByTestId(/^upcoming-card-/)).toHaveLength(9));
+  });
+
+  it('a pull on the full list starts over at page 1 with the spinner, the cards staying until it lands', async () => {
+    renderScreen(Full, { stubRoutes });
+    await waitFor(() => expect(screen.getAllByTestId(/^upcoming-card-/)).toHaveLength(3));
+    const release = backend.hold({ path: pagePath, query: { page: '1' } });
+    act(() => pullToRefreshOf('all-classes-list').onRefresh());
+    expect(pullToRefreshOf('all-classes-list').refreshing).toBe(true);
+    await waitFor(() => expect(pages()).toEqual(['1', '1']));
+    expect(screen.getAllByTestId(/^upcoming-card-/)).toHaveLength(3);
+    expect(pullToRefreshOf('all-classes-list').refreshing).toBe(true);
+    release();
+    await waitFor(() => expect(pullToRefreshOf('all-classes-list').refreshing).toBe(false));
+    expect(screen.getAllByTestId(/^upcoming-card-/)).toHaveLength(3);
   });
 
   it('full mode ends with "nothing more to load..." once every class is shown', async () => {

@@ -2,7 +2,7 @@
 // mode shows the day it is handed; upcoming mode the first three of the gym's classes; full mode
 // pages through all of them as the member scrolls. A card's button runs the booking flow.
 import { useNavigation } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -26,13 +26,13 @@ import { BooleansProvider } from '../../../providers/booleans_provider';
 import { readProvider } from '../../../providers/provider_registry';
 import type { NavigationContext } from '../../../navigation/rocket_navigator';
 import { failureText } from '../../../utilities/failure_text';
-import { logDebug } from '../../../utilities/logger';
-import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { useSizes } from '../../sizes';
 import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
+import { useGymClassesPages } from '../../../state/queries/gym_classes';
+import { useStoredMember } from '../../../state/queries/stored_member';
 import { AppText } from '../../app_text';
 import { DelayWidget } from '../../widgets/delay_widget';
-import { MvtButton } from '../../widgets/mvt_button';
+import { FailureView } from '../../widgets/failure_view';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { callBusiness, onPressClass } from './class_booking';
 import {
@@ -45,7 +45,6 @@ import {
   upcomingSubtitle,
 } from './class_rules';
 import { ClassesContainer } from './classes_container';
-import { GymClassesPostsModel, usePosts } from './gym_classes_posts_model';
 import { ScheduleGymClassesContainer } from './schedule_gym_classes_container';
 
 export interface GymClassesListProps {
@@ -88,20 +87,7 @@ export function isAtEnd(offset: number, contentHeight: number, viewportHeight: n
 
 /** The stored guest mark, read once; false until it is known. */
 function useIsGuest(): boolean {
-  const [isGuest, setIsGuest] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    SharedPreferencesHelper.getGuestUser().then(
-      (value) => {
-        if (alive) setIsGuest(value === true);
-      },
-      (error: unknown) => logDebug('reading the guest mark failed', error),
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return isGuest;
+  return useStoredMember().data?.isGuest ?? false;
 }
 
 export function GymClassesList({
@@ -251,35 +237,23 @@ function UpcomingCard({
 }
 
 function Failure({ error, onRetry }: { error: unknown; onRetry: () => void }): React.JSX.Element {
-  const texts = useAppLocalizations();
   return (
-    <View style={styles.messageBox} testID="classes-failure">
-      <Message text={failureText(error)} />
-      <MvtButton
-        testID="classes-retry"
-        fontSize={14}
-        text={texts.tryAgain}
-        widthPercentage={160}
-        btnHeight={40}
-        onPressed={onRetry}
-      />
-    </View>
+    <FailureView
+      testID="classes-failure"
+      retryTestID="classes-retry"
+      style={styles.messageBox}
+      text={failureText(error)}
+      onRetry={onRetry}
+    />
   );
 }
 
 function PagedRows({ full, isGuest, context }: RowsProps & { full: boolean }): React.JSX.Element {
   const { height: H } = useSizes();
-  const [posts] = useState(() => new GymClassesPostsModel(context, { start: false }));
-  const { items, hasMore, error } = usePosts(posts);
-  const [refreshing, setRefreshing] = useState(false);
+  const { items, hasMore, error, refreshing, refresh, loadMore, retry, reloadClass } =
+    useGymClassesPages(context);
   const viewport = useRef(0);
   const content = useRef(0);
-
-  useEffect(() => {
-    void posts.refresh(context);
-    // The model is this list's own, made once; the first page is asked for when it mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [posts]);
 
   // The gym profile shows its section of next classes only when there are some, or when they
   // could not be loaded: then the section says so and offers to ask again, instead of vanishing as
@@ -290,17 +264,6 @@ function PagedRows({ full, isGuest, context }: RowsProps & { full: boolean }): R
     const flags = readProvider(BooleansProvider);
     if (flags.upComingClasses !== showSection) flags.setUpComingClasses(showSection);
   }, [full, showSection]);
-
-  const refresh = (): void => {
-    setRefreshing(true);
-    posts.refresh(context).finally(() => setRefreshing(false));
-  };
-  // After a booking from a card, the cards are brought up to date where they stand.
-  const reloadClass = useCallback(
-    (classId: number): void => void posts.reloadClass(classId, context),
-    [posts, context],
-  );
-  const retry = (): void => void posts.retry(context);
 
   if (items === null) {
     return (
@@ -337,11 +300,11 @@ function PagedRows({ full, isGuest, context }: RowsProps & { full: boolean }): R
 
   // The list fills less than its viewport: ask for more until it does or nothing is left.
   const fillViewport = (): void => {
-    if (viewport.current > 0 && content.current <= viewport.current + 1) void posts.loadMore(context);
+    if (viewport.current > 0 && content.current <= viewport.current + 1) loadMore();
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    if (isAtEnd(contentOffset.y, contentSize.height, layoutMeasurement.height)) void posts.loadMore(context);
+    if (isAtEnd(contentOffset.y, contentSize.height, layoutMeasurement.height)) loadMore();
   };
   const footer =
     items.length === 0 ? (

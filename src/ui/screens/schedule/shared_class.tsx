@@ -18,15 +18,14 @@ import {
 } from '../../../navigation/rocket_navigator';
 import { openHomeScreen } from '../../../state/enter_home';
 import type { RootStackParamList } from '../../../navigation/route_names';
-import { ClassesService } from '../../../services/classes_service';
 import { logDebug } from '../../../utilities/logger';
-import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
+import { sessionAllows, useStoredMember } from '../../../state/queries/stored_member';
 import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
 import { greetingTitle } from '../bookings/home_tab_parts';
 import { useSizes } from '../../sizes';
 import { AppColors, AppFonts, FontSizes } from '../../theme';
-import { useLoad } from '../../../state/use_load';
+import { useSharedClass } from '../../../state/queries/shared_class';
 import { HomeAppbarWidget } from '../../widgets/app_bars';
 import { BookingsPanelWidget } from '../bookings/bookings_panel_widget';
 import { IconArrowBack } from '../../widgets/icons/icon_arrow_back';
@@ -34,7 +33,7 @@ import { useDirectionalIconStyle } from '../../widgets/icons/icon_direction';
 import { MvtNavigationBarWidget, navigationBarHeight } from '../../widgets/mvt_navigation_bar_widget';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { PanelController, SlidingUpPanel } from '../../widgets/sliding_up_panel';
-import { LoadFailure } from '../gym/load_failure';
+import { FailureView } from '../../widgets/failure_view';
 import { onPressClass } from './class_booking';
 import { scheduleDateLine, scheduleDecision, timeRange, type ClassAction } from './class_rules';
 import { ScheduleGymClassesContainer } from './schedule_gym_classes_container';
@@ -48,21 +47,6 @@ const inertServerCaptions = ['inWaitingList', 'Booked'];
 /** The panel's collapsed height once the options button raised it, as a share of the screen. */
 export const raisedPanelFraction = 0.33;
 
-async function hasSession(): Promise<boolean> {
-  const token = await SharedPreferencesHelper.getToken();
-  return token != null && token !== '';
-}
-
-/** The class, as the member sees it when signed in, else as anyone sees it. */
-export async function getSharedClassFun(
-  classId: number,
-  context: NavigationContext,
-): Promise<Classes | null> {
-  return (await hasSession())
-    ? ClassesService.getSharedClassForLoggedIn(classId, context)
-    : ClassesService.getSharedClass(classId, context);
-}
-
 /** "Gym name - Trainer name", from the class's own gym and trainer records. */
 export function sharedClassSubtitle(c: Classes): string {
   return `${c.gym?.name ?? ''} - ${c.trainer?.name ?? ''}`;
@@ -75,27 +59,16 @@ export function SharedClass({ route, navigation }: Props): React.JSX.Element {
   const { layout } = useBidi();
   const arrowStyle = useDirectionalIconStyle();
   const { width: W, height: H } = useSizes();
-  const [firstName, setFirstName] = useState('');
-  const [isGuest, setIsGuest] = useState(false);
   const [panelHeight, setPanelHeight] = useState(0);
   const [panelController] = useState(() => new PanelController());
 
-  const shown = useLoad(() => getSharedClassFun(classId, context), [classId]);
+  const shown = useSharedClass(classId, context);
   const sharedClassRecord = shown.data ?? null;
 
-  // loadUserInfo: the greeting's name, then the guest mark the card hands to its button.
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      const member = await SharedPreferencesHelper.getMember();
-      if (live) setFirstName(member?.firstName ?? '');
-      const guest = await SharedPreferencesHelper.getGuestUser();
-      if (live) setIsGuest(guest === true);
-    })().catch((error: unknown) => logDebug('Reading the stored member failed:', error));
-    return () => {
-      live = false;
-    };
-  }, []);
+  // The greeting's name, and the guest mark the card hands to its button.
+  const stored = useStoredMember().data;
+  const firstName = stored?.member.firstName ?? '';
+  const isGuest = stored?.isGuest ?? false;
 
   // Marks this class as the one to come back to after a sign-in; whoever opened the page clears
   // the mark once it has gone.
@@ -115,7 +88,7 @@ export function SharedClass({ route, navigation }: Props): React.JSX.Element {
   const checkIfUserLoggedIn = useCallback(
     async (action: () => unknown): Promise<void> => {
       try {
-        if (await hasSession()) await action();
+        if (await sessionAllows()) await action();
         else openStartScreen(context);
       } catch (error) {
         logDebug('The class page action failed:', error);
@@ -136,7 +109,7 @@ export function SharedClass({ route, navigation }: Props): React.JSX.Element {
 
   let body: React.ReactNode;
   if (shown.status === 'failed') {
-    body = <LoadFailure text={shown.errorText ?? ''} retryText={texts.tryAgain} onRetry={refresh} />;
+    body = <FailureView testID="load-failure" text={shown.errorText ?? ''} onRetry={refresh} />;
   } else if (sharedClassRecord === null) {
     body = (
       <View testID="shared-class-loading">

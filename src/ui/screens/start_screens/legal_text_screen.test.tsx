@@ -11,7 +11,11 @@ import {
   reloadPreferencesForTesting,
   SharedPreferencesHelper,
 } from '../../../utilities/shared_preferences_helper';
-import { legalTextRefreshDelayMs, legalTextRetries, legalTextRetryDelayMs } from './legal_text_screen';
+import {
+  legalTextRefreshDelayMs,
+  legalTextRetries,
+  legalTextRetryDelayMs,
+} from '../../../state/queries/legal_texts';
 import { PrivacyPolicyScreen } from './privacy_policy_screen';
 import { TermsOfUseScreen } from './terms_of_use_screen';
 import { setUpScreenTests } from '../../../../test/screen_tests';

@@ -14,28 +14,24 @@ import {
   noClassesToday,
   qrCodeLabel,
 } from '../../../../l10n/texts/bookings_texts';
-import { QrCodeModel } from '../../../../models/qr_code_model';
 import { secureWindow } from '../../../../platform/secure_window';
 import { BooleansProvider } from '../../../../providers/booleans_provider';
 import { readProvider, useProvider } from '../../../../providers/provider_registry';
-import type { NavigationContext } from '../../../../navigation/rocket_navigator';
-import { CustomException } from '../../../../utilities/custom_exception';
-import { HTTPHelper } from '../../../../utilities/http_helper';
-import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { useSizes } from '../../../sizes';
 import { AppColors, Spacing } from '../../../theme';
-import { useLoad } from '../../../../state/use_load';
+import { useMemberBookings, type MemberBookings } from '../../../../state/queries/bookings';
+import { fetchQrToken } from '../../../../state/queries/qr_code';
+import { FailureView } from '../../../widgets/failure_view';
 import { MvtButton } from '../../../widgets/mvt_button';
 import { SkeletonWidget } from '../../../widgets/skeleton_widget';
 import { showFailureAlert } from '../../bookings/booking_actions';
-import { loadMemberBookings, type MemberBookings } from '../../bookings/booking_loads';
 import { BookingsListClasses, checkInFlags } from '../../bookings/bookings_list_classes';
 import {
   belowBottomBar,
   GreetingBar,
   greetingTitle,
   InnerTabBar,
-  ListMessage,
+  listMessage,
   SignInPrompt,
   useMemberGreeting,
 } from '../../bookings/home_tab_parts';
@@ -45,31 +41,6 @@ type CheckInInnerTab = 'gyms' | 'classes' | 'appointments';
 
 /** How long a fetched QR code stays on show. */
 export const qrCodeVisibleMs = 10_000;
-
-/** Where the member's short-lived entrance token is fetched. */
-export function qrTokenPath(memberId: number | null): string {
-  return `member/${memberId}/getQRCodeMemberRefreshToken`;
-}
-
-/**
- * Fetches a new entrance token. A reply that brings no token is a failure: the member is told,
- * and no earlier code is shown in its place. Null: a 401 ended the session.
- */
-async function fetchQrToken(navigation: NavigationContext): Promise<string | null> {
-  const member = await SharedPreferencesHelper.getMember();
-  if (member === null) throw new Error('No stored member to fetch a QR code for');
-  const reply = await HTTPHelper.getQueryRequest(qrTokenPath(member.id), {}, navigation);
-  if (reply === null) return null;
-  const model = QrCodeModel.fromJson(reply);
-  const token = model.data?.token ?? '';
-  if (model.status !== 200 || token === '') {
-    throw new CustomException('No QR token', model.status ?? 400, {
-      replyMessage: model.message ? model.message : null,
-      noReply: false,
-    });
-  }
-  return token;
-}
 
 /** Stores a check-in flag only when it changes, so its listeners are not woken for nothing. */
 function storeCheckInFlags(bookings: MemberBookings): void {
@@ -134,7 +105,7 @@ export function CheckInScreen(): React.JSX.Element {
 
   // ---- Today's bookings --------------------------------------------------------------------
   // A reload empties the lists first, so both list tabs pass through the placeholder.
-  const bookings = useLoad(() => loadMemberBookings(navigation), [navigation], { keepDataOnRefresh: false });
+  const bookings = useMemberBookings(navigation);
   // Decided once per load, before the list tabs are drawn with it.
   useLayoutEffect(() => {
     if (bookings.data !== undefined) storeCheckInFlags(bookings.data);
@@ -201,17 +172,25 @@ export function CheckInScreen(): React.JSX.Element {
     const { data, status, refresh } = bookings;
     if (status === 'loading' && data === undefined) return <SkeletonWidget itemHeight={0} />;
     if (status === 'failed' || data === undefined) {
-      return <ListMessage testID="check-in-failure" message={bookings.errorText ?? ''} onRefresh={refresh} />;
+      return (
+        <FailureView
+          {...listMessage}
+          testID="check-in-failure"
+          text={bookings.errorText ?? ''}
+          onRetry={refresh}
+        />
+      );
     }
     const classes = kind === 'classes';
     const list = classes ? data.classes : data.appointments;
     const flag = classes ? flags.checkIn : flags.checkInAppointment;
     if (!flag || list.length === 0) {
       return (
-        <ListMessage
+        <FailureView
+          {...listMessage}
           testID="check-in-empty"
-          message={classes ? noClassesToday : noAppointmentsToday}
-          onRefresh={refresh}
+          text={classes ? noClassesToday : noAppointmentsToday}
+          onRetry={refresh}
         />
       );
     }

@@ -33,6 +33,7 @@ import { getSelectedGym } from '../../../../state/hand_overs';
 import type { TableRouteName } from '../../../../navigation/route_names';
 import { linkToRouteName } from '../../../../navigation/route_services';
 import { logDebug } from '../../../../utilities/logger';
+import { useStoredDefaultGym, useStoredMember } from '../../../../state/queries/stored_member';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { telAddress } from '../../../../utilities/tel_address';
 import { useAfterFirstFrame } from '../../../later_frames';
@@ -80,24 +81,10 @@ export function hasMapPosition(
  * branch, so the page still draws.
  */
 function useShownGym(): SearchGymDataModel {
-  const [gym, setGym] = useState<SearchGymDataModel | null>(() => getSelectedGym());
-  useEffect(() => {
-    if (gym !== null) return;
-    let live = true;
-    SharedPreferencesHelper.getDefaultGym().then(
-      (stored) => {
-        if (live) setGym(stored ?? SearchGymDataModel.fromJson({}));
-      },
-      (error: unknown) => {
-        logDebug('Reading the default gym failed:', error);
-        if (live) setGym(SearchGymDataModel.fromJson({}));
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [gym]);
-  return gym ?? SearchGymDataModel.fromJson({});
+  const [selected] = useState(() => getSelectedGym());
+  const [empty] = useState(() => SearchGymDataModel.fromJson({}));
+  const stored = useStoredDefaultGym(selected === null);
+  return selected ?? stored.data ?? empty;
 }
 
 function OptionRow({
@@ -147,17 +134,14 @@ export function GymScreen(): React.JSX.Element {
   const latitude = details?.latitude ?? 0;
   const longitude = details?.longitude ?? 0;
 
-  const [firstName, setFirstName] = useState('');
   const photoIndex = useRef(0);
   const shareLink = useRef<string | null>(null);
   const isCreatingLink = useRef(false);
   const linkSubscription = useRef<IncomingLinkSubscription | null>(null);
 
-  /** The stored member's first name; "" without a stored member or name. */
-  const loadUserInfo = useCallback(async (): Promise<string> => {
-    const member = await SharedPreferencesHelper.getMember();
-    return member?.firstName ?? '';
-  }, []);
+  // The stored member's first name ("" without one), read after the first frame, as the page
+  // is drawn without it.
+  const firstName = useStoredMember({ afterFirstFrame: true }).data?.member.firstName ?? '';
 
   // The page's one subscription to incoming links, kept while the page lives. Gym links open the
   // linked gym's profile; class links belong to the class-options panel's own subscription.
@@ -174,23 +158,11 @@ export function GymScreen(): React.JSX.Element {
 
   useEffect(() => {
     initDynamicLinks();
-    let live = true;
-    // After the first frame, as the page was drawn without a name.
-    const frame = requestAnimationFrame(() => {
-      loadUserInfo().then(
-        (name) => {
-          if (live) setFirstName(name);
-        },
-        (error: unknown) => logDebug('Reading the stored member failed:', error),
-      );
-    });
     return () => {
-      live = false;
-      cancelAnimationFrame(frame);
       linkSubscription.current?.remove();
       linkSubscription.current = null;
     };
-  }, [initDynamicLinks, loadUserInfo]);
+  }, [initDynamicLinks]);
 
   const _createDynamicLink = async (routeName: string): Promise<void> => {
     isCreatingLink.current = true;

@@ -7,12 +7,11 @@ import { Spinner } from '../../../spinner';
 
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { shopRefresh } from '../../../../l10n/texts/shop_texts';
-import { ProductsModel, type ProductModel } from '../../../../models/products_model';
-import { openCartScreen, type NavigationContext } from '../../../../navigation/rocket_navigator';
+import { type ProductModel } from '../../../../models/products_model';
+import { openCartScreen } from '../../../../navigation/rocket_navigator';
 import { getSelectedGym } from '../../../../state/hand_overs';
-import { HTTPHelper } from '../../../../utilities/http_helper';
-import { useLoad } from '../../../../state/use_load';
 import { AppColors, AppFonts, FontSizes, Spacing } from '../../../theme';
+import { useProducts } from '../../../../state/queries/shop';
 import { AppText } from '../../../app_text';
 import { useBidi } from '../../../bidi_text';
 import { IconCart } from '../../../widgets/icons/icon_cart';
@@ -24,19 +23,6 @@ import { addProduct, canAddProduct, priceText, selectedGymId } from './cart';
 import { setCart, useCart } from '../../../../state/hand_overs';
 import { ProductPicture, ShopBar, SquareButton } from './shop_parts';
 import { touchTargetAround } from '../../../touch_target';
-
-/** Where a gym's products are listed. */
-export function productsPath(gymId: number): string {
-  return `available/products/${gymId}`;
-}
-
-/** Loads the product list of the selected branch. */
-async function getProducts(navigation: NavigationContext): Promise<ProductsModel> {
-  const reply = await HTTPHelper.getQueryRequest(productsPath(selectedGymId()), {}, navigation);
-  // No reply: a 401 has ended the session (the sign-in screen is opening) or an empty 2xx came.
-  if (reply === null) throw new Error('The product list came without a reply');
-  return ProductsModel.fromJson(reply);
-}
 
 function productKey(product: ProductModel, index: number): string {
   return `${product.id ?? 0}-${index}`;
@@ -99,7 +85,7 @@ export function RetailScreen(): React.JSX.Element {
   // A new home shell starts with an empty cart (before its first paint, so no old badge shows).
   useLayoutEffect(() => setCart([]), []);
   // Once per shell: the list is not refreshed while the shell stays open.
-  const products = useLoad(() => getProducts(navigation), []);
+  const products = useProducts(navigation, selectedGymId());
   const currency = getSelectedGym()?.currency ?? '';
   const renderProduct = useCallback(
     (product: ProductModel) => <ProductCard product={product} currency={currency} />,

@@ -7,7 +7,6 @@ import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import type { Social } from '../../../../models/social_media_model';
 import { addressOpener } from '../../../../platform/open_address';
 import { openHomeShell } from '../../../../navigation/rocket_navigator';
-import { GymService } from '../../../../services/gyms_service';
 import { logDebug } from '../../../../utilities/logger';
 import { ProgressDialog } from '../../../dialogs/progress_dialog';
 import { useSizes } from '../../../sizes';
@@ -16,7 +15,7 @@ import { AppText } from '../../../app_text';
 import type { IconShape } from '../../../widgets/icons/icon_props';
 import { IconPhone } from '../../../widgets/icons/icon_phone';
 import { useSnackBar } from '../../../widgets/snack_bar';
-import { useLoad } from '../../../../state/use_load';
+import { useContactAddresses } from '../../../../state/queries/gym';
 import { IconMail } from '../../start_screens/icon_mail';
 import { IconFacebook, IconLinkedin, IconWhatsapp, PictureInstagram } from './account_icons';
 import { isSecureWebAddress, mailAddress, phoneAddress, whatsappAddress } from './contact_addresses';
@@ -167,7 +166,7 @@ export function ContactUsScreen(): React.JSX.Element {
   const texts = useAppLocalizations();
   const s = useSizes().design;
   const snackBar = useSnackBar();
-  const social = useLoad(() => GymService.getMvtSocialMedia(navigation), [navigation]);
+  const social = useContactAddresses(navigation);
   const MvtMedia = social.data ?? undefined;
   const loading = social.status === 'loading';
 

@@ -38,7 +38,7 @@ import { internationalNumber } from '../../../widgets/phone/phone_rules';
 import { BirthDateField } from './birth_date_field';
 import { MemberAreaPage, showRequestFailure } from './member_area';
 import { MemberPhoto } from './member_photo';
-import { memberFieldSizes, useStoredMember } from './my_information_screen';
+import { memberFieldSizes, useStoredMemberRecord } from './my_information_screen';
 import { splitStoredPhone } from './phone_split';
 
 /** The gender as the backend takes it. */
@@ -49,7 +49,7 @@ export function genderCode(gender: string): 'M' | 'F' {
 export function EditInformationScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const texts = useAppLocalizations();
-  const { member, loaded } = useStoredMember();
+  const { member, loaded } = useStoredMemberRecord();
   return (
     <MemberAreaPage
       title={texts.editInformation}

@@ -12,8 +12,7 @@ import {
   openEditInformationScreen,
   openHomeShell,
 } from '../../../../navigation/rocket_navigator';
-import { logDebug } from '../../../../utilities/logger';
-import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
+import { useStoredMember } from '../../../../state/queries/stored_member';
 import { AppText } from '../../../app_text';
 import { currentSizes, useSizes } from '../../../sizes';
 import { AppColors, AppFonts } from '../../../theme';
@@ -24,24 +23,10 @@ import { MemberAreaPage } from './member_area';
 import { MemberPhoto } from './member_photo';
 
 /** The stored member, read once when the screen opens; an empty member until then. */
-export function useStoredMember(): { member: Member; loaded: boolean } {
-  const [state, setState] = useState({ member: new Member(), loaded: false });
-  useEffect(() => {
-    let active = true;
-    SharedPreferencesHelper.getMember().then(
-      (member) => {
-        if (active) setState({ member: member ?? new Member(), loaded: true });
-      },
-      (e: unknown) => {
-        logDebug('reading the stored member failed', e);
-        if (active) setState({ member: new Member(), loaded: true });
-      },
-    );
-    return () => {
-      active = false;
-    };
-  }, []);
-  return state;
+export function useStoredMemberRecord(): { member: Member; loaded: boolean } {
+  const stored = useStoredMember();
+  const [empty] = useState(() => new Member());
+  return { member: stored.data?.member ?? empty, loaded: stored.status !== 'loading' };
 }
 
 /** The sizes of the member screens' text fields; a message under one takes the extra height. */
@@ -59,7 +44,7 @@ export function MyInformationScreen(): React.JSX.Element {
   const { h, sp, w } = useSizes();
   const navigation = useNavigation();
   const texts = useAppLocalizations();
-  const { member, loaded } = useStoredMember();
+  const { member, loaded } = useStoredMemberRecord();
   const dob = useTextEditingController();
   const phone = useTextEditingController();
   const email = useTextEditingController();

@@ -2,7 +2,7 @@
 // the menu into the member's data, packages, family, settings, contact and about pages. A device
 // marked as a guest sees a sign-in prompt instead.
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
@@ -21,8 +21,6 @@ import {
   pushAction,
   type NavigationContext,
 } from '../../../../navigation/rocket_navigator';
-import { MemberService } from '../../../../services/members_service';
-import { sessionHasEnded } from '../../../../utilities/http_helper';
 import { logDebug } from '../../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { ProgressDialog } from '../../../dialogs/progress_dialog';
@@ -30,7 +28,8 @@ import { useSizes } from '../../../sizes';
 import { AppColors, AppFonts, Spacing } from '../../../theme';
 import { AppText } from '../../../app_text';
 import { useBidi } from '../../../bidi_text';
-import { useLoad } from '../../../../state/use_load';
+import { fetchFamilyMembers, useWeeklyProgress } from '../../../../state/queries/member';
+import { useStoredMember } from '../../../../state/queries/stored_member';
 import { IconArrowBack } from '../../../widgets/icons/icon_arrow_back';
 import { Label_Link } from '../../../widgets/label_link';
 import { MvtButton } from '../../../widgets/mvt_button';
@@ -69,20 +68,6 @@ export const guestNoAccountText = "Don't have an account? ";
 export const guestSignUpText = 'Sign Up';
 
 const mySubscriptionsRoute = '/MySubscriptions' as const;
-
-interface StoredMember {
-  /** Null until the stored flag has been read. */
-  GuestUser: boolean | null;
-  memberName: string;
-  memberImage: string;
-}
-
-/** The guest flag and the stored member's first name and photo; empty texts when there is none. */
-async function loadUserInfo(): Promise<StoredMember> {
-  const GuestUser = (await SharedPreferencesHelper.getGuestUser()) === true;
-  const member = await SharedPreferencesHelper.getMember();
-  return { GuestUser, memberName: member?.firstName ?? '', memberImage: member?.image ?? '' };
-}
 
 /** "Log In" and "Sign Up" of a guest prompt: the device stops being a guest, then the form opens. */
 export async function leaveGuestMode(navigation: NavigationContext, to: 'login' | 'signup'): Promise<void> {
@@ -161,23 +146,14 @@ export function ProfileScreen(): React.JSX.Element {
   const s = useSizes().design;
   const clearance = useBottomBarClearance();
   const bidi = useBidi();
-  const [user, setUser] = useState<StoredMember>({ GuestUser: null, memberName: '', memberImage: '' });
-
-  useEffect(() => {
-    let live = true;
-    loadUserInfo().then(
-      (info) => {
-        if (live) setUser(info);
-      },
-      (error: unknown) => {
-        logDebug('Reading the stored member failed', error);
-        if (live) setUser({ GuestUser: false, memberName: '', memberImage: '' });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  // The guest flag (null until it has been read; a failed read counts as a member) and the
+  // stored member's first name and photo.
+  const stored = useStoredMember();
+  const user = {
+    GuestUser: stored.status === 'loading' ? null : (stored.data?.isGuest ?? false),
+    memberName: stored.data?.member.firstName ?? '',
+    memberImage: stored.data?.member.image ?? '',
+  };
 
   const stack = useNavigation();
   // Opened with nothing below it (by its name), the arrow leads to the home shell instead.
@@ -188,10 +164,7 @@ export function ProfileScreen(): React.JSX.Element {
 
   const guest = user.GuestUser === true;
   // Nothing is asked for a guest; the flag is known before the first request goes.
-  const weekly = useLoad(() => MemberService.getWeeklyProgress(navigation), [navigation], {
-    enabled: user.GuestUser === false,
-    keepDataOnRefresh: false,
-  });
+  const weekly = useWeeklyProgress(navigation, user.GuestUser === false);
   const WeeklyProgress = weekly.data ?? new WeeklyProgressModel();
   const figures = weeklyFigures(WeeklyProgress);
 
@@ -199,16 +172,16 @@ export function ProfileScreen(): React.JSX.Element {
     const dialog = ProgressDialog.show(navigation);
     let members;
     try {
-      members = await MemberService.getFamilyMember(navigation);
+      members = await fetchFamilyMembers(navigation);
     } catch (error) {
       dialog.close();
       await showRequestFailure(navigation, 'Loading the family members', error);
       return;
     }
     dialog.close();
-    // After a 401 the list is empty for want of a reply, not of family members: the sign-in
-    // screen is open, and a member screen opened over it would send the member there again.
-    if (sessionHasEnded()) return;
+    // After a 401 the sign-in screen is open, and a member screen opened over it would send the
+    // member there again.
+    if (members === null) return;
     logDebug('Family members:', members.length);
     if (members.length > 0) openFamilyMembersListScreen(navigation);
     else openFamilyMembersScreen(navigation);

@@ -12,22 +12,17 @@ import {
   openHomeShell,
   openMemberDetailsScreen,
 } from '../../../../../navigation/rocket_navigator';
-import { MemberService } from '../../../../../services/members_service';
 import { AppText } from '../../../../app_text';
 import { useBidi } from '../../../../bidi_text';
 import { useSizes } from '../../../../sizes';
 import { AppColors, AppFonts, Spacing } from '../../../../theme';
-import { useLoad } from '../../../../../state/use_load';
+import { useFamilyMembers } from '../../../../../state/queries/member';
 import { IconArrowForward } from '../../../../widgets/icons/icon_arrow_forward';
 import { SkeletonWidget } from '../../../../widgets/skeleton_widget';
-import { LoadFailure } from '../load_failure';
+import { FailureView } from '../../../../widgets/failure_view';
 import { MemberAreaPage } from '../member_area';
 import { AddMemberButton } from './add_member_button';
 import { familyMemberName, familyMemberSubtitle, familyMemberTitle } from './family_member_row';
-
-/** Two more attempts after a failed load, 1 s and then 2 s later. */
-export const familyListRetries = 2;
-export const familyListRetryDelayMs = 1000;
 
 export function FamilyMemberContainer({
   title,
@@ -109,11 +104,7 @@ export function FamilyMembersListScreen(): React.JSX.Element {
   const { h, sp } = useSizes();
   const navigation = useNavigation();
   const texts = useAppLocalizations();
-  const family = useLoad(() => MemberService.getFamilyMember(navigation), [navigation], {
-    retries: familyListRetries,
-    retryDelayMs: familyListRetryDelayMs,
-    keepDataOnRefresh: false,
-  });
+  const family = useFamilyMembers(navigation);
   const members = family.data ?? [];
 
   let content: React.ReactNode;
@@ -134,7 +125,7 @@ export function FamilyMembersListScreen(): React.JSX.Element {
       </AppText>
     );
   } else if (family.status === 'failed') {
-    content = <LoadFailure testID="family-failure" text={family.errorText ?? ''} onRetry={family.refresh} />;
+    content = <FailureView testID="family-failure" text={family.errorText ?? ''} onRetry={family.refresh} />;
   } else {
     content = (
       <View testID="family-loading" style={{ height: h(50) }}>

@@ -6,14 +6,13 @@ import { StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations';
 import { openFamilyMembersListScreen } from '../../../../../navigation/rocket_navigator';
 import type { RootStackParamList } from '../../../../../navigation/route_names';
-import { MemberService } from '../../../../../services/members_service';
 import { AppText } from '../../../../app_text';
 import { useBidi } from '../../../../bidi_text';
 import { CustomAlert } from '../../../../dialogs/custom_alert';
 import { IconWarning } from '../../../../dialogs/icons/icon_warning';
 import { useSizes } from '../../../../sizes';
 import { AppColors, AppFonts } from '../../../../theme';
-import { useLoad } from '../../../../../state/use_load';
+import { useFamilyMemberPackages } from '../../../../../state/queries/member';
 import { MvtButton } from '../../../../widgets/mvt_button';
 import { MemberAreaPage } from '../member_area';
 import { PackagesArea } from '../my_subscriptions/packages_area';
@@ -31,9 +30,7 @@ export function MemberDetailsScreen({ navigation, route }: Props): React.JSX.Ele
   // A route restored without its params shows an empty card and loads nobody's packages.
   const params: Partial<RootStackParamList['MemberDetailsScreen']> = route.params ?? {};
   const id = params.id ?? 0;
-  const packages = useLoad(() => MemberService.getFamilyMemberPackages(id, navigation), [id, navigation], {
-    enabled: id !== 0,
-  });
+  const packages = useFamilyMemberPackages(id, navigation);
 
   // No backend operation removes a family member: the question is asked, and neither answer acts.
   const askRemove = (): void => {

@@ -8,10 +8,9 @@ import {
   openFamilyMembersListScreen,
   openHomeShell,
 } from '../../../../../navigation/rocket_navigator';
-import { MemberService } from '../../../../../services/members_service';
 import { useSizes } from '../../../../sizes';
 import { AppColors } from '../../../../theme';
-import { useLoad } from '../../../../../state/use_load';
+import { useMemberPackages } from '../../../../../state/queries/member';
 import { IconArrowForward } from '../../../../widgets/icons/icon_arrow_forward';
 import { MvtButton } from '../../../../widgets/mvt_button';
 import { MemberAreaPage } from '../member_area';
@@ -22,9 +21,7 @@ export function MySubscriptionsScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const texts = useAppLocalizations();
   // A refresh empties the list and shows the placeholder until the new one arrives.
-  const packages = useLoad(() => MemberService.getMemberPackages(navigation), [navigation], {
-    keepDataOnRefresh: false,
-  });
+  const packages = useMemberPackages(navigation);
   return (
     <MemberAreaPage
       title={texts.mySubscriptionsTitle}

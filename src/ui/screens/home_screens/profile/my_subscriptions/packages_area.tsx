@@ -5,7 +5,7 @@ import type { PackagesModel } from '../../../../../models/gym_models';
 import type { LoadResult } from '../../../../../state/use_load';
 import { useSizes } from '../../../../sizes';
 import { CustomSkeleton } from '../../../../widgets/skeleton_widget';
-import { LoadFailure } from '../load_failure';
+import { FailureView } from '../../../../widgets/failure_view';
 import { MySubscriptionsListView } from './my_subscriptions_list_view';
 import { packagesAreaHeight } from './subscription_lines';
 
@@ -36,7 +36,7 @@ export function PackagesArea({
       />
     );
   } else if (load.status === 'failed') {
-    content = <LoadFailure testID="packages-failure" text={load.errorText ?? ''} onRetry={load.refresh} />;
+    content = <FailureView testID="packages-failure" text={load.errorText ?? ''} onRetry={load.refresh} />;
   } else {
     content = <CustomSkeleton />;
   }

@@ -1,9 +1,9 @@
-import { withTestBackend } from '../../../../test/backend';
-import { IdProvider } from '../../../providers/id_provider';
-import { readProvider } from '../../../providers/provider_registry';
-import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
-import { GymClassesPostsModel } from './gym_classes_posts_model';
-import { setUpScreenTests } from '../../../../test/screen_tests';
+import { withTestBackend } from '../../../test/backend';
+import { IdProvider } from '../../providers/id_provider';
+import { readProvider } from '../../providers/provider_registry';
+import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
+import { GymClassesPostsModel } from './gym_classes';
+import { setUpScreenTests } from '../../../test/screen_tests';
 
 const backend = withTestBackend();
 

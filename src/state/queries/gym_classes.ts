@@ -1,16 +1,18 @@
 // Pages through one gym's classes, three at a time, and tells its listeners each time the list
 // has been handled. The gym is the one `IdProvider` holds when a page is asked for. Each list
-// that shows a gym's classes creates its own model, with its own page counter.
-import { useEffect, useReducer } from 'react';
+// that shows a gym's classes creates its own model, with its own page counter; the list reads it
+// through `useGymClassesPages`.
+import { useCallback, useEffect, useState } from 'react';
 
-import type { Classes } from '../../../models/classes_model';
-import { GymClassesModel } from '../../../models/gym_classes_model';
-import { IdProvider } from '../../../providers/id_provider';
-import { readProvider } from '../../../providers/provider_registry';
-import type { NavigationContext } from '../../../navigation/rocket_navigator';
-import { ClassesService } from '../../../services/classes_service';
-import { logDebug } from '../../../utilities/logger';
-import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
+import type { Classes } from '../../models/classes_model';
+import { GymClassesModel } from '../../models/gym_classes_model';
+import { IdProvider } from '../../providers/id_provider';
+import { readProvider } from '../../providers/provider_registry';
+import { ClassesService } from '../../services/classes_service';
+import { logDebug } from '../../utilities/logger';
+import type { NavigationContext } from '../../utilities/navigation_context';
+import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
+import { useLoad } from '../use_load';
 
 type Context = NavigationContext | null | undefined;
 
@@ -165,16 +167,54 @@ export class GymClassesPostsModel {
   }
 }
 
-/**
- * Re-renders the caller at each publication of `model`; gives what the lists show: the classes
- * (null until the first publication), whether more may come, and the last failure.
- */
-export function usePosts(model: GymClassesPostsModel | null): {
+export interface GymClassesPages {
+  /** The classes as last published; null until the first page has been handled. */
   items: Classes[] | null;
+  /** Whether more classes may come. */
   hasMore: boolean;
+  /** The failure of the last page or class reload asked for, else null. */
   error: unknown;
-} {
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => model?.subscribe(() => rerender()), [model]);
-  return { items: model?.published ?? null, hasMore: model?.hasMore ?? false, error: model?.error ?? null };
+  /** True from a pull (or a retry of the first page) until page 1 has been handled. */
+  refreshing: boolean;
+  /** Starts over at page 1, the shown classes staying until it lands. */
+  refresh(): void;
+  /** Asks for the next page, unless one is on its way or nothing is left. */
+  loadMore(): void;
+  /** Asks again for what failed last. */
+  retry(): void;
+  /** Brings one class's records up to date where they stand (after a booking from its card). */
+  reloadClass(classId: number): void;
+}
+
+/**
+ * One list's own pages of the gym's classes: the first page is asked for when the list mounts;
+ * every publication of the model re-renders the list with it.
+ */
+export function useGymClassesPages(context: NavigationContext): GymClassesPages {
+  const [model] = useState(() => new GymClassesPostsModel(context, { start: false }));
+  const pages = useLoad<Classes[]>(async () => {
+    await model.refresh(context);
+    return model.published ?? [];
+  }, [model]);
+  const { setData, reload } = pages;
+  // A publication with the same classes (a failure) still re-renders: the state is replaced.
+  useEffect(() => model.subscribe((items) => setData(() => items)), [model, setData]);
+
+  const refresh = useCallback((): void => reload({ refreshing: true }), [reload]);
+  const loadMore = useCallback((): void => void model.loadMore(context), [model, context]);
+  const retry = useCallback((): void => void model.retry(context), [model, context]);
+  const reloadClass = useCallback(
+    (classId: number): void => void model.reloadClass(classId, context),
+    [model, context],
+  );
+  return {
+    items: pages.data ?? null,
+    hasMore: model.hasMore,
+    error: model.error,
+    refreshing: pages.refreshing,
+    refresh,
+    loadMore,
+    retry,
+    reloadClass,
+  };
 }
