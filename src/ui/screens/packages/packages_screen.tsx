@@ -12,7 +12,6 @@ import { IdProvider } from '../../../providers/id_provider';
 import { readProvider } from '../../../providers/provider_registry';
 import {
   openHomeScreen,
-  openHomeShell,
   openLoginScreen,
   type NavigationContext,
   type RootStackParamList,
@@ -29,7 +28,7 @@ import { AppColors, AppFonts } from '../../theme';
 import { useLoad } from '../../../state/use_load';
 import { ArrowBackAndTextAppbarWidget } from '../../widgets/app_bars';
 import { MvtButton } from '../../widgets/mvt_button';
-import { MvtNavigationBarWidget } from '../../widgets/mvt_navigation_bar_widget';
+import { HomeShellNavigationBar } from '../../widgets/tab_page_frame';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { confirmPendingPayment, plainFailureText, purchasePackage } from './package_purchase';
 
@@ -297,15 +296,7 @@ export function PackagesScreen({ route, navigation }: PackagesScreenProps): Reac
 
   return (
     <View style={styles.screen} testID="packages-screen">
-      <MvtNavigationBarWidget
-        body={page}
-        currentIndex={0}
-        onHome={() => openHomeShell(navigation, 0)}
-        onBookings={() => openHomeShell(navigation, 1)}
-        onCheckIn={() => openHomeShell(navigation, 2)}
-        onLocation={() => openHomeShell(navigation, 3)}
-        onRetail={() => openHomeShell(navigation, 4)}
-      />
+      <HomeShellNavigationBar body={page} />
     </View>
   );
 }
