@@ -7,14 +7,15 @@ import { StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { IdProvider } from '../../../providers/id_provider';
 import { readProvider } from '../../../providers/provider_registry';
-import { openHomeShell, type NavigationContext } from '../../../navigation/rocket_navigator';
+import { type NavigationContext } from '../../../navigation/rocket_navigator';
 import type { RootStackParamList } from '../../../navigation/route_names';
 import { GymService } from '../../../services/gyms_service';
 import { usePercentSizeSpace } from '../../percent_size';
 import { AppColors } from '../../theme';
 import { useLoad } from '../../../state/use_load';
 import { ArrowBackAndTextAppbarWidget } from '../../widgets/app_bars';
-import { MvtNavigationBarWidget, navigationBarHeight } from '../../widgets/mvt_navigation_bar_widget';
+import { navigationBarHeight } from '../../widgets/mvt_navigation_bar_widget';
+import { HomeShellNavigationBar } from '../../widgets/tab_page_frame';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { GymClassesList } from '../schedule/gym_classes_list';
 import { LoadFailure } from './load_failure';
@@ -40,7 +41,6 @@ export function AllGymClasses({ navigation }: Props): React.JSX.Element {
       </View>
     );
 
-  const tab = (index: number) => () => openHomeShell(context, index);
   return (
     <View style={styles.page} testID="all-gym-classes">
       <ArrowBackAndTextAppbarWidget
@@ -53,13 +53,7 @@ export function AllGymClasses({ navigation }: Props): React.JSX.Element {
         onBack={() => navigation.goBack()}
         backLabel={texts.backLabel}
       />
-      <MvtNavigationBarWidget
-        currentIndex={0}
-        onHome={tab(0)}
-        onBookings={tab(1)}
-        onCheckIn={tab(2)}
-        onLocation={tab(3)}
-        onRetail={tab(4)}
+      <HomeShellNavigationBar
         body={
           <View style={[styles.body, { paddingBottom: navigationBarHeight }]}>
             <View style={styles.centre}>{body}</View>
