@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ProgressDialog } from '../../../dialogs/progress_dialog';
@@ -17,6 +17,7 @@ import { LabelAndLinkResponsive } from '../../../widgets/label_link';
 import { MvtButton } from '../../../widgets/mvt_button';
 import { MvtForm, useFormKey, useTextEditingController } from '../../../widgets/mvt_form';
 import { fieldMaxLengths, MvtTextField } from '../../../widgets/mvt_text_field';
+import { NewPasswordFields } from '../../../widgets/password_fields';
 import { describeFailure } from '../sign_in_support';
 import { IconVerificationCode } from './icon_verification_code';
 import { showPasswordFailureAlert, showPasswordSuccessAlert } from './password_alerts';
@@ -40,21 +41,6 @@ export function ResetPasswordScreen(): React.JSX.Element {
   const codeController = useTextEditingController();
   const passwordController = useTextEditingController();
   const _confirmPass = useTextEditingController();
-  // The password the confirmation must equal, refreshed by every change of either field.
-  const [matchPass, setMatchPass] = useState('');
-
-  // A field validates the form before it reports its change, so the confirmation was checked
-  // against the password as it stood before the keystroke; check it again against the new one.
-  const edited = useRef(false);
-  useEffect(() => {
-    if (edited.current) formKey.validate();
-  }, [matchPass, formKey]);
-
-  const refreshMatchPass = (): void => {
-    edited.current = true;
-    setMatchPass(passwordController.text);
-  };
-
   // One request per tap: a second tap while one runs would send the code twice and stack alerts.
   const running = useRef(false);
 
@@ -122,35 +108,17 @@ export function ResetPasswordScreen(): React.JSX.Element {
               onChanged={() => undefined}
             />
             <View style={{ height: h(1.5) }} />
-            <MvtTextField
-              testID="reset-password-password"
-              maxLength={fieldMaxLengths.password}
-              controller={passwordController}
-              validateKey={formKey}
-              labelText={texts.resetPasswordPassword}
-              {...fieldSizes}
-              isRequired
-              isPassword
-              obscureText
-              textInputAction="next"
-              onTap={() => undefined}
-              onChanged={refreshMatchPass}
-            />
-            <View style={{ height: h(1.5) }} />
-            <MvtTextField
-              testID="reset-password-confirm"
-              maxLength={fieldMaxLengths.password}
-              controller={_confirmPass}
-              validateKey={formKey}
-              labelText={texts.resetPasswordConfirm}
-              {...fieldSizes}
-              isRequired
-              isConfirmPass
-              passController={matchPass}
-              obscureText
-              textInputAction="done"
-              onTap={() => undefined}
-              onChanged={refreshMatchPass}
+            <NewPasswordFields
+              formKey={formKey}
+              password={passwordController}
+              confirm={_confirmPass}
+              passwordLabel={texts.resetPasswordPassword}
+              confirmLabel={texts.resetPasswordConfirm}
+              passwordTestID="reset-password-password"
+              confirmTestID="reset-password-confirm"
+              sizes={fieldSizes}
+              confirmAction="done"
+              between={<View style={{ height: h(1.5) }} />}
             />
           </MvtForm>
           <View style={{ height: h(3) }} />
