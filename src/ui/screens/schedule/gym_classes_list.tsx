@@ -46,7 +46,7 @@ import {
 } from './class_rules';
 import { ClassesContainer } from './classes_container';
 import { GymClassesPostsModel, usePosts } from './gym_classes_posts_model';
-import { ScheduleGymClassesContainer } from './schedule_gym_classes_container';
+import { ScheduleGymClassesContainer } from './classes_container';
 
 export interface GymClassesListProps {
   isSchedule: boolean;

@@ -37,7 +37,7 @@ import { PanelController, SlidingUpPanel } from '../../widgets/sliding_up_panel'
 import { LoadFailure } from '../gym/load_failure';
 import { onPressClass } from './class_booking';
 import { scheduleDateLine, scheduleDecision, timeRange, type ClassAction } from './class_rules';
-import { ScheduleGymClassesContainer } from './schedule_gym_classes_container';
+import { ScheduleGymClassesContainer } from './classes_container';
 import { touchTargetAround } from '../../touch_target';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SharedClass'>;
