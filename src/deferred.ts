@@ -40,7 +40,7 @@ export const startUpSteps: readonly (() => unknown)[] = [
 export const shellParts: readonly (() => unknown)[] = [
   () => require('./ui/screens/home_screens/home/gym_screen'),
   () => require('./ui/screens/bookings/booking_screen'),
-  () => require('./ui/screens/home_screens/check_in/check_in_screen'),
+  () => require('./ui/screens/bookings/check_in_screen'),
   () => require('./ui/screens/home_screens/search_gym_screen'),
   () => require('./ui/screens/home_screens/home/retail_screen'),
 ];
@@ -143,13 +143,13 @@ export const screens = {
     require('./ui/screens/notifications/notifications_screen').NotificationsScreen as Screen,
   OtpScreen: (): Screen => require('./ui/screens/start_screens/otp_screen').OtpScreen as Screen,
   PackagesScreen: (): Screen => require('./ui/screens/packages/packages_screen').PackagesScreen as Screen,
-  PaymentWidgetPage: (): Screen => require('./ui/widgets/payment_widget').PaymentWidgetPage as Screen,
+  PaymentWidgetPage: (): Screen => require('./ui/screens/payment/payment_widget').PaymentWidgetPage as Screen,
   PrivacyPolicyScreen: (): Screen =>
     require('./ui/screens/start_screens/privacy_policy_screen').PrivacyPolicyScreen as Screen,
   ProfileScreen: (): Screen =>
     require('./ui/screens/home_screens/profile/profile_screen').ProfileScreen as Screen,
   ProgressDialogScreen: (): Screen => require('./ui/dialogs/progress_dialog').ProgressDialogScreen as Screen,
-  RecaptchaWidget: (): Screen => require('./ui/widgets/recaptcha_web_view').RecaptchaWidget as Screen,
+  RecaptchaWidget: (): Screen => require('./ui/screens/start_screens/recaptcha_web_view').RecaptchaWidget as Screen,
   ResetPasswordScreen: (): Screen =>
     require('./ui/screens/start_screens/forget_password/reset_password').ResetPasswordScreen as Screen,
   SearchGymScreen: (): Screen =>

@@ -18,7 +18,7 @@ import { usePercentSizeSpace } from '../../percent_size';
 import {
   CheckInAppointmentContainer,
   CheckInClassesContainer,
-} from '../home_screens/check_in/check_in_containers';
+} from './check_in_containers';
 import { cardDate, cardTime, isToday } from './booking_dates';
 import { DateHeader } from './booking_card_parts';
 import { BookingsAppointmentContainer, BookingsClassesContainer } from './bookings_containers';

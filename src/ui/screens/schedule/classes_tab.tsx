@@ -14,7 +14,7 @@ import { type NavigationContext } from '../../../navigation/rocket_navigator';
 import { usePercentSizeSpace } from '../../percent_size';
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
-import { BookingsPanelWidget } from '../bookings/bookings_panel_widget';
+import { BookingsPanelWidget } from './bookings_panel_widget';
 import { MvtButton } from '../../widgets/mvt_button';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { TabPageFrame } from '../../widgets/tab_page_frame';

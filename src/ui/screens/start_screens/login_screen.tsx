@@ -35,7 +35,7 @@ import { useFormKey, useTextEditingController } from '../../widgets/mvt_form';
 import { fieldMaxLengths, MvtTextField } from '../../widgets/mvt_text_field';
 import { PasswordField } from '../../widgets/password_fields';
 import { InternationalPhoneField } from '../../widgets/phone/international_phone_field';
-import { IconMail } from './icon_mail';
+import { IconMail } from '../../widgets/icons/icon_mail';
 import { describeFailure, signInPushTokens } from './sign_in_support';
 import { ContactTypeTabs, type ContactType } from './contact_type_tabs';
 import { logDebug } from '../../../utilities/logger';

@@ -23,8 +23,8 @@ import { useFormKey, useTextEditingController } from '../../widgets/mvt_form';
 import { fieldMaxLengths, MvtTextField } from '../../widgets/mvt_text_field';
 import { InternationalPhoneField } from '../../widgets/phone/international_phone_field';
 import { NewPasswordFields } from '../../widgets/password_fields';
-import { IconMail } from './icon_mail';
-import { IconPerson } from './icon_person';
+import { IconMail } from '../../widgets/icons/icon_mail';
+import { IconPerson } from '../../widgets/icons/icon_person';
 import {
   isSendOtp,
   openOtpScreen,

@@ -41,7 +41,7 @@ import { MvtButton } from '../../../widgets/mvt_button';
 import { useFormKey } from '../../../widgets/mvt_form';
 import { PhotoHeader } from '../../../widgets/photo_header';
 import { useOnScreen } from '../../on_screen';
-import { IconPerson } from '../../start_screens/icon_person';
+import { IconPerson } from '../../../widgets/icons/icon_person';
 import { touchTargetAround } from '../../../touch_target';
 import { useAppWindow } from '../../../../platform/app_window';
 

@@ -10,7 +10,7 @@ import { resetProvidersForTests } from '../../../../providers/provider_registry'
 import { navigationRef, setSelectedGym } from '../../../../navigation/rocket_navigator';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { longListWindow } from '../../../long_list';
-import { PaymentWidgetPage } from '../../../widgets/payment_widget';
+import { PaymentWidgetPage } from '../../payment/payment_widget';
 import { staggeredBandRows } from '../../../widgets/staggered_grid';
 import { getCart, setCart } from './cart';
 import { CartScreen } from './cart_screen';

@@ -19,7 +19,7 @@ import { MvtButton } from '../../../widgets/mvt_button';
 import { MvtForm, useFormKey, useTextEditingController } from '../../../widgets/mvt_form';
 import { fieldMaxLengths, MvtTextField } from '../../../widgets/mvt_text_field';
 import { InternationalPhoneField } from '../../../widgets/phone/international_phone_field';
-import { IconMail } from '../icon_mail';
+import { IconMail } from '../../../widgets/icons/icon_mail';
 import { describeFailure } from '../sign_in_support';
 import { showPasswordFailureAlert, showPasswordSuccessAlert } from './password_alerts';
 import { ContactTypeTabs, type ContactType } from '../contact_type_tabs';

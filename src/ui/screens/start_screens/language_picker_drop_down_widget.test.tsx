@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderInFrame } from '../../../test/render_native';
-import { LocaleProvider } from '../../providers/locale_provider';
-import { readProvider, resetProvidersForTests } from '../../providers/provider_registry';
-import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
+import { renderInFrame } from '../../../../test/render_native';
+import { LocaleProvider } from '../../../providers/locale_provider';
+import { readProvider, resetProvidersForTests } from '../../../providers/provider_registry';
+import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { LanguagePickerDropDownWidget } from './language_picker_drop_down_widget';
 
 beforeEach(() => {

@@ -3,16 +3,16 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
-import type { AppLocale } from '../../app_locale';
-import { LocaleProvider } from '../../providers/locale_provider';
-import { readProvider, useProvider } from '../../providers/provider_registry';
-import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
-import { usePercentSizeSpace } from '../percent_size';
-import { AppColors, AppFonts } from '../theme';
-import { AppText } from '../app_text';
-import { GrabBar, PanelChoiceRow, PanelDivider } from './panel_parts';
-import { logDebug } from '../../utilities/logger';
+import { useAppLocalizations, type AppLocalizations } from '../../../../l10n/app_localizations';
+import type { AppLocale } from '../../../../app_locale';
+import { LocaleProvider } from '../../../../providers/locale_provider';
+import { readProvider, useProvider } from '../../../../providers/provider_registry';
+import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
+import { usePercentSizeSpace } from '../../../percent_size';
+import { AppColors, AppFonts } from '../../../theme';
+import { AppText } from '../../../app_text';
+import { GrabBar, PanelChoiceRow, PanelDivider } from '../../../widgets/panel_parts';
+import { logDebug } from '../../../../utilities/logger';
 
 const languages: readonly { code: AppLocale; label: (t: AppLocalizations) => string }[] = [
   { code: 'en', label: (t) => t.languageEnglish },

@@ -5,42 +5,42 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { ProgressDialog } from '../../../dialogs/progress_dialog';
-import { useAppLocalizations } from '../../../../l10n/app_localizations';
+import { ProgressDialog } from '../../dialogs/progress_dialog';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import {
   bookingsLogIn,
   generateQrCode,
   noAppointmentsToday,
   noClassesToday,
   qrCodeLabel,
-} from '../../../../l10n/texts/bookings_texts';
-import { QrCodeModel } from '../../../../models/qr_code_model';
-import { secureWindow } from '../../../../platform/secure_window';
-import { BooleansProvider } from '../../../../providers/booleans_provider';
-import { readProvider, useProvider } from '../../../../providers/provider_registry';
-import type { NavigationContext } from '../../../../navigation/rocket_navigator';
-import { CustomException } from '../../../../utilities/custom_exception';
-import { HTTPHelper } from '../../../../utilities/http_helper';
-import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
-import { usePercentSizeSpace } from '../../../percent_size';
-import { useScreenUtil } from '../../../screen_util';
-import { AppColors } from '../../../theme';
-import { useLoad } from '../../../../state/use_load';
-import { MvtButton } from '../../../widgets/mvt_button';
-import { SkeletonWidget } from '../../../widgets/skeleton_widget';
-import { showFailureAlert } from '../../bookings/booking_actions';
-import { loadMemberBookings, type MemberBookings } from '../../bookings/booking_loads';
-import { BookingsListClasses, checkInFlags } from '../../bookings/bookings_list_classes';
+} from '../../../l10n/texts/bookings_texts';
+import { QrCodeModel } from '../../../models/qr_code_model';
+import { secureWindow } from '../../../platform/secure_window';
+import { BooleansProvider } from '../../../providers/booleans_provider';
+import { readProvider, useProvider } from '../../../providers/provider_registry';
+import type { NavigationContext } from '../../../navigation/rocket_navigator';
+import { CustomException } from '../../../utilities/custom_exception';
+import { HTTPHelper } from '../../../utilities/http_helper';
+import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
+import { usePercentSizeSpace } from '../../percent_size';
+import { useScreenUtil } from '../../screen_util';
+import { AppColors } from '../../theme';
+import { useLoad } from '../../../state/use_load';
+import { MvtButton } from '../../widgets/mvt_button';
+import { greetingTitle } from '../../widgets/app_bars';
+import { SkeletonWidget } from '../../widgets/skeleton_widget';
+import { showFailureAlert } from './booking_actions';
+import { loadMemberBookings, type MemberBookings } from './booking_loads';
+import { BookingsListClasses, checkInFlags } from './bookings_list_classes';
 import {
   belowBottomBar,
   GreetingBar,
-  greetingTitle,
   InnerTabBar,
   ListMessage,
   SignInPrompt,
   useMemberGreeting,
-} from '../../bookings/home_tab_parts';
-import { useBidi } from '../../../bidi_text';
+} from './home_tab_parts';
+import { useBidi } from '../../bidi_text';
 
 type CheckInInnerTab = 'gyms' | 'classes' | 'appointments';
 

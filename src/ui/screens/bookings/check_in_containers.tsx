@@ -3,17 +3,17 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '../../../../l10n/app_localizations';
-import type { NavigationContext } from '../../../../navigation/rocket_navigator';
-import { usePercentSizeSpace } from '../../../percent_size';
-import { AppColors } from '../../../theme';
-import { MvtButton } from '../../../widgets/mvt_button';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import type { NavigationContext } from '../../../navigation/rocket_navigator';
+import { usePercentSizeSpace } from '../../percent_size';
+import { AppColors } from '../../theme';
+import { MvtButton } from '../../widgets/mvt_button';
 import {
   cancelBookedAppointment,
   cancelBookedClass,
   checkInToAppointment,
   checkInToClass,
-} from '../../bookings/booking_actions';
+} from './booking_actions';
 import {
   BookingCard,
   BookingPicture,
@@ -22,8 +22,8 @@ import {
   ClassKind,
   ClassOptionsButton,
   DangerButton,
-} from '../../bookings/booking_card_parts';
-import { AppointmentKind, type BookingCardTexts } from '../../bookings/bookings_containers';
+} from './booking_card_parts';
+import { AppointmentKind, type BookingCardTexts } from './bookings_containers';
 
 export interface CheckInClassCardProps extends BookingCardTexts {
   type: string;

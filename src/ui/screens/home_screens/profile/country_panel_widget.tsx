@@ -3,21 +3,21 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
-import { CountryProvider } from '../../providers/country_provider';
-import { readProvider, useProvider } from '../../providers/provider_registry';
-import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
-import { usePercentSizeSpace } from '../percent_size';
-import { AppColors, AppFonts } from '../theme';
-import { AppText } from '../app_text';
-import { FlagAe } from './icons/flag_ae';
-import { FlagEg } from './icons/flag_eg';
-import { FlagIq } from './icons/flag_iq';
-import type { FlagProps } from './icons/flag_props';
-import { FlagJo } from './icons/flag_jo';
-import { FlagSa } from './icons/flag_sa';
-import { GrabBar, PanelChoiceRow, PanelDivider } from './panel_parts';
-import { logDebug } from '../../utilities/logger';
+import { useAppLocalizations, type AppLocalizations } from '../../../../l10n/app_localizations';
+import { CountryProvider } from '../../../../providers/country_provider';
+import { readProvider, useProvider } from '../../../../providers/provider_registry';
+import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
+import { usePercentSizeSpace } from '../../../percent_size';
+import { AppColors, AppFonts } from '../../../theme';
+import { AppText } from '../../../app_text';
+import { FlagAe } from '../../../widgets/icons/flag_ae';
+import { FlagEg } from '../../../widgets/icons/flag_eg';
+import { FlagIq } from '../../../widgets/icons/flag_iq';
+import type { FlagProps } from '../../../widgets/icons/flag_props';
+import { FlagJo } from '../../../widgets/icons/flag_jo';
+import { FlagSa } from '../../../widgets/icons/flag_sa';
+import { GrabBar, PanelChoiceRow, PanelDivider } from '../../../widgets/panel_parts';
+import { logDebug } from '../../../../utilities/logger';
 
 interface CountryRow {
   code: string;

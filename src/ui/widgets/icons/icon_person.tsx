@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from '../../widgets/icons/icon_props';
+import type { IconProps } from './icon_props';
 
 /** A head and shoulders: the field takes a name. */
 export function IconPerson({ color = '#334155', size = 24, style, testID }: IconProps): React.JSX.Element {

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from '../../widgets/icons/icon_props';
+import type { IconProps } from './icon_props';
 
 /** An envelope: the field takes an e-mail address. */
 export function IconMail({ color = '#334155', size = 24, style, testID }: IconProps): React.JSX.Element {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInFrame } from '../../../test/render_native';
-import { Member } from '../../models/members';
-import { GenderProvider } from '../../providers/gender_provider';
-import { LocaleProvider } from '../../providers/locale_provider';
-import { readProvider, resetProvidersForTests } from '../../providers/provider_registry';
-import { RelationShipProvider } from '../../providers/relationship_provider';
-import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
+import { renderInFrame } from '../../../../../test/render_native';
+import { Member } from '../../../../models/members';
+import { GenderProvider } from '../../../../providers/gender_provider';
+import { LocaleProvider } from '../../../../providers/locale_provider';
+import { readProvider, resetProvidersForTests } from '../../../../providers/provider_registry';
+import { RelationShipProvider } from '../../../../providers/relationship_provider';
+import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { MvtDropDownMenu } from './mvt_drop_down_menu';
 
 const getMember = jest.spyOn(SharedPreferencesHelper, 'getMember');
