@@ -37,7 +37,8 @@ export function PasswordField({
   confirms,
   onChanged,
 }: PasswordFieldProps): React.JSX.Element {
-  const rules = confirms === undefined ? { isPassword: true } : { isConfirmPass: true, passController: confirms };
+  const rules =
+    confirms === undefined ? { isPassword: true } : { isConfirmPass: true, passController: confirms };
   return (
     <MvtTextField
       testID={testID}

@@ -37,7 +37,15 @@ export interface PhotoHeaderProps {
   rowStyle?: React.ComponentProps<typeof View>['style'];
 }
 
-function PhotoDots({ count, current, testID }: { count: number; current: number; testID: string }): React.JSX.Element {
+function PhotoDots({
+  count,
+  current,
+  testID,
+}: {
+  count: number;
+  current: number;
+  testID: string;
+}): React.JSX.Element {
   return (
     <View style={styles.dots} pointerEvents="none" testID={testID}>
       {Array.from({ length: count }, (_, i) => (

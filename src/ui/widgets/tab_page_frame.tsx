@@ -36,7 +36,12 @@ export interface TabPageFrameProps {
   page: (raisePanel: () => void) => React.ReactNode;
 }
 
-export function TabPageFrame({ panel, raisedPercent, openFraction, page }: TabPageFrameProps): React.JSX.Element {
+export function TabPageFrame({
+  panel,
+  raisedPercent,
+  openFraction,
+  page,
+}: TabPageFrameProps): React.JSX.Element {
   const { height: H } = usePercentSizeSpace();
   const [panelHeight, setPanelHeight] = useState(0);
   const panelController = useRef(new PanelController()).current;

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ProgressDialog } from '../../../dialogs/progress_dialog';
 import { ResetPassDTO } from '../../../../dtos/member_dto';
@@ -10,9 +10,7 @@ import { openForgetPassword, openLoginScreen, type NavigationContext } from '../
 import type { PageRouteParams, RootStackParamList } from '../../../../navigation/route_names';
 import { EMAIL_NOT_FOUND_MESSAGE, MemberService } from '../../../../services/members_service';
 import { failureTextKeeping } from '../../../../utilities/failure_text';
-import { h, sp, w } from '../../../percent_size';
-import { AppColors } from '../../../theme';
-import { AppbarWidget } from '../../../widgets/app_bars';
+import { h, sp } from '../../../percent_size';
 import { LabelAndLinkResponsive } from '../../../widgets/label_link';
 import { MvtButton } from '../../../widgets/mvt_button';
 import { MvtForm, useFormKey, useTextEditingController } from '../../../widgets/mvt_form';
@@ -21,6 +19,7 @@ import { NewPasswordFields } from '../../../widgets/password_fields';
 import { describeFailure } from '../sign_in_support';
 import { IconVerificationCode } from './icon_verification_code';
 import { showPasswordFailureAlert, showPasswordSuccessAlert } from './password_alerts';
+import { PasswordPage, passwordPageFieldSizes } from './password_page';
 import { logDebug } from '../../../../utilities/logger';
 
 export type ResetPasswordScreenParams = PageRouteParams['ResetPasswordScreen'];
@@ -70,85 +69,58 @@ export function ResetPasswordScreen(): React.JSX.Element {
     }
   };
 
-  const fieldSizes = {
-    labelFontSize: sp(12),
-    fieldHeight: h(8),
-    errorHeight: h(11),
-    maxHeight: h(11),
-  } as const;
+  const fieldSizes = passwordPageFieldSizes();
 
   return (
-    <View style={styles.page} testID="reset-password-screen">
-      {/* A tap outside the fields (not handled by a control) closes the keyboard. */}
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.scrollContent}
-        automaticallyAdjustKeyboardInsets={false}
-      >
-        <AppbarWidget
-          title={texts.resetPasswordTitle}
-          backAction={AppbarWidget._defaultFunction}
-          useBackAction={false}
+    <PasswordPage title={texts.resetPasswordTitle} testID="reset-password-screen">
+      <MvtForm formKey={formKey}>
+        <MvtTextField
+          testID="reset-password-code"
+          maxLength={fieldMaxLengths.code}
+          controller={codeController}
+          validateKey={formKey}
+          labelText={texts.resetPasswordCode}
+          {...fieldSizes}
+          isRequired
+          inputType="number-pad"
+          textInputAction="next"
+          icon={IconVerificationCode}
+          onTap={() => undefined}
+          onChanged={() => undefined}
         />
-        <View style={[styles.body, { paddingHorizontal: w(6) }]}>
-          <View style={{ height: h(4) }} />
-          <MvtForm formKey={formKey}>
-            <MvtTextField
-              testID="reset-password-code"
-              maxLength={fieldMaxLengths.code}
-              controller={codeController}
-              validateKey={formKey}
-              labelText={texts.resetPasswordCode}
-              {...fieldSizes}
-              isRequired
-              inputType="number-pad"
-              textInputAction="next"
-              icon={IconVerificationCode}
-              onTap={() => undefined}
-              onChanged={() => undefined}
-            />
-            <View style={{ height: h(1.5) }} />
-            <NewPasswordFields
-              formKey={formKey}
-              password={passwordController}
-              confirm={_confirmPass}
-              passwordLabel={texts.resetPasswordPassword}
-              confirmLabel={texts.resetPasswordConfirm}
-              passwordTestID="reset-password-password"
-              confirmTestID="reset-password-confirm"
-              sizes={fieldSizes}
-              confirmAction="done"
-              between={<View style={{ height: h(1.5) }} />}
-            />
-          </MvtForm>
-          <View style={{ height: h(3) }} />
-          <MvtButton
-            testID="reset-password-submit"
-            text={texts.resetPasswordSubmit}
-            fontSize={sp(13)}
-            btnHeight={h(7)}
-            withoutValidateKey={false}
-            validateKey={formKey}
-            onPressed={() => {
-              void resetPasswordFunction();
-            }}
-          />
-          <View style={{ height: h(3) }} />
-          <LabelAndLinkResponsive
-            testID="reset-password-resend"
-            label={texts.resetPasswordResendLabel}
-            link={`${texts.resetPasswordScreenWord} ${texts.resetPasswordForgotPassword}`}
-            onTap={() => openForgetPassword(navigation)}
-          />
-          <View style={{ height: h(4) }} />
-        </View>
-      </ScrollView>
-    </View>
+        <View style={{ height: h(1.5) }} />
+        <NewPasswordFields
+          formKey={formKey}
+          password={passwordController}
+          confirm={_confirmPass}
+          passwordLabel={texts.resetPasswordPassword}
+          confirmLabel={texts.resetPasswordConfirm}
+          passwordTestID="reset-password-password"
+          confirmTestID="reset-password-confirm"
+          sizes={fieldSizes}
+          confirmAction="done"
+          between={<View style={{ height: h(1.5) }} />}
+        />
+      </MvtForm>
+      <View style={{ height: h(3) }} />
+      <MvtButton
+        testID="reset-password-submit"
+        text={texts.resetPasswordSubmit}
+        fontSize={sp(13)}
+        btnHeight={h(7)}
+        withoutValidateKey={false}
+        validateKey={formKey}
+        onPressed={() => {
+          void resetPasswordFunction();
+        }}
+      />
+      <View style={{ height: h(3) }} />
+      <LabelAndLinkResponsive
+        testID="reset-password-resend"
+        label={texts.resetPasswordResendLabel}
+        link={`${texts.resetPasswordScreenWord} ${texts.resetPasswordForgotPassword}`}
+        onTap={() => openForgetPassword(navigation)}
+      />
+    </PasswordPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  scrollContent: { flexGrow: 1 },
-  body: { flexGrow: 1 },
-});
