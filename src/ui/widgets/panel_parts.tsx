@@ -1,7 +1,7 @@
-// Pieces the option panels share: the grab bar at the top, the thin line between rows, and a
-// row of a one-of-several choice.
+// Pieces the option panels share: the page with the grab bar and the title, the thin line between
+// rows, and a row of a one-of-several choice.
 import React from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { usePercentSizeSpace } from '../percent_size';
 import { AppColors, AppFonts } from '../theme';
@@ -12,6 +12,30 @@ import { IconCheckMark } from './icons/icon_check_mark';
 export function GrabBar({ widthFraction }: { widthFraction: number }): React.JSX.Element {
   const { width } = usePercentSizeSpace();
   return <View testID="grab-bar" style={[styles.grab, { width: widthFraction * width }]} />;
+}
+
+/** A panel's content: the grab bar, the title, and the rows under it, scrolling when they are many. */
+export function PanelPage({
+  testID,
+  grabWidthFraction,
+  title,
+  children,
+}: {
+  testID: string;
+  grabWidthFraction: number;
+  title: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const { width } = usePercentSizeSpace();
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID={testID}>
+      <GrabBar widthFraction={grabWidthFraction} />
+      <AppText font={AppFonts.bold} style={[styles.title, { fontSize: (16 * width) / 300 }]}>
+        {title}
+      </AppText>
+      {children}
+    </ScrollView>
+  );
 }
 
 export function PanelDivider(): React.JSX.Element {
@@ -59,6 +83,8 @@ export function PanelChoiceRow({
 }
 
 const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingBottom: 24 },
+  title: { color: AppColors.black, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1 },
   grab: {

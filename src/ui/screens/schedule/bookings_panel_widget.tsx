@@ -3,7 +3,7 @@
 // pressed last, read at each tap.
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomAlert } from '../../dialogs/custom_alert';
 import { IconWarning } from '../../dialogs/icons/icon_warning';
@@ -23,7 +23,7 @@ import { AppText } from '../../app_text';
 import { showClassPackagesDialog } from '../packages/class_package_menu';
 import { IconMoney } from '../../widgets/icons/icon_money';
 import { IconShare } from '../../widgets/icons/icon_share';
-import { GrabBar, PanelDivider } from '../../widgets/panel_parts';
+import { PanelPage, PanelDivider } from '../../widgets/panel_parts';
 import { getSelectedClassId } from '../../widgets/selected_class_id';
 import { logDebug } from '../../../utilities/logger';
 
@@ -57,7 +57,6 @@ function OptionRow({
 export function BookingsPanelWidget(): React.JSX.Element {
   const navigation = useNavigation() as unknown as NavigationContext;
   const texts = useAppLocalizations();
-  const { width } = usePercentSizeSpace();
 
   const ClassPackages = useRef<ClassPackageModel[] | null>(null);
   const isCreatingLink = useRef(false);
@@ -131,11 +130,7 @@ export function BookingsPanelWidget(): React.JSX.Element {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="bookings-panel">
-      <GrabBar widthFraction={0.2} />
-      <AppText font={AppFonts.bold} style={[styles.title, { fontSize: (16 * width) / 300 }]}>
-        {texts.classOptionsTitle}
-      </AppText>
+    <PanelPage testID="bookings-panel" grabWidthFraction={0.2} title={texts.classOptionsTitle}>
       <OptionRow
         testID="view-pricing"
         label={texts.viewPricing}
@@ -149,13 +144,11 @@ export function BookingsPanelWidget(): React.JSX.Element {
         icon={<IconShare color={AppColors.black} size={22} />}
         onPress={() => void onShare()}
       />
-    </ScrollView>
+    </PanelPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingBottom: 24 },
-  title: { color: AppColors.black, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, gap: 16 },
   rowText: { color: AppColors.text, flexShrink: 1 },
 });
