@@ -42,6 +42,39 @@ export function PanelDivider(): React.JSX.Element {
   return <View style={styles.divider} />;
 }
 
+/** One action of a panel or sheet: its icon and its label. */
+export function PanelOptionRow({
+  label,
+  icon,
+  onPress,
+  testID,
+  fontSize,
+  style,
+}: {
+  label: string;
+  icon: React.ReactNode;
+  onPress: () => void;
+  testID: string;
+  fontSize: number;
+  /** The row's padding and the gap between the icon and the label. */
+  style: ViewStyle;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label.trim()}
+      onPress={onPress}
+      style={[styles.row, style]}
+    >
+      {icon}
+      <AppText font={AppFonts.medium} style={[styles.optionText, { fontSize }]}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
 /** One choice of a panel: an optional picture, the label, and a check mark when it is the one in force. */
 export function PanelChoiceRow({
   testID,
@@ -87,6 +120,7 @@ const styles = StyleSheet.create({
   title: { color: AppColors.black, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1 },
+  optionText: { color: AppColors.text, flexShrink: 1 },
   grab: {
     alignSelf: 'center',
     height: 4,

@@ -3,7 +3,7 @@
 // pressed last, read at each tap.
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CustomAlert } from '../../dialogs/custom_alert';
 import { IconWarning } from '../../dialogs/icons/icon_warning';
@@ -18,12 +18,11 @@ import { ClassesService } from '../../../services/classes_service';
 import { linkToRouteName } from '../../../navigation/route_services';
 import { failureText } from '../../../utilities/failure_text';
 import { usePercentSizeSpace } from '../../percent_size';
-import { AppColors, AppFonts } from '../../theme';
-import { AppText } from '../../app_text';
+import { AppColors } from '../../theme';
 import { showClassPackagesDialog } from '../packages/class_package_menu';
 import { IconMoney } from '../../widgets/icons/icon_money';
 import { IconShare } from '../../widgets/icons/icon_share';
-import { PanelPage, PanelDivider } from '../../widgets/panel_parts';
+import { PanelDivider, PanelOptionRow, PanelPage } from '../../widgets/panel_parts';
 import { getSelectedClassId } from '../../widgets/selected_class_id';
 import { logDebug } from '../../../utilities/logger';
 
@@ -32,31 +31,10 @@ export function classLinkRouteName(classId: number): string {
   return `/class?classId=${classId}`;
 }
 
-function OptionRow({
-  label,
-  icon,
-  onPress,
-  testID,
-}: {
-  label: string;
-  icon: React.ReactNode;
-  onPress: () => void;
-  testID: string;
-}): React.JSX.Element {
-  const { width } = usePercentSizeSpace();
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
-      {icon}
-      <AppText font={AppFonts.medium} style={[styles.rowText, { fontSize: (13 * width) / 300 }]}>
-        {label}
-      </AppText>
-    </Pressable>
-  );
-}
-
 export function BookingsPanelWidget(): React.JSX.Element {
   const navigation = useNavigation() as unknown as NavigationContext;
   const texts = useAppLocalizations();
+  const { width } = usePercentSizeSpace();
 
   const ClassPackages = useRef<ClassPackageModel[] | null>(null);
   const isCreatingLink = useRef(false);
@@ -131,24 +109,27 @@ export function BookingsPanelWidget(): React.JSX.Element {
 
   return (
     <PanelPage testID="bookings-panel" grabWidthFraction={0.2} title={texts.classOptionsTitle}>
-      <OptionRow
+      <PanelOptionRow
         testID="view-pricing"
         label={texts.viewPricing}
         icon={<IconMoney color={AppColors.black} size={24} />}
         onPress={() => void onViewPricing()}
+        fontSize={(13 * width) / 300}
+        style={styles.row}
       />
       <PanelDivider />
-      <OptionRow
+      <PanelOptionRow
         testID="share-class"
         label={texts.shareClass}
         icon={<IconShare color={AppColors.black} size={22} />}
         onPress={() => void onShare()}
+        fontSize={(13 * width) / 300}
+        style={styles.row}
       />
     </PanelPage>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, gap: 16 },
-  rowText: { color: AppColors.text, flexShrink: 1 },
+  row: { paddingVertical: 16, gap: 16 },
 });

@@ -39,6 +39,7 @@ import { IconPhone } from '../../../widgets/icons/icon_phone';
 import { IconShare } from '../../../widgets/icons/icon_share';
 import { MvtButton } from '../../../widgets/mvt_button';
 import { useFormKey } from '../../../widgets/mvt_form';
+import { PanelOptionRow } from '../../../widgets/panel_parts';
 import { PhotoHeader } from '../../../widgets/photo_header';
 import { useOnScreen } from '../../on_screen';
 import { IconPerson } from '../../../widgets/icons/icon_person';
@@ -86,34 +87,6 @@ function useShownGym(): SearchGymDataModel {
     };
   }, [gym]);
   return gym ?? SearchGymDataModel.fromJson({});
-}
-
-function OptionRow({
-  label,
-  icon,
-  onPress,
-  testID,
-}: {
-  label: string;
-  icon: React.ReactNode;
-  onPress: () => void;
-  testID: string;
-}): React.JSX.Element {
-  const s = useScreenUtil();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label.trim()}
-      onPress={onPress}
-      style={[styles.optionRow, { paddingVertical: s.h(12), gap: s.w(14) }]}
-    >
-      {icon}
-      <AppText font={AppFonts.medium} style={[styles.optionText, { fontSize: s.sp(14) }]}>
-        {label}
-      </AppText>
-    </Pressable>
-  );
 }
 
 export function GymScreen(): React.JSX.Element {
@@ -211,17 +184,21 @@ export function GymScreen(): React.JSX.Element {
           title={texts.gymOptions}
           body={
             <View style={{ marginTop: s.h(10) }}>
-              <OptionRow
+              <PanelOptionRow
                 testID="call-gym"
                 label={texts.callGym}
                 icon={<IconPhone color={AppColors.black} size={s.r(22)} />}
                 onPress={callGym}
+                fontSize={s.sp(14)}
+                style={{ paddingVertical: s.h(12), gap: s.w(14) }}
               />
-              <OptionRow
+              <PanelOptionRow
                 testID="share-gym"
                 label={texts.shareGym}
                 icon={<IconShare color={AppColors.black} size={s.r(22)} />}
                 onPress={() => void shareGym()}
+                fontSize={s.sp(14)}
+                style={{ paddingVertical: s.h(12), gap: s.w(14) }}
               />
               <View style={{ height: s.h(10) }} />
             </View>
@@ -408,6 +385,4 @@ const styles = StyleSheet.create({
   map: { overflow: 'hidden' },
   buttons: { flexDirection: 'row' },
   button: { flex: 1 },
-  optionRow: { flexDirection: 'row', alignItems: 'center' },
-  optionText: { color: AppColors.text, flexShrink: 1 },
 });
