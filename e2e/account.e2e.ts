@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
-import { backendUrl, resetBackend, snapshot, storePreferences } from './helpers';
+import { backendUrl, fillMobileSignIn, resetBackend, snapshot, storePreferences } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -15,12 +15,7 @@ async function fault(request: APIRequestContext, faults: object[]): Promise<void
 async function signIn(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByTestId('start-login').click({ timeout: 20_000 });
-  await page.getByTestId('contact-tab-mobile').click();
-  await page.getByTestId('login-phone-country').click();
-  await page.getByTestId('country-picker-search').fill('964');
-  await page.getByTestId('country-IQ').click();
-  await page.getByTestId('login-phone-input').fill('7701234567');
-  await page.getByTestId('login-password').fill('Varro-2024');
+  await fillMobileSignIn(page);
   await page.getByTestId('login-button').click();
 }
 
@@ -150,12 +145,7 @@ test('account deletion journey: confirmed, the start screen opens and a new sign
   expect(await page.evaluate(() => window.localStorage.getItem('user'))).toBeNull();
 
   await page.getByTestId('start-login').click();
-  await page.getByTestId('contact-tab-mobile').click();
-  await page.getByTestId('login-phone-country').click();
-  await page.getByTestId('country-picker-search').fill('964');
-  await page.getByTestId('country-IQ').click();
-  await page.getByTestId('login-phone-input').fill('7701234567');
-  await page.getByTestId('login-password').fill('Varro-2024');
+  await fillMobileSignIn(page);
   await page.getByTestId('login-button').click();
   await expect(page.getByText('Deactivated Account')).toBeVisible();
   await expect(page.getByTestId('gym-screen')).toHaveCount(0);

@@ -47,15 +47,28 @@ export async function snapshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(__dirname, 'artifacts', 'screens', `${name}.png`) });
 }
 
-/** Opens the sign-in screen from the welcome screen and fills in the seeded member's mobile number. */
-async function fillSignInFromWelcome(page: Page): Promise<void> {
-  await page.getByTestId('start-login').click({ timeout: 20_000 });
+/** The seeded member's mobile number (Iraq, +964) without its country code, and password. */
+export const SEEDED_MOBILE_LOCAL = '7701234567';
+export const SEEDED_PASSWORD = 'Varro-2024';
+
+/**
+ * On the sign-in screen: the mobile tab, Iraq from the country picker, the seeded member's local
+ * number and the given password, ready for the tap that sends them.
+ */
+export async function fillMobileSignIn(page: Page, password: string = SEEDED_PASSWORD): Promise<void> {
   await page.getByTestId('contact-tab-mobile').click();
+  // The international form: the country from the picker, the local number in the field.
   await page.getByTestId('login-phone-country').click();
   await page.getByTestId('country-picker-search').fill('964');
   await page.getByTestId('country-IQ').click();
-  await page.getByTestId('login-phone-input').fill('7701234567');
-  await page.getByTestId('login-password').fill('Varro-2024');
+  await page.getByTestId('login-phone-input').fill(SEEDED_MOBILE_LOCAL);
+  await page.getByTestId('login-password').fill(password);
+}
+
+/** Opens the sign-in screen from the welcome screen and fills in the seeded member's mobile number. */
+async function fillSignInFromWelcome(page: Page): Promise<void> {
+  await page.getByTestId('start-login').click({ timeout: 20_000 });
+  await fillMobileSignIn(page);
 }
 
 /**

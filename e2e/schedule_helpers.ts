@@ -4,7 +4,7 @@ import { expect, type Page } from './fixtures';
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 
-import { storePreferences } from './helpers';
+import { fillMobileSignIn, storePreferences } from './helpers';
 import { journeyStart } from './journey_clock';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -36,12 +36,7 @@ export async function signInToGymPage(page: Page, lang: 'en' | 'ar' = 'en'): Pro
   await storePreferences(page, { lang });
   await page.goto('/');
   await page.getByTestId('start-login').click({ timeout: 20_000 });
-  await page.getByTestId('contact-tab-mobile').click();
-  await page.getByTestId('login-phone-country').click();
-  await page.getByTestId('country-picker-search').fill('964');
-  await page.getByTestId('country-IQ').click();
-  await page.getByTestId('login-phone-input').fill('7701234567');
-  await page.getByTestId('login-password').fill('Varro-2024');
+  await fillMobileSignIn(page);
   await page.getByTestId('login-button').click();
   await expect(page.getByTestId('gym-screen')).toBeVisible({ timeout: 20_000 });
 }

@@ -1,13 +1,23 @@
 import { expect, SECRETS, test, type APIRequestContext, type Page } from './fixtures';
 
-import { backendRequests, backendUrl, jsonBody, resetBackend, snapshot, storePreferences } from './helpers';
+import {
+  backendRequests,
+  backendUrl,
+  fillMobileSignIn,
+  jsonBody,
+  resetBackend,
+  SEEDED_MOBILE_LOCAL,
+  SEEDED_PASSWORD,
+  snapshot,
+  storePreferences,
+} from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-const MEMBER_PHONE_LOCAL = '7701234567';
-const PASSWORD = 'Varro-2024';
+const MEMBER_PHONE_LOCAL = SEEDED_MOBILE_LOCAL;
+const PASSWORD = SEEDED_PASSWORD;
 const BRANCH_LIST_HEADING = 'Start by selecting one of our locations';
 
 /** The screens' own marks: the field a member types into first on each. */
@@ -34,13 +44,7 @@ async function fault(request: APIRequestContext, faults: object[]): Promise<void
 }
 
 async function signInByMobile(page: Page, password: string): Promise<void> {
-  await page.getByTestId('contact-tab-mobile').click();
-  // The international form: the country from the picker, the local number in the field.
-  await page.getByTestId('login-phone-country').click();
-  await page.getByTestId('country-picker-search').fill('964');
-  await page.getByTestId('country-IQ').click();
-  await page.getByTestId('login-phone-input').fill(MEMBER_PHONE_LOCAL);
-  await page.getByTestId('login-password').fill(password);
+  await fillMobileSignIn(page, password);
   await page.getByTestId('login-button').click();
 }
 

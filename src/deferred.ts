@@ -41,7 +41,7 @@ export const startUpSteps: readonly (() => unknown)[] = [
 export const shellParts: readonly (() => unknown)[] = [
   () => require('./ui/screens/home_screens/home/gym_screen'),
   () => require('./ui/screens/bookings/booking_screen'),
-  () => require('./ui/screens/home_screens/check_in/check_in_screen'),
+  () => require('./ui/screens/bookings/check_in_screen'),
   () => require('./ui/screens/home_screens/search_gym_screen'),
   () => require('./ui/screens/home_screens/home/retail_screen'),
 ];
@@ -215,10 +215,10 @@ export const screens: { [K in LazyRouteName]: () => RouteScreen<K> } = {
       require('./ui/screens/start_screens/otp_screen') as typeof import('./ui/screens/start_screens/otp_screen')
     ).OtpScreen,
   PaymentWidget: () =>
-    (require('./ui/widgets/payment_widget') as typeof import('./ui/widgets/payment_widget'))
+    (require('./ui/screens/payment/payment_widget') as typeof import('./ui/screens/payment/payment_widget'))
       .PaymentWidgetPage,
   RecaptchaWidget: () =>
-    (require('./ui/widgets/recaptcha_web_view') as typeof import('./ui/widgets/recaptcha_web_view'))
+    (require('./ui/screens/start_screens/recaptcha_web_view') as typeof import('./ui/screens/start_screens/recaptcha_web_view'))
       .RecaptchaWidget,
   MemberDetailsScreen: () =>
     (

@@ -10,6 +10,8 @@ import { AppText } from '../app_text';
 import { minTouchTarget, touchTargetAround } from '../touch_target';
 import { IconArrowBack } from './icons/icon_arrow_back';
 import { appLogo as logo } from '../app_images';
+import { isolated } from '../bidi_text';
+import type { LayoutDirection } from '../view_direction';
 
 /** The back arrow's drawn size. */
 const arrowSize = 24;
@@ -124,6 +126,11 @@ export function ArrowBackAndTextAppbarWidget({
       </View>
     </View>
   );
+}
+
+/** "Hello, Sara 👋": the greeting of the home tabs' bars and the schedule's; the name kept apart. */
+export function greetingTitle(hello: string, firstName: string, layout: LayoutDirection = 'ltr'): string {
+  return `${hello} ${isolated(firstName, layout)} 👋`;
 }
 
 export interface HomeAppbarWidgetProps {

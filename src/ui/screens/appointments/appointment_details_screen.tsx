@@ -24,7 +24,6 @@ import { readProvider, useProvider } from '../../../providers/provider_registry'
 import { TrainerAppointmentTimeProvider } from '../../../providers/trainer_appointment_time_provider';
 import {
   openClasses_Appointments,
-  openHomeShell,
   openLoginScreen,
   type NavigationContext,
   type RootStackParamList,
@@ -46,7 +45,7 @@ import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
 import { ArrowBackAndTextAppbarWidget } from '../../widgets/app_bars';
 import { MvtButton } from '../../widgets/mvt_button';
-import { MvtNavigationBarWidget } from '../../widgets/mvt_navigation_bar_widget';
+import { HomeShellNavigationBar } from '../../widgets/tab_page_frame';
 import { useSnackBar } from '../../widgets/snack_bar';
 import { alreadyBookedText, bookingFailedTitle } from '../schedule/booking_requests';
 import { TrainerScheduleTimeContainer } from './trainer_schedule_time_container';
@@ -190,7 +189,6 @@ export function AppointmentDetailsScreen({ navigation, route }: Props): React.JS
     await postAppointmentToBookingList(navigation, dto, 0.04 * H);
   };
 
-  const openTab = (index: number): void => openHomeShell(navigation, index);
   const label = (text: string): string => `${text.trim()}:`;
 
   const page = (
@@ -316,15 +314,7 @@ export function AppointmentDetailsScreen({ navigation, route }: Props): React.JS
         onBack={() => openClasses_Appointments(navigation)}
       />
       <View style={styles.body}>
-        <MvtNavigationBarWidget
-          body={page}
-          currentIndex={0}
-          onHome={() => openTab(0)}
-          onBookings={() => openTab(1)}
-          onCheckIn={() => openTab(2)}
-          onLocation={() => openTab(3)}
-          onRetail={() => openTab(4)}
-        />
+        <HomeShellNavigationBar body={page} />
         {snackBar.element}
       </View>
     </View>

@@ -12,7 +12,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { noAppointmentsText, typesFailedText } from '../../../l10n/texts/appointment_texts';
 import type { AppointmentsModel } from '../../../models/appointments_model';
 import type { Trainer } from '../../../models/classes_model';
-import { openHomeShell, type NavigationContext } from '../../../navigation/rocket_navigator';
+import { type NavigationContext } from '../../../navigation/rocket_navigator';
 import { useSizes } from '../../sizes';
 import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
 import { useAppointmentTrainers, useAppointmentTypes } from '../../../state/queries/appointments';
@@ -22,9 +22,8 @@ import { AppointmentsPanelWidget } from './appointments_panel_widget';
 import { IconKeyboardArrowDown } from '../../widgets/icons/icon_keyboard_arrow_down';
 import { FailureView } from '../../widgets/failure_view';
 import { MvtButton } from '../../widgets/mvt_button';
-import { MvtNavigationBarWidget } from '../../widgets/mvt_navigation_bar_widget';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
-import { PanelController, SlidingUpPanel } from '../../widgets/sliding_up_panel';
+import { TabPageFrame } from '../../widgets/tab_page_frame';
 import { onPressTrainerButton, trainerButtonCaption } from './appointment_booking';
 import { appLogo as appIcon } from '../../app_images';
 
@@ -189,8 +188,6 @@ export function AppointmentsTab(): React.JSX.Element {
   const navigation = useNavigation();
   const texts = useAppLocalizations();
   const { width: W, height: H } = useSizes();
-  const [panelHeight, setPanelHeight] = useState(0);
-  const panelController = useRef(new PanelController()).current;
   const [pulling, setPulling] = useState(false);
   // The chosen type: the first one once the types first arrive, then the member's taps.
   const [id, setId] = useState<number | null>(null);
@@ -217,11 +214,10 @@ export function AppointmentsTab(): React.JSX.Element {
     setTrainersRound((n) => n + 1);
     types.refresh();
   };
-  const onAllAppointments = (): void => {
-    setPanelHeight(raisedPanelPercent);
+  const onAllAppointments = (raisePanel: () => void): void => {
+    raisePanel();
     types.refresh();
   };
-  const openTab = (index: number): void => openHomeShell(navigation, index);
 
   let trainersArea: React.ReactNode;
   if (trainers.status === 'failed') {
@@ -292,7 +288,7 @@ export function AppointmentsTab(): React.JSX.Element {
     );
   }
 
-  const page = (
+  const page = (raisePanel: () => void): React.ReactNode => (
     <ScrollView
       testID="appointments-tab"
       contentContainerStyle={[styles.page, { paddingHorizontal: 0.04 * W, paddingBottom: 120 }]}
@@ -308,7 +304,7 @@ export function AppointmentsTab(): React.JSX.Element {
         isIconAfter
         iconAfter={<IconKeyboardArrowDown color={AppColors.text} />}
         testID="all-appointments"
-        onPressed={onAllAppointments}
+        onPressed={() => onAllAppointments(raisePanel)}
       />
       <View style={{ minHeight: 0.58 * H, marginTop: 0.02 * H }} testID="appointment-types">
         {typesArea}
@@ -317,24 +313,11 @@ export function AppointmentsTab(): React.JSX.Element {
   );
 
   return (
-    <SlidingUpPanel
-      controller={panelController}
-      minHeight={(panelHeight / 100) * H}
-      maxHeight={0.35 * H}
-      borderRadius={24}
-      onPanelSlide={() => setPanelHeight(0)}
+    <TabPageFrame
       panel={<AppointmentsPanelWidget />}
-      body={
-        <MvtNavigationBarWidget
-          body={page}
-          currentIndex={0}
-          onHome={() => openTab(0)}
-          onBookings={() => openTab(1)}
-          onCheckIn={() => openTab(2)}
-          onLocation={() => openTab(3)}
-          onRetail={() => openTab(4)}
-        />
-      }
+      raisedPercent={raisedPanelPercent}
+      openFraction={0.35}
+      page={page}
     />
   );
 }

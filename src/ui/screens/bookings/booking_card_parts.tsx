@@ -19,7 +19,7 @@ import { MvtButton } from '../../widgets/mvt_button';
 import { setSelectedClassId } from '../../../state/hand_overs';
 import { headerDate } from './booking_dates';
 import { IconLiveTv } from './pictures/icon_live_tv';
-import { PictureAppIcon } from './pictures/picture_app_icon';
+import { PictureAppIcon } from '../../widgets/icons/picture_app_icon';
 import { touchTargetAround } from '../../touch_target';
 
 // Dark enough for text on white (4.5:1).

@@ -6,7 +6,8 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { bookingsLogIn } from '../../../l10n/texts/bookings_texts';
 import { AppColors } from '../../theme';
 import { BookingTab } from './booking_tab';
-import { GreetingBar, greetingTitle, InnerTabBar, SignInPrompt, useMemberGreeting } from './home_tab_parts';
+import { greetingTitle } from '../../widgets/app_bars';
+import { GreetingBar, InnerTabBar, SignInPrompt, useMemberGreeting } from './home_tab_parts';
 import { useBidi } from '../../bidi_text';
 import { WaitListTab } from './wait_list_tab';
 

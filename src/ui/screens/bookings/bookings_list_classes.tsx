@@ -15,10 +15,7 @@ import type { BookedAppointments } from '../../../models/booking_list_model';
 import type { Classes } from '../../../models/classes_model';
 import { LongList } from '../../long_list';
 import { useSizes } from '../../sizes';
-import {
-  CheckInAppointmentContainer,
-  CheckInClassesContainer,
-} from '../home_screens/check_in/check_in_containers';
+import { CheckInAppointmentContainer, CheckInClassesContainer } from './check_in_containers';
 import { cardDate, cardTime, isToday } from './booking_dates';
 import { DateHeader } from './booking_card_parts';
 import { BookingsAppointmentContainer, BookingsClassesContainer } from './bookings_containers';

@@ -17,13 +17,11 @@ import { useSizes } from '../../sizes';
 import { AppColors, AppFonts, Spacing } from '../../theme';
 import { HomeAppbarWidget } from '../../widgets/app_bars';
 import { AppText } from '../../app_text';
-import { isolated } from '../../bidi_text';
-import type { LayoutDirection } from '../../view_direction';
 import { IconNotificationBell } from '../../widgets/icons/icon_notification_bell';
 import { Label_Link } from '../../widgets/label_link';
 import { MvtButton } from '../../widgets/mvt_button';
 import { navigationBarHeight } from '../../widgets/mvt_navigation_bar_widget';
-import { IconPerson } from '../start_screens/icon_person';
+import { IconPerson } from '../../widgets/icons/icon_person';
 import { minTouchTarget, touchTargetAround } from '../../touch_target';
 
 /** The stored guest flag and the stored member's first name, read once when the tab is created. */
@@ -63,11 +61,6 @@ export function GreetingBar({ title }: { title: string }): React.JSX.Element {
       }
     />
   );
-}
-
-/** "Hello, Sara 👋": the greeting of the tabs' bars and the schedule's; the name kept apart. */
-export function greetingTitle(hello: string, firstName: string, layout: LayoutDirection = 'ltr'): string {
-  return `${hello} ${isolated(firstName, layout)} 👋`;
 }
 
 export interface InnerTab {

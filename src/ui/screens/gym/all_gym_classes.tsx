@@ -5,13 +5,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { openHomeShell, type NavigationContext } from '../../../navigation/rocket_navigator';
+import { type NavigationContext } from '../../../navigation/rocket_navigator';
 import type { RootStackParamList } from '../../../navigation/route_names';
 import { useSizes } from '../../sizes';
 import { AppColors, Spacing } from '../../theme';
 import { useHeldGymProfile } from '../../../state/queries/gym';
 import { ArrowBackAndTextAppbarWidget } from '../../widgets/app_bars';
-import { MvtNavigationBarWidget, navigationBarHeight } from '../../widgets/mvt_navigation_bar_widget';
+import { navigationBarHeight } from '../../widgets/mvt_navigation_bar_widget';
+import { HomeShellNavigationBar } from '../../widgets/tab_page_frame';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { GymClassesList } from '../schedule/gym_classes_list';
 import { FailureView } from '../../widgets/failure_view';
@@ -37,7 +38,6 @@ export function AllGymClasses({ navigation }: Props): React.JSX.Element {
       </View>
     );
 
-  const tab = (index: number) => () => openHomeShell(context, index);
   return (
     <View style={styles.page} testID="all-gym-classes">
       <ArrowBackAndTextAppbarWidget
@@ -50,13 +50,7 @@ export function AllGymClasses({ navigation }: Props): React.JSX.Element {
         onBack={() => navigation.goBack()}
         backLabel={texts.backLabel}
       />
-      <MvtNavigationBarWidget
-        currentIndex={0}
-        onHome={tab(0)}
-        onBookings={tab(1)}
-        onCheckIn={tab(2)}
-        onLocation={tab(3)}
-        onRetail={tab(4)}
+      <HomeShellNavigationBar
         body={
           <View style={[styles.body, { paddingBottom: navigationBarHeight }]}>
             <View style={styles.centre}>{body}</View>

@@ -2,17 +2,8 @@
 // to directions, the next classes, and the ways into the gym's schedule and packages. Opened from
 // the route table (gym 0: the one `IdProvider` holds) or from a gym link with the gym's id.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import {
-  Image as AssetImage,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { L10n } from '../../../app_locale';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -48,9 +39,8 @@ import { IconArrowBack } from '../../widgets/icons/icon_arrow_back';
 import { useDirectionalIconStyle } from '../../widgets/icons/icon_direction';
 import { IconPhone } from '../../widgets/icons/icon_phone';
 import { IconShare } from '../../widgets/icons/icon_share';
-import { openImageSlider } from '../../widgets/image_slider';
 import { MvtButton } from '../../widgets/mvt_button';
-import { PhotoCarousel } from '../../widgets/photo_carousel';
+import { PhotoHeader } from '../../widgets/photo_header';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { GymClassesList } from '../schedule/gym_classes_list';
 import { GymProfileContainer } from './gym_profile_container';
@@ -58,9 +48,6 @@ import { failureRed, FailureView } from '../../widgets/failure_view';
 import { touchTargetAround } from '../../touch_target';
 import { useOnScreen } from '../on_screen';
 
-// Metro turns an asset require into the asset's id; there is no typed import for pictures here.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const placeholderPhoto: ImageSourcePropType = require('../../../../assets/images/testImage.png');
 
 /** The route name a gym link carries. */
 export function gymProfileLinkRouteName(gymId: number): string {
@@ -105,16 +92,6 @@ function RoundButton({
   );
 }
 
-function PhotoDots({ count, current }: { count: number; current: number }): React.JSX.Element {
-  return (
-    <View style={styles.dots} pointerEvents="none" testID="gym-profile-dots">
-      {Array.from({ length: count }, (_, i) => (
-        <View key={i} style={[styles.dot, i === current ? styles.dotActive : null]} />
-      ))}
-    </View>
-  );
-}
-
 export function GymProfile({ route, navigation }: Props): React.JSX.Element {
   const context = navigation as unknown as NavigationContext;
   const routeGymId = (route.params as { gymId?: number } | undefined)?.gymId ?? 0;
@@ -123,7 +100,6 @@ export function GymProfile({ route, navigation }: Props): React.JSX.Element {
   const arrowStyle = useDirectionalIconStyle();
   const { width: W, height: H } = useSizes();
   const onScreen = useOnScreen();
-  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const upComingClasses = useProvider(BooleansProvider).upComingClasses;
 
   // A linked gym becomes the app's gym before anything below asks for one.
@@ -147,7 +123,6 @@ export function GymProfile({ route, navigation }: Props): React.JSX.Element {
   }, [profile.status, profile.error]);
   const gymInfo = profile.data ?? undefined;
   const gymPhotos = gymInfo?.photos ?? [];
-  const [currentPhotoIndex, setCurrentPhotoIndex] = useState(0);
   // A new list (and so a new page of classes) after every pull.
   const [listRound, setListRound] = useState(0);
 
@@ -230,55 +205,41 @@ export function GymProfile({ route, navigation }: Props): React.JSX.Element {
         refreshControl={<RefreshControl refreshing={profile.refreshing} onRefresh={refresh} />}
         testID="gym-profile-scroll"
       >
-        <View style={{ height: photoHeight }}>
-          {gymPhotos.length === 0 ? (
-            <AssetImage
-              source={placeholderPhoto}
-              resizeMode="cover"
-              style={{ width: W, height: photoHeight }}
-              testID="gym-profile-photo-placeholder"
-              accessibilityIgnoresInvertColors
-            />
-          ) : (
+        <PhotoHeader
+          photos={gymPhotos}
+          width={W}
+          height={photoHeight}
+          onScreen={onScreen}
+          context={context}
+          testIDPrefix="gym-profile-photo"
+          enlargeFactor={0.1}
+          dotsTestID="gym-profile-dots"
+          rowTop={10}
+          rowStyle={styles.topRow}
+          row={
             <>
-              <PhotoCarousel
-                images={gymPhotos}
-                width={W}
-                height={photoHeight}
-                autoPlay={gymPhotos.length >= 2 && onScreen}
-                enlargeFactor={0.1}
-                onPageChanged={setCurrentPhotoIndex}
-                onTap={() => openImageSlider(context, gymPhotos, currentPhotoIndex)}
-                accessibilityLabel={texts.gymPhotosLabel}
-                testIDPrefix="gym-profile-photo"
-              />
-              {gymPhotos.length >= 2 ? (
-                <PhotoDots count={gymPhotos.length} current={currentPhotoIndex} />
-              ) : null}
-            </>
-          )}
-          <View style={[styles.topRow, { top: topInset + 10 }]} pointerEvents="box-none">
-            <RoundButton
-              label={texts.backLabel}
-              onPress={() => navigation.goBack()}
-              testID="gym-profile-back"
-            >
-              <IconArrowBack color={AppColors.white} size={22} style={arrowStyle} />
-            </RoundButton>
-            <View style={styles.endGroup} pointerEvents="box-none">
-              <RoundButton label={texts.callGym} onPress={call} testID="gym-profile-call">
-                <IconPhone color={AppColors.white} size={20} />
-              </RoundButton>
               <RoundButton
-                label={texts.shareGym.trim()}
-                onPress={() => void share()}
-                testID="gym-profile-share"
+                label={texts.backLabel}
+                onPress={() => navigation.goBack()}
+                testID="gym-profile-back"
               >
-                <IconShare color={AppColors.white} size={20} />
+                <IconArrowBack color={AppColors.white} size={22} style={arrowStyle} />
               </RoundButton>
-            </View>
-          </View>
-        </View>
+              <View style={styles.endGroup} pointerEvents="box-none">
+                <RoundButton label={texts.callGym} onPress={call} testID="gym-profile-call">
+                  <IconPhone color={AppColors.white} size={20} />
+                </RoundButton>
+                <RoundButton
+                  label={texts.shareGym.trim()}
+                  onPress={() => void share()}
+                  testID="gym-profile-share"
+                >
+                  <IconShare color={AppColors.white} size={20} />
+                </RoundButton>
+              </View>
+            </>
+          }
+        />
 
         <View style={[styles.cardHolder, { marginTop: -0.05 * H }]}>{header}</View>
 
@@ -362,13 +323,7 @@ export function GymProfile({ route, navigation }: Props): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
-  topRow: {
-    position: 'absolute',
-    start: 16,
-    end: 16,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
+  topRow: { paddingHorizontal: 16, justifyContent: 'space-between' },
   endGroup: { flexDirection: 'row', gap: 10 },
   round: {
     width: 44,
@@ -378,17 +333,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dots: {
-    position: 'absolute',
-    bottom: 40,
-    start: 0,
-    end: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: 6,
-  },
-  dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 1, borderColor: AppColors.white },
-  dotActive: { backgroundColor: AppColors.white },
   cardHolder: { alignItems: 'center' },
   retrying: { color: failureRed, fontSize: FontSizes.label, textAlign: 'center', marginBottom: Spacing.s },
   upcoming: {},

@@ -46,7 +46,7 @@ function mockProbe(name: string): () => React.JSX.Element {
 }
 jest.mock('./home/gym_screen', () => ({ GymScreen: mockProbe('gym') }));
 jest.mock('../bookings/booking_screen', () => ({ BookingScreen: mockProbe('bookings') }));
-jest.mock('./check_in/check_in_screen', () => ({ CheckInScreen: mockProbe('check-in') }));
+jest.mock('../bookings/check_in_screen', () => ({ CheckInScreen: mockProbe('check-in') }));
 jest.mock('./home/retail_screen', () => ({ RetailScreen: mockProbe('shop') }));
 
 const backend = withTestBackend();

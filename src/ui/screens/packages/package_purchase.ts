@@ -13,7 +13,7 @@ import { IconCheck } from '../../dialogs/icons/icon_check';
 import { IconWarning } from '../../dialogs/icons/icon_warning';
 import { ProgressDialog } from '../../dialogs/progress_dialog';
 import { AppColors } from '../../theme';
-import { openPaymentWidget } from '../../widgets/payment_widget';
+import { openPaymentWidget } from '../payment/payment_widget';
 import { HyperPayDto } from '../../../dtos/hyper_pay_dto';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
 import { isPaymentSuccessful } from '../../../models/payment_model';

@@ -8,7 +8,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { Gym, PackagesModel } from '../../../models/gym_models';
-import { openHomeShell, openLoginScreen, type RootStackParamList } from '../../../navigation/rocket_navigator';
+import { openLoginScreen, type RootStackParamList } from '../../../navigation/rocket_navigator';
 import { openHomeScreen } from '../../../state/enter_home';
 import { CardCheckoutClient } from '../../../services/card_checkout_client';
 import { logDebug } from '../../../utilities/logger';
@@ -21,7 +21,7 @@ import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
 import { useGymPackages } from '../../../state/queries/gym';
 import { ArrowBackAndTextAppbarWidget } from '../../widgets/app_bars';
 import { MvtButton } from '../../widgets/mvt_button';
-import { MvtNavigationBarWidget } from '../../widgets/mvt_navigation_bar_widget';
+import { HomeShellNavigationBar } from '../../widgets/tab_page_frame';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { confirmPendingPayment, plainFailureText, purchasePackage } from './package_purchase';
 
@@ -273,15 +273,7 @@ export function PackagesScreen({ route, navigation }: PackagesScreenProps): Reac
 
   return (
     <View style={styles.screen} testID="packages-screen">
-      <MvtNavigationBarWidget
-        body={page}
-        currentIndex={0}
-        onHome={() => openHomeShell(navigation, 0)}
-        onBookings={() => openHomeShell(navigation, 1)}
-        onCheckIn={() => openHomeShell(navigation, 2)}
-        onLocation={() => openHomeShell(navigation, 3)}
-        onRetail={() => openHomeShell(navigation, 4)}
-      />
+      <HomeShellNavigationBar body={page} />
     </View>
   );
 }

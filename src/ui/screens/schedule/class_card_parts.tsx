@@ -12,7 +12,7 @@ import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_h
 import { AppColors, AppFonts } from '../../theme';
 import { AppText } from '../../app_text';
 import { IconSliderBrokenImage } from '../../widgets/icons/icon_slider_broken_image';
-import { PictureAppIcon } from '../bookings/pictures/picture_app_icon';
+import { PictureAppIcon } from '../../widgets/icons/picture_app_icon';
 import { IconLiveTv, PictureInPerson } from './pictures/class_icons';
 
 /** The class's picture in a box with curved corners: a spinner while it loads, a mark if it fails. */

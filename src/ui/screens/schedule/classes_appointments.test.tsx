@@ -39,8 +39,8 @@ jest.mock('../../widgets/mvt_navigation_bar_widget', () => {
     },
   };
 });
-jest.mock('../bookings/bookings_panel_widget', () => {
-  const actual = jest.requireActual('../bookings/bookings_panel_widget');
+jest.mock('./bookings_panel_widget', () => {
+  const actual = jest.requireActual('./bookings_panel_widget');
   return {
     ...actual,
     BookingsPanelWidget: () => {

@@ -6,19 +6,17 @@
 // apart from the list: choosing a day redraws the strip's cells and the list only, and a reply
 // the list alone.
 import { useNavigation } from '@react-navigation/native';
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { openHomeShell } from '../../../navigation/rocket_navigator';
 import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
 import { useSizes } from '../../sizes';
 import { AppText } from '../../app_text';
-import { BookingsPanelWidget } from '../bookings/bookings_panel_widget';
 import { FailureView } from '../../widgets/failure_view';
-import { MvtNavigationBarWidget } from '../../widgets/mvt_navigation_bar_widget';
+import { BookingsPanelWidget } from './bookings_panel_widget';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
-import { PanelController, SlidingUpPanel } from '../../widgets/sliding_up_panel';
+import { TabPageFrame } from '../../widgets/tab_page_frame';
 import { GymClassesList } from './gym_classes_list';
 import { IconChevronBack, IconChevronForward } from './pictures/class_icons';
 import { useScheduleDay } from './schedule_day';
@@ -188,35 +186,12 @@ const ScheduleDayList = memo(function ScheduleDayList({ onMore }: { onMore: () =
 });
 
 export function ClassesTab(): React.JSX.Element {
-  const navigation = useNavigation();
-  const { height: H } = useSizes();
-  const [panelHeight, setPanelHeight] = useState(0);
-  const panelController = useRef(new PanelController()).current;
-
-  const openTab = (index: number): void => openHomeShell(navigation, index);
-
-  const raisePanel = useCallback(() => setPanelHeight(raisedPanelPercent), []);
-
   return (
-    <SlidingUpPanel
-      controller={panelController}
-      minHeight={(panelHeight / 100) * H}
-      maxHeight={0.55 * H}
-      borderRadius={24}
-      // Once moved by the member, closing hides the panel until an options button raises it again.
-      onPanelSlide={() => setPanelHeight(0)}
+    <TabPageFrame
       panel={<BookingsPanelWidget />}
-      body={
-        <MvtNavigationBarWidget
-          body={<ScheduleDayList onMore={raisePanel} />}
-          currentIndex={0}
-          onHome={() => openTab(0)}
-          onBookings={() => openTab(1)}
-          onCheckIn={() => openTab(2)}
-          onLocation={() => openTab(3)}
-          onRetail={() => openTab(4)}
-        />
-      }
+      raisedPercent={raisedPanelPercent}
+      openFraction={0.55}
+      page={(raisePanel) => <ScheduleDayList onMore={raisePanel} />}
     />
   );
 }

@@ -45,7 +45,7 @@ import {
   upcomingSubtitle,
 } from './class_rules';
 import { ClassesContainer } from './classes_container';
-import { ScheduleGymClassesContainer } from './schedule_gym_classes_container';
+import { ScheduleGymClassesContainer } from './classes_container';
 
 export interface GymClassesListProps {
   isSchedule: boolean;

@@ -22,12 +22,12 @@ import { logDebug } from '../../../utilities/logger';
 import { sessionAllows, useStoredMember } from '../../../state/queries/stored_member';
 import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
-import { greetingTitle } from '../bookings/home_tab_parts';
+import {  } from '../bookings/home_tab_parts';
 import { useSizes } from '../../sizes';
 import { AppColors, AppFonts, FontSizes } from '../../theme';
 import { useSharedClass } from '../../../state/queries/shared_class';
-import { HomeAppbarWidget } from '../../widgets/app_bars';
-import { BookingsPanelWidget } from '../bookings/bookings_panel_widget';
+import { HomeAppbarWidget, greetingTitle } from '../../widgets/app_bars';
+import { BookingsPanelWidget } from './bookings_panel_widget';
 import { IconArrowBack } from '../../widgets/icons/icon_arrow_back';
 import { useDirectionalIconStyle } from '../../widgets/icons/icon_direction';
 import { MvtNavigationBarWidget, navigationBarHeight } from '../../widgets/mvt_navigation_bar_widget';
@@ -36,7 +36,7 @@ import { PanelController, SlidingUpPanel } from '../../widgets/sliding_up_panel'
 import { FailureView } from '../../widgets/failure_view';
 import { onPressClass } from './class_booking';
 import { scheduleDateLine, scheduleDecision, timeRange, type ClassAction } from './class_rules';
-import { ScheduleGymClassesContainer } from './schedule_gym_classes_container';
+import { ScheduleGymClassesContainer } from './classes_container';
 import { touchTargetAround } from '../../touch_target';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SharedClass'>;

@@ -33,8 +33,9 @@ import { Label_Link } from '../../widgets/label_link';
 import { MvtButton } from '../../widgets/mvt_button';
 import { useFormKey, useTextEditingController } from '../../widgets/mvt_form';
 import { fieldMaxLengths, MvtTextField } from '../../widgets/mvt_text_field';
+import { PasswordField } from '../../widgets/password_fields';
 import { InternationalPhoneField } from '../../widgets/phone/international_phone_field';
-import { IconMail } from './icon_mail';
+import { IconMail } from '../../widgets/icons/icon_mail';
 import { describeFailure, signInPushTokens } from './sign_in_support';
 import { ContactTypeTabs, type ContactType } from './contact_type_tabs';
 import { logDebug } from '../../../utilities/logger';
@@ -221,22 +222,13 @@ export function LoginScreen({
             flagButtonMargin={8}
           />
         )}
-        <MvtTextField
-          testID="login-password"
-          maxLength={fieldMaxLengths.password}
+        <PasswordField
+          formKey={formKey}
           controller={passwordController}
-          validateKey={formKey}
-          labelText={texts.signInPassword}
-          isRequired
-          isPassword
-          obscureText
-          textInputAction="go"
-          onTap={() => undefined}
-          onChanged={() => undefined}
-          fieldHeight={sizes.fieldHeight}
-          errorHeight={sizes.errorHeight}
-          maxHeight={sizes.errorHeight}
-          labelFontSize={sizes.labelFontSize}
+          label={texts.signInPassword}
+          testID="login-password"
+          sizes={{ ...sizes, maxHeight: sizes.errorHeight }}
+          action="go"
         />
         <AppText
           testID="login-forgot-password"

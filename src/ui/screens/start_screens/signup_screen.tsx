@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KeyboardScrollView } from '../../../platform/keyboard_scroll_view';
@@ -19,11 +19,12 @@ import { AppColors, Spacing } from '../../theme';
 import { AppbarWidget } from '../../widgets/app_bars';
 import { Label_Link } from '../../widgets/label_link';
 import { MvtButton } from '../../widgets/mvt_button';
-import { useControllerText, useFormKey, useTextEditingController } from '../../widgets/mvt_form';
+import { useFormKey, useTextEditingController } from '../../widgets/mvt_form';
 import { fieldMaxLengths, MvtTextField } from '../../widgets/mvt_text_field';
 import { InternationalPhoneField } from '../../widgets/phone/international_phone_field';
-import { IconMail } from './icon_mail';
-import { IconPerson } from './icon_person';
+import { NewPasswordFields } from '../../widgets/password_fields';
+import { IconMail } from '../../widgets/icons/icon_mail';
+import { IconPerson } from '../../widgets/icons/icon_person';
 import {
   isSendOtp,
   openOtpScreen,
@@ -54,16 +55,6 @@ export function SignupScreen({
   const mobileNumberController = useTextEditingController();
   const passwordController = useTextEditingController();
   const confirmPasswordController = useTextEditingController();
-  // The confirmation is checked against the password as it stands now.
-  const password = useControllerText(passwordController);
-  // A field validates its form while the new password is still on its way to the confirmation's
-  // props; once the screen has taken the new password in, the form is checked again.
-  const passwordSeen = useRef(password);
-  useEffect(() => {
-    if (passwordSeen.current === password) return;
-    passwordSeen.current = password;
-    formKey.validate();
-  }, [password, formKey]);
 
   const signUpFunction = async (): Promise<void> => {
     const signUp = new SignUpDTO({
@@ -181,28 +172,16 @@ export function SignupScreen({
             flagButtonMargin={8}
           />
         )}
-        <MvtTextField
-          {...fieldSizes}
-          testID="signup-password"
-          maxLength={fieldMaxLengths.password}
-          controller={passwordController}
-          labelText={texts.signInPassword}
-          isRequired
-          isPassword
-          obscureText
-          textInputAction="next"
-        />
-        <MvtTextField
-          {...fieldSizes}
-          testID="signup-confirm-password"
-          maxLength={fieldMaxLengths.password}
-          controller={confirmPasswordController}
-          labelText={texts.signUpConfirmPassword}
-          isRequired
-          isConfirmPass
-          passController={password}
-          obscureText
-          textInputAction="go"
+        <NewPasswordFields
+          formKey={formKey}
+          password={passwordController}
+          confirm={confirmPasswordController}
+          passwordLabel={texts.signInPassword}
+          confirmLabel={texts.signUpConfirmPassword}
+          passwordTestID="signup-password"
+          confirmTestID="signup-confirm-password"
+          sizes={fieldSizes}
+          confirmAction="go"
         />
         <MvtButton
           testID="signup-button"

@@ -16,7 +16,7 @@ import {
   reloadPreferencesForTesting,
   SharedPreferencesHelper,
 } from '../../../utilities/shared_preferences_helper';
-import { openRecaptchaWidget } from '../../widgets/recaptcha_web_view';
+import { openRecaptchaWidget } from './recaptcha_web_view';
 import { StartScreen } from './start';
 import { setUpScreenTests } from '../../../../test/screen_tests';
 
@@ -31,7 +31,7 @@ jest.mock('../../../platform/apple_sign_in', () =>
 );
 jest.mock('../../../platform/auth_service', () => jest.requireActual('../../../../test/fakes/auth_service'));
 // The reCAPTCHA page is a web view of its own (tested beside it); here only its outcome matters.
-jest.mock('../../widgets/recaptcha_web_view', () => ({ openRecaptchaWidget: jest.fn() }));
+jest.mock('./recaptcha_web_view', () => ({ openRecaptchaWidget: jest.fn() }));
 
 const backend = withTestBackend();
 const recaptcha = jest.mocked(openRecaptchaWidget);

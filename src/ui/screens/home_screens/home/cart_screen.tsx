@@ -25,7 +25,7 @@ import { IconArrowBack } from '../../../widgets/icons/icon_arrow_back';
 import { IconMinus } from '../../../widgets/icons/icon_minus';
 import { IconPlus } from '../../../widgets/icons/icon_plus';
 import { MvtButton } from '../../../widgets/mvt_button';
-import { canOpenPaymentPage } from '../../../widgets/payment_widget';
+import { canOpenPaymentPage } from '../../payment/payment_widget';
 import {
   cartTotal,
   decreaseLine,

@@ -3,16 +3,8 @@
 // the branch on a map, and the ways into the gym's schedule and packages.
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { DecorativeImage } from '../../../widgets/decorative_image';
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import {
-  Image as AssetImage,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { L10n } from '../../../../app_locale';
@@ -45,18 +37,14 @@ import { CustomBottomSheet, showModalBottomSheet } from '../../../widgets/custom
 import { IconMoreVert } from '../../../widgets/icons/icon_more_vert';
 import { IconPhone } from '../../../widgets/icons/icon_phone';
 import { IconShare } from '../../../widgets/icons/icon_share';
-import { openImageSlider } from '../../../widgets/image_slider';
 import { MvtButton } from '../../../widgets/mvt_button';
 import { useFormKey } from '../../../widgets/mvt_form';
-import { PhotoCarousel } from '../../../widgets/photo_carousel';
+import { PanelOptionRow } from '../../../widgets/panel_parts';
+import { PhotoHeader } from '../../../widgets/photo_header';
 import { useOnScreen } from '../../on_screen';
-import { IconPerson } from '../../start_screens/icon_person';
+import { IconPerson } from '../../../widgets/icons/icon_person';
 import { touchTargetAround } from '../../../touch_target';
 import { useAppWindow } from '../../../../platform/app_window';
-
-// Metro turns an asset require into the asset's id; there is no typed import for pictures here.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const placeholderPhoto: ImageSourcePropType = require('../../../../../assets/images/testImage.png');
 
 const profileRoute: TableRouteName = '/ProfileScreen';
 const scheduleRoute: TableRouteName = '/Classes_Appointments';
@@ -87,34 +75,6 @@ function useShownGym(): SearchGymDataModel {
   return selected ?? stored.data ?? empty;
 }
 
-function OptionRow({
-  label,
-  icon,
-  onPress,
-  testID,
-}: {
-  label: string;
-  icon: React.ReactNode;
-  onPress: () => void;
-  testID: string;
-}): React.JSX.Element {
-  const s = useSizes().design;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label.trim()}
-      onPress={onPress}
-      style={[styles.optionRow, { paddingVertical: s.h(12), gap: s.w(14) }]}
-    >
-      {icon}
-      <AppText font={AppFonts.medium} style={[styles.optionText, { fontSize: s.sp(14) }]}>
-        {label}
-      </AppText>
-    </Pressable>
-  );
-}
-
 export function GymScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const texts = useAppLocalizations();
@@ -123,8 +83,6 @@ export function GymScreen(): React.JSX.Element {
   const bidi = useBidi();
   const { width: screenWidth } = useAppWindow();
   const onScreen = useOnScreen();
-  // Outside a safe-area provider (tests) the page takes no inset.
-  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const formKey = useFormKey();
 
   const gym = useShownGym();
@@ -134,7 +92,6 @@ export function GymScreen(): React.JSX.Element {
   const latitude = details?.latitude ?? 0;
   const longitude = details?.longitude ?? 0;
 
-  const photoIndex = useRef(0);
   const shareLink = useRef<string | null>(null);
   const isCreatingLink = useRef(false);
   const linkSubscription = useRef<IncomingLinkSubscription | null>(null);
@@ -198,17 +155,21 @@ export function GymScreen(): React.JSX.Element {
           title={texts.gymOptions}
           body={
             <View style={{ marginTop: s.h(10) }}>
-              <OptionRow
+              <PanelOptionRow
                 testID="call-gym"
                 label={texts.callGym}
                 icon={<IconPhone color={AppColors.black} size={s.r(22)} />}
                 onPress={callGym}
+                fontSize={s.sp(14)}
+                style={{ paddingVertical: s.h(12), gap: s.w(14) }}
               />
-              <OptionRow
+              <PanelOptionRow
                 testID="share-gym"
                 label={texts.shareGym}
                 icon={<IconShare color={AppColors.black} size={s.r(22)} />}
                 onPress={() => void shareGym()}
+                fontSize={s.sp(14)}
+                style={{ paddingVertical: s.h(12), gap: s.w(14) }}
               />
               <View style={{ height: s.h(10) }} />
             </View>
@@ -244,52 +205,37 @@ export function GymScreen(): React.JSX.Element {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: s.h(24) }} testID="gym-screen">
-      <View style={{ height: photoHeight }}>
-        {!secondFrame ? null : photos.length === 0 ? (
-          <AssetImage
-            source={placeholderPhoto}
-            resizeMode="cover"
-            style={{ width: screenWidth, height: photoHeight }}
-            testID="gym-photo-placeholder"
-            accessibilityIgnoresInvertColors
-          />
-        ) : (
-          <PhotoCarousel
-            images={photos}
-            width={screenWidth}
-            height={photoHeight}
-            autoPlay={photos.length >= 2 && onScreen}
-            onPageChanged={(index) => {
-              photoIndex.current = index;
-            }}
-            onTap={() => openImageSlider(navigation, photos, photoIndex.current)}
-            accessibilityLabel={texts.gymPhotosLabel}
-            testIDPrefix="gym-photo"
-          />
-        )}
-        <View
-          style={[styles.nameRow, { top: topInset, paddingHorizontal: s.w(16), paddingTop: s.h(10) }]}
-          pointerEvents="box-none"
-        >
-          <AppText
-            font={AppFonts.bold}
-            numberOfLines={1}
-            style={[styles.firstName, { fontSize: s.sp(18) }]}
-            testID="gym-first-name"
-          >
-            {firstName}
-          </AppText>
-          <Pressable
-            testID="gym-profile-button"
-            accessibilityRole="button"
-            accessibilityLabel={texts.gymProfileButtonLabel}
-            onPress={openProfile}
-            style={[styles.iconButton, touchTargetAround(s.r(26), s.r(26))]}
-          >
-            <IconPerson color={AppColors.white} size={s.r(26)} />
-          </Pressable>
-        </View>
-      </View>
+      <PhotoHeader
+        photos={photos}
+        width={screenWidth}
+        height={photoHeight}
+        onScreen={onScreen}
+        context={navigation}
+        testIDPrefix="gym-photo"
+        showPhotos={secondFrame}
+        rowStyle={[styles.nameRow, { paddingHorizontal: s.w(16), paddingTop: s.h(10) }]}
+        row={
+          <>
+            <AppText
+              font={AppFonts.bold}
+              numberOfLines={1}
+              style={[styles.firstName, { fontSize: s.sp(18) }]}
+              testID="gym-first-name"
+            >
+              {firstName}
+            </AppText>
+            <Pressable
+              testID="gym-profile-button"
+              accessibilityRole="button"
+              accessibilityLabel={texts.gymProfileButtonLabel}
+              onPress={openProfile}
+              style={[styles.iconButton, touchTargetAround(s.r(26), s.r(26))]}
+            >
+              <IconPerson color={AppColors.white} size={s.r(26)} />
+            </Pressable>
+          </>
+        }
+      />
 
       <View
         style={[
@@ -384,7 +330,7 @@ export function GymScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.gymGround },
-  nameRow: { position: 'absolute', start: 0, end: 0, flexDirection: 'row', alignItems: 'center' },
+  nameRow: { alignItems: 'center' },
   firstName: {
     flex: 1,
     color: AppColors.white,
@@ -410,6 +356,4 @@ const styles = StyleSheet.create({
   map: { overflow: 'hidden' },
   buttons: { flexDirection: 'row' },
   button: { flex: 1 },
-  optionRow: { flexDirection: 'row', alignItems: 'center' },
-  optionText: { color: AppColors.text, flexShrink: 1 },
 });

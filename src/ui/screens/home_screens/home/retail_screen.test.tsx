@@ -9,7 +9,7 @@ import { navigationRef } from '../../../../navigation/rocket_navigator';
 import { setSelectedGym } from '../../../../state/hand_overs';
 import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { longListWindow } from '../../../long_list';
-import { PaymentWidgetPage } from '../../../widgets/payment_widget';
+import { PaymentWidgetPage } from '../../payment/payment_widget';
 import { staggeredBandRows } from '../../../widgets/staggered_grid';
 import { getCart, setCart } from '../../../../state/hand_overs';
 import { CartScreen } from './cart_screen';

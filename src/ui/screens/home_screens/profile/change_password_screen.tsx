@@ -1,6 +1,6 @@
 // The signed-in member changes the password: the current one and the new one twice.
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { changePasswordDTO } from '../../../../dtos/member_dto';
@@ -19,7 +19,7 @@ import { useSizes } from '../../../sizes';
 import { AppColors, AppFonts, Spacing } from '../../../theme';
 import { MvtButton } from '../../../widgets/mvt_button';
 import { MvtForm, useFormKey, useTextEditingController } from '../../../widgets/mvt_form';
-import { fieldMaxLengths, MvtTextField } from '../../../widgets/mvt_text_field';
+import { NewPasswordFields, PasswordField } from '../../../widgets/password_fields';
 import { MemberAreaPage, showRequestFailure } from './member_area';
 import { memberFieldSizes } from './my_information_screen';
 
@@ -31,19 +31,6 @@ export function ChangePasswordScreen(): React.JSX.Element {
   const currentPasswordController = useTextEditingController();
   const newPasswordController = useTextEditingController();
   const confirmPasswordController = useTextEditingController();
-  // The password the confirmation must equal, refreshed by every change of either new field.
-  const [matchPass, setMatchPass] = useState('');
-
-  // A field validates the form before it reports its change, so the confirmation was checked
-  // against the new password as it stood before the keystroke; check it again with the new text.
-  const edited = useRef(false);
-  useEffect(() => {
-    if (edited.current) formKey.validate();
-  }, [matchPass, formKey]);
-  const refreshMatchPass = (): void => {
-    edited.current = true;
-    setMatchPass(newPasswordController.text);
-  };
 
   const showSuccess = (): void => {
     void AlertKit.show({
@@ -81,8 +68,6 @@ export function ChangePasswordScreen(): React.JSX.Element {
       currentPasswordController.clear();
       newPasswordController.clear();
       confirmPasswordController.clear();
-      edited.current = false;
-      setMatchPass('');
       showSuccess();
     } catch (e) {
       dialog.close();
@@ -99,33 +84,6 @@ export function ChangePasswordScreen(): React.JSX.Element {
   };
 
   const sizes = memberFieldSizes();
-  const fields = [
-    {
-      key: 'current',
-      label: texts.currentPassword,
-      controller: currentPasswordController,
-      rules: { isPassword: true },
-      action: 'next' as const,
-      onChanged: () => undefined,
-    },
-    {
-      key: 'new',
-      label: texts.newPassword,
-      controller: newPasswordController,
-      rules: { isPassword: true },
-      action: 'next' as const,
-      onChanged: refreshMatchPass,
-    },
-    {
-      key: 'confirm',
-      label: texts.confirmPassword,
-      controller: confirmPasswordController,
-      rules: { isConfirmPass: true, passController: matchPass },
-      action: 'go' as const,
-      onChanged: refreshMatchPass,
-    },
-  ];
-
   return (
     <MemberAreaPage
       title={texts.changePassword}
@@ -133,24 +91,28 @@ export function ChangePasswordScreen(): React.JSX.Element {
       testID="change-password-screen"
     >
       <MvtForm formKey={formKey}>
-        {fields.map((field) => (
-          <View key={field.key} style={styles.field}>
-            <MvtTextField
-              testID={`change-password-${field.key}`}
-              controller={field.controller}
-              validateKey={formKey}
-              labelText={field.label}
-              {...sizes}
-              isRequired
-              {...field.rules}
-              maxLength={fieldMaxLengths.password}
-              obscureText
-              textInputAction={field.action}
-              onTap={() => undefined}
-              onChanged={field.onChanged}
-            />
-          </View>
-        ))}
+        <View style={styles.field}>
+          <PasswordField
+            formKey={formKey}
+            controller={currentPasswordController}
+            label={texts.currentPassword}
+            testID="change-password-current"
+            sizes={sizes}
+            action="next"
+          />
+        </View>
+        <NewPasswordFields
+          formKey={formKey}
+          password={newPasswordController}
+          confirm={confirmPasswordController}
+          passwordLabel={texts.newPassword}
+          confirmLabel={texts.confirmPassword}
+          passwordTestID="change-password-new"
+          confirmTestID="change-password-confirm"
+          sizes={sizes}
+          confirmAction="go"
+          fieldStyle={styles.field}
+        />
       </MvtForm>
       <View style={{ height: h(3) }} />
       <MvtButton

@@ -16,7 +16,7 @@ import type { IconShape } from '../../../widgets/icons/icon_props';
 import { IconPhone } from '../../../widgets/icons/icon_phone';
 import { useSnackBar } from '../../../widgets/snack_bar';
 import { useContactAddresses } from '../../../../state/queries/gym';
-import { IconMail } from '../../start_screens/icon_mail';
+import { IconMail } from '../../../widgets/icons/icon_mail';
 import { IconFacebook, IconLinkedin, IconWhatsapp, PictureInstagram } from './account_icons';
 import { isSecureWebAddress, mailAddress, phoneAddress, whatsappAddress } from './contact_addresses';
 import { MemberAreaPage, useNavigationContext } from './member_area';

@@ -29,7 +29,7 @@ import { ProgressDialog } from '../../../dialogs/progress_dialog';
 import { useSizes } from '../../../sizes';
 import { AppColors, AppFonts, FontSizes, Spacing } from '../../../theme';
 import { MvtButton } from '../../../widgets/mvt_button';
-import { genderTitle, MvtDropDownMenu } from '../../../widgets/mvt_drop_down_menu';
+import { genderTitle, MvtDropDownMenu } from './mvt_drop_down_menu';
 import { MvtForm, useFormKey, useTextEditingController } from '../../../widgets/mvt_form';
 import { fieldMaxLengths, MvtTextField } from '../../../widgets/mvt_text_field';
 import { InternationalPhoneField } from '../../../widgets/phone/international_phone_field';

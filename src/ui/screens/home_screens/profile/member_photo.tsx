@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
-import { IconPerson } from '../../start_screens/icon_person';
+import { IconPerson } from '../../../widgets/icons/icon_person';
 import { NetworkPhoto } from './network_photo';
 import { AppColors } from '../../../theme';
 

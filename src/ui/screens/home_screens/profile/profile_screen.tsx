@@ -35,7 +35,7 @@ import { Label_Link } from '../../../widgets/label_link';
 import { MvtButton } from '../../../widgets/mvt_button';
 import { MvtNavigationBarWidget } from '../../../widgets/mvt_navigation_bar_widget';
 import { ProgressRing } from '../../../widgets/progress_ring';
-import { IconPerson } from '../../start_screens/icon_person';
+import { IconPerson } from '../../../widgets/icons/icon_person';
 import {
   IconGear,
   IconGroup,

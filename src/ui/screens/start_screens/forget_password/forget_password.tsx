@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ProgressDialog } from '../../../dialogs/progress_dialog';
 import { ForgetPassDTO } from '../../../../dtos/member_dto';
@@ -12,16 +12,15 @@ import { openLoginScreen, openResetPassword } from '../../../../navigation/rocke
 import { MemberService } from '../../../../services/members_service';
 import { failureText } from '../../../../utilities/failure_text';
 import { useSizes } from '../../../sizes';
-import { AppColors } from '../../../theme';
-import { AppbarWidget } from '../../../widgets/app_bars';
 import { Label_Link } from '../../../widgets/label_link';
 import { MvtButton } from '../../../widgets/mvt_button';
 import { MvtForm, useFormKey, useTextEditingController } from '../../../widgets/mvt_form';
 import { fieldMaxLengths, MvtTextField } from '../../../widgets/mvt_text_field';
 import { InternationalPhoneField } from '../../../widgets/phone/international_phone_field';
-import { IconMail } from '../icon_mail';
+import { IconMail } from '../../../widgets/icons/icon_mail';
 import { describeFailure } from '../sign_in_support';
 import { showPasswordFailureAlert, showPasswordSuccessAlert } from './password_alerts';
+import { PasswordPage, passwordPageFieldSizes } from './password_page';
 import { ContactTypeTabs, type ContactType } from '../contact_type_tabs';
 import { logDebug } from '../../../../utilities/logger';
 
@@ -62,87 +61,62 @@ export function ForgetPasswordScreen(): React.JSX.Element {
   };
 
   return (
-    <View style={styles.page} testID="forget-password-screen">
-      {/* A tap outside the fields (not handled by a control) closes the keyboard. */}
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.scrollContent}
-        automaticallyAdjustKeyboardInsets={false}
-      >
-        <AppbarWidget
-          title={texts.forgetPasswordTitle}
-          backAction={AppbarWidget._defaultFunction}
-          useBackAction={false}
-        />
-        <View style={[styles.body, { paddingHorizontal: w(6) }]}>
-          <View style={{ height: h(4) }} />
-          <ContactTypeTabs
-            contactType={contactType}
-            emailLabel={texts.forgetPasswordEmailTab}
-            mobileLabel={texts.forgetPasswordMobileTab}
-            fontSize={sp(12)}
-            onChanged={setContactType}
-          />
-          <View style={{ height: h(4) }} />
-          <MvtForm formKey={formKey}>
-            {contactType === 1 ? (
-              <MvtTextField
-                testID="forget-password-email"
-                maxLength={fieldMaxLengths.email}
-                controller={emailController}
-                validateKey={formKey}
-                labelText={texts.forgetPasswordEmail}
-                labelFontSize={sp(12)}
-                fieldHeight={h(8)}
-                errorHeight={h(11)}
-                maxHeight={h(11)}
-                isRequired
-                isEmail
-                inputType="email-address"
-                textInputAction="go"
-                icon={IconMail}
-                onTap={() => undefined}
-                onChanged={() => undefined}
-              />
-            ) : (
-              <InternationalPhoneField
-                testID="forget-password-phone"
-                controller={MobileNumberController}
-                validateKey={formKey}
-                flagButtonHeight={h(8)}
-                labelFontSize={sp(12)}
-                flagButtonMargin={w(2)}
-                onChanged={(value) => setPhoneNumber(value.completeNumber)}
-              />
-            )}
-          </MvtForm>
-          <View style={{ height: h(4) }} />
-          <MvtButton
-            testID="forget-password-send"
-            text={texts.forgetPasswordSendCode}
-            fontSize={sp(13)}
-            btnHeight={h(7)}
-            withoutValidateKey={false}
+    <PasswordPage title={texts.forgetPasswordTitle} testID="forget-password-screen">
+      <ContactTypeTabs
+        contactType={contactType}
+        emailLabel={texts.forgetPasswordEmailTab}
+        mobileLabel={texts.forgetPasswordMobileTab}
+        fontSize={sp(12)}
+        onChanged={setContactType}
+      />
+      <View style={{ height: h(4) }} />
+      <MvtForm formKey={formKey}>
+        {contactType === 1 ? (
+          <MvtTextField
+            testID="forget-password-email"
+            maxLength={fieldMaxLengths.email}
+            controller={emailController}
             validateKey={formKey}
-            onPressed={forgetPasswordFunction}
+            labelText={texts.forgetPasswordEmail}
+            {...passwordPageFieldSizes()}
+            isRequired
+            isEmail
+            inputType="email-address"
+            textInputAction="go"
+            icon={IconMail}
+            onTap={() => undefined}
+            onChanged={() => undefined}
           />
-          <View style={{ height: h(3) }} />
-          <Label_Link
-            testID="forget-password-login"
-            label={texts.forgetPasswordGoBackTo}
-            link={texts.forgetPasswordLogIn}
-            fontSize={sp(11)}
-            onTap={() => openLoginScreen(navigation)}
+        ) : (
+          <InternationalPhoneField
+            testID="forget-password-phone"
+            controller={MobileNumberController}
+            validateKey={formKey}
+            flagButtonHeight={h(8)}
+            labelFontSize={sp(12)}
+            flagButtonMargin={w(2)}
+            onChanged={(value) => setPhoneNumber(value.completeNumber)}
           />
-          <View style={{ height: h(4) }} />
-        </View>
-      </ScrollView>
-    </View>
+        )}
+      </MvtForm>
+      <View style={{ height: h(4) }} />
+      <MvtButton
+        testID="forget-password-send"
+        text={texts.forgetPasswordSendCode}
+        fontSize={sp(13)}
+        btnHeight={h(7)}
+        withoutValidateKey={false}
+        validateKey={formKey}
+        onPressed={forgetPasswordFunction}
+      />
+      <View style={{ height: h(3) }} />
+      <Label_Link
+        testID="forget-password-login"
+        label={texts.forgetPasswordGoBackTo}
+        link={texts.forgetPasswordLogIn}
+        fontSize={sp(11)}
+        onTap={() => openLoginScreen(navigation)}
+      />
+    </PasswordPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  scrollContent: { flexGrow: 1 },
-  body: { flexGrow: 1 },
-});

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useRef } from 'react';
+import { View } from 'react-native';
 
 import { ProgressDialog } from '../../../dialogs/progress_dialog';
 import { ResetPassDTO } from '../../../../dtos/member_dto';
@@ -11,15 +11,15 @@ import type { PageRouteParams, RootStackParamList } from '../../../../navigation
 import { EMAIL_NOT_FOUND_MESSAGE, MemberService } from '../../../../services/members_service';
 import { failureTextKeeping } from '../../../../utilities/failure_text';
 import { useSizes } from '../../../sizes';
-import { AppColors } from '../../../theme';
-import { AppbarWidget } from '../../../widgets/app_bars';
 import { LabelAndLinkResponsive } from '../../../widgets/label_link';
 import { MvtButton } from '../../../widgets/mvt_button';
 import { MvtForm, useFormKey, useTextEditingController } from '../../../widgets/mvt_form';
 import { fieldMaxLengths, MvtTextField } from '../../../widgets/mvt_text_field';
+import { NewPasswordFields } from '../../../widgets/password_fields';
 import { describeFailure } from '../sign_in_support';
 import { IconVerificationCode } from './icon_verification_code';
 import { showPasswordFailureAlert, showPasswordSuccessAlert } from './password_alerts';
+import { PasswordPage, passwordPageFieldSizes } from './password_page';
 import { logDebug } from '../../../../utilities/logger';
 
 export type ResetPasswordScreenParams = PageRouteParams['ResetPasswordScreen'];
@@ -29,7 +29,7 @@ export type ResetPasswordScreenParams = PageRouteParams['ResetPasswordScreen'];
  * forgotten-password screen passes on.
  */
 export function ResetPasswordScreen(): React.JSX.Element {
-  const { h, sp, w } = useSizes();
+  const { h, sp } = useSizes();
   const navigation = useNavigation();
   // A route restored without its params opens on neither address.
   const params: Partial<ResetPasswordScreenParams> | undefined =
@@ -41,21 +41,6 @@ export function ResetPasswordScreen(): React.JSX.Element {
   const codeController = useTextEditingController();
   const passwordController = useTextEditingController();
   const _confirmPass = useTextEditingController();
-  // The password the confirmation must equal, refreshed by every change of either field.
-  const [matchPass, setMatchPass] = useState('');
-
-  // A field validates the form before it reports its change, so the confirmation was checked
-  // against the password as it stood before the keystroke; check it again against the new one.
-  const edited = useRef(false);
-  useEffect(() => {
-    if (edited.current) formKey.validate();
-  }, [matchPass, formKey]);
-
-  const refreshMatchPass = (): void => {
-    edited.current = true;
-    setMatchPass(passwordController.text);
-  };
-
   // One request per tap: a second tap while one runs would send the code twice and stack alerts.
   const running = useRef(false);
 
@@ -85,103 +70,58 @@ export function ResetPasswordScreen(): React.JSX.Element {
     }
   };
 
-  const fieldSizes = {
-    labelFontSize: sp(12),
-    fieldHeight: h(8),
-    errorHeight: h(11),
-    maxHeight: h(11),
-  } as const;
+  const fieldSizes = passwordPageFieldSizes();
 
   return (
-    <View style={styles.page} testID="reset-password-screen">
-      {/* A tap outside the fields (not handled by a control) closes the keyboard. */}
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.scrollContent}
-        automaticallyAdjustKeyboardInsets={false}
-      >
-        <AppbarWidget
-          title={texts.resetPasswordTitle}
-          backAction={AppbarWidget._defaultFunction}
-          useBackAction={false}
+    <PasswordPage title={texts.resetPasswordTitle} testID="reset-password-screen">
+      <MvtForm formKey={formKey}>
+        <MvtTextField
+          testID="reset-password-code"
+          maxLength={fieldMaxLengths.code}
+          controller={codeController}
+          validateKey={formKey}
+          labelText={texts.resetPasswordCode}
+          {...fieldSizes}
+          isRequired
+          inputType="number-pad"
+          textInputAction="next"
+          icon={IconVerificationCode}
+          onTap={() => undefined}
+          onChanged={() => undefined}
         />
-        <View style={[styles.body, { paddingHorizontal: w(6) }]}>
-          <View style={{ height: h(4) }} />
-          <MvtForm formKey={formKey}>
-            <MvtTextField
-              testID="reset-password-code"
-              maxLength={fieldMaxLengths.code}
-              controller={codeController}
-              validateKey={formKey}
-              labelText={texts.resetPasswordCode}
-              {...fieldSizes}
-              isRequired
-              inputType="number-pad"
-              textInputAction="next"
-              icon={IconVerificationCode}
-              onTap={() => undefined}
-              onChanged={() => undefined}
-            />
-            <View style={{ height: h(1.5) }} />
-            <MvtTextField
-              testID="reset-password-password"
-              maxLength={fieldMaxLengths.password}
-              controller={passwordController}
-              validateKey={formKey}
-              labelText={texts.resetPasswordPassword}
-              {...fieldSizes}
-              isRequired
-              isPassword
-              obscureText
-              textInputAction="next"
-              onTap={() => undefined}
-              onChanged={refreshMatchPass}
-            />
-            <View style={{ height: h(1.5) }} />
-            <MvtTextField
-              testID="reset-password-confirm"
-              maxLength={fieldMaxLengths.password}
-              controller={_confirmPass}
-              validateKey={formKey}
-              labelText={texts.resetPasswordConfirm}
-              {...fieldSizes}
-              isRequired
-              isConfirmPass
-              passController={matchPass}
-              obscureText
-              textInputAction="done"
-              onTap={() => undefined}
-              onChanged={refreshMatchPass}
-            />
-          </MvtForm>
-          <View style={{ height: h(3) }} />
-          <MvtButton
-            testID="reset-password-submit"
-            text={texts.resetPasswordSubmit}
-            fontSize={sp(13)}
-            btnHeight={h(7)}
-            withoutValidateKey={false}
-            validateKey={formKey}
-            onPressed={() => {
-              void resetPasswordFunction();
-            }}
-          />
-          <View style={{ height: h(3) }} />
-          <LabelAndLinkResponsive
-            testID="reset-password-resend"
-            label={texts.resetPasswordResendLabel}
-            link={`${texts.resetPasswordScreenWord} ${texts.resetPasswordForgotPassword}`}
-            onTap={() => openForgetPassword(navigation)}
-          />
-          <View style={{ height: h(4) }} />
-        </View>
-      </ScrollView>
-    </View>
+        <View style={{ height: h(1.5) }} />
+        <NewPasswordFields
+          formKey={formKey}
+          password={passwordController}
+          confirm={_confirmPass}
+          passwordLabel={texts.resetPasswordPassword}
+          confirmLabel={texts.resetPasswordConfirm}
+          passwordTestID="reset-password-password"
+          confirmTestID="reset-password-confirm"
+          sizes={fieldSizes}
+          confirmAction="done"
+          between={<View style={{ height: h(1.5) }} />}
+        />
+      </MvtForm>
+      <View style={{ height: h(3) }} />
+      <MvtButton
+        testID="reset-password-submit"
+        text={texts.resetPasswordSubmit}
+        fontSize={sp(13)}
+        btnHeight={h(7)}
+        withoutValidateKey={false}
+        validateKey={formKey}
+        onPressed={() => {
+          void resetPasswordFunction();
+        }}
+      />
+      <View style={{ height: h(3) }} />
+      <LabelAndLinkResponsive
+        testID="reset-password-resend"
+        label={texts.resetPasswordResendLabel}
+        link={`${texts.resetPasswordScreenWord} ${texts.resetPasswordForgotPassword}`}
+        onTap={() => openForgetPassword(navigation)}
+      />
+    </PasswordPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  scrollContent: { flexGrow: 1 },
-  body: { flexGrow: 1 },
-});

@@ -20,7 +20,7 @@ import { AppText } from '../../../../app_text';
 import { ProgressDialog } from '../../../../dialogs/progress_dialog';
 import { useSizes } from '../../../../sizes';
 import { MvtButton } from '../../../../widgets/mvt_button';
-import { genderTitle, MvtDropDownMenu, relationShipTitle } from '../../../../widgets/mvt_drop_down_menu';
+import { genderTitle, MvtDropDownMenu, relationShipTitle } from '../mvt_drop_down_menu';
 import { MvtForm, useFormKey, useTextEditingController } from '../../../../widgets/mvt_form';
 import { fieldMaxLengths, MvtTextField } from '../../../../widgets/mvt_text_field';
 import { BirthDateField } from '../birth_date_field';

@@ -3,16 +3,16 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '../../../../l10n/app_localizations';
-import { useSizes } from '../../../sizes';
-import { AppColors } from '../../../theme';
-import { MvtButton } from '../../../widgets/mvt_button';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { useSizes } from '../../sizes';
+import { AppColors } from '../../theme';
+import { MvtButton } from '../../widgets/mvt_button';
 import {
   cancelBookedAppointment,
   cancelBookedClass,
   checkInToAppointment,
   checkInToClass,
-} from '../../bookings/booking_actions';
+} from './booking_actions';
 import {
   BookingCard,
   BookingPicture,
@@ -21,8 +21,8 @@ import {
   ClassKind,
   ClassOptionsButton,
   DangerButton,
-} from '../../bookings/booking_card_parts';
-import { AppointmentKind, type BookingCardTexts } from '../../bookings/bookings_containers';
+} from './booking_card_parts';
+import { AppointmentKind, type BookingCardTexts } from './bookings_containers';
 
 export interface CheckInClassCardProps extends BookingCardTexts {
   type: string;

@@ -1,18 +1,16 @@
 // The settings page's "Select Language" panel: English or Arabic. A tap switches the whole app at
 // once and stores the choice for the next start; the panel stays open.
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
-import type { AppLocale } from '../../app_locale';
-import { LocaleProvider } from '../../providers/locale_provider';
-import { readProvider, useProvider } from '../../providers/provider_registry';
-import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
-import { useSizes } from '../sizes';
-import { AppColors, AppFonts, Spacing } from '../theme';
-import { AppText } from '../app_text';
-import { GrabBar, PanelChoiceRow, PanelDivider } from './panel_parts';
-import { logDebug } from '../../utilities/logger';
+import { useAppLocalizations, type AppLocalizations } from '../../../../l10n/app_localizations';
+import type { AppLocale } from '../../../../app_locale';
+import { LocaleProvider } from '../../../../providers/locale_provider';
+import { readProvider, useProvider } from '../../../../providers/provider_registry';
+import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
+import { Spacing } from '../../../theme';
+import { PanelChoiceRow, PanelDivider, PanelPage } from '../../../widgets/panel_parts';
+import { logDebug } from '../../../../utilities/logger';
 
 const languages: readonly { code: AppLocale; label: (t: AppLocalizations) => string }[] = [
   { code: 'en', label: (t) => t.languageEnglish },
@@ -28,13 +26,8 @@ export async function setLanguage(code: AppLocale): Promise<void> {
 export function SelectLanguagePanel(): React.JSX.Element {
   const locale = useProvider(LocaleProvider).locale;
   const texts = useAppLocalizations();
-  const { width } = useSizes();
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="language-panel">
-      <GrabBar widthFraction={0.3} />
-      <AppText font={AppFonts.bold} style={[styles.title, { fontSize: (16 * width) / 300 }]}>
-        {texts.selectLanguage}
-      </AppText>
+    <PanelPage testID="language-panel" grabWidthFraction={0.3} title={texts.selectLanguage}>
       {languages.map(({ code, label }, index) => {
         const chosen = locale === code;
         return (
@@ -52,12 +45,10 @@ export function SelectLanguagePanel(): React.JSX.Element {
           </React.Fragment>
         );
       })}
-    </ScrollView>
+    </PanelPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: Spacing.xxl, paddingBottom: Spacing.xxl },
-  title: { color: AppColors.black, marginBottom: Spacing.m },
   row: { paddingVertical: Spacing.l, minHeight: 56 },
 });

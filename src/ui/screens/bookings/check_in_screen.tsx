@@ -5,37 +5,37 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { ProgressDialog } from '../../../dialogs/progress_dialog';
-import { useAppLocalizations } from '../../../../l10n/app_localizations';
+import { ProgressDialog } from '../../dialogs/progress_dialog';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import {
   bookingsLogIn,
   generateQrCode,
   noAppointmentsToday,
   noClassesToday,
   qrCodeLabel,
-} from '../../../../l10n/texts/bookings_texts';
-import { secureWindow } from '../../../../platform/secure_window';
-import { BooleansProvider } from '../../../../providers/booleans_provider';
-import { readProvider, useProvider } from '../../../../providers/provider_registry';
-import { useSizes } from '../../../sizes';
-import { AppColors, Spacing } from '../../../theme';
-import { useMemberBookings, type MemberBookings } from '../../../../state/queries/bookings';
-import { fetchQrToken } from '../../../../state/queries/qr_code';
-import { FailureView } from '../../../widgets/failure_view';
-import { MvtButton } from '../../../widgets/mvt_button';
-import { SkeletonWidget } from '../../../widgets/skeleton_widget';
-import { showFailureAlert } from '../../bookings/booking_actions';
-import { BookingsListClasses, checkInFlags } from '../../bookings/bookings_list_classes';
+} from '../../../l10n/texts/bookings_texts';
+import { secureWindow } from '../../../platform/secure_window';
+import { BooleansProvider } from '../../../providers/booleans_provider';
+import { readProvider, useProvider } from '../../../providers/provider_registry';
+import { useSizes } from '../../sizes';
+import { AppColors, Spacing } from '../../theme';
+import { useMemberBookings, type MemberBookings } from '../../../state/queries/bookings';
+import { fetchQrToken } from '../../../state/queries/qr_code';
+import { FailureView } from '../../widgets/failure_view';
+import { MvtButton } from '../../widgets/mvt_button';
+import { SkeletonWidget } from '../../widgets/skeleton_widget';
+import { showFailureAlert } from './booking_actions';
+import { BookingsListClasses, checkInFlags } from './bookings_list_classes';
+import { greetingTitle } from '../../widgets/app_bars';
 import {
   belowBottomBar,
   GreetingBar,
-  greetingTitle,
   InnerTabBar,
   listMessage,
   SignInPrompt,
   useMemberGreeting,
-} from '../../bookings/home_tab_parts';
-import { useBidi } from '../../../bidi_text';
+} from './home_tab_parts';
+import { useBidi } from '../../bidi_text';
 
 type CheckInInnerTab = 'gyms' | 'classes' | 'appointments';
 

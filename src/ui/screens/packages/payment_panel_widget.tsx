@@ -4,13 +4,13 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useSizes } from '../sizes';
-import { AppColors, AppFonts, Spacing } from '../theme';
-import { AppText } from '../app_text';
-import { IconPlus } from './icons/icon_plus';
-import { PictureVisaLogoBlack } from './icons/picture_visa_logo_black';
-import { MvtButton } from './mvt_button';
-import { GrabBar } from './panel_parts';
+import { useSizes } from '../../sizes';
+import { AppColors, AppFonts, Spacing } from '../../theme';
+import { AppText } from '../../app_text';
+import { IconPlus } from '../../widgets/icons/icon_plus';
+import { PictureVisaLogoBlack } from '../../widgets/icons/picture_visa_logo_black';
+import { MvtButton } from '../../widgets/mvt_button';
+import { GrabBar } from '../../widgets/panel_parts';
 
 export const paymentPanelTexts = {
   title: 'Purchase Package',

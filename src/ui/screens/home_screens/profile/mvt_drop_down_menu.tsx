@@ -1,17 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { minTouchTarget } from '../touch_target';
-import { GenderProvider } from '../../providers/gender_provider';
-import { readProvider, useProvider } from '../../providers/provider_registry';
-import { RelationShipProvider } from '../../providers/relationship_provider';
-import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
-import { useSizes } from '../sizes';
-import { AppColors, AppFonts, Spacing } from '../theme';
-import { TapBeside } from './tap_beside';
-import { AppText } from '../app_text';
-import { IconArrowDropDown } from './icons/icon_arrow_drop_down';
-import { AppWidthFrame, useAppWindow } from '../../platform/app_window';
+import { minTouchTarget } from '../../../touch_target';
+import { GenderProvider } from '../../../../providers/gender_provider';
+import { readProvider, useProvider } from '../../../../providers/provider_registry';
+import { RelationShipProvider } from '../../../../providers/relationship_provider';
+import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
+import { useSizes } from '../../../sizes';
+import { AppColors, AppFonts, Spacing } from '../../../theme';
+import { TapBeside } from '../../../widgets/tap_beside';
+import { AppText } from '../../../app_text';
+import { IconArrowDropDown } from '../../../widgets/icons/icon_arrow_drop_down';
+import { AppWidthFrame, useAppWindow } from '../../../../platform/app_window';
 
 /** The titles that pick the state holder a choice goes to. */
 export const genderTitle = 'Gender';

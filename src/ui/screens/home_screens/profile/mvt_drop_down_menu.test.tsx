@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInFrame } from '../../../test/render_native';
-import { Member } from '../../models/members';
-import { GenderProvider } from '../../providers/gender_provider';
-import { readProvider } from '../../providers/provider_registry';
-import { RelationShipProvider } from '../../providers/relationship_provider';
-import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
+import { renderInFrame } from '../../../../../test/render_native';
+import { Member } from '../../../../models/members';
+import { GenderProvider } from '../../../../providers/gender_provider';
+import { readProvider } from '../../../../providers/provider_registry';
+import { RelationShipProvider } from '../../../../providers/relationship_provider';
+import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { MvtDropDownMenu } from './mvt_drop_down_menu';
-import { setUpScreenTests } from '../../../test/screen_tests';
+import { setUpScreenTests } from '../../../../../test/screen_tests';
 
 const getMember = jest.spyOn(SharedPreferencesHelper, 'getMember');
 

@@ -3,7 +3,7 @@
 // pressed last, read at each tap.
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CustomAlert } from '../../dialogs/custom_alert';
 import { IconWarning } from '../../dialogs/icons/icon_warning';
@@ -18,40 +18,17 @@ import { ClassesService } from '../../../services/classes_service';
 import { linkToRouteName } from '../../../navigation/route_services';
 import { failureText } from '../../../utilities/failure_text';
 import { useSizes } from '../../sizes';
-import { AppColors, AppFonts, Spacing } from '../../theme';
-import { AppText } from '../../app_text';
+import { AppColors, Spacing } from '../../theme';
 import { showClassPackagesDialog } from '../packages/class_package_menu';
 import { IconMoney } from '../../widgets/icons/icon_money';
 import { IconShare } from '../../widgets/icons/icon_share';
-import { GrabBar, PanelDivider } from '../../widgets/panel_parts';
+import { PanelDivider, PanelOptionRow, PanelPage } from '../../widgets/panel_parts';
 import { getSelectedClassId } from '../../../state/hand_overs';
 import { logDebug } from '../../../utilities/logger';
 
 /** The route name of a class link ("/class?classId=7"). */
 export function classLinkRouteName(classId: number): string {
   return `/class?classId=${classId}`;
-}
-
-function OptionRow({
-  label,
-  icon,
-  onPress,
-  testID,
-}: {
-  label: string;
-  icon: React.ReactNode;
-  onPress: () => void;
-  testID: string;
-}): React.JSX.Element {
-  const { width } = useSizes();
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
-      {icon}
-      <AppText font={AppFonts.medium} style={[styles.rowText, { fontSize: (13 * width) / 300 }]}>
-        {label}
-      </AppText>
-    </Pressable>
-  );
 }
 
 export function BookingsPanelWidget(): React.JSX.Element {
@@ -136,31 +113,28 @@ export function BookingsPanelWidget(): React.JSX.Element {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="bookings-panel">
-      <GrabBar widthFraction={0.2} />
-      <AppText font={AppFonts.bold} style={[styles.title, { fontSize: (16 * width) / 300 }]}>
-        {texts.classOptionsTitle}
-      </AppText>
-      <OptionRow
+    <PanelPage testID="bookings-panel" grabWidthFraction={0.2} title={texts.classOptionsTitle}>
+      <PanelOptionRow
         testID="view-pricing"
         label={texts.viewPricing}
         icon={<IconMoney color={AppColors.black} size={24} />}
         onPress={() => void onViewPricing()}
+        fontSize={(13 * width) / 300}
+        style={styles.row}
       />
       <PanelDivider />
-      <OptionRow
+      <PanelOptionRow
         testID="share-class"
         label={texts.shareClass}
         icon={<IconShare color={AppColors.black} size={22} />}
         onPress={() => void onShare()}
+        fontSize={(13 * width) / 300}
+        style={styles.row}
       />
-    </ScrollView>
+    </PanelPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: Spacing.xxl, paddingBottom: Spacing.xxl },
-  title: { color: AppColors.black, marginBottom: Spacing.m },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.l, gap: Spacing.l },
-  rowText: { color: AppColors.text, flexShrink: 1 },
+  row: { paddingVertical: Spacing.l, gap: Spacing.l },
 });

@@ -7,21 +7,21 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { config } from '../../config';
-import { navigationRef, pushAction, type NavigationContext } from '../../navigation/rocket_navigator';
+import { config } from '../../../config';
+import { navigationRef, pushAction, type NavigationContext } from '../../../navigation/rocket_navigator';
 import {
   pageRouteNames,
   type PageRouteParams,
   type RootStackParamList,
-} from '../../navigation/route_names';
-import { useAppLocalizations } from '../../l10n/app_localizations';
-import { AppWebView, type WebViewController } from '../../platform/web_view';
-import { apiBaseUrl } from '../../utilities/http_helper';
-import { AppColors, AppFonts, FontSizes, Spacing } from '../theme';
-import { AppText } from '../app_text';
-import { IconArrowBack } from './icons/icon_arrow_back';
-import { logDebug } from '../../utilities/logger';
-import { touchTargetAround } from '../touch_target';
+} from '../../../navigation/route_names';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { AppWebView, type WebViewController } from '../../../platform/web_view';
+import { apiBaseUrl } from '../../../utilities/http_helper';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
+import { AppText } from '../../app_text';
+import { IconArrowBack } from '../../widgets/icons/icon_arrow_back';
+import { logDebug } from '../../../utilities/logger';
+import { touchTargetAround } from '../../touch_target';
 
 /** The root-stack route that shows the page; its params are `PaymentWidgetParams`. */
 export const paymentWidgetRouteName = pageRouteNames.paymentWidget;

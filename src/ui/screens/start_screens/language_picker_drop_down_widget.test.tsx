@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderInFrame } from '../../../test/render_native';
-import { LocaleProvider } from '../../providers/locale_provider';
-import { readProvider } from '../../providers/provider_registry';
-import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
+import { renderInFrame } from '../../../../test/render_native';
+import { LocaleProvider } from '../../../providers/locale_provider';
+import { readProvider } from '../../../providers/provider_registry';
+import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { LanguagePickerDropDownWidget } from './language_picker_drop_down_widget';
-import { setUpScreenTests } from '../../../test/screen_tests';
+import { setUpScreenTests } from '../../../../test/screen_tests';
 
 setUpScreenTests();
 

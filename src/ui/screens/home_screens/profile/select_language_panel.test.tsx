@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInFrame } from '../../../test/render_native';
-import { LocaleProvider } from '../../providers/locale_provider';
-import { readProvider, resetProvidersForTests } from '../../providers/provider_registry';
-import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
+import { renderInFrame } from '../../../../../test/render_native';
+import { LocaleProvider } from '../../../../providers/locale_provider';
+import { readProvider, resetProvidersForTests } from '../../../../providers/provider_registry';
+import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { SelectLanguagePanel } from './select_language_panel';
 
 describe('SelectLanguagePanel', () => {

@@ -1,13 +1,13 @@
 import React from 'react';
 
-import { L10n } from '../../app_locale';
-import { LocaleProvider } from '../../providers/locale_provider';
-import { readProvider, useProvider } from '../../providers/provider_registry';
-import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
-import { AppColors, AppFonts } from '../theme';
-import { AppText } from '../app_text';
-import { IconGlobe } from './icons/icon_globe';
-import { MvtButton } from './mvt_button';
+import { L10n } from '../../../app_locale';
+import { LocaleProvider } from '../../../providers/locale_provider';
+import { readProvider, useProvider } from '../../../providers/provider_registry';
+import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
+import { AppColors, AppFonts } from '../../theme';
+import { AppText } from '../../app_text';
+import { IconGlobe } from '../../widgets/icons/icon_globe';
+import { MvtButton } from '../../widgets/mvt_button';
 
 export interface LanguagePickerDropDownWidgetProps {
   /** Width of the button while the app is in English. */

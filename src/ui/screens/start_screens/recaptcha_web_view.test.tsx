@@ -4,19 +4,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { fakeWebView } from '../../../test/fakes/web_view';
-import { config } from '../../config';
-import { AppFrame } from '../../main';
-import { navigationRef } from '../../navigation/rocket_navigator';
+import { fakeWebView } from '../../../../test/fakes/web_view';
+import { config } from '../../../config';
+import { AppFrame } from '../../../main';
+import { navigationRef } from '../../../navigation/rocket_navigator';
 import {
   openRecaptchaWidget,
   recaptchaOutcome,
   RecaptchaWidget,
   recaptchaWidgetRouteName,
 } from './recaptcha_web_view';
-import type { TestParamList } from '../../../test/fakes/navigation';
+import type { TestParamList } from '../../../../test/fakes/navigation';
 
-jest.mock('../../platform/web_view', () => jest.requireActual('../../../test/fakes/web_view'));
+jest.mock('../../../platform/web_view', () => jest.requireActual('../../../../test/fakes/web_view'));
 
 const page = 'https://site.example/recaptcha';
 

@@ -6,16 +6,16 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { config } from '../../config';
-import { AppWebView, type WebViewController } from '../../platform/web_view';
-import { navigationRef, pushAction, type NavigationContext } from '../../navigation/rocket_navigator';
+import { config } from '../../../config';
+import { AppWebView, type WebViewController } from '../../../platform/web_view';
+import { navigationRef, pushAction, type NavigationContext } from '../../../navigation/rocket_navigator';
 import {
   pageRouteNames,
   type PageRouteParams,
   type RootStackParamList,
-} from '../../navigation/route_names';
-import { parseUrl, sameOrigin } from '../../utilities/url_parts';
-import { AppColors } from '../theme';
+} from '../../../navigation/route_names';
+import { parseUrl, sameOrigin } from '../../../utilities/url_parts';
+import { AppColors } from '../../theme';
 
 /** The root-stack route that shows the page; its params are `RecaptchaWidgetParams`. */
 export const recaptchaWidgetRouteName = pageRouteNames.recaptchaWidget;

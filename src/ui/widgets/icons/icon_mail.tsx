@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from '../../widgets/icons/icon_props';
 import { AppColors } from '../../theme';
+import type { IconProps } from './icon_props';
 
 /** An envelope: the field takes an e-mail address. */
 export function IconMail({ color = AppColors.icon, size = 24, style, testID }: IconProps): React.JSX.Element {

@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from '../../../widgets/icons/icon_props';
-import { AppColors } from '../../../theme';
+import type { IconProps } from './icon_props';
+import { AppColors } from '../../theme';
 
 /** The app's mark on a black tile: shown where a booking has no picture or its picture failed. */
 export function PictureAppIcon({ size = 64, style, testID }: Omit<IconProps, 'color'>): React.JSX.Element {

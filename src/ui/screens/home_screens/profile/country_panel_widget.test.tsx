@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInFrame } from '../../../test/render_native';
-import { CountryProvider } from '../../providers/country_provider';
-import { LocaleProvider } from '../../providers/locale_provider';
-import { readProvider, resetProvidersForTests } from '../../providers/provider_registry';
-import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
+import { renderInFrame } from '../../../../../test/render_native';
+import { CountryProvider } from '../../../../providers/country_provider';
+import { LocaleProvider } from '../../../../providers/locale_provider';
+import { readProvider, resetProvidersForTests } from '../../../../providers/provider_registry';
+import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { CountryPanelWidget } from './country_panel_widget';
 
 const codes = ['JO', 'EG', 'IQ', 'SA', 'AE'];

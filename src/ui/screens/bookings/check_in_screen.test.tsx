@@ -1,25 +1,25 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import type { Fault } from '../../../../../mock-backend/state';
-import { withTestBackend } from '../../../../../test/backend';
+import type { Fault } from '../../../../mock-backend/state';
+import { withTestBackend } from '../../../../test/backend';
 import {
   bookingListFault,
   cancelSeededBooking,
   expectInertCanceledCard,
   localAt,
-} from '../../../../../test/booking_list_reply';
-import { fakeSecureWindow } from '../../../../../test/fakes/secure_window';
-import { storeSession } from '../../../../../test/member_session';
-import { renderScreen } from '../../../../../test/render_native';
-import { BooleansProvider } from '../../../../providers/booleans_provider';
-import { readProvider } from '../../../../providers/provider_registry';
-import { longListWindow } from '../../../long_list';
+} from '../../../../test/booking_list_reply';
+import { fakeSecureWindow } from '../../../../test/fakes/secure_window';
+import { storeSession } from '../../../../test/member_session';
+import { renderScreen } from '../../../../test/render_native';
+import { BooleansProvider } from '../../../providers/booleans_provider';
+import { readProvider } from '../../../providers/provider_registry';
+import { longListWindow } from '../../long_list';
 import { CheckInScreen, qrCodeVisibleMs } from './check_in_screen';
-import { setUpScreenTests } from '../../../../../test/screen_tests';
+import { setUpScreenTests } from '../../../../test/screen_tests';
 
-jest.mock('../../../../platform/secure_window', () =>
-  jest.requireActual('../../../../../test/fakes/secure_window'),
+jest.mock('../../../platform/secure_window', () =>
+  jest.requireActual('../../../../test/fakes/secure_window'),
 );
 
 const backend = withTestBackend();

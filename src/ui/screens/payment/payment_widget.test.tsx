@@ -4,20 +4,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { fakeWebView } from '../../../test/fakes/web_view';
-import { AppFrame } from '../../main';
-import { LocaleProvider } from '../../providers/locale_provider';
-import { readProvider } from '../../providers/provider_registry';
-import { navigationRef } from '../../navigation/rocket_navigator';
+import { fakeWebView } from '../../../../test/fakes/web_view';
+import { AppFrame } from '../../../main';
+import { LocaleProvider } from '../../../providers/locale_provider';
+import { readProvider } from '../../../providers/provider_registry';
+import { navigationRef } from '../../../navigation/rocket_navigator';
 import {
   canOpenPaymentPage,
   loggableAddress,
   PaymentWidgetPage,
   paymentWidgetRouteName,
 } from './payment_widget';
-import type { TestParamList } from '../../../test/fakes/navigation';
+import type { TestParamList } from '../../../../test/fakes/navigation';
 
-jest.mock('../../platform/web_view', () => jest.requireActual('../../../test/fakes/web_view'));
+jest.mock('../../../platform/web_view', () => jest.requireActual('../../../../test/fakes/web_view'));
 
 describe('canOpenPaymentPage', () => {
   const dev = { apiBaseUrl: 'http://localhost:4010/', isDevelopment: true };

@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from '../../widgets/icons/icon_props';
 import { AppColors } from '../../theme';
+import type { IconProps } from './icon_props';
 
 /** A head and shoulders: the field takes a name. */
 export function IconPerson({

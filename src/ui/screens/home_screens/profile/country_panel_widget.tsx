@@ -1,23 +1,21 @@
 // The settings page's "Select Country" panel: five countries with their flags. A tap makes the
 // country the chosen one at once and stores it; the panel stays open.
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
-import { CountryProvider } from '../../providers/country_provider';
-import { readProvider, useProvider } from '../../providers/provider_registry';
-import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
-import { useSizes } from '../sizes';
-import { AppColors, AppFonts, Spacing } from '../theme';
-import { AppText } from '../app_text';
-import { FlagAe } from './icons/flag_ae';
-import { FlagEg } from './icons/flag_eg';
-import { FlagIq } from './icons/flag_iq';
-import type { FlagProps } from './icons/flag_props';
-import { FlagJo } from './icons/flag_jo';
-import { FlagSa } from './icons/flag_sa';
-import { GrabBar, PanelChoiceRow, PanelDivider } from './panel_parts';
-import { logDebug } from '../../utilities/logger';
+import { useAppLocalizations, type AppLocalizations } from '../../../../l10n/app_localizations';
+import { CountryProvider } from '../../../../providers/country_provider';
+import { readProvider, useProvider } from '../../../../providers/provider_registry';
+import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
+import { Spacing } from '../../../theme';
+import { FlagAe } from '../../../widgets/icons/flag_ae';
+import { FlagEg } from '../../../widgets/icons/flag_eg';
+import { FlagIq } from '../../../widgets/icons/flag_iq';
+import type { FlagProps } from '../../../widgets/icons/flag_props';
+import { FlagJo } from '../../../widgets/icons/flag_jo';
+import { FlagSa } from '../../../widgets/icons/flag_sa';
+import { PanelChoiceRow, PanelDivider, PanelPage } from '../../../widgets/panel_parts';
+import { logDebug } from '../../../../utilities/logger';
 
 interface CountryRow {
   code: string;
@@ -43,13 +41,8 @@ export async function setCounties(code: string): Promise<void> {
 export function CountryPanelWidget(): React.JSX.Element {
   const country = useProvider(CountryProvider).country;
   const texts = useAppLocalizations();
-  const { width } = useSizes();
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="country-panel">
-      <GrabBar widthFraction={0.2} />
-      <AppText font={AppFonts.bold} style={[styles.title, { fontSize: (16 * width) / 300 }]}>
-        {texts.selectCountry}
-      </AppText>
+    <PanelPage testID="country-panel" grabWidthFraction={0.2} title={texts.selectCountry}>
       {panelCountries.map(({ code, name, Flag }, index) => {
         const chosen = country === code;
         return (
@@ -72,13 +65,11 @@ export function CountryPanelWidget(): React.JSX.Element {
           </React.Fragment>
         );
       })}
-    </ScrollView>
+    </PanelPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: Spacing.xxl, paddingBottom: Spacing.xxl },
-  title: { color: AppColors.black, marginBottom: Spacing.m },
   row: { paddingVertical: 14, minHeight: 52 },
   flag: { marginEnd: Spacing.m, borderRadius: 2, overflow: 'hidden' },
 });
