@@ -5,6 +5,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { alertIfFailed } from '../../../dialogs/outcome_alerts';
 import { ProgressDialog } from '../../../dialogs/progress_dialog';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import {
@@ -14,21 +15,17 @@ import {
   noClassesToday,
   qrCodeLabel,
 } from '../../../../l10n/texts/bookings_texts';
-import { QrCodeModel } from '../../../../models/qr_code_model';
 import { secureWindow } from '../../../../platform/secure_window';
 import { BooleansProvider } from '../../../../providers/booleans_provider';
 import { readProvider, useProvider } from '../../../../providers/provider_registry';
 import type { NavigationContext } from '../../../../navigation/rocket_navigator';
-import { CustomException } from '../../../../utilities/custom_exception';
-import { HTTPHelper } from '../../../../utilities/http_helper';
-import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
 import { usePercentSizeSpace } from '../../../percent_size';
 import { useScreenUtil } from '../../../screen_util';
 import { AppColors } from '../../../theme';
+import { fetchEntranceToken } from '../../../../state/flows/bookings';
 import { useLoad } from '../../../../state/use_load';
 import { MvtButton } from '../../../widgets/mvt_button';
 import { SkeletonWidget } from '../../../widgets/skeleton_widget';
-import { showFailureAlert } from '../../bookings/booking_actions';
 import { loadMemberBookings, type MemberBookings } from '../../bookings/booking_loads';
 import { BookingsListClasses, checkInFlags } from '../../bookings/bookings_list_classes';
 import {
@@ -46,31 +43,6 @@ type CheckInInnerTab = 'gyms' | 'classes' | 'appointments';
 
 /** How long a fetched QR code stays on show. */
 export const qrCodeVisibleMs = 10_000;
-
-/** Where the member's short-lived entrance token is fetched. */
-export function qrTokenPath(memberId: number | null): string {
-  return `member/${memberId}/getQRCodeMemberRefreshToken`;
-}
-
-/**
- * Fetches a new entrance token. A reply that brings no token is a failure: the member is told,
- * and no earlier code is shown in its place. Null: a 401 ended the session.
- */
-async function fetchQrToken(navigation: NavigationContext): Promise<string | null> {
-  const member = await SharedPreferencesHelper.getMember();
-  if (member === null) throw new Error('No stored member to fetch a QR code for');
-  const reply = await HTTPHelper.getQueryRequest(qrTokenPath(member.id), {}, navigation);
-  if (reply === null) return null;
-  const model = QrCodeModel.fromJson(reply);
-  const token = model.data?.token ?? '';
-  if (model.status !== 200 || token === '') {
-    throw new CustomException('No QR token', model.status ?? 400, {
-      replyMessage: model.message ? model.message : null,
-      noReply: false,
-    });
-  }
-  return token;
-}
 
 /** Stores a check-in flag only when it changes, so its listeners are not woken for nothing. */
 function storeCheckInFlags(bookings: MemberBookings): void {
@@ -169,21 +141,15 @@ export function CheckInScreen(): React.JSX.Element {
     // The old code goes first: a failed fetch never leaves it on show.
     hideCode();
     const dialog = ProgressDialog.show(navigation, { delayMs: 0 });
-    let token: string | null = null;
-    let failure: unknown = null;
-    try {
-      token = await fetchQrToken(navigation);
-    } catch (error) {
-      failure = error;
-    } finally {
-      dialog.close();
-    }
+    const outcome = await fetchEntranceToken(navigation);
+    dialog.close();
     if (!mounted.current) return;
-    if (failure !== null) {
-      showFailureAlert(navigation, failure);
+    // Ended by a 401: the sign-in screen is opening.
+    if (outcome.kind !== 'done') {
+      alertIfFailed(navigation, outcome);
       return;
     }
-    if (token === null) return;
+    const token = outcome.value;
     setQrToken(token);
     codeShown.current = true;
     void secureWindow.setSecureFlag();

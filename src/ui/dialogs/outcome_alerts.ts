@@ -1,0 +1,156 @@
+// The one map from the outcomes of the member's actions to the alerts they end in. The titles
+// and texts here are the app's fixed ones (English in both languages); a failure otherwise shows
+// what `problemText` makes of it.
+import { checkInSuccessThanks, checkInSuccessTitle } from '../../l10n/texts/bookings_texts';
+import {
+  addToCalendarCaption,
+  appointmentBookedText,
+  browseMoreCaption,
+  noAppointmentsText,
+} from '../../l10n/texts/appointment_texts';
+import { openHomeShell, type NavigationContext } from '../../navigation/rocket_navigator';
+import type { BookingOutcome, WaitListOutcome } from '../../state/flows/class_booking';
+import { problemText, type Problem, type RequestOutcome } from '../../state/flows/outcome';
+import { genericFailureText } from '../../utilities/failure_text';
+import { AppColors, AppFonts } from '../theme';
+import { alertStyle } from './alert_dialog';
+import { showAlert, type AppAlert } from './app_alerts';
+import { IconCheck } from './icons/icon_check';
+
+type Context = NavigationContext | null | undefined;
+
+const successGreen = '#19871D';
+
+export const bookingSuccessTitle = 'Booking Successful';
+export const bookingSuccessText = 'Your booking is complete,to make any changes go to "My Bookings"';
+export const goToBookingText = 'Go To Booking';
+export const bookingFailedTitle = 'Booking Failed';
+export const alreadyBookedText = 'Your Booking Is Not Completed You Booked This Class Already';
+export const waitListTitle = 'WaitList';
+export const waitListText = 'You will be notified when moved to the class';
+
+/** "Booking Failed" with the reason. */
+function bookingFailed(desc: string): AppAlert {
+  return { look: 'kit', type: 'info', title: bookingFailedTitle, desc };
+}
+
+/**
+ * A booking that did not go through. The backend's own message is not shown here: a class or an
+ * appointment refused for being booked already says so, anything else is the generic text.
+ */
+function bookingRefused(outcome: { kind: 'already-booked' } | { kind: 'failed' }): AppAlert {
+  return bookingFailed(outcome.kind === 'already-booked' ? alreadyBookedText : genericFailureText);
+}
+
+/** The warning card with what the member reads of the problem. */
+export function failureAlert(problem: Problem): AppAlert {
+  return { look: 'failure', desc: problemText(problem) };
+}
+
+export const outcomeAlerts = {
+  /** A class booking: the success alert, whose "Go To Booking" opens the bookings tab. */
+  classBooking(outcome: Exclude<BookingOutcome, { kind: 'session-ended' }>, context: Context): AppAlert {
+    if (outcome.kind !== 'done') return bookingRefused(outcome);
+    return {
+      look: 'kit',
+      type: 'success',
+      title: bookingSuccessTitle,
+      desc: bookingSuccessText,
+      buttons: [
+        {
+          text: goToBookingText,
+          testID: 'go-to-booking',
+          onPressed: (dialog) => {
+            dialog.close();
+            openHomeShell(context, 1);
+          },
+        },
+      ],
+    };
+  },
+
+  /** A wait-list request; its failure is told as a booking's, without the backend's message. */
+  waitList(outcome: Exclude<WaitListOutcome, { kind: 'session-ended' }>): AppAlert {
+    if (outcome.kind === 'failed') return bookingRefused(outcome);
+    return { look: 'kit', type: 'info', title: waitListTitle, desc: waitListText };
+  },
+
+  /** An appointment booked: the green card with "Add To Calendar" and "Browse More". */
+  appointmentBooked(iconSize: number): AppAlert {
+    return {
+      look: 'card',
+      desc: appointmentBookedText,
+      icon: IconCheck,
+      iconSize,
+      iconColor: successGreen,
+      style: alertStyle({
+        buttonsDirection: 'column',
+        descStyle: { color: AppColors.text, fontSize: 16, fontWeight: '600', textAlign: 'center' },
+      }),
+      buttons: [
+        {
+          text: addToCalendarCaption,
+          color: AppColors.black,
+          textStyle: { color: AppColors.white, fontWeight: '700' },
+          testID: 'add-to-calendar',
+          onPressed: () => undefined,
+        },
+        {
+          text: browseMoreCaption,
+          color: AppColors.white,
+          borderColor: AppColors.black,
+          borderWidth: 1,
+          textStyle: { color: AppColors.black, fontWeight: '700' },
+          testID: 'browse-more-appointments',
+          onPressed: (dialog) => dialog.close(),
+        },
+      ],
+    };
+  },
+
+  /** An appointment booking that did not go through. */
+  appointmentRefused(outcome: { kind: 'already-booked' } | { kind: 'failed' }): AppAlert {
+    return bookingRefused(outcome);
+  },
+
+  /** The packages a booking needs did not load: "Booking Failed" with the reason. */
+  packagesFailed(problem: Problem): AppAlert {
+    return bookingFailed(problemText(problem));
+  },
+
+  /** An appointment type that offers no package. */
+  noAppointmentPackages(): AppAlert {
+    return { look: 'kit', type: 'info', title: noAppointmentsText };
+  },
+
+  /** A check-in that went through: "Thanks" runs `onThanks` and closes the alert. */
+  checkedIn(onThanks: () => void): AppAlert {
+    return {
+      look: 'kit',
+      type: 'success',
+      title: checkInSuccessTitle,
+      buttons: [
+        {
+          text: checkInSuccessThanks,
+          testID: 'check-in-thanks',
+          color: AppColors.black,
+          textStyle: { color: AppColors.white, fontFamily: AppFonts.bold },
+          onPressed: (dialog) => {
+            onThanks();
+            dialog.close();
+          },
+        },
+      ],
+    };
+  },
+} as const;
+
+/**
+ * Shows the failure card for a failed request and says whether it had failed; a request that was
+ * done or ended by a 401 shows nothing here.
+ */
+export function alertIfFailed(context: Context, outcome: RequestOutcome<unknown>): boolean {
+  if (outcome.kind !== 'failed') return false;
+  void showAlert(context, failureAlert(outcome.problem));
+  return true;
+}
