@@ -123,6 +123,11 @@ export const outcomeAlerts = {
     return { look: 'kit', type: 'info', title: noAppointmentsText };
   },
 
+  /** A deactivation the backend refused: the generic text, whatever the reply said. */
+  deactivationRefused(): AppAlert {
+    return failureAlert({ kind: 'error' });
+  },
+
   /** A check-in that went through: "Thanks" runs `onThanks` and closes the alert. */
   checkedIn(onThanks: () => void): AppAlert {
     return {
