@@ -39,7 +39,10 @@ export async function cancelBookedClass(
   );
 }
 
-export async function cancelBookedAppointment(context: FlowContext, bookingId: number): Promise<CancelOutcome> {
+export async function cancelBookedAppointment(
+  context: FlowContext,
+  bookingId: number,
+): Promise<CancelOutcome> {
   // The app always cancels "early"; the backend decides whether it is still allowed.
   const dto = new CancelBookedAppointmentDTO({ cancelationType: 'early' });
   return loggedFailure(

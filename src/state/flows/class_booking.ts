@@ -64,7 +64,10 @@ export async function joinWaitList(
  * The member's own package rows that admit the class. A failed fetch counts as none, so the
  * booking goes ahead with the class's row and the backend has the last word.
  */
-export async function memberClassPackages(classId: number, context: FlowContext): Promise<ClassPackageModel[]> {
+export async function memberClassPackages(
+  classId: number,
+  context: FlowContext,
+): Promise<ClassPackageModel[]> {
   try {
     return await ClassesService.getMemberClassesPackage(classId, context);
   } catch (error) {

@@ -16,4 +16,3 @@ export async function signOutLocally(): Promise<void> {
     await SharedPreferencesHelper.signOut().catch((again: unknown) => logDebug('Signing out failed', again));
   }
 }
-

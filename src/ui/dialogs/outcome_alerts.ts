@@ -10,12 +10,18 @@ import {
 } from '../../l10n/texts/appointment_texts';
 import { openHomeShell, type NavigationContext } from '../../navigation/rocket_navigator';
 import type { BookingOutcome, WaitListOutcome } from '../../state/flows/class_booking';
+import {
+  invalidCredentialsText,
+  type SignInRefusal,
+  type SocialSignInOutcome,
+} from '../../state/flows/sign_in';
 import { problemText, type Problem, type RequestOutcome } from '../../state/flows/outcome';
 import { genericFailureText } from '../../utilities/failure_text';
 import { AppColors, AppFonts } from '../theme';
 import { alertStyle } from './alert_dialog';
 import { showAlert, type AppAlert } from './app_alerts';
 import { IconCheck } from './icons/icon_check';
+import { AlertPictureError } from './pictures/alert_picture_error';
 
 type Context = NavigationContext | null | undefined;
 
@@ -28,6 +34,11 @@ export const bookingFailedTitle = 'Booking Failed';
 export const alreadyBookedText = 'Your Booking Is Not Completed You Booked This Class Already';
 export const waitListTitle = 'WaitList';
 export const waitListText = 'You will be notified when moved to the class';
+export const invalidLogInTitle = 'invalid log in';
+export const deactivatedTitle = 'Deactivated Account';
+export const deactivatedText = 'this account is not active';
+export const googleFailedText = 'google Failed To log in';
+export const appleFailedText = 'Apple Failed To Log In';
 
 /** "Booking Failed" with the reason. */
 function bookingFailed(desc: string): AppAlert {
@@ -121,6 +132,37 @@ export const outcomeAlerts = {
   /** An appointment type that offers no package. */
   noAppointmentPackages(): AppAlert {
     return { look: 'kit', type: 'info', title: noAppointmentsText };
+  },
+
+  /** A sign-in that did not sign the member in (a code asked for opens its screen instead). */
+  signInRefused(refusal: Exclude<SignInRefusal, { kind: 'code-needed' }>): AppAlert {
+    if (refusal.kind === 'deactivated') {
+      return { look: 'kit', type: 'info', title: deactivatedTitle, desc: deactivatedText };
+    }
+    const desc =
+      refusal.kind === 'invalid-credentials' ? invalidCredentialsText : problemText(refusal.problem);
+    return { look: 'kit', type: 'info', title: invalidLogInTitle, desc };
+  },
+
+  /**
+   * A Google or Apple sign-in that did not sign the member in: the deactivated account's alert
+   * (an error's picture for Google, information for Apple), else the account's failure text.
+   */
+  socialSignInRefused(
+    refusal: Extract<SocialSignInOutcome, { kind: 'deactivated' | 'failed' }>,
+    account: 'google' | 'apple',
+  ): AppAlert {
+    if (refusal.kind === 'deactivated') {
+      const type = account === 'google' ? 'error' : 'info';
+      return { look: 'kit', type, title: deactivatedTitle, desc: deactivatedText };
+    }
+    return {
+      look: 'card',
+      icon: AlertPictureError,
+      iconSize: 22,
+      title: invalidLogInTitle,
+      desc: account === 'google' ? googleFailedText : appleFailedText,
+    };
   },
 
   /** A deactivation the backend refused: the generic text, whatever the reply said. */

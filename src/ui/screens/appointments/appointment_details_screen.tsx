@@ -73,7 +73,9 @@ export async function postAppointmentToBookingList(
   if (outcome.kind === 'session-ended') return;
   void showAlert(
     context,
-    outcome.kind === 'done' ? outcomeAlerts.appointmentBooked(iconSize) : outcomeAlerts.appointmentRefused(outcome),
+    outcome.kind === 'done'
+      ? outcomeAlerts.appointmentBooked(iconSize)
+      : outcomeAlerts.appointmentRefused(outcome),
   );
 }
 

@@ -49,7 +49,11 @@ export function cancelBookedAppointment(
   bookingId: number,
   onRefresh: () => void,
 ): Promise<void> {
-  return cancelThenReload(navigation, () => bookings.cancelBookedAppointment(navigation, bookingId), onRefresh);
+  return cancelThenReload(
+    navigation,
+    () => bookings.cancelBookedAppointment(navigation, bookingId),
+    onRefresh,
+  );
 }
 
 /**
@@ -83,5 +87,9 @@ export function checkInToAppointment(
   packageAppointmentMember: number,
   onRefresh: () => void,
 ): Promise<void> {
-  return checkIn(navigation, () => bookings.checkInToAppointment(navigation, packageAppointmentMember), onRefresh);
+  return checkIn(
+    navigation,
+    () => bookings.checkInToAppointment(navigation, packageAppointmentMember),
+    onRefresh,
+  );
 }

@@ -10,7 +10,11 @@ import { LocaleProvider } from '../../../../providers/locale_provider';
 import { useProvider } from '../../../../providers/provider_registry';
 import type { GoogleSignIn } from '../../../../platform/google_sign_in';
 import { deactivateAccount } from '../../../../state/flows/sign_out';
-import { openHomeShell, openStartScreen, type NavigationContext } from '../../../../navigation/rocket_navigator';
+import {
+  openHomeShell,
+  openStartScreen,
+  type NavigationContext,
+} from '../../../../navigation/rocket_navigator';
 import { showAlert } from '../../../dialogs/app_alerts';
 import { outcomeAlerts } from '../../../dialogs/outcome_alerts';
 import { TapBeside } from '../../../widgets/tap_beside';
