@@ -13,7 +13,7 @@ import { navigationRef } from '../../../navigation/rocket_navigator';
 import { SUCCESS_CHECKOUT_ID } from '../../../../mock-backend/seed';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { PaymentWidgetPage } from '../../widgets/payment_widget';
-import { isAlreadyPurchased } from './package_purchase';
+import { isAlreadyPurchased } from '../../../state/flows/package_purchase';
 import { packageQuantityText, PackagesScreen } from './packages_screen';
 
 const backend = withTestBackend();

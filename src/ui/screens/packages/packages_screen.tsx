@@ -17,7 +17,6 @@ import {
   type NavigationContext,
   type RootStackParamList,
 } from '../../../navigation/rocket_navigator';
-import { CardCheckoutClient } from '../../../services/card_checkout_client';
 import { GymService } from '../../../services/gyms_service';
 import { logDebug } from '../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
@@ -32,6 +31,7 @@ import { MvtButton } from '../../widgets/mvt_button';
 import { MvtNavigationBarWidget } from '../../widgets/mvt_navigation_bar_widget';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { confirmPendingPayment, plainFailureText, purchasePackage } from './package_purchase';
+import { createCardCheckout } from '../../../state/flows/package_purchase';
 
 // English in both languages.
 export const noPackagesText = 'There are no packages for now.';
@@ -100,7 +100,7 @@ export function GymPackageContainer(props: GymPackageContainerProps): React.JSX.
   const navigation = useNavigation<NavigationContext>();
   const texts = useAppLocalizations();
   const { width: W, height: H } = usePercentSizeSpace();
-  const cardCheckout = useRef(new CardCheckoutClient()).current;
+  const cardCheckout = useRef(createCardCheckout()).current;
   const bidi = useBidi();
 
   const onPurchase = async (): Promise<void> => {
