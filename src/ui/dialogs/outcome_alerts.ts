@@ -15,6 +15,7 @@ import {
   type SignInRefusal,
   type SocialSignInOutcome,
 } from '../../state/flows/sign_in';
+import { emailNotFoundText, wrongPasswordText } from '../../state/flows/password';
 import { problemText, type Problem, type RequestOutcome } from '../../state/flows/outcome';
 import { genericFailureText } from '../../utilities/failure_text';
 import { AppColors, AppFonts } from '../theme';
@@ -51,6 +52,18 @@ function bookingFailed(desc: string): AppAlert {
  */
 function bookingRefused(outcome: { kind: 'already-booked' } | { kind: 'failed' }): AppAlert {
   return bookingFailed(outcome.kind === 'already-booked' ? alreadyBookedText : genericFailureText);
+}
+
+/**
+ * What a refused password change or reset reads: the app's own text for a wrong current password
+ * or an unknown e-mail or phone, else what the reply meant for the member.
+ */
+export function passwordRefusalText(
+  refusal: { kind: 'wrong-password' } | { kind: 'email-not-found' } | { kind: 'failed'; problem: Problem },
+): string {
+  if (refusal.kind === 'wrong-password') return wrongPasswordText;
+  if (refusal.kind === 'email-not-found') return emailNotFoundText;
+  return problemText(refusal.problem);
 }
 
 /** The warning card with what the member reads of the problem. */

@@ -1,8 +1,8 @@
 // The alerts of the forgotten-password and password-reset screens.
+import { showAlert } from '../../../dialogs/app_alerts';
 import { CustomAlert } from '../../../dialogs/custom_alert';
 import type { DialogButton } from '../../../dialogs/dialog_button';
 import { IconCheck } from '../../../dialogs/icons/icon_check';
-import { IconWarning } from '../../../dialogs/icons/icon_warning';
 import {
   passwordAlertOk,
   passwordFailureMessage,
@@ -63,11 +63,5 @@ export function showPasswordFailureAlert(
   context: NavigationContext | null | undefined,
   message: string = passwordFailureMessage,
 ): void {
-  void new CustomAlert({
-    context,
-    icon: IconWarning,
-    iconColor: failureRed,
-    iconSize: h(5),
-    desc: message,
-  }).show();
+  void showAlert(context, { look: 'failure', iconColor: failureRed, iconSize: h(5), desc: message });
 }
