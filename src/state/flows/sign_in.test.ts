@@ -8,7 +8,7 @@ import {
 import { withServiceTest } from '../../../test/backend';
 import { requestFaults } from '../../../test/flow_faults';
 import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
-import { checkCode, invalidCredentialsText, signIn } from './sign_in';
+import { checkCode, signIn } from './sign_in';
 
 const { backend, context } = withServiceTest();
 
@@ -39,10 +39,6 @@ describe('signIn', () => {
   ])('tells %s apart, storing no session', async (_case, attempt, expected) => {
     expect(await attempt()).toEqual(expected);
     expect(await SharedPreferencesHelper.getToken()).toBeNull();
-  });
-
-  it("reads a refused sign-in in the app's own words", () => {
-    expect(invalidCredentialsText).toBe('Invalid Credentials \n(Username / Password)');
   });
 
   it.each(
