@@ -17,11 +17,13 @@ import {
 } from '../../state/flows/sign_in';
 import { emailNotFoundText, wrongPasswordText } from '../../state/flows/password';
 import { problemText, type Problem, type RequestOutcome } from '../../state/flows/outcome';
-import { genericFailureText } from '../../utilities/failure_text';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { genericFailureText, noConnectionText } from '../../utilities/failure_text';
 import { AppColors, AppFonts } from '../theme';
 import { alertStyle } from './alert_dialog';
 import { showAlert, type AppAlert } from './app_alerts';
 import { IconCheck } from './icons/icon_check';
+import { IconWarning } from './icons/icon_warning';
 import { AlertPictureError } from './pictures/alert_picture_error';
 
 type Context = NavigationContext | null | undefined;
@@ -40,6 +42,25 @@ export const deactivatedTitle = 'Deactivated Account';
 export const deactivatedText = 'this account is not active';
 export const googleFailedText = 'google Failed To log in';
 export const appleFailedText = 'Apple Failed To Log In';
+
+// The purchase's texts; "Bach to Home" is spelled as the app shows it.
+export const paymentSuccessTitle = 'Payment successful!';
+export const paymentSuccessText = 'Your payment was successful, thank you for choosing this class.';
+export const backToHomeText = 'Bach to Home';
+export const dialogPaymentSuccessTitle = 'Successful Payment';
+export const paymentFailedTitle = 'Payment failed!';
+export const paymentFailedText = "Something went wrong, don't worry, you can retry the payment to continue.";
+export const tryAgainText = 'Try again';
+export const alreadyPurchasedTitle = 'Already Purchased';
+export const alreadyPurchasedText = 'This Package Already Purchased';
+
+const paymentSuccessColor = '#19871D';
+const paymentFailedColor = '#E82929';
+
+/** What the member reads of a failed purchase or package load: never the reply's own text. */
+export function purchaseFailureText(problem: Problem): string {
+  return problem.kind === 'no-connection' ? noConnectionText : genericFailureText;
+}
 
 /** "Booking Failed" with the reason. */
 function bookingFailed(desc: string): AppAlert {
@@ -176,6 +197,87 @@ export const outcomeAlerts = {
       title: invalidLogInTitle,
       desc: account === 'google' ? googleFailedText : appleFailedText,
     };
+  },
+
+  /**
+   * A purchase confirmed as paid: bought from a package card, the card with "Bach to Home" (the
+   * home tab); from a class's or an appointment's packages, the kit's short success alert.
+   */
+  paymentSucceeded(fromPackageCard: boolean, context: Context): AppAlert {
+    if (!fromPackageCard) return { look: 'kit', type: 'success', title: dialogPaymentSuccessTitle };
+    return {
+      look: 'card',
+      icon: IconCheck,
+      iconColor: paymentSuccessColor,
+      iconSize: 22,
+      title: paymentSuccessTitle,
+      desc: paymentSuccessText,
+      buttons: [
+        {
+          text: backToHomeText,
+          testID: 'payment-back-to-home',
+          onPressed: (dialog) => {
+            dialog.close();
+            openHomeShell(context, 0);
+          },
+        },
+      ],
+    };
+  },
+
+  /**
+   * "Payment failed!", with "Try again" running `retry`; without one (a payment refused after the
+   * member had left its package) only its "Ok", the packages being on the screen to buy again.
+   */
+  paymentFailed(retry: (() => void) | null): AppAlert {
+    return {
+      look: 'card',
+      icon: IconWarning,
+      iconColor: paymentFailedColor,
+      iconSize: 22,
+      title: paymentFailedTitle,
+      desc: paymentFailedText,
+      buttons:
+        retry === null
+          ? undefined
+          : [
+              {
+                text: tryAgainText,
+                testID: 'payment-try-again',
+                onPressed: (dialog) => {
+                  // The alert goes first, so the next attempt's loading dialog shows over the screen.
+                  dialog.close();
+                  retry();
+                },
+              },
+            ],
+    };
+  },
+
+  /** The payment's outcome is not known yet: nothing is bought meanwhile, the member tries later. */
+  paymentPending(
+    texts: Pick<AppLocalizations, 'paymentPendingTitle' | 'paymentPendingText' | 'paymentPendingOk'>,
+  ): AppAlert {
+    return {
+      look: 'card',
+      icon: IconWarning,
+      iconColor: AppColors.primary,
+      iconSize: 22,
+      title: texts.paymentPendingTitle,
+      desc: texts.paymentPendingText,
+      buttons: [
+        { text: texts.paymentPendingOk, testID: 'payment-pending-ok', onPressed: (dialog) => dialog.close() },
+      ],
+    };
+  },
+
+  alreadyPurchased(): AppAlert {
+    return { look: 'kit', type: 'info', title: alreadyPurchasedTitle, desc: alreadyPurchasedText };
+  },
+
+  /** A purchase that could not start, told without the reply's own text. */
+  purchaseFailed(problem: Problem): AppAlert {
+    return { look: 'kit', type: 'info', title: purchaseFailureText(problem) };
   },
 
   /** A deactivation the backend refused: the generic text, whatever the reply said. */

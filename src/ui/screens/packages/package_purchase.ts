@@ -3,17 +3,14 @@
 // decides how the member pays: the gateway's payment page when it gives one, else the card
 // checkout, whose outcome "pay/status" confirms. Every road ends in an alert, or in the payment
 // page; a payment whose outcome is not known yet is asked about again before any new purchase.
-import { AlertKit } from '../../dialogs/alert_dialog';
-import { CustomAlert } from '../../dialogs/custom_alert';
-import { IconCheck } from '../../dialogs/icons/icon_check';
-import { IconWarning } from '../../dialogs/icons/icon_warning';
+import { showAlert } from '../../dialogs/app_alerts';
+import { outcomeAlerts, purchaseFailureText } from '../../dialogs/outcome_alerts';
 import { ProgressDialog } from '../../dialogs/progress_dialog';
-import { AppColors } from '../../theme';
 import { openPaymentWidget } from '../../widgets/payment_widget';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { readProvider } from '../../../providers/provider_registry';
-import { openHomeShell, type NavigationContext } from '../../../navigation/rocket_navigator';
+import type { NavigationContext } from '../../../navigation/rocket_navigator';
 import {
   askPaymentStatus,
   createCardCheckout,
@@ -23,30 +20,11 @@ import {
   type CardCheckout,
   type PaymentAnswer,
 } from '../../../state/flows/package_purchase';
-import {
-  genericFailureText,
-  noConnectionText,
-  problemOf,
-  type Problem,
-} from '../../../utilities/failure_text';
+import { problemOf } from '../../../utilities/failure_text';
 import { logDebug } from '../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 
 type Context = NavigationContext | null | undefined;
-
-// The flow's texts (English in both languages; "Bach to Home" is spelled as the app shows it).
-export const paymentSuccessTitle = 'Payment successful!';
-export const paymentSuccessText = 'Your payment was successful, thank you for choosing this class.';
-export const backToHomeText = 'Bach to Home';
-export const dialogPaymentSuccessTitle = 'Successful Payment';
-export const paymentFailedTitle = 'Payment failed!';
-export const paymentFailedText = "Something went wrong, don't worry, you can retry the payment to continue.";
-export const tryAgainText = 'Try again';
-export const alreadyPurchasedTitle = 'Already Purchased';
-export const alreadyPurchasedText = 'This Package Already Purchased';
-
-export const paymentSuccessColor = '#19871D';
-export const paymentFailedColor = '#E82929';
 
 /** Where the purchase was started: the packages screen's card has its own success alert. */
 export type PurchaseCaller = 'packageCard' | 'classPackages' | 'appointmentPackages';
@@ -73,15 +51,11 @@ export function plainFailureText(error: unknown): string {
   return purchaseFailureText(problemOf(error));
 }
 
-function purchaseFailureText(problem: Problem): string {
-  return problem.kind === 'no-connection' ? noConnectionText : genericFailureText;
-}
-
 /** Starts buying a package; resolves once the flow has shown its result (or opened the page). */
 export async function purchasePackage(context: Context, purchase: PackagePurchase): Promise<void> {
   const packageId = purchase.package?.id;
   if (packageId === null || packageId === undefined) {
-    await AlertKit.show({ context, type: 'info', title: genericFailureText });
+    await showAlert(context, outcomeAlerts.purchaseFailed({ kind: 'error' }));
     return;
   }
   await runPurchase(context, packageId, purchase);
@@ -172,15 +146,10 @@ async function getCheckoutIdFun(
       showPaymentFailed(context, retryOf(context, packageId, purchase));
       return;
     case 'already-purchased':
-      await AlertKit.show({
-        context,
-        type: 'info',
-        title: alreadyPurchasedTitle,
-        desc: alreadyPurchasedText,
-      });
+      await showAlert(context, outcomeAlerts.alreadyPurchased());
       return;
     case 'failed':
-      await AlertKit.show({ context, type: 'info', title: purchaseFailureText(start.problem) });
+      await showAlert(context, outcomeAlerts.purchaseFailed(start.problem));
       return;
     // A 401 ended the session and the log-in screen is on its way.
     case 'session-ended':
@@ -215,75 +184,16 @@ function retryOf(context: Context, packageId: number, purchase: PackagePurchase)
 }
 
 function showPaymentSuccess(context: Context, caller: PurchaseCaller | undefined): void {
-  if (caller !== 'packageCard') {
-    void AlertKit.show({ context, type: 'success', title: dialogPaymentSuccessTitle });
-    return;
-  }
-  void new CustomAlert({
-    context,
-    icon: IconCheck,
-    iconColor: paymentSuccessColor,
-    iconSize: 22,
-    title: paymentSuccessTitle,
-    desc: paymentSuccessText,
-    buttons: [
-      {
-        text: backToHomeText,
-        testID: 'payment-back-to-home',
-        onPressed: (dialog) => {
-          dialog.close();
-          openHomeShell(context, 0);
-        },
-      },
-    ],
-  }).show();
+  void showAlert(context, outcomeAlerts.paymentSucceeded(caller === 'packageCard', context));
 }
 
-/**
- * "Payment failed!", with "Try again" running `retry`; without one (a payment refused after the
- * member had left its package) only its "Ok", the packages being on the screen to buy again.
- */
 function showPaymentFailed(context: Context, retry: (() => void) | null): void {
-  void new CustomAlert({
-    context,
-    icon: IconWarning,
-    iconColor: paymentFailedColor,
-    iconSize: 22,
-    title: paymentFailedTitle,
-    desc: paymentFailedText,
-    buttons:
-      retry === null
-        ? undefined
-        : [
-            {
-              text: tryAgainText,
-              testID: 'payment-try-again',
-              onPressed: (dialog) => {
-                // The alert goes first, so the next attempt's loading dialog shows over the screen.
-                dialog.close();
-                retry();
-              },
-            },
-          ],
-  }).show();
+  void showAlert(context, outcomeAlerts.paymentFailed(retry));
 }
 
-/** The payment's outcome is not known yet: nothing is bought meanwhile, the member tries later. */
 function showPaymentPending(context: Context): void {
-  const texts = lookupAppLocalizations(readProvider(LocaleProvider).locale);
-  void new CustomAlert({
+  void showAlert(
     context,
-    icon: IconWarning,
-    iconColor: AppColors.primary,
-    iconSize: 22,
-    title: texts.paymentPendingTitle,
-    desc: texts.paymentPendingText,
-    buttons: [
-      {
-        text: texts.paymentPendingOk,
-        testID: 'payment-pending-ok',
-        onPressed: (dialog) => dialog.close(),
-      },
-    ],
-  }).show();
+    outcomeAlerts.paymentPending(lookupAppLocalizations(readProvider(LocaleProvider).locale)),
+  );
 }
