@@ -20,7 +20,7 @@ import {
 import { GymService } from '../../../services/gyms_service';
 import { logDebug } from '../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
-import { AlertKit } from '../../dialogs/alert_dialog';
+import { showAlert } from '../../dialogs/app_alerts';
 import { AppText } from '../../app_text';
 import { LEFT_TO_RIGHT_ISOLATE, POP_DIRECTIONAL_ISOLATE, useBidi } from '../../bidi_text';
 import { usePercentSizeSpace } from '../../percent_size';
@@ -120,8 +120,8 @@ export function GymPackageContainer(props: GymPackageContainerProps): React.JSX.
       });
       return;
     }
-    await AlertKit.show({
-      context: navigation,
+    await showAlert(navigation, {
+      look: 'kit',
       type: 'info',
       title: texts.callBusinessTitle,
       desc: '',

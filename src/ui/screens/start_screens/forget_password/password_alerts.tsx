@@ -1,6 +1,5 @@
 // The alerts of the forgotten-password and password-reset screens.
 import { showAlert } from '../../../dialogs/app_alerts';
-import { CustomAlert } from '../../../dialogs/custom_alert';
 import type { DialogButton } from '../../../dialogs/dialog_button';
 import { IconCheck } from '../../../dialogs/icons/icon_check';
 import {
@@ -44,15 +43,15 @@ export function showPasswordSuccessAlert(
   desc: string,
   onOk: () => void,
 ): void {
-  void new CustomAlert({
-    context,
+  void showAlert(context, {
+    look: 'card',
     icon: IconCheck,
     iconColor: successGreen,
     iconSize: h(5),
     title: passwordSuccessTitle,
     desc,
     buttons: [okButton(onOk)],
-  }).show();
+  });
 }
 
 /**

@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../../../../../navigation/route_names';
 import { MemberService } from '../../../../../services/members_service';
 import { AppText } from '../../../../app_text';
 import { useBidi } from '../../../../bidi_text';
-import { CustomAlert } from '../../../../dialogs/custom_alert';
+import { showAlert } from '../../../../dialogs/app_alerts';
 import { IconWarning } from '../../../../dialogs/icons/icon_warning';
 import { h, sp, w } from '../../../../percent_size';
 import { AppColors, AppFonts } from '../../../../theme';
@@ -36,8 +36,8 @@ export function MemberDetailsScreen({ navigation, route }: Props): React.JSX.Ele
 
   // No backend operation removes a family member: the question is asked, and neither answer acts.
   const askRemove = (): void => {
-    void new CustomAlert({
-      context: navigation,
+    void showAlert(navigation, {
+      look: 'card',
       icon: IconWarning,
       iconColor: removeRed,
       iconSize: h(5),
@@ -56,7 +56,7 @@ export function MemberDetailsScreen({ navigation, route }: Props): React.JSX.Ele
           onPressed: () => undefined,
         },
       ],
-    }).show();
+    });
   };
 
   const lines = [

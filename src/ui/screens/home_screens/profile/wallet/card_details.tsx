@@ -7,7 +7,7 @@ import {
   openEditCardDetailsScreen,
   type NavigationContext,
 } from '../../../../../navigation/rocket_navigator';
-import { AlertKit } from '../../../../dialogs/alert_dialog';
+import { showAlert } from '../../../../dialogs/app_alerts';
 import { useScreenUtil } from '../../../../screen_util';
 import { AppColors } from '../../../../theme';
 import { MvtButton } from '../../../../widgets/mvt_button';
@@ -30,8 +30,8 @@ export function showRemoveCardAlert(
     walletKeepCard: string;
   },
 ): Promise<unknown> {
-  return AlertKit.show({
-    context: navigation,
+  return showAlert(navigation, {
+    look: 'kit',
     type: 'warning',
     title: texts.walletRemoveCardTitle,
     desc: texts.walletRemoveCardText,
