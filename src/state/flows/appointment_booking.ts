@@ -5,7 +5,7 @@ import type { MemberAppointmentPackageModel } from '../../models/member_appointm
 import { AppointmentServices } from '../../services/appointment_services';
 import { logDebug } from '../../utilities/logger';
 import { refusedBooking } from './class_booking';
-import { failed, sessionEnded, type Failed, type FlowContext, type RequestOutcome } from './outcome';
+import { doneOrEnded, failed, type Failed, type FlowContext, type RequestOutcome } from './outcome';
 
 /** An appointment booking: done, ended by a 401, refused for being booked already, or failed. */
 export type AppointmentBookingOutcome = RequestOutcome<BookingAppointmentModel> | { kind: 'already-booked' };
@@ -16,8 +16,7 @@ export async function bookAppointment(
   dto: BookingAppointmentDTO,
 ): Promise<AppointmentBookingOutcome> {
   try {
-    const reply = await AppointmentServices.postBookingAppointment(dto, context);
-    return reply === null ? sessionEnded : { kind: 'done', value: reply };
+    return doneOrEnded(await AppointmentServices.postBookingAppointment(dto, context));
   } catch (error) {
     return refusedBooking(error);
   }

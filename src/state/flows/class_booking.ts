@@ -6,7 +6,7 @@ import { ClassesService } from '../../services/classes_service';
 import { CustomException } from '../../utilities/custom_exception';
 import { logDebug } from '../../utilities/logger';
 import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
-import { failed, sessionEnded, type Failed, type FlowContext, type RequestOutcome } from './outcome';
+import { doneOrEnded, failed, type Failed, type FlowContext, type RequestOutcome } from './outcome';
 
 /** The backend's refusal of a second booking of the same class. */
 const alreadyBookedMessage = 'Membered already booked to this class';
@@ -29,8 +29,9 @@ export async function bookClass(
   packageClassId: number,
 ): Promise<BookingOutcome> {
   try {
-    const reply = await ClassesService.postBookingList(await bookingBody(classId, packageClassId), context);
-    return reply === null ? sessionEnded : { kind: 'done', value: reply };
+    return doneOrEnded(
+      await ClassesService.postBookingList(await bookingBody(classId, packageClassId), context),
+    );
   } catch (error) {
     return refusedBooking(error);
   }
@@ -52,8 +53,9 @@ export async function joinWaitList(
   packageClassId: number,
 ): Promise<WaitListOutcome> {
   try {
-    const reply = await ClassesService.postWaitingList(await bookingBody(classId, packageClassId), context);
-    return reply === null ? sessionEnded : { kind: 'done', value: reply };
+    return doneOrEnded(
+      await ClassesService.postWaitingList(await bookingBody(classId, packageClassId), context),
+    );
   } catch (error) {
     logDebug('error in postTowaitingList', error);
     return failed(error);

@@ -33,19 +33,23 @@ export type RequestOutcome<T> = Done<T> | SessionEnded | Failed;
 
 export const sessionEnded: SessionEnded = { kind: 'session-ended' };
 
+/** A service call's answer: null when a 401 ended the session while it ran. */
+export function doneOrEnded<T>(value: T | null): Done<T> | SessionEnded {
+  return value === null ? sessionEnded : { kind: 'done', value };
+}
+
 export function failed(error: unknown): Failed {
   return { kind: 'failed', problem: problemOf(error) };
 }
 
 /**
  * Runs a service call that completes with null when a 401 ended the session, and tells which of
- * the three it came to. Only the HTTP layer's own failures become `failed`; a fault of the app's
- * own code (anything but a CustomException or a misread reply) is a failure too, never success.
+ * the three it came to. Whatever it throws, a refusal, no reply or a reply that does not read,
+ * is `failed`: never success.
  */
 export async function request<T>(call: () => Promise<T | null>): Promise<RequestOutcome<T>> {
   try {
-    const value = await call();
-    return value === null ? sessionEnded : { kind: 'done', value };
+    return doneOrEnded(await call());
   } catch (error) {
     return failed(error);
   }

@@ -8,7 +8,7 @@ import {
 } from '../../services/members_service';
 import { CustomException } from '../../utilities/custom_exception';
 import { failureSummary, logDebug } from '../../utilities/logger';
-import { failed, sessionEnded, type FlowContext, type RequestOutcome } from './outcome';
+import { doneOrEnded, failed, sessionEnded, type FlowContext, type RequestOutcome } from './outcome';
 
 /** What a refused current password reads, in the backend layer's own words. */
 export const wrongPasswordText = WRONG_PASSWORD_MESSAGE;
@@ -27,8 +27,7 @@ export async function changePassword(
   body: changePasswordDTO,
 ): Promise<ChangePasswordOutcome> {
   try {
-    const member = await MemberService.changePassword(body, context);
-    return member === null ? sessionEnded : { kind: 'done', value: member };
+    return doneOrEnded(await MemberService.changePassword(body, context));
   } catch (error) {
     logDebug('change password failed:', failureSummary(error));
     return isMessage(error, WRONG_PASSWORD_MESSAGE) ? { kind: 'wrong-password' } : failed(error);
@@ -50,8 +49,7 @@ export type ResetPasswordOutcome = RequestOutcome<Member> | { kind: 'email-not-f
 /** Sets a new password with the code the member was sent. */
 export async function resetPassword(context: FlowContext, body: ResetPassDTO): Promise<ResetPasswordOutcome> {
   try {
-    const member = await MemberService.resetPassword(body, context);
-    return member === null ? sessionEnded : { kind: 'done', value: member };
+    return doneOrEnded(await MemberService.resetPassword(body, context));
   } catch (error) {
     logDebug('error in reset password ', failureSummary(error));
     return isMessage(error, EMAIL_NOT_FOUND_MESSAGE) ? { kind: 'email-not-found' } : failed(error);

@@ -17,7 +17,11 @@ export async function buyCart(
   lines: readonly CartProductModel[],
 ): Promise<RequestOutcome<string>> {
   const outcome = await request(async () => {
-    const reply = await HTTPHelper.postRequest(purchasePath(gymId), { products: lines.map((line) => line.toJson()) }, context);
+    const reply = await HTTPHelper.postRequest(
+      purchasePath(gymId),
+      { products: lines.map((line) => line.toJson()) },
+      context,
+    );
     return reply === null ? null : (PurchaseProductsModel.fromJson(reply).data ?? '');
   });
   if (outcome.kind === 'failed') logDebug('The purchase did not start', outcome.problem.kind);
