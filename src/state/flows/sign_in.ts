@@ -23,6 +23,12 @@ import {
   type SessionEnded,
 } from './outcome';
 
+/**
+ * Installs the alert a registration refused as invalid shows: the service raises it itself, so
+ * the alert kit installs it at start.
+ */
+export { setInvalidInformationAlert } from '../../services/members_service';
+
 /** What a refused e-mail or phone and password reads, whatever the backend's own text was. */
 export const invalidCredentialsText = INVALID_CREDENTIALS_MESSAGE;
 
