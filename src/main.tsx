@@ -15,7 +15,8 @@ import { SplashView, whenSplashEnds } from './ui/screens/start_screens/splash_vi
 import { whenIdle } from './ui/later_frames';
 import { appFontSources, AppColors } from './ui/theme';
 import { AppHttpOverrides } from './utilities/http_client_factory';
-import { setSessionEndHandler } from './utilities/http_helper';
+import { signOutLocally } from './state/flows/local_sign_out';
+import { setLocalSignOut, setSessionEndHandler } from './utilities/http_helper';
 import { MessagingConfig } from './utilities/messaging_config';
 import { SharedPreferencesHelper } from './utilities/shared_preferences_helper';
 import { logDebug } from './utilities/logger';
@@ -107,6 +108,7 @@ export async function main(): Promise<void> {
   await firebaseCore.initializeApp();
   AppHttpOverrides.install();
   // A 401 on a signed-in request sends the member back to sign in.
+  setLocalSignOut(signOutLocally);
   setSessionEndHandler(openLoginScreen);
   // Neither is awaited: the first frame may come before the lock and before the push set-up.
   orientationLock

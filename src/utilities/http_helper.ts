@@ -190,6 +190,19 @@ export function setSessionEndHandler(handler: SessionEndHandler | null): void {
   sessionEndHandler = handler;
 }
 
+/** Ends the session on this device; the app frame installs the app's one local sign-out. */
+export type LocalSignOut = () => Promise<void>;
+
+let localSignOut: LocalSignOut = () => SharedPreferencesHelper.signOut();
+
+/**
+ * Installed by the app frame at start, beside the session-end handler. Until then a 401 clears
+ * the stored session values directly.
+ */
+export function setLocalSignOut(signOut: LocalSignOut): void {
+  localSignOut = signOut;
+}
+
 /**
  * Whether a 401 has ended the current session: true from then until a new token is stored. A
  * call that completed with nothing after a 401 has no answer to act on, and the sign-in screen is
@@ -208,7 +221,7 @@ function endSession(context: NavigationContext | null | undefined, sentWithGener
   const current = SharedPreferencesHelper.tokenGeneration();
   if (sentWithGeneration !== current || sessionEndedAt === current) return;
   sessionEndedAt = current;
-  SharedPreferencesHelper.signOut().catch((e: unknown) => logWarn('Sign-out after a 401 failed', e));
+  localSignOut().catch((e: unknown) => logWarn('Sign-out after a 401 failed', e));
   sessionEndHandler?.(context);
 }
 

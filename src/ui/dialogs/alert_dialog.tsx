@@ -7,8 +7,8 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, View, type TextSty
 
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { NavigationContext } from '../../navigation/rocket_navigator';
-import * as memberServices from '../../services/members_service';
 import { AppColors, AppFonts, FontSizes, FontWeights, Spacing } from '../theme';
+import { setInvalidInformationAlert } from '../../state/flows/sign_in';
 import { AppText } from '../app_text';
 import { DialogButtonView, type DialogButton } from './dialog_button';
 import {
@@ -101,7 +101,7 @@ export function showInvalidInformationAlert(
 
 /** Installs the kit's alerts where the services raise them. */
 export function installAlertKit(): void {
-  memberServices.setInvalidInformationAlert(showInvalidInformationAlert);
+  setInvalidInformationAlert(showInvalidInformationAlert);
 }
 
 const pictureSize = 64;

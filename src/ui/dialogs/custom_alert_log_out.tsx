@@ -4,15 +4,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LogOutDTO } from '../../dtos/member_dto';
-import { authService } from '../../platform/auth_service';
 import { googleSignIn as appGoogleSignIn, type GoogleSignIn } from '../../platform/google_sign_in';
-import { pushMessaging } from '../../platform/push_messaging';
 import type { NavigationContext } from '../../navigation/rocket_navigator';
-import { MemberService } from '../../services/members_service';
 import { AppColors, AppFonts, FontSizes, Spacing } from '../theme';
+import { leaveSignInProviders, signOutLocally, tellBackendOfLogOut } from '../../state/flows/sign_out';
 import { AppText } from '../app_text';
-import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
 import { AlertBarrier } from './alert_dialog';
 import { DialogButtonView } from './dialog_button';
 import {
@@ -82,23 +78,9 @@ export class Custom_Alert_LogOut {
     );
   }
 
-  /**
-   * Leaves Google and the authentication service. True when the Google disconnect went through.
-   * The authentication service is signed out either way (not waited for): a failed disconnect,
-   * as with a member who never used Google, must not leave that session behind.
-   */
-  async logout(): Promise<boolean> {
-    let disconnected = true;
-    try {
-      await this.googleSignIn.disconnect();
-    } catch (error) {
-      logDebug('Google disconnect failed', error);
-      disconnected = false;
-    }
-    authService
-      .signOut()
-      .catch((error: unknown) => logDebug('Signing out of the authentication service failed', error));
-    return disconnected;
+  /** Leaves Google and the authentication service. True when the Google disconnect went through. */
+  logout(): Promise<boolean> {
+    return leaveSignInProviders(this.googleSignIn);
   }
 
   /**
@@ -116,13 +98,7 @@ export class Custom_Alert_LogOut {
     try {
       await wait(progressDialogDelayMs);
       loading = ProgressDialog.show(context, { delayMs: 0 });
-      const token = await pushMessaging.getToken();
-      if (!token) throw new Error('The device has no push token');
-      SharedPreferencesHelper.setFCMToken(token).catch((error: unknown) =>
-        logDebug('Storing the push token failed', error),
-      );
-      // Null after a 401: the session had ended already, which is what was asked for.
-      await MemberService.logOut(new LogOutDTO({ fcmtoken: token }), context);
+      await tellBackendOfLogOut(context, 'fail');
     } catch (error) {
       failed = true;
       failure = error;
@@ -130,7 +106,7 @@ export class Custom_Alert_LogOut {
     loading?.close();
     const leftGoogle = await this.logout();
     confirmation.close();
-    await SharedPreferencesHelper.signOut();
+    await signOutLocally();
     this.onLoggedOut();
     if (failed) logDebug('error in log out', failure);
     else if (!leftGoogle) logDebug('Member log out');

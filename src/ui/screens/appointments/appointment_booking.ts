@@ -1,23 +1,20 @@
 // What a tap on a trainer card's button sets going: straight to the appointment day screen with
 // the member's one package (or the free type's first package), or the packages dialog to choose
 // from several or to buy one. The loading dialog closes on every road before anything shows.
-import { AlertKit } from '../../dialogs/alert_dialog';
+import { showAlert } from '../../dialogs/app_alerts';
+import { outcomeAlerts } from '../../dialogs/outcome_alerts';
 import { ProgressDialog } from '../../dialogs/progress_dialog';
 import type { Trainer } from '../../../models/classes_model';
 import type { MemberAppointmentPackageModel } from '../../../models/member_appointment_package_model';
 import type { NavigationContext } from '../../../navigation/rocket_navigator';
-import { AppointmentServices } from '../../../services/appointment_services';
-import { failureText } from '../../../utilities/failure_text';
-import { logDebug } from '../../../utilities/logger';
+import { chooseAppointmentPackage } from '../../../state/flows/appointment_booking';
 import {
   appointmentPackagesTitle,
   bookCaption,
-  noAppointmentsText,
   purchaseCaption,
   yourAppointmentPackagesTitle,
 } from '../../../l10n/texts/appointment_texts';
 import { openDayScreen } from './appointment_route';
-import { failureAlert } from '../schedule/booking_requests';
 import { showAppointmentMenuDialog } from '../packages/gym_appointment_package_menu';
 
 type Context = NavigationContext | null | undefined;
@@ -35,10 +32,6 @@ export interface TrainerCardInputs {
 /** The card button's caption (English in both languages). */
 export function trainerButtonCaption(isPaid: boolean, allowUnpaidBooking: boolean): string {
   return isPaid || allowUnpaidBooking ? bookCaption : purchaseCaption;
-}
-
-function noPackagesAlert(context: Context): void {
-  void AlertKit.show({ context, type: 'info', title: noAppointmentsText });
 }
 
 function openMenu(
@@ -67,24 +60,22 @@ function openMenu(
  */
 export async function onPressTrainerButton(context: Context, inputs: TrainerCardInputs): Promise<void> {
   const loading = ProgressDialog.show(context);
-  try {
-    if (inputs.isPaid) {
-      const own = await AppointmentServices.getMemberAppointmentPackage(inputs.appointmentTypeId, context);
-      loading.close();
-      if (own.length >= 2) await openMenu(context, inputs, own, true);
-      else if (own.length === 1) openDayScreen(context, inputs, own[0].id ?? 0);
+  const choice = await chooseAppointmentPackage(context, inputs);
+  loading.close();
+  switch (choice.kind) {
+    case 'menu':
+      await openMenu(context, inputs, choice.rows, choice.own);
       return;
-    }
-    const offered = await AppointmentServices.getAppointmentPackage(inputs.appointmentTypeId, context);
-    loading.close();
-    if (offered.length === 0) noPackagesAlert(context);
-    else if (inputs.allowUnpaidBooking) openDayScreen(context, inputs, offered[0].id ?? 0);
-    else await openMenu(context, inputs, offered, false);
-  } catch (error) {
-    loading.close();
-    logDebug('the appointment packages did not load', error);
-    failureAlert(context, failureText(error));
-  } finally {
-    loading.close();
+    case 'day':
+      openDayScreen(context, inputs, choice.packageId);
+      return;
+    case 'none-offered':
+      void showAlert(context, outcomeAlerts.noAppointmentPackages());
+      return;
+    case 'failed':
+      void showAlert(context, outcomeAlerts.packagesFailed(choice.problem));
+      return;
+    case 'none-held':
+      return;
   }
 }

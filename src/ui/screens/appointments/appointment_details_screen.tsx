@@ -11,14 +11,12 @@ import type { DateData } from 'react-native-calendars/src/types';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import {
-  addToCalendarCaption,
-  appointmentBookedText,
-  browseMoreCaption,
   completeBookingCaption,
   selectTimeHint,
   selectTimeSnack,
 } from '../../../l10n/texts/appointment_texts';
 import { BookingAppointmentDTO } from '../../../dtos/booking_dto';
+import { bookAppointment } from '../../../state/flows/appointment_booking';
 import { IdProvider } from '../../../providers/id_provider';
 import { readProvider, useProvider } from '../../../providers/provider_registry';
 import { TrainerAppointmentTimeProvider } from '../../../providers/trainer_appointment_time_provider';
@@ -28,18 +26,13 @@ import {
   type NavigationContext,
   type RootStackParamList,
 } from '../../../navigation/rocket_navigator';
-import { AppointmentServices } from '../../../services/appointment_services';
-import { CustomException } from '../../../utilities/custom_exception';
-import { genericFailureText } from '../../../utilities/failure_text';
-import { logDebug } from '../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
-import { AlertKit, alertStyle } from '../../dialogs/alert_dialog';
-import { CustomAlert } from '../../dialogs/custom_alert';
-import { IconCheck } from '../../dialogs/icons/icon_check';
 import { IconWarning } from '../../dialogs/icons/icon_warning';
+import { showAlert } from '../../dialogs/app_alerts';
+import { outcomeAlerts } from '../../dialogs/outcome_alerts';
 import { ProgressDialog } from '../../dialogs/progress_dialog';
 import { useSizes } from '../../sizes';
-import { AppColors, AppFonts, FontSizes, FontWeights, Spacing } from '../../theme';
+import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
 import { touchTargetAround } from '../../touch_target';
 import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
@@ -47,17 +40,13 @@ import { ArrowBackAndTextAppbarWidget } from '../../widgets/app_bars';
 import { MvtButton } from '../../widgets/mvt_button';
 import { HomeShellNavigationBar } from '../../widgets/tab_page_frame';
 import { useSnackBar } from '../../widgets/snack_bar';
-import { alreadyBookedText, bookingFailedTitle } from '../schedule/booking_requests';
 import { TrainerScheduleTimeContainer } from './trainer_schedule_time_container';
 import { slotInstants } from './trainer_slots';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AppointmentDetailsScreen'>;
 type Context = NavigationContext | null | undefined;
 
-/** The backend's refusal of a second booking of the same time. */
-const alreadyBookedMessage = 'Membered already booked to this class';
 const clockTickMs = 30_000;
-const successGreen = AppColors.success;
 const hintRed = AppColors.error;
 
 /** The chosen day's texts: English weekday name, "yyyy-MM-dd". */
@@ -77,58 +66,16 @@ export async function postAppointmentToBookingList(
   iconSize: number,
 ): Promise<void> {
   const loading = ProgressDialog.show(context);
-  try {
-    const reply = await AppointmentServices.postBookingAppointment(dto, context);
-    loading.close();
-    // No reply: the session has ended and the log-in screen is on its way.
-    if (reply === null) return;
-    void new CustomAlert({
-      context,
-      desc: appointmentBookedText,
-      icon: IconCheck,
-      iconSize,
-      iconColor: successGreen,
-      style: alertStyle({
-        buttonsDirection: 'column',
-        descStyle: {
-          color: AppColors.text,
-          fontSize: FontSizes.title,
-          fontWeight: FontWeights.semibold,
-          textAlign: 'center',
-        },
-      }),
-      buttons: [
-        {
-          text: addToCalendarCaption,
-          color: AppColors.black,
-          textStyle: { color: AppColors.white, fontWeight: FontWeights.bold },
-          testID: 'add-to-calendar',
-          onPressed: () => undefined,
-        },
-        {
-          text: browseMoreCaption,
-          color: AppColors.white,
-          borderColor: AppColors.black,
-          borderWidth: 1,
-          textStyle: { color: AppColors.black, fontWeight: FontWeights.bold },
-          testID: 'browse-more-appointments',
-          onPressed: (dialog) => dialog.close(),
-        },
-      ],
-    }).show();
-  } catch (error) {
-    loading.close();
-    logDebug('error in postToBookingList', error);
-    const already = error instanceof CustomException && error.message.includes(alreadyBookedMessage);
-    void AlertKit.show({
-      context,
-      type: 'info',
-      title: bookingFailedTitle,
-      desc: already ? alreadyBookedText : genericFailureText,
-    });
-  } finally {
-    loading.close();
-  }
+  const outcome = await bookAppointment(context, dto);
+  loading.close();
+  // Ended by a 401: the log-in screen is on its way.
+  if (outcome.kind === 'session-ended') return;
+  void showAlert(
+    context,
+    outcome.kind === 'done'
+      ? outcomeAlerts.appointmentBooked(iconSize)
+      : outcomeAlerts.appointmentRefused(outcome),
+  );
 }
 
 export function AppointmentDetailsScreen({ navigation, route }: Props): React.JSX.Element {

@@ -5,6 +5,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { alertIfFailed } from '../../dialogs/outcome_alerts';
 import { ProgressDialog } from '../../dialogs/progress_dialog';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import {
@@ -19,14 +20,13 @@ import { BooleansProvider } from '../../../providers/booleans_provider';
 import { readProvider, useProvider } from '../../../providers/provider_registry';
 import { useSizes } from '../../sizes';
 import { AppColors, Spacing } from '../../theme';
+import { fetchEntranceToken } from '../../../state/flows/bookings';
 import { useMemberBookings, type MemberBookings } from '../../../state/queries/bookings';
-import { fetchQrToken } from '../../../state/queries/qr_code';
 import { FailureView } from '../../widgets/failure_view';
 import { MvtButton } from '../../widgets/mvt_button';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
-import { showFailureAlert } from './booking_actions';
-import { BookingsListClasses, checkInFlags } from './bookings_list_classes';
 import { greetingTitle } from '../../widgets/app_bars';
+import { BookingsListClasses, checkInFlags } from './bookings_list_classes';
 import {
   belowBottomBar,
   GreetingBar,
@@ -139,21 +139,15 @@ export function CheckInScreen(): React.JSX.Element {
     // The old code goes first: a failed fetch never leaves it on show.
     hideCode();
     const dialog = ProgressDialog.show(navigation, { delayMs: 0 });
-    let token: string | null = null;
-    let failure: unknown = null;
-    try {
-      token = await fetchQrToken(navigation);
-    } catch (error) {
-      failure = error;
-    } finally {
-      dialog.close();
-    }
+    const outcome = await fetchEntranceToken(navigation);
+    dialog.close();
     if (!mounted.current) return;
-    if (failure !== null) {
-      showFailureAlert(navigation, failure);
+    // Ended by a 401: the sign-in screen is opening.
+    if (outcome.kind !== 'done') {
+      alertIfFailed(navigation, outcome);
       return;
     }
-    if (token === null) return;
+    const token = outcome.value;
     setQrToken(token);
     codeShown.current = true;
     void secureWindow.setSecureFlag();

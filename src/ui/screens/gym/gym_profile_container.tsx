@@ -4,7 +4,6 @@ import { DecorativeImage } from '../../widgets/decorative_image';
 import React, { useState } from 'react';
 import { Image as AssetImage, Pressable, StyleSheet, View } from 'react-native';
 
-import { gymFavouriteDTO } from '../../../dtos/gym_favourite_dto';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import {
   favouriteAddedSuffix,
@@ -13,13 +12,12 @@ import {
 } from '../../../l10n/texts/gym_profile_texts';
 import type { Gym } from '../../../models/gym_models';
 import { openLoginScreen, type NavigationContext } from '../../../navigation/rocket_navigator';
-import { GymService } from '../../../services/gyms_service';
-import { failureText } from '../../../utilities/failure_text';
+import { problemText } from '../../../state/flows/outcome';
+import { toggleFavouriteGym } from '../../../state/flows/profile';
 import { logDebug } from '../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
-import { CustomAlert } from '../../dialogs/custom_alert';
+import { showAlert } from '../../dialogs/app_alerts';
 import { IconCheck } from '../../dialogs/icons/icon_check';
-import { IconWarning } from '../../dialogs/icons/icon_warning';
 import { ProgressDialog } from '../../dialogs/progress_dialog';
 import { AppText } from '../../app_text';
 import { isolated, useBidi } from '../../bidi_text';
@@ -91,34 +89,23 @@ export function GymProfileContainer({
       return;
     }
     const loading = ProgressDialog.show(navigation);
-    try {
-      const member = await SharedPreferencesHelper.getMember();
-      const dto = new gymFavouriteDTO({ member: member?.id ?? null, gym: gymId });
-      const reply = await GymService.postGymFavourite(dto, navigation);
-      loading.close();
-      // No reply: the session has ended and the sign-in screen is on its way.
-      if (reply === null) return;
-      void new CustomAlert({
-        context: navigation,
-        title: favouriteSuccessTitle,
-        desc: favouriteAlertText(ownerName, reply.message, bidi.layout),
-        icon: IconCheck,
-        iconColor: successGreen,
-      }).show();
-      setSelected((s) => !s);
-      refresh();
-    } catch (error) {
-      loading.close();
-      logDebug('Marking the favourite gym failed:', error);
-      void new CustomAlert({
-        context: navigation,
-        desc: failureText(error),
-        icon: IconWarning,
-        iconColor: failureRed,
-      }).show();
-    } finally {
-      loading.close();
+    const outcome = await toggleFavouriteGym(navigation, gymId);
+    loading.close();
+    // Ended by a 401: the sign-in screen is on its way.
+    if (outcome.kind === 'session-ended') return;
+    if (outcome.kind === 'failed') {
+      void showAlert(navigation, { look: 'failure', desc: problemText(outcome.problem), iconColor: failureRed });
+      return;
     }
+    void showAlert(navigation, {
+      look: 'card',
+      title: favouriteSuccessTitle,
+      desc: favouriteAlertText(ownerName, outcome.value.message, bidi.layout),
+      icon: IconCheck,
+      iconColor: successGreen,
+    });
+    setSelected((s) => !s);
+    refresh();
   };
 
   const onHeart = async (): Promise<void> => {

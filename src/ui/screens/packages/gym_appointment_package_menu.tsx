@@ -3,7 +3,6 @@
 // opens the trainer's day screen with it; otherwise the rows are the packages offered for the
 // type, and a tap buys one.
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
   dialogIdOf,
@@ -27,15 +26,10 @@ import type {
 } from '../../../models/member_appointment_package_model';
 import type { NavigationContext } from '../../../navigation/rocket_navigator';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
-import { useSizes } from '../../sizes';
-import { AppColors, AppFonts, Spacing } from '../../theme';
-import { AppText } from '../../app_text';
-import { useBidi } from '../../bidi_text';
-import { MvtButton } from '../../widgets/mvt_button';
-import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { openDayScreen } from '../appointments/appointment_route';
-import { packageMenuHeights } from './gym_class_package_menu';
-import { PackageMenuDialogFrame, PackageMenuHeader } from './package_menu_frame';
+import { choiceMenuHeights } from './gym_class_package_menu';
+import { PackageMenu, type PackageMenuLayout, type PackageMenuRow } from './package_menu';
+import { PackageMenuDialogFrame } from './package_menu_frame';
 import { purchasePackage } from './package_purchase';
 
 export interface GymAppointmentPackageMenuProps {
@@ -63,73 +57,33 @@ export function rowPackage(
   return memberMode ? (row.packageAppointment?.package ?? null) : row.package;
 }
 
-interface ListProps {
-  menu: GymAppointmentPackageMenuProps;
-  btnText: string;
-  context: NavigationContext | null | undefined;
-}
+/** The appointment packages' layout: a button on each row, the list in a box of its own. */
+const appointmentPackagesLayout: PackageMenuLayout = {
+  testID: 'gym-appointment-package-menu',
+  closeTestID: 'appointment-menu-close',
+  heights: choiceMenuHeights,
+  sidePadding: 0.05,
+  rowHeight: 0.11,
+  nameSize: 10.25,
+  detailSize: 8.8,
+  nameLines: 1,
+  boxedList: true,
+};
 
-/** The rows; a tap chooses the package for the day screen or buys it, by the dialog's title. */
-export function AppointmentPackagesList({ menu, btnText, context }: ListProps): React.JSX.Element {
-  const { width: W, height: H } = useSizes();
-  const onRow = async (row: MemberAppointmentPackageModel): Promise<void> => {
-    const pkg = rowPackage(row, menu.memberMode);
-    if (menu.title === yourAppointmentPackagesTitle) {
-      openDayScreen(context, menu, (menu.memberMode ? row.id : pkg?.id) ?? 0);
-      return;
-    }
-    // Buying needs a session; without one there is nobody to buy for.
-    if (!(await SharedPreferencesHelper.getToken())) return;
-    await purchasePackage(context, { package: pkg, caller: 'appointmentPackages' });
-  };
-  const fontSize = (10.25 * W) / 300;
-  const detailSize = (8.8 * W) / 300;
-  const bidi = useBidi();
-  const renderRow = ({ item }: { item: MemberAppointmentPackageModel }): React.JSX.Element => {
-    const pkg = rowPackage(item, menu.memberMode);
-    return (
-      <View
-        style={[styles.row, styles.shadow, { height: 0.11 * H }]}
-        testID={`appointment-package-${item.id ?? 0}`}
-      >
-        <View style={styles.rowTexts}>
-          <AppText font={AppFonts.semibold} numberOfLines={1} style={[styles.rowName, { fontSize }]}>
-            {bidi.isolate(pkg?.name ?? '')}
-          </AppText>
-          <AppText font={AppFonts.medium} style={[styles.rowDetail, { fontSize: detailSize }]}>
-            {bidi.ltr(`price = ${pkg?.price ?? ''}`)}
-          </AppText>
-          <AppText font={AppFonts.medium} style={[styles.rowDetail, { fontSize: detailSize }]}>
-            {bidi.ltr(`sessionCount = ${pkg?.sessionCount ?? ''}`)}
-          </AppText>
-        </View>
-        <MvtButton
-          fontSize={fontSize}
-          text={btnText}
-          textColor={AppColors.white}
-          backgroundColor={AppColors.black}
-          widthPercentage={0.2 * W}
-          btnHeight={0.045 * H}
-          testID={`appointment-package-choose-${item.id ?? 0}`}
-          style={styles.rowButton}
-          onPressed={() => onRow(item)}
-        />
-      </View>
-    );
-  };
-  return (
-    <FlatList
-      data={menu.rows}
-      keyExtractor={(item, index) => `${item.id ?? 'row'}-${index}`}
-      renderItem={renderRow}
-      ItemSeparatorComponent={RowGap}
-      contentContainerStyle={styles.listContent}
-    />
-  );
-}
-
-function RowGap(): React.JSX.Element {
-  return <View style={styles.gap} />;
+/** A tap on a row chooses the package for the day screen or buys it, by the dialog's title. */
+async function onRow(
+  menu: GymAppointmentPackageMenuProps,
+  row: MemberAppointmentPackageModel,
+  context: NavigationContext | null | undefined,
+): Promise<void> {
+  const pkg = rowPackage(row, menu.memberMode);
+  if (menu.title === yourAppointmentPackagesTitle) {
+    openDayScreen(context, menu, (menu.memberMode ? row.id : pkg?.id) ?? 0);
+    return;
+  }
+  // Buying needs a session; without one there is nobody to buy for.
+  if (!(await SharedPreferencesHelper.getToken())) return;
+  await purchasePackage(context, { package: pkg, caller: 'appointmentPackages' });
 }
 
 /** The dialog's content. */
@@ -142,31 +96,27 @@ export function GymAppointmentPackageMenu({
   context: NavigationContext | null | undefined;
   close: () => void;
 }): React.JSX.Element {
-  const { width: W, height: H } = useSizes();
   // Copies taken when the dialog opens: its rows and caption stay while it is shown.
-  const [copy] = useState(() => ({ ...menu, rows: [...menu.rows] }));
-  const [btnText] = useState(() => appointmentRowCaption(copy.allowUnpaidBooking, copy.isPaid));
-  const heights = packageMenuHeights(copy.rows.length);
-  return (
-    <View
-      testID="gym-appointment-package-menu"
-      style={[
-        styles.card,
-        { height: heights.dialog * H, paddingHorizontal: 0.05 * W, paddingVertical: 0.02 * H },
-      ]}
-    >
-      <PackageMenuHeader title={copy.title} closeTestID="appointment-menu-close" onClose={close} />
-      <View style={styles.divider} />
-      <View style={{ height: 0.01 * H }} />
-      {heights.list === null ? (
-        <SkeletonWidget itemHeight={0} showPackageMenu />
-      ) : (
-        <View style={[styles.listBox, styles.shadow, { height: heights.list * H }]}>
-          <AppointmentPackagesList menu={copy} btnText={btnText} context={context} />
-        </View>
-      )}
-    </View>
-  );
+  const [rows] = useState(() => {
+    const copy = { ...menu, rows: [...menu.rows] };
+    const caption = appointmentRowCaption(copy.allowUnpaidBooking, copy.isPaid);
+    return copy.rows.map((item): PackageMenuRow => {
+      const pkg = rowPackage(item, copy.memberMode);
+      return {
+        key: String(item.id ?? 'row'),
+        testID: `appointment-package-${item.id ?? 0}`,
+        name: pkg?.name ?? '',
+        details: [`price = ${pkg?.price ?? ''}`, `sessionCount = ${pkg?.sessionCount ?? ''}`],
+        button: {
+          caption,
+          testID: `appointment-package-choose-${item.id ?? 0}`,
+          onPress: () => onRow(copy, item, context),
+        },
+      };
+    });
+  });
+  const [title] = useState(menu.title);
+  return <PackageMenu layout={appointmentPackagesLayout} title={title} rows={rows} onClose={close} />;
 }
 
 /** Opens the dialog over a blurred screen; settles once it has closed. */
@@ -192,30 +142,3 @@ export function GymAppointmentPackagesDialogScreen({
     </PackageMenuDialogFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, borderRadius: 15, overflow: 'hidden' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.menuDivider },
-  listBox: { backgroundColor: AppColors.white, borderRadius: 12 },
-  listContent: { padding: 6 },
-  gap: { height: 16 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: AppColors.white,
-    borderRadius: 10,
-    paddingHorizontal: Spacing.m,
-  },
-  rowTexts: { flex: 1, marginEnd: Spacing.s, gap: Spacing.xxs },
-  rowName: { color: AppColors.text },
-  rowDetail: { color: AppColors.secondaryGrey },
-  rowButton: { alignSelf: 'flex-start', marginTop: Spacing.s },
-  shadow: {
-    shadowColor: AppColors.muted,
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-});

@@ -3,7 +3,6 @@
 // (or joins its wait list when it is full); "Class Packages" lists the rows the class can be
 // booked with, and a tap buys a priced package or books with a free one.
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
   dialogIdOf,
@@ -18,14 +17,9 @@ import {
 import type { ClassPackageModel, Package } from '../../../models/class_package_model';
 import type { NavigationContext } from '../../../navigation/rocket_navigator';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
-import { useSizes } from '../../sizes';
-import { AppColors, AppFonts, Spacing } from '../../theme';
-import { AppText } from '../../app_text';
-import { useBidi } from '../../bidi_text';
-import { MvtButton } from '../../widgets/mvt_button';
-import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { postToBookingList, postToWaitingList } from '../schedule/booking_requests';
-import { PackageMenuDialogFrame, PackageMenuHeader } from './package_menu_frame';
+import { PackageMenu, type PackageMenuLayout, type PackageMenuRow } from './package_menu';
+import { PackageMenuDialogFrame } from './package_menu_frame';
 import { purchasePackage } from './package_purchase';
 
 /** The dialog's titles (English in both languages); the title decides what a priced row does. */
@@ -66,6 +60,12 @@ export function packageMenuHeights(n: number): { dialog: number; list: number | 
   return { dialog: Math.min(dialog, 1.0), list };
 }
 
+/** `packageMenuHeights` as the package menu takes them. */
+export function choiceMenuHeights(n: number): { card: number; list: number | null } {
+  const { dialog, list } = packageMenuHeights(n);
+  return { card: dialog, list };
+}
+
 /** Days as whole months, halves away from zero: 45 gives "2". */
 export function daysToMonth(days: number): string {
   return String(Math.sign(days) * Math.round(Math.abs(days) / 30));
@@ -95,85 +95,46 @@ export function packageDetailLine(p: Package | null): string {
   return [quantity, price].filter((part) => part !== null).join(' - ');
 }
 
-interface RowsProps {
-  menu: GymClassPackageMenuProps;
-  btnText: string;
-  nameFontSize: number;
-  detailFontSize: number;
-  context: NavigationContext | null | undefined;
-  /** Closes the dialog (before a booking's alert shows). */
-  close: () => void;
-}
+/** The class packages' layout: a button on each row, the list without a box. */
+const classPackagesLayout: PackageMenuLayout = {
+  testID: 'gym-class-package-menu',
+  closeTestID: 'package-menu-close',
+  heights: choiceMenuHeights,
+  sidePadding: 0.04,
+  rowHeight: 0.1,
+  nameSize: 10.25,
+  detailSize: 8.8,
+  nameLines: 2,
+  boxedList: false,
+};
 
-/** The rows; a tap books, joins the wait list or buys, by the row and the dialog's title. */
-export function ClassPackagesList({
-  menu,
-  btnText,
-  nameFontSize,
-  detailFontSize,
-  context,
-  close,
-}: RowsProps): React.JSX.Element {
-  const { width: W, height: H } = useSizes();
-  const bidi = useBidi();
-  const onRow = async (row: ClassPackageModel): Promise<void> => {
-    const pkg = row.package;
-    if ((pkg?.price ?? 0) !== 0 && menu.title !== yourPackagesTitle) {
-      // Buying needs a session; without one there is nobody to buy for.
-      if (!(await SharedPreferencesHelper.getToken())) return;
-      // A payment page that closes may have been paid: the class is asked about again either way.
-      if (pkg) {
-        await purchasePackage(context, {
-          package: pkg,
-          classId: menu.classId,
-          onPaid: menu.onChanged,
-          onPaymentPageClosed: menu.onChanged,
-        });
-      }
-      return;
+/**
+ * A tap on a row books, joins the wait list or buys, by the row and the dialog's title. `close`
+ * closes the dialog before a booking's alert shows.
+ */
+async function onRow(
+  menu: GymClassPackageMenuProps,
+  row: ClassPackageModel,
+  context: NavigationContext | null | undefined,
+  close: () => void,
+): Promise<void> {
+  const pkg = row.package;
+  if ((pkg?.price ?? 0) !== 0 && menu.title !== yourPackagesTitle) {
+    // Buying needs a session; without one there is nobody to buy for.
+    if (!(await SharedPreferencesHelper.getToken())) return;
+    // A payment page that closes may have been paid: the class is asked about again either way.
+    if (pkg) {
+      await purchasePackage(context, {
+        package: pkg,
+        classId: menu.classId,
+        onPaid: menu.onChanged,
+        onPaymentPageClosed: menu.onChanged,
+      });
     }
-    const request = menu.isClassFull ? postToWaitingList : postToBookingList;
-    await request(context, menu.classId, row.id ?? 0, { beforeResult: close, onBooked: menu.onChanged });
-  };
-  const classesItemBuilder = ({ item }: { item: ClassPackageModel }): React.JSX.Element => (
-    <View style={[styles.row, styles.shadow, { height: 0.1 * H }]} testID={`package-row-${item.id ?? 0}`}>
-      <View style={styles.rowTexts}>
-        <AppText
-          font={AppFonts.semibold}
-          numberOfLines={2}
-          style={[styles.rowName, { fontSize: nameFontSize }]}
-        >
-          {bidi.isolate(item.package?.name ?? '')}
-        </AppText>
-        <AppText font={AppFonts.medium} style={[styles.rowDetail, { fontSize: detailFontSize }]}>
-          {bidi.ltr(packageDetailLine(item.package))}
-        </AppText>
-      </View>
-      <MvtButton
-        fontSize={nameFontSize}
-        text={btnText}
-        textColor={AppColors.white}
-        backgroundColor={AppColors.black}
-        widthPercentage={0.2 * W}
-        btnHeight={0.045 * H}
-        testID={`package-choose-${item.id ?? 0}`}
-        onPressed={() => onRow(item)}
-      />
-    </View>
-  );
-  return (
-    <FlatList
-      data={menu.packages}
-      keyExtractor={(item, index) => `${item.id ?? 'row'}-${index}`}
-      renderItem={classesItemBuilder}
-      ItemSeparatorComponent={RowGap}
-      contentContainerStyle={styles.listContent}
-    />
-  );
-}
-
-function RowGap(): React.JSX.Element {
-  return <View style={styles.gap} />;
+    return;
+  }
+  const request = menu.isClassFull ? postToWaitingList : postToBookingList;
+  await request(context, menu.classId, row.id ?? 0, { beforeResult: close, onBooked: menu.onChanged });
 }
 
 /** The dialog's content. */
@@ -186,39 +147,23 @@ export function GymClassPackageMenu({
   context: NavigationContext | null | undefined;
   close: () => void;
 }): React.JSX.Element {
-  const { width: W, height: H } = useSizes();
   // Copies taken when the dialog opens: its rows and caption stay while it is shown.
-  const [copy] = useState(() => ({ ...menu, packages: [...menu.packages] }));
-  const [btnText] = useState(() => rowCaption(copy.allowUnpaidBooking, copy.isPaid));
-  const heights = packageMenuHeights(copy.packages.length);
-  const fontSize = (10.25 * W) / 300;
-  return (
-    <View
-      testID="gym-class-package-menu"
-      style={[
-        styles.card,
-        { height: heights.dialog * H, paddingHorizontal: 0.04 * W, paddingVertical: 0.02 * H },
-      ]}
-    >
-      <PackageMenuHeader title={copy.title} closeTestID="package-menu-close" onClose={close} />
-      <View style={styles.divider} />
-      <View style={{ height: 0.01 * H }} />
-      {heights.list === null ? (
-        <SkeletonWidget itemHeight={0} showPackageMenu />
-      ) : (
-        <View style={{ height: heights.list * H }}>
-          <ClassPackagesList
-            menu={copy}
-            btnText={btnText}
-            nameFontSize={fontSize}
-            detailFontSize={(8.8 * W) / 300}
-            context={context}
-            close={close}
-          />
-        </View>
-      )}
-    </View>
-  );
+  const [rows] = useState(() => {
+    const caption = rowCaption(menu.allowUnpaidBooking, menu.isPaid);
+    return menu.packages.map((item): PackageMenuRow => ({
+      key: String(item.id ?? 'row'),
+      testID: `package-row-${item.id ?? 0}`,
+      name: item.package?.name ?? '',
+      details: [packageDetailLine(item.package)],
+      button: {
+        caption,
+        testID: `package-choose-${item.id ?? 0}`,
+        onPress: () => onRow(menu, item, context, close),
+      },
+    }));
+  });
+  const [title] = useState(menu.title);
+  return <PackageMenu layout={classPackagesLayout} title={title} rows={rows} onClose={close} />;
 }
 
 /** Opens the dialog over a blurred screen; settles once it has closed. */
@@ -244,28 +189,3 @@ export function GymClassPackagesDialogScreen({
     </PackageMenuDialogFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, borderRadius: 16, overflow: 'hidden' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.outline },
-  listContent: { paddingHorizontal: 6, paddingVertical: Spacing.xxs },
-  gap: { height: 16 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: AppColors.white,
-    borderRadius: 10,
-    paddingHorizontal: Spacing.m,
-  },
-  rowTexts: { flex: 1, marginEnd: Spacing.s },
-  rowName: { color: AppColors.text },
-  rowDetail: { color: AppColors.secondaryGrey, marginTop: Spacing.xs },
-  shadow: {
-    shadowColor: AppColors.muted,
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-});

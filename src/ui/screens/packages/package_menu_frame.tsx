@@ -15,10 +15,13 @@ const blurBehind = { backdropFilter: 'blur(10px)' } as unknown as ViewStyle;
 /** The barrier and the centred menu of a package dialog's route. */
 export function PackageMenuDialogFrame({
   barrierTestID,
+  barrierLabel = 'close',
   onClose,
   children,
 }: {
   barrierTestID: string;
+  /** What a screen reader calls the barrier: "close", or "dismiss" (the price list's). */
+  barrierLabel?: 'close' | 'dismiss';
   onClose: () => void;
   children: React.ReactNode;
 }): React.JSX.Element {
@@ -28,7 +31,7 @@ export function PackageMenuDialogFrame({
       <Pressable
         testID={barrierTestID}
         accessibilityRole="button"
-        accessibilityLabel={texts.closeButtonLabel}
+        accessibilityLabel={barrierLabel === 'close' ? texts.closeButtonLabel : texts.dismissBarrierLabel}
         style={[StyleSheet.absoluteFill, blurBehind, styles.barrier]}
         onPress={onClose}
       />

@@ -10,10 +10,9 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { Gym, PackagesModel } from '../../../models/gym_models';
 import { openLoginScreen, type RootStackParamList } from '../../../navigation/rocket_navigator';
 import { openHomeScreen } from '../../../state/enter_home';
-import { CardCheckoutClient } from '../../../services/card_checkout_client';
 import { logDebug } from '../../../utilities/logger';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
-import { AlertKit } from '../../dialogs/alert_dialog';
+import { showAlert } from '../../dialogs/app_alerts';
 import { AppText } from '../../app_text';
 import { LEFT_TO_RIGHT_ISOLATE, POP_DIRECTIONAL_ISOLATE, useBidi } from '../../bidi_text';
 import { useSizes } from '../../sizes';
@@ -24,6 +23,7 @@ import { MvtButton } from '../../widgets/mvt_button';
 import { HomeShellNavigationBar } from '../../widgets/tab_page_frame';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { confirmPendingPayment, plainFailureText, purchasePackage } from './package_purchase';
+import { createCardCheckout } from '../../../state/flows/package_purchase';
 
 // English in both languages.
 export const noPackagesText = 'There are no packages for now.';
@@ -76,7 +76,7 @@ export function GymPackageContainer(props: GymPackageContainerProps): React.JSX.
   const navigation = useNavigation();
   const texts = useAppLocalizations();
   const { width: W, height: H } = useSizes();
-  const cardCheckout = useRef(new CardCheckoutClient()).current;
+  const cardCheckout = useRef(createCardCheckout()).current;
   const bidi = useBidi();
 
   const onPurchase = async (): Promise<void> => {
@@ -96,8 +96,8 @@ export function GymPackageContainer(props: GymPackageContainerProps): React.JSX.
       });
       return;
     }
-    await AlertKit.show({
-      context: navigation,
+    await showAlert(navigation, {
+      look: 'kit',
       type: 'info',
       title: texts.callBusinessTitle,
       desc: '',

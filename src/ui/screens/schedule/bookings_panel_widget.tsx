@@ -5,8 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CustomAlert } from '../../dialogs/custom_alert';
-import { IconWarning } from '../../dialogs/icons/icon_warning';
+import { showAlert } from '../../dialogs/app_alerts';
 import { ProgressDialog } from '../../dialogs/progress_dialog';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { ClassPackageModel } from '../../../models/class_package_model';
@@ -64,12 +63,7 @@ export function BookingsPanelWidget(): React.JSX.Element {
     if (failure === null) return ClassPackages.current;
     logDebug('View Pricing failed:', failure);
     const desc = failureText(failure);
-    void new CustomAlert({
-      context: navigation,
-      desc,
-      icon: IconWarning,
-      iconColor: AppColors.danger,
-    }).show();
+    void showAlert(navigation, { look: 'failure', desc });
     return null;
   };
 

@@ -2,15 +2,14 @@
 // place on the wait list. Every road closes the loading dialog it opened before anything else
 // shows.
 import { ProgressDialog } from '../../dialogs/progress_dialog';
-import type { ClassPackageModel } from '../../../models/class_package_model';
 import type { Classes } from '../../../models/classes_model';
 import { addressOpener } from '../../../platform/open_address';
 import { openLoginScreen, type NavigationContext } from '../../../navigation/rocket_navigator';
-import { ClassesService } from '../../../services/classes_service';
-import { CustomException } from '../../../utilities/custom_exception';
-import { failureText } from '../../../utilities/failure_text';
+import { choosePackage } from '../../../state/flows/class_booking';
 import { logDebug } from '../../../utilities/logger';
-import { failureAlert, postToBookingList, postToWaitingList } from './booking_requests';
+import { showAlert } from '../../dialogs/app_alerts';
+import { outcomeAlerts } from '../../dialogs/outcome_alerts';
+import { postToBookingList, postToWaitingList } from './booking_requests';
 import { bookingDecision, dialAddress, type ClassAction } from './class_rules';
 import {
   classPackagesMenuTitle,
@@ -20,23 +19,6 @@ import {
 } from '../packages/gym_class_package_menu';
 
 type Context = NavigationContext | null | undefined;
-
-/**
- * The member's own package rows that admit the class. A failed fetch counts as none, so the
- * booking goes ahead with the class's row and the backend has the last word.
- */
-export async function getMemberClassPackages(
-  classId: number,
-  context: Context,
-): Promise<ClassPackageModel[]> {
-  try {
-    return await ClassesService.getMemberClassesPackage(classId, context);
-  } catch (error) {
-    if (!(error instanceof CustomException)) throw error;
-    logDebug('error in get member class packages', error);
-    return [];
-  }
-}
 
 /** Opens the dialler on the gym owner's number. */
 export function callBusiness(c: Classes): void {
@@ -85,31 +67,20 @@ export async function onPressClass(
   }
   const classId = c.id ?? 0;
   const loading = ProgressDialog.show(context);
-  try {
-    if (action === 'purchase') {
-      const packages = await ClassesService.getClassesPackage(classId, context);
-      loading.close();
-      showMenuDialog(context, { ...menuInputs(c, onChanged), packages, title: classPackagesMenuTitle });
-      return;
-    }
-    const own = await getMemberClassPackages(classId, context);
-    if (own.length >= 2) {
-      loading.close();
-      showMenuDialog(context, { ...menuInputs(c, onChanged), packages: own, title: yourPackagesTitle });
-      return;
-    }
-    const packageClassId =
-      own.length === 1
-        ? (own[0].id ?? 0)
-        : ((await ClassesService.getClassesPackage(classId, context))[0]?.id ?? 0);
-    const request = action === 'waitList' ? postToWaitingList : postToBookingList;
-    await request(context, classId, packageClassId, { loading, onBooked: onChanged });
-  } catch (error) {
-    // A package list that did not come: the booking requests above alert for themselves.
+  const choice = await choosePackage(context, classId, action === 'purchase');
+  if (choice.kind === 'failed') {
+    // A package list that did not come: the booking requests below alert for themselves.
     loading.close();
-    logDebug('the packages of a class did not load', error);
-    failureAlert(context, failureText(error));
-  } finally {
-    loading.close();
+    void showAlert(context, outcomeAlerts.packagesFailed(choice.problem));
+    return;
   }
+  if (choice.kind === 'menu') {
+    loading.close();
+    const title = choice.own ? yourPackagesTitle : classPackagesMenuTitle;
+    void showMenuDialog(context, { ...menuInputs(c, onChanged), packages: choice.packages, title });
+    return;
+  }
+  const request = action === 'waitList' ? postToWaitingList : postToBookingList;
+  await request(context, classId, choice.packageClassId, { loading, onBooked: onChanged });
+  loading.close();
 }

@@ -3,9 +3,9 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KeyboardScrollView } from '../../../platform/keyboard_scroll_view';
-import { AlertKit } from '../../dialogs/alert_dialog';
+import { showAlert } from '../../dialogs/app_alerts';
+import { outcomeAlerts } from '../../dialogs/outcome_alerts';
 import { ProgressDialog, type ProgressDialogHandle } from '../../dialogs/progress_dialog';
-import { LoginDTO } from '../../../dtos/member_dto';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { PhoneNumberProvider } from '../../../providers/phone_number_provider';
 import { readProvider } from '../../../providers/provider_registry';
@@ -18,15 +18,9 @@ import {
 } from '../../../navigation/rocket_navigator';
 import { openPendingSharedClassOrHome } from '../../../state/enter_home';
 import type { PageRouteParams, RootStackParamList } from '../../../navigation/route_names';
-import {
-  INVALID_CREDENTIALS_MESSAGE,
-  MemberService,
-  SEND_OTP_MESSAGE,
-} from '../../../services/members_service';
-import { CustomException } from '../../../utilities/custom_exception';
-import { failureTextKeeping } from '../../../utilities/failure_text';
 import { useSizes } from '../../sizes';
 import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
+import { signIn, type SignInRefusal } from '../../../state/flows/sign_in';
 import { AppbarWidget } from '../../widgets/app_bars';
 import { AppText } from '../../app_text';
 import { Label_Link } from '../../widgets/label_link';
@@ -36,44 +30,15 @@ import { fieldMaxLengths, MvtTextField } from '../../widgets/mvt_text_field';
 import { PasswordField } from '../../widgets/password_fields';
 import { InternationalPhoneField } from '../../widgets/phone/international_phone_field';
 import { IconMail } from '../../widgets/icons/icon_mail';
-import { describeFailure, signInPushTokens } from './sign_in_support';
 import { ContactTypeTabs, type ContactType } from './contact_type_tabs';
-import { logDebug } from '../../../utilities/logger';
 
 // ---- Shared by the sign-in, registration and one-time-code screens ---------------------------
 
 /** How the member signs in or registers: 1 e-mail address, 2 mobile number. */
 
-// The alerts of a failed sign-in stay English in both languages.
-export const invalidLogInTitle = 'invalid log in';
-export const deactivatedTitle = 'Deactivated Account';
-export const deactivatedText = 'this account is not active';
-
 /** The e-mail as typed, without its trailing blanks and tabs (leading ones stay). */
 export function trimTrailingBlanks(text: string): string {
   return text.replace(/[ \t]+$/, '');
-}
-
-/** Whether a failure is the backend asking for a one-time code first. */
-export function isSendOtp(error: unknown): boolean {
-  return error instanceof CustomException && error.message === SEND_OTP_MESSAGE;
-}
-
-/**
- * The sign-in body for an identity (an empty e-mail or phone is left out of the request) and a
- * password. The previous push token is read before the current one is stored over it, so the
- * backend can tell which registration this device replaces.
- */
-export async function signInBody(
-  identity: { email: string; phone: string },
-  password: string,
-): Promise<LoginDTO> {
-  return new LoginDTO({
-    email: identity.email,
-    phone: identity.phone,
-    password,
-    ...(await signInPushTokens()),
-  });
 }
 
 /** Pushes the one-time-code screen over the caller's screen. */
@@ -81,61 +46,39 @@ export function openOtpScreen(navigation: NavigationContext, params: PageRoutePa
   navigation.dispatch(pushAction('OtpScreen', params));
 }
 
-/**
- * What a failed sign-in's alert says: the refused-credentials text as it stands, else what the
- * reply meant for the member (never the raw reply).
- */
-export function signInFailureText(error: unknown): string {
-  return failureTextKeeping(error, [INVALID_CREDENTIALS_MESSAGE]);
-}
-
-/** The information alert of a failed sign-in; settles when the member has closed it. */
-export async function showSignInFailure(navigation: NavigationContext, error: unknown): Promise<void> {
-  logDebug('Sign-in failed:', describeFailure(error));
-  if (error instanceof CustomException && error.message.includes('Deactivated')) {
-    await AlertKit.show({
-      context: navigation,
-      type: 'info',
-      title: deactivatedTitle,
-      desc: deactivatedText,
-    });
-    return;
-  }
-  await AlertKit.show({
-    context: navigation,
-    type: 'info',
-    title: invalidLogInTitle,
-    desc: signInFailureText(error),
-  });
+/** The alert of a refused sign-in; settles when the member has closed it. */
+export async function showSignInRefusal(
+  navigation: NavigationContext,
+  refusal: Exclude<SignInRefusal, { kind: 'code-needed' }>,
+): Promise<void> {
+  await showAlert(navigation, outcomeAlerts.signInRefused(refusal));
 }
 
 /**
- * Signs in with `body` while `dialog` shows, and goes on: to a pending shared class or home, to
- * the one-time-code screen when the backend asks for a code, or to the failure alert. The dialog
- * is closed on every road out.
+ * Signs in while `dialog` shows, and goes on: to a pending shared class or home, to the
+ * one-time-code screen when the backend asks for a code, or to the failure alert. The dialog is
+ * closed on every road out.
  */
 export async function signInAndGoOn(
   navigation: NavigationContext,
-  body: LoginDTO,
+  identity: { email: string; phone: string },
+  password: string,
   dialog: ProgressDialogHandle,
 ): Promise<void> {
-  try {
-    const member = await MemberService.login(body, navigation);
-    dialog.close();
-    // Null: a 401 ended the session and the sign-in screen was opened afresh.
-    if (member === null) return;
-    await openPendingSharedClassOrHome(navigation);
-  } catch (error) {
-    dialog.close();
-    if (isSendOtp(error)) {
-      openOtpScreen(navigation, {
-        phone: body.phone ?? '',
-        email: body.email ?? '',
-        password: body.password ?? '',
-      });
+  const outcome = await signIn(navigation, identity, password);
+  dialog.close();
+  switch (outcome.kind) {
+    case 'signed-in':
+      await openPendingSharedClassOrHome(navigation);
       return;
-    }
-    await showSignInFailure(navigation, error);
+    // A 401 ended the session and the sign-in screen was opened afresh.
+    case 'session-ended':
+      return;
+    case 'code-needed':
+      openOtpScreen(navigation, { ...identity, password });
+      return;
+    default:
+      await showSignInRefusal(navigation, outcome);
   }
 }
 
@@ -165,20 +108,11 @@ export function LoginScreen({
   const passwordController = useTextEditingController();
 
   const loginFunction = async (): Promise<void> => {
-    let dialog: ProgressDialogHandle | null = null;
-    try {
-      const identity =
-        contactType === 1
-          ? { email: trimTrailingBlanks(EmailController.text), phone: '' }
-          : { email: '', phone: readProvider(PhoneNumberProvider).phoneNumber };
-      const body = await signInBody(identity, passwordController.text);
-      dialog = ProgressDialog.show(navigation);
-      await signInAndGoOn(navigation, body, dialog);
-    } catch (error) {
-      // Reading or storing the push tokens failed: nothing was sent.
-      dialog?.close();
-      await showSignInFailure(navigation, error);
-    }
+    const identity =
+      contactType === 1
+        ? { email: trimTrailingBlanks(EmailController.text), phone: '' }
+        : { email: '', phone: readProvider(PhoneNumberProvider).phoneNumber };
+    await signInAndGoOn(navigation, identity, passwordController.text, ProgressDialog.show(navigation));
   };
 
   return (

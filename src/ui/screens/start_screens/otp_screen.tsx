@@ -4,24 +4,22 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KeyboardScrollView } from '../../../platform/keyboard_scroll_view';
-import { AlertKit } from '../../dialogs/alert_dialog';
-import { ProgressDialog, type ProgressDialogHandle } from '../../dialogs/progress_dialog';
+import { showAlert } from '../../dialogs/app_alerts';
+import { ProgressDialog } from '../../dialogs/progress_dialog';
 import { lookupAppLocalizations, useAppLocalizations } from '../../../l10n/app_localizations';
 import { LocaleProvider } from '../../../providers/locale_provider';
 import { readProvider } from '../../../providers/provider_registry';
 import type { PageRouteParams, RootStackParamList } from '../../../navigation/route_names';
-import { MemberService } from '../../../services/members_service';
 import { useSizes } from '../../sizes';
 import { AppColors, AppFonts, Spacing } from '../../theme';
+import { checkCode, requestCode } from '../../../state/flows/sign_in';
+import { problemText, type Problem } from '../../../state/flows/outcome';
 import { AppText } from '../../app_text';
 import { CodeEntryField } from '../../widgets/code_entry_field';
 import { IconArrowBack } from '../../widgets/icons/icon_arrow_back';
 import { MvtButton } from '../../widgets/mvt_button';
 import { useFormKey, useTextEditingController } from '../../widgets/mvt_form';
-import { failureText } from '../../../utilities/failure_text';
-import { showSignInFailure, signInAndGoOn, signInBody } from './login_screen';
-import { describeFailure } from './sign_in_support';
-import { logDebug } from '../../../utilities/logger';
+import { signInAndGoOn } from './login_screen';
 import { touchTargetAround } from '../../touch_target';
 
 /** The code's length; a shorter code is refused before anything is sent. */
@@ -67,12 +65,12 @@ export function OtpScreen({ navigation, route }: OtpScreenProps): React.JSX.Elem
     setCounting(false);
   };
 
-  const showFailure = (title: 'otpNotVerified' | 'otpNotSent', error: unknown): Promise<unknown> =>
-    AlertKit.show({
-      context: navigation,
+  const showFailure = (title: 'otpNotVerified' | 'otpNotSent', problem: Problem): Promise<unknown> =>
+    showAlert(navigation, {
+      look: 'kit',
       type: 'info',
       title: lookupAppLocalizations(readProvider(LocaleProvider).locale)[title],
-      desc: failureText(error),
+      desc: problemText(problem),
     });
 
   const startTimer = (): void => {
@@ -96,13 +94,10 @@ export function OtpScreen({ navigation, route }: OtpScreenProps): React.JSX.Elem
    * address. A failed request says why and stops the countdown, as no code is on its way.
    */
   const sendOTP = async (): Promise<void> => {
-    try {
-      await MemberService.requestOtp(params, params.password, navigation);
-    } catch (error) {
-      logDebug('Requesting a new code failed:', describeFailure(error));
-      stopTimer();
-      await showFailure('otpNotSent', error);
-    }
+    const outcome = await requestCode(navigation, params, params.password);
+    if (outcome.kind !== 'failed') return;
+    stopTimer();
+    await showFailure('otpNotSent', outcome.problem);
   };
 
   const onResend = (): void => {
@@ -112,34 +107,18 @@ export function OtpScreen({ navigation, route }: OtpScreenProps): React.JSX.Elem
     otpController.clear();
   };
 
-  const loginFunction = async (dialog: ProgressDialogHandle): Promise<void> => {
-    try {
-      const body = await signInBody({ email: params.email, phone: params.phone }, params.password);
-      await signInAndGoOn(navigation, body, dialog);
-    } catch (error) {
-      dialog.close();
-      await showSignInFailure(navigation, error);
-    }
-  };
-
   const verifyCode = async (): Promise<void> => {
     const dialog = ProgressDialog.show(navigation, { delayMs: 0 });
-    let verified: boolean;
-    try {
-      verified = await MemberService.checkOtp(params.phone, params.email, otpController.text, navigation);
-    } catch (error) {
-      // A wrong or expired code, or no answer: the member types again or asks for a new one.
-      logDebug('Verifying the code failed:', describeFailure(error));
-      dialog.close();
-      await showFailure('otpNotVerified', error);
+    const identity = { phone: params.phone, email: params.email };
+    const outcome = await checkCode(navigation, identity, otpController.text);
+    if (outcome.kind === 'done') {
+      await signInAndGoOn(navigation, identity, params.password, dialog);
       return;
     }
-    // Not verified without a failure: the call ended the session and the sign-in screen is open.
-    if (!verified) {
-      dialog.close();
-      return;
-    }
-    await loginFunction(dialog);
+    dialog.close();
+    // A wrong or expired code, or no answer: the member types again or asks for a new one. Not
+    // verified without a failure: the call ended the session and the sign-in screen is open.
+    if (outcome.kind === 'failed') await showFailure('otpNotVerified', outcome.problem);
   };
 
   const validateCode = (code: string): string | null =>

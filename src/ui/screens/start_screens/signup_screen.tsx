@@ -3,16 +3,16 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KeyboardScrollView } from '../../../platform/keyboard_scroll_view';
-import { AlertKit } from '../../dialogs/alert_dialog';
-import { ProgressDialog, type ProgressDialogHandle } from '../../dialogs/progress_dialog';
+import { showAlert } from '../../dialogs/app_alerts';
+import { ProgressDialog } from '../../dialogs/progress_dialog';
 import { SignUpDTO } from '../../../dtos/member_dto';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { PhoneNumberProvider } from '../../../providers/phone_number_provider';
 import { readProvider } from '../../../providers/provider_registry';
 import { openLoginScreen, openStartScreen } from '../../../navigation/rocket_navigator';
 import type { RootStackParamList } from '../../../navigation/route_names';
-import { InvalidInformationError, MemberService } from '../../../services/members_service';
-import { failureText } from '../../../utilities/failure_text';
+import { problemText } from '../../../state/flows/outcome';
+import { register } from '../../../state/flows/sign_in';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { useSizes } from '../../sizes';
 import { AppColors, Spacing } from '../../theme';
@@ -26,10 +26,8 @@ import { NewPasswordFields } from '../../widgets/password_fields';
 import { IconMail } from '../../widgets/icons/icon_mail';
 import { IconPerson } from '../../widgets/icons/icon_person';
 import {
-  isSendOtp,
   openOtpScreen,
   signInAndGoOn,
-  signInBody,
   trimTrailingBlanks,
   useFieldSizes,
 } from './login_screen';
@@ -69,34 +67,36 @@ export function SignupScreen({
       email: signUp.email ?? '',
       password: signUp.password ?? '',
     };
-    let dialog: ProgressDialogHandle | null = null;
-    try {
-      // The sign-in that follows uses the identity the member registered with, not a text left
-      // behind in the other tab.
-      const login = await signInBody({ email: otpParams.email, phone: otpParams.phone }, otpParams.password);
-      // Shown before the request goes: on a refusal the service closes it by popping the top route.
-      await wait(100);
-      dialog = ProgressDialog.show(navigation, { delayMs: 0 });
-      const registered = await MemberService.register(signUp, navigation);
-      dialog.close();
-      // Null: a 401 ended the session and the sign-in screen was opened afresh.
-      if (registered === null) return;
-      await signInAndGoOn(navigation, login, ProgressDialog.show(navigation));
-    } catch (error) {
-      dialog?.close();
-      if (isSendOtp(error)) {
+    // Shown before the request goes: on a refusal the service closes it by popping the top route.
+    await wait(100);
+    const dialog = ProgressDialog.show(navigation, { delayMs: 0 });
+    const outcome = await register(navigation, signUp);
+    dialog.close();
+    switch (outcome.kind) {
+      case 'registered':
+        // The sign-in uses the identity the member registered with, not a text left behind in
+        // the other tab.
+        await signInAndGoOn(
+          navigation,
+          { email: otpParams.email, phone: otpParams.phone },
+          otpParams.password,
+          ProgressDialog.show(navigation),
+        );
+        return;
+      case 'code-needed':
         openOtpScreen(navigation, otpParams);
         return;
-      }
-      // The service has shown the "Invalid Information" alert already.
-      if (error instanceof InvalidInformationError) return;
-      logDebug('error in sig up fun', describeFailure(error));
-      await AlertKit.show({
-        context: navigation,
-        type: 'info',
-        title: invalidInformationTitle,
-        desc: failureText(error),
-      });
+      case 'failed':
+        await showAlert(navigation, {
+          look: 'kit',
+          type: 'info',
+          title: invalidInformationTitle,
+          desc: problemText(outcome.problem),
+        });
+        return;
+      // Ended by a 401, or refused as invalid (the service has shown its alert already).
+      default:
+        return;
     }
   };
 

@@ -5,9 +5,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useReducer, useRef } from 'react';
 import { ImageBackground, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AlertKit, type AlertType } from '../../dialogs/alert_dialog';
-import { CustomAlert } from '../../dialogs/custom_alert';
-import { AlertPictureError } from '../../dialogs/pictures/alert_picture_error';
+import { showAlert } from '../../dialogs/app_alerts';
+import { outcomeAlerts } from '../../dialogs/outcome_alerts';
 import { ProgressDialog, type ProgressDialogHandle } from '../../dialogs/progress_dialog';
 import { SocialSignUpDTO } from '../../../dtos/member_dto';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -29,7 +28,8 @@ import {
 } from '../../../navigation/rocket_navigator';
 import { openPendingSharedClassOrHome } from '../../../state/enter_home';
 import type { RootStackParamList } from '../../../navigation/route_names';
-import { SocialMemberService } from '../../../services/social_member_service';
+import { failed } from '../../../state/flows/outcome';
+import { signInPushTokens, socialSignIn, type SocialSignInOutcome } from '../../../state/flows/sign_in';
 import { CustomException } from '../../../utilities/custom_exception';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { useSizes } from '../../sizes';
@@ -41,25 +41,15 @@ import { MvtButton } from '../../widgets/mvt_button';
 import { openRecaptchaWidget } from './recaptcha_web_view';
 import { IconApple } from './icon_apple';
 import { PictureGoogleLogo } from './picture_google_logo';
-import { describeFailure, signInPushTokens, wait } from './sign_in_support';
+import { describeFailure, wait } from './sign_in_support';
 import { logDebug } from '../../../utilities/logger';
 import { appBackground as backgroundImage, appLogo as logoImage } from '../../app_images';
 
-// The alerts of a failed social sign-in stay English in both languages.
-export const invalidLogInTitle = 'invalid log in';
-export const googleFailedText = 'google Failed To log in';
-export const appleFailedText = 'Apple Failed To Log In';
-export const deactivatedTitle = 'Deactivated Account';
-export const deactivatedText = 'this account is not active';
 /** The first name of an Apple account that reports no name. */
 export const appleDefaultName = 'apple user';
 
 /** The share of the screen height the picture above the sheet takes. */
 const upperShare = 0.4076;
-
-function isDeactivated(error: unknown): boolean {
-  return error instanceof CustomException && error.message.includes('Deactivated');
-}
 
 /**
  * The welcome screen's sign-in work, apart from drawing: the Google and Apple routines and what
@@ -139,6 +129,7 @@ export class _StartScreenState {
   }
 
   private async googleSignUp(): Promise<boolean> {
+    let outcome: SocialSignInOutcome;
     try {
       const account = await this.googleSignIn.signIn();
       if (!account) return false;
@@ -161,16 +152,19 @@ export class _StartScreenState {
       // Signed out at once, so the account chooser is offered again next time.
       await this.googleSignIn.signOut();
       this.currentUser = this.googleSignIn.currentUser;
-      const member = await SocialMemberService.SocialRegister(body, this.navigation);
-      logDebug('google log in');
-      // Null: a 401 ended the session and the sign-in screen is open; nothing more here.
-      return member !== null;
+      outcome = await socialSignIn(this.navigation, body);
     } catch (error) {
-      await this.signOutOfGoogle();
-      logDebug('google Failed To log in', describeFailure(error));
-      await this.showFailure(error, 'error', googleFailedText);
-      return false;
+      outcome = failed(error);
     }
+    if (outcome.kind === 'signed-in' || outcome.kind === 'session-ended') {
+      logDebug('google log in');
+      // Ended by a 401: the sign-in screen is open; nothing more here.
+      return outcome.kind === 'signed-in';
+    }
+    await this.signOutOfGoogle();
+    logDebug('google Failed To log in', outcome.kind);
+    await this.showFailure(outcome, 'google');
+    return false;
   }
 
   private async signOutOfGoogle(): Promise<void> {
@@ -183,9 +177,7 @@ export class _StartScreenState {
   }
 
   private async appleSignUp(): Promise<boolean> {
-    // Whether the attempt got as far as the backend: what failed before it was the member's or
-    // Apple's doing and ends quietly; a reply that cannot be read is a failure the member sees.
-    let askedBackend = false;
+    let outcome: SocialSignInOutcome;
     try {
       const credential = await appleSignIn.getAppleIDCredential({
         scopes: ['email', 'fullName'],
@@ -218,41 +210,32 @@ export class _StartScreenState {
         ...tokens,
         idToken,
       });
-      askedBackend = true;
-      const member = await SocialMemberService.SocialRegister(body, this.navigation);
-      logDebug('AppLe Log In');
-      return member !== null;
+      outcome = await socialSignIn(this.navigation, body);
     } catch (error) {
-      // A cancelled Apple dialog or a refused sign-in ends the attempt without a message.
-      if (!(error instanceof CustomException) && !askedBackend) {
+      // What failed before the backend was asked was the member's or Apple's doing (a cancelled
+      // Apple dialog, a refused sign-in) and ends the attempt without a message.
+      if (!(error instanceof CustomException)) {
         logDebug('Apple sign-in ended:', describeFailure(error));
         return false;
       }
-      logDebug('Apple Failed To Log In', describeFailure(error));
-      await this.showFailure(error, 'info', appleFailedText);
-      return false;
+      outcome = failed(error);
     }
+    if (outcome.kind === 'signed-in' || outcome.kind === 'session-ended') {
+      logDebug('AppLe Log In');
+      return outcome.kind === 'signed-in';
+    }
+    logDebug('Apple Failed To Log In', outcome.kind);
+    await this.showFailure(outcome, 'apple');
+    return false;
   }
 
   /** The failure alert; settles when the member has closed it. */
-  private async showFailure(error: unknown, deactivatedKind: AlertType, text: string): Promise<void> {
+  private async showFailure(
+    refusal: Extract<SocialSignInOutcome, { kind: 'deactivated' | 'failed' }>,
+    account: 'google' | 'apple',
+  ): Promise<void> {
     this.closeLoading();
-    if (isDeactivated(error)) {
-      await AlertKit.show({
-        context: this.navigation,
-        type: deactivatedKind,
-        title: deactivatedTitle,
-        desc: deactivatedText,
-      });
-      return;
-    }
-    await new CustomAlert({
-      context: this.navigation,
-      icon: AlertPictureError,
-      iconSize: 22,
-      title: invalidLogInTitle,
-      desc: text,
-    }).show();
+    await showAlert(this.navigation, outcomeAlerts.socialSignInRefused(refusal, account));
   }
 }
 

@@ -5,16 +5,15 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AlertKit } from '../../../dialogs/alert_dialog';
+import { showAlert } from '../../../dialogs/app_alerts';
 import { ProgressDialog } from '../../../dialogs/progress_dialog';
 import { useAppLocalizations, type AppLocalizations } from '../../../../l10n/app_localizations';
 import type { CartProductModel } from '../../../../models/cart_product_model';
-import { PurchaseProductsModel } from '../../../../models/purchase_products_model';
 import { addressOpener } from '../../../../platform/open_address';
 import { openPaymentWidget, type NavigationContext } from '../../../../navigation/rocket_navigator';
 import { getSelectedGym } from '../../../../state/hand_overs';
-import { failureText } from '../../../../utilities/failure_text';
-import { HTTPHelper } from '../../../../utilities/http_helper';
+import { problemText, type Problem } from '../../../../state/flows/outcome';
+import { buyCart } from '../../../../state/flows/shop';
 import { logDebug } from '../../../../utilities/logger';
 import { telAddress } from '../../../../utilities/tel_address';
 import { useSizes } from '../../../sizes';
@@ -38,11 +37,6 @@ import { ProductPicture, ShopBar, SquareButton } from './shop_parts';
 import { touchTargetAround } from '../../../touch_target';
 import type { LayoutDirection } from '../../../view_direction';
 
-/** Where a gym's cart is bought. */
-export function purchasePath(gymId: number): string {
-  return `purchase/product/${gymId}`;
-}
-
 /** The buy button's caption: the total with the currency in brackets, then "Purchase". */
 export function purchaseCaption(
   total: number,
@@ -54,13 +48,13 @@ export function purchaseCaption(
 }
 
 /** The alert of a purchase that could not start; its button dials the branch and leaves it open. */
-function showCallBusiness(navigation: NavigationContext, texts: AppLocalizations, error: unknown): void {
+function showCallBusiness(navigation: NavigationContext, texts: AppLocalizations, problem: Problem): void {
   const address = telAddress(getSelectedGym()?.phone);
-  void AlertKit.show({
-    context: navigation,
+  void showAlert(navigation, {
+    look: 'kit',
     type: 'info',
     title: texts.cartCallBusiness,
-    desc: failureText(error),
+    desc: problemText(problem),
     buttons: [
       {
         testID: 'call-business-ok',
@@ -139,24 +133,17 @@ export function CartScreen(): React.JSX.Element {
   const purchaseProducts = async (): Promise<void> => {
     // Shown at once: it blocks further taps while the purchase runs.
     const dialog = ProgressDialog.show(navigation, { delayMs: 0 });
-    let url: string;
-    try {
-      const body = { products: getCart().map((line) => line.toJson()) };
-      const reply = await HTTPHelper.postRequest(purchasePath(selectedGymId()), body, navigation);
-      dialog.close();
-      // No reply: a 401 has ended the session and the sign-in screen is opening.
-      if (reply === null) return;
-      url = PurchaseProductsModel.fromJson(reply).data ?? '';
-      // An order without a page to pay it on must not empty the cart as if it had gone through.
-      if (!canOpenPaymentPage(url)) throw new Error('The purchase named no payment page');
-    } catch (e) {
-      dialog.close();
-      logDebug('The purchase did not start', e);
-      showCallBusiness(navigation, texts, e);
+    const outcome = await buyCart(navigation, selectedGymId(), getCart());
+    dialog.close();
+    // Ended by a 401: the sign-in screen is opening.
+    if (outcome.kind === 'session-ended') return;
+    // An order without a page to pay it on must not empty the cart as if it had gone through.
+    if (outcome.kind === 'failed' || !canOpenPaymentPage(outcome.value)) {
+      showCallBusiness(navigation, texts, outcome.kind === 'failed' ? outcome.problem : { kind: 'error' });
       return;
     }
     // However the member leaves the page, the cart is done with; emptied, this screen closes.
-    openPaymentWidget(navigation, url, () => setCart([]));
+    openPaymentWidget(navigation, outcome.value, () => setCart([]));
   };
 
   return (

@@ -11,16 +11,16 @@ import {
   passwordChangedTitle,
 } from '../../../../l10n/texts/member_texts';
 import { openMyInformationScreen } from '../../../../navigation/rocket_navigator';
-import { MemberService, WRONG_PASSWORD_MESSAGE } from '../../../../services/members_service';
-import { CustomException } from '../../../../utilities/custom_exception';
-import { AlertKit } from '../../../dialogs/alert_dialog';
+import { changePassword } from '../../../../state/flows/password';
+import { showAlert } from '../../../dialogs/app_alerts';
+import { passwordRefusalText } from '../../../dialogs/outcome_alerts';
 import { ProgressDialog } from '../../../dialogs/progress_dialog';
 import { useSizes } from '../../../sizes';
 import { AppColors, AppFonts, Spacing } from '../../../theme';
 import { MvtButton } from '../../../widgets/mvt_button';
 import { MvtForm, useFormKey, useTextEditingController } from '../../../widgets/mvt_form';
 import { NewPasswordFields, PasswordField } from '../../../widgets/password_fields';
-import { MemberAreaPage, showRequestFailure } from './member_area';
+import { MemberAreaPage } from './member_area';
 import { memberFieldSizes } from './my_information_screen';
 
 export function ChangePasswordScreen(): React.JSX.Element {
@@ -33,8 +33,8 @@ export function ChangePasswordScreen(): React.JSX.Element {
   const confirmPasswordController = useTextEditingController();
 
   const showSuccess = (): void => {
-    void AlertKit.show({
-      context: navigation,
+    void showAlert(navigation, {
+      look: 'kit',
       type: 'success',
       title: passwordChangedTitle,
       desc: passwordChangedText,
@@ -59,28 +59,19 @@ export function ChangePasswordScreen(): React.JSX.Element {
       newpassword: newPasswordController.text,
     });
     const dialog = ProgressDialog.show(navigation);
-    try {
-      const member = await MemberService.changePassword(body, navigation);
-      dialog.close();
-      // No member: a session-ending reply has sent the member to the sign-in screen already.
-      if (member === null) return;
-      // The passwords are not left on the screen once they have done their work.
-      currentPasswordController.clear();
-      newPasswordController.clear();
-      confirmPasswordController.clear();
-      showSuccess();
-    } catch (e) {
-      dialog.close();
-      // A refused current password is told in the backend layer's own words.
-      const wrongPassword = e instanceof CustomException && e.message === WRONG_PASSWORD_MESSAGE;
-      const told = wrongPassword
-        ? new CustomException(WRONG_PASSWORD_MESSAGE, e.statusCode, {
-            replyMessage: WRONG_PASSWORD_MESSAGE,
-            noReply: false,
-          })
-        : e;
-      void showRequestFailure(navigation, 'change password', told);
+    const outcome = await changePassword(navigation, body);
+    dialog.close();
+    // Ended by a 401: the member is on the sign-in screen already.
+    if (outcome.kind === 'session-ended') return;
+    if (outcome.kind !== 'done') {
+      void showAlert(navigation, { look: 'failure', desc: passwordRefusalText(outcome) });
+      return;
     }
+    // The passwords are not left on the screen once they have done their work.
+    currentPasswordController.clear();
+    newPasswordController.clear();
+    confirmPasswordController.clear();
+    showSuccess();
   };
 
   const sizes = memberFieldSizes();

@@ -6,7 +6,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { minTouchTarget } from '../../../touch_target';
 
-import { ImageDTO, MemberDTO } from '../../../../dtos/member_dto';
+import { MemberDTO } from '../../../../dtos/member_dto';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import {
   chooseGenderHint,
@@ -22,9 +22,10 @@ import { EditImageProvider } from '../../../../providers/edit_image_provider';
 import { GenderProvider } from '../../../../providers/gender_provider';
 import { readProvider } from '../../../../providers/provider_registry';
 import { openMyInformationScreen } from '../../../../navigation/rocket_navigator';
-import { MemberService } from '../../../../services/members_service';
+import { saveProfile, uploadPhoto } from '../../../../state/flows/profile';
 import { logDebug } from '../../../../utilities/logger';
 import { AppText } from '../../../app_text';
+import { alertIfFailed } from '../../../dialogs/outcome_alerts';
 import { ProgressDialog } from '../../../dialogs/progress_dialog';
 import { useSizes } from '../../../sizes';
 import { AppColors, AppFonts, FontSizes, Spacing } from '../../../theme';
@@ -36,7 +37,7 @@ import { InternationalPhoneField } from '../../../widgets/phone/international_ph
 import { initialPhoneCountry, phoneFieldCountries } from '../../../widgets/phone/phone_lengths';
 import { internationalNumber } from '../../../widgets/phone/phone_rules';
 import { BirthDateField } from './birth_date_field';
-import { MemberAreaPage, showRequestFailure } from './member_area';
+import { MemberAreaPage } from './member_area';
 import { MemberPhoto } from './member_photo';
 import { memberFieldSizes, useStoredMemberRecord } from './my_information_screen';
 import { splitStoredPhone } from './phone_split';
@@ -106,23 +107,14 @@ function EditInformationForm({ member }: { member: Member }): React.JSX.Element 
     setShownImage(picked.uri);
     uploading.current = true;
     const dialog = ProgressDialog.show(navigation);
-    try {
-      const address = await MemberService.imageUpload(
-        new ImageDTO({ fileName: picked.fileName, folder: 'profile', source: picked.base64 }),
-        navigation,
-      );
-      dialog.close();
-      // No address: a session-ending reply has sent the member to the sign-in screen already.
-      if (address === null) return;
-      newImage.current = address;
-      keptImage.current = picked.uri;
-    } catch (e) {
-      dialog.close();
-      setShownImage(keptImage.current);
-      void showRequestFailure(navigation, 'change image', e);
-    } finally {
-      uploading.current = false;
-    }
+    const outcome = await uploadPhoto(navigation, picked);
+    dialog.close();
+    uploading.current = false;
+    // Ended by a 401: the member is on the sign-in screen already.
+    if (alertIfFailed(navigation, outcome)) setShownImage(keptImage.current);
+    if (outcome.kind !== 'done') return;
+    newImage.current = outcome.value;
+    keptImage.current = picked.uri;
   };
 
   const save = async (): Promise<void> => {
@@ -146,22 +138,11 @@ function EditInformationForm({ member }: { member: Member }): React.JSX.Element 
       image: uploaded !== '' ? uploaded : memberImage,
     });
     const dialog = ProgressDialog.show(navigation);
-    try {
-      const saved = await MemberService.editMember(body, navigation);
-      dialog.close();
-      if (saved === null) return;
-    } catch (e) {
-      dialog.close();
-      void showRequestFailure(navigation, 'edit member info', e);
-      return;
-    }
-    // The replaced photo goes only now that the member record points at the new one.
-    if (uploaded !== '' && memberImage !== '' && memberImage !== uploaded) {
-      MemberService.imageDelete(new ImageDTO({ url: memberImage }), navigation).catch((e: unknown) =>
-        logDebug('error in delete image ', e),
-      );
-    }
-    openMyInformationScreen(navigation);
+    const replaced = uploaded !== '' && memberImage !== '' && memberImage !== uploaded ? memberImage : '';
+    const outcome = await saveProfile(navigation, body, replaced);
+    dialog.close();
+    alertIfFailed(navigation, outcome);
+    if (outcome.kind === 'done') openMyInformationScreen(navigation);
   };
 
   const sizes = memberFieldSizes();

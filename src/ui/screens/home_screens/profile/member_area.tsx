@@ -10,8 +10,7 @@ import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { openHomeShell, type NavigationContext } from '../../../../navigation/rocket_navigator';
 import { failureText } from '../../../../utilities/failure_text';
 import { logDebug } from '../../../../utilities/logger';
-import { CustomAlert } from '../../../dialogs/custom_alert';
-import { IconWarning } from '../../../dialogs/icons/icon_warning';
+import { showAlert } from '../../../dialogs/app_alerts';
 import { BooleansProvider } from '../../../../providers/booleans_provider';
 import { useProvider } from '../../../../providers/provider_registry';
 import { useSizes } from '../../../sizes';
@@ -64,12 +63,7 @@ export function showRequestFailure(
   error: unknown,
 ): Promise<unknown> {
   logDebug(`${what} failed:`, error);
-  return new CustomAlert({
-    context: navigation,
-    desc: failureText(error),
-    icon: IconWarning,
-    iconColor: AppColors.danger,
-  }).show();
+  return showAlert(navigation, { look: 'failure', desc: failureText(error) });
 }
 
 export interface MemberAreaPageProps {

@@ -3,23 +3,22 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LogOutDTO } from '../../../../dtos/member_dto';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
-import { pushMessaging } from '../../../../platform/push_messaging';
 import { BooleansProvider } from '../../../../providers/booleans_provider';
 import { CountryProvider } from '../../../../providers/country_provider';
 import { LocaleProvider } from '../../../../providers/locale_provider';
 import { useProvider } from '../../../../providers/provider_registry';
-import { openHomeShell, openStartScreen, type NavigationContext } from '../../../../navigation/rocket_navigator';
-import { MemberService } from '../../../../services/members_service';
-import { genericFailureText } from '../../../../utilities/failure_text';
-import { logDebug } from '../../../../utilities/logger';
-import { SharedPreferencesHelper } from '../../../../utilities/shared_preferences_helper';
-import { AlertKit } from '../../../dialogs/alert_dialog';
+import type { GoogleSignIn } from '../../../../platform/google_sign_in';
+import { deactivateAccount } from '../../../../state/flows/sign_out';
+import {
+  openHomeShell,
+  openStartScreen,
+  type NavigationContext,
+} from '../../../../navigation/rocket_navigator';
+import { showAlert } from '../../../dialogs/app_alerts';
+import { outcomeAlerts } from '../../../dialogs/outcome_alerts';
 import { TapBeside } from '../../../widgets/tap_beside';
-import { CustomAlert } from '../../../dialogs/custom_alert';
 import { Custom_Alert_LogOut } from '../../../dialogs/custom_alert_log_out';
-import { IconWarning } from '../../../dialogs/icons/icon_warning';
 import { ProgressDialog } from '../../../dialogs/progress_dialog';
 import { useSizes } from '../../../sizes';
 import { AppColors, AppFonts } from '../../../theme';
@@ -61,56 +60,15 @@ export function languageName(code: string): string {
 }
 
 /**
- * Deactivates the signed-in member's account. A refusal keeps the session and tells the member.
- * Once the backend has deactivated the account, the session on this device ends and the start
- * screen opens on every road: the log-out request, the push token and the provider sign-outs
- * may fail without keeping a deactivated member signed in. Resolves to whether it got there.
+ * Deactivates the account under the loading dialog. A refusal keeps the session and tells the
+ * member; once deactivated, the start screen opens. Resolves to whether it got there.
  */
-export async function deactivateAccount(
-  navigation: NavigationContext,
-  signOutOfProviders: () => Promise<boolean>,
-): Promise<boolean> {
+async function deactivateAndLeave(navigation: NavigationContext, google: GoogleSignIn): Promise<boolean> {
   const dialog = ProgressDialog.show(navigation);
-  let deactivated;
-  try {
-    deactivated = await MemberService.MemberActiveStatus(navigation);
-  } catch (error) {
-    dialog.close();
-    logDebug('error in member active status', error);
-    await new CustomAlert({
-      context: navigation,
-      desc: genericFailureText,
-      icon: IconWarning,
-      iconColor: AppColors.danger,
-    }).show();
-    return false;
-  }
-  if (deactivated === null) {
-    // The session had ended already (a 401): the sign-in screen is on its way.
-    dialog.close();
-    return false;
-  }
-  try {
-    const token = await pushMessaging.getToken();
-    if (token) {
-      SharedPreferencesHelper.setFCMToken(token).catch((error: unknown) =>
-        logDebug('Storing the push token failed', error),
-      );
-      await MemberService.logOut(new LogOutDTO({ fcmtoken: token }), navigation);
-    } else {
-      logDebug('No push token: the log-out request is left out');
-    }
-  } catch (error) {
-    logDebug('The log-out request after deactivation failed', error);
-  }
+  const outcome = await deactivateAccount(navigation, { onRequestsEnded: () => dialog.close(), google });
   dialog.close();
-  if (!(await signOutOfProviders())) logDebug('Member log out');
-  try {
-    await SharedPreferencesHelper.signOut();
-  } catch (error) {
-    logDebug('Signing out failed once; trying again', error);
-    await SharedPreferencesHelper.signOut().catch((again: unknown) => logDebug('Signing out failed', again));
-  }
+  if (outcome.kind === 'failed') await showAlert(navigation, outcomeAlerts.deactivationRefused());
+  if (outcome.kind !== 'deactivated') return false;
   openStartScreen(navigation);
   return true;
 }
@@ -156,8 +114,8 @@ export function SettingsPage(): React.JSX.Element {
   };
 
   const confirmDeletion = (): void => {
-    void AlertKit.show({
-      context: navigation,
+    void showAlert(navigation, {
+      look: 'kit',
       type: 'info',
       title: deleteAccountTitle,
       desc: deleteAccountQuestion,
@@ -168,7 +126,7 @@ export function SettingsPage(): React.JSX.Element {
           testID: 'delete-confirm',
           // The confirmation stays open under the loading dialog until the page is left; its
           // button does nothing more until this deactivation has ended.
-          onPressed: () => deactivateAccount(navigation, () => logOutAlert.logout()),
+          onPressed: () => deactivateAndLeave(navigation, logOutAlert.googleSignIn),
         },
       ],
     });

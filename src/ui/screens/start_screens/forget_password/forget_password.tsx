@@ -9,20 +9,18 @@ import { codeSentMessage } from '../../../../l10n/texts/password_texts';
 import { PhoneNumberProvider } from '../../../../providers/phone_number_provider';
 import { readProvider } from '../../../../providers/provider_registry';
 import { openLoginScreen, openResetPassword } from '../../../../navigation/rocket_navigator';
-import { MemberService } from '../../../../services/members_service';
-import { failureText } from '../../../../utilities/failure_text';
 import { useSizes } from '../../../sizes';
+import { problemText } from '../../../../state/flows/outcome';
+import { askResetCode } from '../../../../state/flows/password';
 import { Label_Link } from '../../../widgets/label_link';
 import { MvtButton } from '../../../widgets/mvt_button';
 import { MvtForm, useFormKey, useTextEditingController } from '../../../widgets/mvt_form';
 import { fieldMaxLengths, MvtTextField } from '../../../widgets/mvt_text_field';
 import { InternationalPhoneField } from '../../../widgets/phone/international_phone_field';
 import { IconMail } from '../../../widgets/icons/icon_mail';
-import { describeFailure } from '../sign_in_support';
 import { showPasswordFailureAlert, showPasswordSuccessAlert } from './password_alerts';
 import { PasswordPage, passwordPageFieldSizes } from './password_page';
 import { ContactTypeTabs, type ContactType } from '../contact_type_tabs';
-import { logDebug } from '../../../../utilities/logger';
 
 /** Asks the backend to send a password-reset code by e-mail or by SMS. */
 export function ForgetPasswordScreen(): React.JSX.Element {
@@ -44,20 +42,16 @@ export function ForgetPasswordScreen(): React.JSX.Element {
         ? new ForgetPassDTO({ email: emailController.text })
         : new ForgetPassDTO({ phone: readProvider(PhoneNumberProvider).phoneNumber });
     const dialog = ProgressDialog.show(navigation);
-    try {
-      const sent = await MemberService.forgetPassword(body, navigation);
-      dialog.close();
-      // Not sent without a failure: the call ended the session and the sign-in screen is open.
-      if (!sent) return;
+    const outcome = await askResetCode(navigation, body);
+    dialog.close();
+    if (outcome.kind === 'done') {
       showPasswordSuccessAlert(navigation, codeSentMessage(sentBy), () =>
         openResetPassword(navigation, body.phone, body.email),
       );
-    } catch (e) {
-      dialog.close();
-      // The member is told why, and the typed text stays for another try.
-      logDebug('error in forget password function', describeFailure(e));
-      showPasswordFailureAlert(navigation, failureText(e));
     }
+    // The member is told why, and the typed text stays for another try. Ended by a 401: the
+    // sign-in screen is open.
+    if (outcome.kind === 'failed') showPasswordFailureAlert(navigation, problemText(outcome.problem));
   };
 
   return (

@@ -1,8 +1,7 @@
 // The alerts of the forgotten-password and password-reset screens.
-import { CustomAlert } from '../../../dialogs/custom_alert';
+import { showAlert } from '../../../dialogs/app_alerts';
 import type { DialogButton } from '../../../dialogs/dialog_button';
 import { IconCheck } from '../../../dialogs/icons/icon_check';
-import { IconWarning } from '../../../dialogs/icons/icon_warning';
 import {
   passwordAlertOk,
   passwordFailureMessage,
@@ -46,15 +45,15 @@ export function showPasswordSuccessAlert(
   onOk: () => void,
 ): void {
   const { h } = currentSizes();
-  void new CustomAlert({
-    context,
+  void showAlert(context, {
+    look: 'card',
     icon: IconCheck,
     iconColor: successGreen,
     iconSize: h(5),
     title: passwordSuccessTitle,
     desc,
     buttons: [okButton(onOk)],
-  }).show();
+  });
 }
 
 /**
@@ -66,11 +65,5 @@ export function showPasswordFailureAlert(
   message: string = passwordFailureMessage,
 ): void {
   const { h } = currentSizes();
-  void new CustomAlert({
-    context,
-    icon: IconWarning,
-    iconColor: failureRed,
-    iconSize: h(5),
-    desc: message,
-  }).show();
+  void showAlert(context, { look: 'failure', iconColor: failureRed, iconSize: h(5), desc: message });
 }

@@ -8,19 +8,17 @@ import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { passwordChangedMessage } from '../../../../l10n/texts/password_texts';
 import { openForgetPassword, openLoginScreen } from '../../../../navigation/rocket_navigator';
 import type { PageRouteParams, RootStackParamList } from '../../../../navigation/route_names';
-import { EMAIL_NOT_FOUND_MESSAGE, MemberService } from '../../../../services/members_service';
-import { failureTextKeeping } from '../../../../utilities/failure_text';
 import { useSizes } from '../../../sizes';
+import { resetPassword } from '../../../../state/flows/password';
+import { passwordRefusalText } from '../../../dialogs/outcome_alerts';
 import { LabelAndLinkResponsive } from '../../../widgets/label_link';
 import { MvtButton } from '../../../widgets/mvt_button';
 import { MvtForm, useFormKey, useTextEditingController } from '../../../widgets/mvt_form';
 import { fieldMaxLengths, MvtTextField } from '../../../widgets/mvt_text_field';
 import { NewPasswordFields } from '../../../widgets/password_fields';
-import { describeFailure } from '../sign_in_support';
 import { IconVerificationCode } from './icon_verification_code';
 import { showPasswordFailureAlert, showPasswordSuccessAlert } from './password_alerts';
 import { PasswordPage, passwordPageFieldSizes } from './password_page';
-import { logDebug } from '../../../../utilities/logger';
 
 export type ResetPasswordScreenParams = PageRouteParams['ResetPasswordScreen'];
 
@@ -54,20 +52,16 @@ export function ResetPasswordScreen(): React.JSX.Element {
       password: passwordController.text,
     });
     const dialog = ProgressDialog.show(navigation);
-    try {
-      const member = await MemberService.resetPassword(body, navigation);
-      dialog.close();
-      // No member: a session-ending reply has sent the member to the sign-in screen already.
-      if (member === null) return;
+    const outcome = await resetPassword(navigation, body);
+    dialog.close();
+    running.current = false;
+    if (outcome.kind === 'done') {
       showPasswordSuccessAlert(navigation, passwordChangedMessage, () => openLoginScreen(navigation));
-    } catch (e) {
-      dialog.close();
-      // The member is told why, and the typed text stays for another try.
-      logDebug('error in reset password ', describeFailure(e));
-      showPasswordFailureAlert(navigation, failureTextKeeping(e, [EMAIL_NOT_FOUND_MESSAGE]));
-    } finally {
-      running.current = false;
+      return;
     }
+    // The member is told why, and the typed text stays for another try. Ended by a 401: the
+    // member is on the sign-in screen already.
+    if (outcome.kind !== 'session-ended') showPasswordFailureAlert(navigation, passwordRefusalText(outcome));
   };
 
   const fieldSizes = passwordPageFieldSizes();

@@ -15,8 +15,9 @@ import { GenderProvider } from '../../../../../providers/gender_provider';
 import { readProvider, useProvider } from '../../../../../providers/provider_registry';
 import { RelationShipProvider } from '../../../../../providers/relationship_provider';
 import { openFamilyMembersListScreen } from '../../../../../navigation/rocket_navigator';
-import { MemberService } from '../../../../../services/members_service';
+import { addFamilyMember } from '../../../../../state/flows/profile';
 import { AppText } from '../../../../app_text';
+import { alertIfFailed } from '../../../../dialogs/outcome_alerts';
 import { ProgressDialog } from '../../../../dialogs/progress_dialog';
 import { useSizes } from '../../../../sizes';
 import { MvtButton } from '../../../../widgets/mvt_button';
@@ -25,7 +26,7 @@ import { MvtForm, useFormKey, useTextEditingController } from '../../../../widge
 import { fieldMaxLengths, MvtTextField } from '../../../../widgets/mvt_text_field';
 import { BirthDateField } from '../birth_date_field';
 import { genderCode } from '../edit_information_screen';
-import { MemberAreaPage, showRequestFailure } from '../member_area';
+import { MemberAreaPage } from '../member_area';
 import { memberFieldSizes } from '../my_information_screen';
 import { AppColors, FontSizes, Spacing } from '../../../../theme';
 
@@ -58,15 +59,10 @@ export function AddNewMemberScreen(): React.JSX.Element {
       relation: readProvider(RelationShipProvider).relationShip,
     });
     const dialog = ProgressDialog.show(navigation);
-    try {
-      const added = await MemberService.addFamilyMember(body, navigation);
-      dialog.close();
-      if (added === null) return;
-      openFamilyMembersListScreen(navigation);
-    } catch (e) {
-      dialog.close();
-      void showRequestFailure(navigation, 'add family member', e);
-    }
+    const outcome = await addFamilyMember(navigation, body);
+    dialog.close();
+    alertIfFailed(navigation, outcome);
+    if (outcome.kind === 'done') openFamilyMembersListScreen(navigation);
   };
 
   const saveMember = async (): Promise<void> => {

@@ -8,7 +8,7 @@ import { openFamilyMembersListScreen } from '../../../../../navigation/rocket_na
 import type { RootStackParamList } from '../../../../../navigation/route_names';
 import { AppText } from '../../../../app_text';
 import { useBidi } from '../../../../bidi_text';
-import { CustomAlert } from '../../../../dialogs/custom_alert';
+import { showAlert } from '../../../../dialogs/app_alerts';
 import { IconWarning } from '../../../../dialogs/icons/icon_warning';
 import { useSizes } from '../../../../sizes';
 import { AppColors, AppFonts } from '../../../../theme';
@@ -34,8 +34,8 @@ export function MemberDetailsScreen({ navigation, route }: Props): React.JSX.Ele
 
   // No backend operation removes a family member: the question is asked, and neither answer acts.
   const askRemove = (): void => {
-    void new CustomAlert({
-      context: navigation,
+    void showAlert(navigation, {
+      look: 'card',
       icon: IconWarning,
       iconColor: removeRed,
       iconSize: h(5),
@@ -54,7 +54,7 @@ export function MemberDetailsScreen({ navigation, route }: Props): React.JSX.Ele
           onPressed: () => undefined,
         },
       ],
-    }).show();
+    });
   };
 
   const lines = [

@@ -7,8 +7,8 @@ import {
   openEditCardDetailsScreen,
   type NavigationContext,
 } from '../../../../../navigation/rocket_navigator';
-import { AlertKit } from '../../../../dialogs/alert_dialog';
 import { useSizes } from '../../../../sizes';
+import { showAlert } from '../../../../dialogs/app_alerts';
 import { AppColors } from '../../../../theme';
 import { MvtButton } from '../../../../widgets/mvt_button';
 import { IconBin, IconPencil } from '../account_icons';
@@ -30,8 +30,8 @@ export function showRemoveCardAlert(
     walletKeepCard: string;
   },
 ): Promise<unknown> {
-  return AlertKit.show({
-    context: navigation,
+  return showAlert(navigation, {
+    look: 'kit',
     type: 'warning',
     title: texts.walletRemoveCardTitle,
     desc: texts.walletRemoveCardText,
