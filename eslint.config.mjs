@@ -4,6 +4,14 @@ import reactHooks from 'eslint-plugin-react-hooks';
 
 import noRawColour from './scripts/lint/no_raw_colour.cjs';
 
+const restrictedLibraries = [
+  { name: 'expo-image', message: 'Use DecorativeImage from src/ui/widgets/decorative_image.' },
+  { name: 'date-fns', message: "Import the one function, e.g. 'date-fns/format'." },
+  { name: 'date-fns/locale', message: "Import the one locale, e.g. 'date-fns/locale/ar'." },
+];
+// The service classes and the HTTP layer, which the UI reaches only through src/state/.
+const uiForbidden = ['**/services/*', '**/utilities/http_helper', '**/utilities/http_client_factory'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -42,15 +50,32 @@ export default tseslint.config(
     // its two barrels would ship the whole library and every locale (over 1 MB).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/ui/widgets/decorative_image.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: restrictedLibraries }] },
+  },
+  {
+    // Screens, widgets and dialogs draw: what they load and do goes through src/state/ (queries,
+    // flows), never straight to a service or the HTTP layer. (The rule's options replace those of
+    // the block above for these files, so the library limits are given again.)
+    files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: 'expo-image', message: 'Use DecorativeImage from src/ui/widgets/decorative_image.' },
-            { name: 'date-fns', message: "Import the one function, e.g. 'date-fns/format'." },
-            { name: 'date-fns/locale', message: "Import the one locale, e.g. 'date-fns/locale/ar'." },
-          ],
+          paths: restrictedLibraries,
+          patterns: [{ group: uiForbidden, message: 'Go through src/state/ (a query or a flow).' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/widgets/decorative_image.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: restrictedLibraries.filter((p) => p.name !== 'expo-image'),
+          patterns: [{ group: uiForbidden, message: 'Go through src/state/ (a query or a flow).' }],
         },
       ],
     },

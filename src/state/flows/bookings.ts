@@ -3,11 +3,9 @@
 import { CancelBookedAppointmentDTO, CancelBookedClassesDTO } from '../../dtos/booking_dto';
 import type { CancelBookedAppointmentModel } from '../../models/cancel_booked_appointment_model';
 import type { CheckInModel } from '../../models/check_in_model';
-import { QrCodeModel } from '../../models/qr_code_model';
 import { AppointmentServices } from '../../services/appointment_services';
 import { ClassesService } from '../../services/classes_service';
-import { CustomException } from '../../utilities/custom_exception';
-import { HTTPHelper } from '../../utilities/http_helper';
+import { QrCodeService } from '../../services/qr_code_service';
 import { logDebug } from '../../utilities/logger';
 import { SharedPreferencesHelper } from '../../utilities/shared_preferences_helper';
 import { failed, request, type FlowContext, type RequestOutcome } from './outcome';
@@ -71,30 +69,14 @@ export async function checkInToAppointment(
   );
 }
 
-/** Where the member's short-lived entrance token is fetched. */
-export function qrTokenPath(memberId: number | null): string {
-  return `member/${memberId}/getQRCodeMemberRefreshToken`;
-}
-
 /**
  * Fetches a new entrance token. A reply that brings no token is a failure (with the reply's
  * message when it had one): no earlier code may be shown in its place.
  */
 export async function fetchEntranceToken(context: FlowContext): Promise<RequestOutcome<string>> {
   try {
-    const member = await SharedPreferencesHelper.getMember();
-    if (member === null) throw new Error('No stored member to fetch a QR code for');
-    const reply = await HTTPHelper.getQueryRequest(qrTokenPath(member.id), {}, context);
-    if (reply === null) return { kind: 'session-ended' };
-    const model = QrCodeModel.fromJson(reply);
-    const token = model.data?.token ?? '';
-    if (model.status !== 200 || token === '') {
-      throw new CustomException('No QR token', model.status ?? 400, {
-        replyMessage: model.message ? model.message : null,
-        noReply: false,
-      });
-    }
-    return { kind: 'done', value: token };
+    const token = await QrCodeService.getQrToken(context);
+    return token === null ? { kind: 'session-ended' } : { kind: 'done', value: token };
   } catch (error) {
     return failed(error);
   }

@@ -16,7 +16,7 @@ import {
 } from '../../../navigation/route_names';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { AppWebView, type WebViewController } from '../../../platform/web_view';
-import { apiBaseUrl } from '../../../utilities/http_helper';
+import { apiBaseUrl } from '../../../state/backend_address';
 import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
 import { AppText } from '../../app_text';
 import { IconArrowBack } from '../../widgets/icons/icon_arrow_back';

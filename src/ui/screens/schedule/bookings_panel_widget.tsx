@@ -13,7 +13,7 @@ import { incomingLinks, type IncomingLinkSubscription } from '../../../platform/
 import { shareSheet } from '../../../platform/share_sheet';
 import { appLinkRequest, shortLinks } from '../../../platform/short_links';
 import { openRouteByName } from '../../../navigation/rocket_navigator';
-import { ClassesService } from '../../../services/classes_service';
+import { fetchClassPackages } from '../../../state/queries/schedule';
 import { linkToRouteName } from '../../../navigation/route_services';
 import { failureText } from '../../../utilities/failure_text';
 import { useSizes } from '../../sizes';
@@ -54,7 +54,7 @@ export function BookingsPanelWidget(): React.JSX.Element {
     const dialog = ProgressDialog.show(navigation);
     let failure: unknown = null;
     try {
-      ClassPackages.current = await ClassesService.getClassesPackage(classId, navigation);
+      ClassPackages.current = await fetchClassPackages(classId, navigation);
     } catch (error) {
       failure = error;
     } finally {

@@ -4,11 +4,8 @@
 import { useCallback, useState } from 'react';
 
 import { GymClassesModel } from '../../../models/gym_classes_model';
-import { IdProvider } from '../../../providers/id_provider';
-import { readProvider } from '../../../providers/provider_registry';
 import type { NavigationContext } from '../../../navigation/rocket_navigator';
-import { ClassesService } from '../../../services/classes_service';
-import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
+import { fetchScheduleDay } from '../../../state/queries/schedule';
 import { afterPaint } from '../../later_frames';
 import { useLoad, type Load, type LoadResult } from '../../../state/use_load';
 import { scheduleListWindow } from './gym_classes_list';
@@ -24,16 +21,7 @@ export async function getGymClassesByDate(
   context: NavigationContext | null | undefined,
   showFirst?: (first: GymClassesModel) => void,
 ): Promise<GymClassesModel> {
-  const gymId = readProvider(IdProvider).gymId;
-  const isGuest = (await SharedPreferencesHelper.getGuestUser()) === true;
-  const { initialNumToRender } = scheduleListWindow;
-  const parts = await ClassesService.getScheduleClassesInParts(
-    startDate,
-    gymId,
-    isGuest,
-    initialNumToRender,
-    context,
-  );
+  const parts = await fetchScheduleDay(startDate, scheduleListWindow.initialNumToRender, context);
   if (parts === null) return new GymClassesModel();
   if (showFirst) {
     showFirst(parts.first);
