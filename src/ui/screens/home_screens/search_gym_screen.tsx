@@ -15,8 +15,8 @@ import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
 import { useBranches } from '../../../state/queries/branches';
 import { IconArrowForward } from '../../widgets/icons/icon_arrow_forward';
-import { MvtButton } from '../../widgets/mvt_button';
 import { appBackground as background } from '../../app_images';
+import { FailureView } from '../../widgets/failure_view';
 
 /** One branch: its picture, its name, where it is, and an arrow. */
 function BranchRow({ gym, onTap }: { gym: SearchGymDataModel; onTap: () => void }): React.JSX.Element {
@@ -71,20 +71,14 @@ export function SearchGymScreen(): React.JSX.Element {
       <ImageBackground source={background} resizeMode="stretch" style={styles.background} />
       <View style={[styles.content, { paddingTop: topInset + 40 }]}>
         {branches.status === 'failed' ? (
-          <View style={styles.failure} testID="branch-list-failure">
-            <AppText font={AppFonts.medium} style={styles.failureText}>
-              {branches.errorText}
-            </AppText>
-            <MvtButton
-              testID="branch-list-refresh"
-              text={branchListRefresh}
-              textColor={AppColors.white}
-              fontSize={16}
-              btnHeight={48}
-              onPressed={branches.refresh}
-              style={styles.refresh}
-            />
-          </View>
+          <FailureView
+            wide
+            testID="branch-list-failure"
+            text={branches.errorText ?? ''}
+            retryText={branchListRefresh}
+            retryTestID="branch-list-refresh"
+            onRetry={branches.refresh}
+          />
         ) : (
           // A brand has a handful of branches: a plain scrolling column holds them all.
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.listContent}>
@@ -128,12 +122,4 @@ const styles = StyleSheet.create({
   title: { color: AppColors.text, fontSize: FontSizes.bodyLarge },
   subtitle: { color: AppColors.hint, fontSize: FontSizes.label, marginTop: Spacing.xs },
   separated: { marginTop: Spacing.m },
-  failure: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
-  failureText: {
-    color: AppColors.text,
-    fontSize: FontSizes.title,
-    textAlign: 'center',
-    marginBottom: Spacing.xl,
-  },
-  refresh: { marginHorizontal: Spacing.xxl },
 });

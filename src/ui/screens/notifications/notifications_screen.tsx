@@ -19,8 +19,8 @@ import { useNotifications } from '../../../state/queries/notifications';
 import { AppText } from '../../app_text';
 import { IconArrowBack } from '../../widgets/icons/icon_arrow_back';
 import { IconNotificationBell } from '../../widgets/icons/icon_notification_bell';
-import { MvtButton } from '../../widgets/mvt_button';
 import { touchTargetAround } from '../../touch_target';
+import { FailureView } from '../../widgets/failure_view';
 
 /**
  * When a notification was sent, as the card shows it: "2023-11-15 02:30 PM" (a 12-hour clock,
@@ -63,20 +63,14 @@ export function NotificationsScreen(): React.JSX.Element {
   let body: React.ReactNode;
   if (load.status === 'failed') {
     body = (
-      <View style={styles.centred} testID="notifications-failure">
-        <AppText font={AppFonts.medium} style={styles.failureText}>
-          {load.errorText}
-        </AppText>
-        <MvtButton
-          testID="notifications-retry"
-          text={refreshText}
-          textColor={AppColors.white}
-          fontSize={16}
-          btnHeight={48}
-          onPressed={load.refresh}
-          style={styles.retry}
-        />
-      </View>
+      <FailureView
+        wide
+        testID="notifications-failure"
+        text={load.errorText ?? ''}
+        retryText={refreshText}
+        retryTestID="notifications-retry"
+        onRetry={load.refresh}
+      />
     );
   } else if (load.status === 'loading' || load.data === undefined) {
     body = (
@@ -141,13 +135,6 @@ const styles = StyleSheet.create({
   barTitle: { flex: 1, color: AppColors.white, textAlign: 'center' },
   centred: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: Spacing.xxl },
   empty: { color: AppColors.text, fontSize: FontSizes.display, textAlign: 'center' },
-  failureText: {
-    color: AppColors.text,
-    fontSize: FontSizes.title,
-    textAlign: 'center',
-    marginBottom: Spacing.xl,
-  },
-  retry: { alignSelf: 'stretch' },
   list: { padding: Spacing.l, gap: Spacing.m },
   card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 14, gap: 6 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },

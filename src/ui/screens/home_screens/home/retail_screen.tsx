@@ -16,13 +16,13 @@ import { AppText } from '../../../app_text';
 import { useBidi } from '../../../bidi_text';
 import { IconCart } from '../../../widgets/icons/icon_cart';
 import { IconPlus } from '../../../widgets/icons/icon_plus';
-import { MvtButton } from '../../../widgets/mvt_button';
 import { navigationBarHeight } from '../../../widgets/mvt_navigation_bar_widget';
 import { StaggeredGrid } from '../../../widgets/staggered_grid';
 import { addProduct, canAddProduct, priceText, selectedGymId } from './cart';
 import { setCart, useCart } from '../../../../state/hand_overs';
 import { ProductPicture, ShopBar, SquareButton } from './shop_parts';
 import { touchTargetAround } from '../../../touch_target';
+import { FailureView } from '../../../widgets/failure_view';
 
 function productKey(product: ProductModel, index: number): string {
   return `${product.id ?? 0}-${index}`;
@@ -101,20 +101,14 @@ export function RetailScreen(): React.JSX.Element {
   const list = products.data?.data;
   if (products.status === 'failed' && list === undefined) {
     body = (
-      <View style={styles.centre} testID="shop-failure">
-        <AppText font={AppFonts.medium} style={styles.failureText}>
-          {products.errorText ?? ''}
-        </AppText>
-        <MvtButton
-          testID="shop-refresh"
-          text={shopRefresh}
-          textColor={AppColors.white}
-          fontSize={16}
-          btnHeight={48}
-          onPressed={products.refresh}
-          style={styles.refresh}
-        />
-      </View>
+      <FailureView
+        wide
+        testID="shop-failure"
+        text={products.errorText ?? ''}
+        retryText={shopRefresh}
+        retryTestID="shop-refresh"
+        onRetry={products.refresh}
+      />
     );
   } else if (list === undefined || list === null) {
     body = (
@@ -154,8 +148,6 @@ export function RetailScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.shopGround },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.xxl },
-  failureText: { color: AppColors.text, fontSize: FontSizes.title, textAlign: 'center', marginBottom: Spacing.xl },
-  refresh: { alignSelf: 'stretch', marginHorizontal: Spacing.xxl },
   empty: { color: AppColors.text, fontSize: FontSizes.display, textAlign: 'center' },
   // Clear of the bottom bar that the home shell lays over the tab.
   list: { paddingBottom: navigationBarHeight + 16 },

@@ -53,22 +53,6 @@ export function IconClock({
   );
 }
 
-/** Three dots in a column: more options. */
-export function IconMoreVert({
-  color = AppColors.black,
-  size = 24,
-  style,
-  testID,
-}: IconProps): React.JSX.Element {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
-      <Circle cx={12} cy={5} r={2} fill={color} />
-      <Circle cx={12} cy={12} r={2} fill={color} />
-      <Circle cx={12} cy={19} r={2} fill={color} />
-    </Svg>
-  );
-}
-
 /** A chevron towards the start of the line (left in English, right in Arabic). */
 export function IconChevronBack({
   color = AppColors.black,
