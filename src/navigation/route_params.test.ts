@@ -3,8 +3,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { navigationRef, pushAction, replaceAction } from './navigation/rocket_navigator';
-import type { RootRoute, RootStackParamList, RouteScreen } from './navigation/route_names';
+import { navigationRef, pushAction, replaceAction } from './rocket_navigator';
+import type { RootRoute, RootStackParamList, RouteScreen } from './route_names';
 
 function typeChecks(): void {
   pushAction('/LoginScreen');
@@ -48,7 +48,7 @@ function useScreenChecks(): void {
   const classPage: RouteScreen<'SharedClass'> = null as unknown as GymProfileScreen;
   void [gymPage, classPage];
 }
-type GymProfileScreen = (typeof import('./ui/screens/gym/gym_profile'))['GymProfile'];
+type GymProfileScreen = (typeof import('../ui/screens/gym/gym_profile'))['GymProfile'];
 
 describe('typed routes', () => {
   it('build the same actions as the untyped ones', () => {
