@@ -38,10 +38,11 @@ export const DESIGNED_JOURNEYS: DesignedJourney[] = [
   {
     key: 'booking',
     name: 'booking a class',
-    designed: 3,
+    designed: 4,
     reason:
       "tomorrow's classes, the member's packages for the class (one: it books with that one, so the " +
-      "class's own packages are not needed), the booking",
+      "class's own packages are not needed), the booking, then the day again so that its cards read " +
+      'what the backend now says',
   },
   {
     key: 'packages',

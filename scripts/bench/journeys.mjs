@@ -116,8 +116,15 @@ export async function runApp({ chromiumPath, appUrl, backendUrl, ids }) {
     await page.getByTestId(`day-cell-${day(1).getDay() + 1}`).click();
     const book = page.getByTestId(`class-button-${ids.spin(1)}`);
     await book.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    // After a booking the schedule asks for the day again, so that the card reads what the
+    // backend now says: the journey ends once that reply is in.
+    const dayAgain = page.waitForResponse(
+      (r) => r.request().method() === 'GET' && /\/web\/gymclasses\//.test(r.url()),
+      { timeout: 30_000 },
+    );
     await book.click();
     await page.getByText('Booking Successful').waitFor({ timeout: 30_000 });
+    await dayAgain;
     await journeyEnd('booking');
     const heapAfterBooking = await usedHeap(cdp);
     await page.getByTestId('alert-close').click();

@@ -149,7 +149,7 @@ describe('a machine too loaded to judge', () => {
       expect(text).toMatch(row);
     // Sizes and request counts do not depend on the machine's load.
     expect(text).toMatch(/1\.40x\s+≤ 1\.3x\s+FAIL/);
-    expect(text).toMatch(/requests: booking a class\s+3\s+3\s+3\s+= 3\s+pass/);
+    expect(text).toMatch(/requests: booking a class\s+4\s+4\s+4\s+= 4\s+pass/);
     expect(unjudgedGoals(figures)).toBe(6);
     expect(failedGoals(figures)).toBe(1);
   });
