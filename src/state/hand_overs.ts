@@ -22,7 +22,7 @@ export function setSelectedGym(gym: SearchGymDataModel): void {
 }
 
 // ---- selectedClassId: the class whose options button was tapped last -------------------------
-// Written by that button on a schedule card (schedule_gym_classes_container.tsx) and on a booking
+// Written by that button on a schedule card (classes_container.tsx) and on a booking
 // card (booking_card_parts.tsx). Read by the class-options panel, which acts on that class
 // (bookings_panel_widget.tsx).
 
