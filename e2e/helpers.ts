@@ -330,6 +330,8 @@ declare global {
   interface Window {
     /** When (epoch ms) each sign-in screen the page drew came into the document (tests only). */
     signInScreenOpenings?: number[];
+    /** Each request the page sent, with when, on the page's own clock (tests only). */
+    requestsSent?: { method: string; url: string; at: number }[];
   }
 }
 
@@ -342,6 +344,29 @@ declare global {
 export async function countSignInScreens(page: Page): Promise<void> {
   await page.addInitScript((selector) => {
     window.signInScreenOpenings = [];
+    // The failing request's time on the same clock as the openings: the page's and the backend's
+    // clocks are set to one instant a moment apart, which a busy machine can stretch.
+    window.requestsSent = [];
+    const open = XMLHttpRequest.prototype.open;
+    const send = XMLHttpRequest.prototype.send;
+    const sentBy = new WeakMap<XMLHttpRequest, { method: string; url: string }>();
+    XMLHttpRequest.prototype.open = function (
+      this: XMLHttpRequest,
+      method: string,
+      url: string | URL,
+      ...rest: unknown[]
+    ) {
+      sentBy.set(this, { method: method.toUpperCase(), url: String(url) });
+      return (open as (...args: unknown[]) => void).call(this, method, url, ...rest);
+    } as typeof XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.send = function (
+      this: XMLHttpRequest,
+      body?: Document | XMLHttpRequestBodyInit | null,
+    ) {
+      const what = sentBy.get(this);
+      if (what) window.requestsSent?.push({ ...what, at: Date.now() });
+      return send.call(this, body);
+    };
     const seen = new WeakSet<Element>();
     const count = (node: Node): void => {
       if (!(node instanceof Element)) return;
@@ -356,6 +381,18 @@ export async function countSignInScreens(page: Page): Promise<void> {
       for (const record of records) record.addedNodes.forEach(count);
     }).observe(document, { childList: true, subtree: true });
   }, SIGN_IN_BUTTON);
+}
+
+/** When the page sent the row's first request, on the page's clock; undefined if it sent none. */
+function firstSentAt(sent: { method: string; url: string; at: number }[], row: FaultRow): number | undefined {
+  return sent.find((r) => {
+    const url = new URL(r.url);
+    return (
+      url.pathname.endsWith(row.path) &&
+      (row.method === undefined || r.method === row.method) &&
+      Object.entries(row.query ?? {}).every(([key, value]) => url.searchParams.get(key) === value)
+    );
+  })?.at;
 }
 
 /** The requests of the row the backend logged from entry `from` on. */
@@ -394,6 +431,7 @@ export async function runFaultCase(
     kind.faults(row.path).map((fault) => ({ ...fault, method: row.method, query: row.query })),
   );
   if (row.fresh) await row.prepare(page, request);
+  const pageSentFrom = await page.evaluate(() => window.requestsSent?.length ?? 0);
   await row.send(page);
 
   const endsSession = row.session === true && kind.name === UNAUTHORIZED;
@@ -438,8 +476,14 @@ export async function runFaultCase(
   if (endsSession) {
     // Only openings after the failing request went count: a row whose way to the request passes
     // through the sign-in screen (it signs in as a step) has opened it once before.
-    const sentAt = sent.length > 0 ? Date.parse(sent[0].time) : 0;
-    const openings = await page.evaluate(() => window.signInScreenOpenings ?? []);
+    const { openings, pageSent } = await page.evaluate(
+      (from) => ({
+        openings: window.signInScreenOpenings ?? [],
+        pageSent: (window.requestsSent ?? []).slice(from),
+      }),
+      pageSentFrom,
+    );
+    const sentAt = firstSentAt(pageSent, row) ?? (sent.length > 0 ? Date.parse(sent[0].time) : 0);
     const opened = openings.filter((at) => at >= sentAt).length;
     if (opened !== 1) {
       figures.sessionEndsNotOnce += 1;
