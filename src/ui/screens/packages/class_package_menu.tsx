@@ -6,11 +6,8 @@ import React, { useContext, useEffect, useState } from 'react';
 
 import { config } from '../../../config';
 import {
-  dialogIdOf,
-  dialogProps,
   navigatorFor,
   openDialog,
-  useDialogBinding,
   DialogRouteNames,
   type DialogScreenProps,
 } from '../../dialogs/dialog_registry';
@@ -20,7 +17,7 @@ import type { NavigationContext } from '../../../navigation/rocket_navigator';
 import { AppColors } from '../../theme';
 import { logDebug } from '../../../utilities/logger';
 import { PackageMenu, type PackageMenuLayout, type PackageMenuRow } from './package_menu';
-import { PackageMenuDialogFrame } from './package_menu_frame';
+import { PackageMenuDialogFrame, usePackageDialog } from './package_menu_frame';
 
 /** The heading every opener passes (English in both languages). */
 export const classPackagesTitle = 'Class Packages';
@@ -172,25 +169,20 @@ export function showClassPackagesDialog(
 }
 
 /** The dialog's route: a light barrier that a tap closes, the menu centred over it. */
-export function ClassPackagesDialogScreen({
-  route,
-  navigation,
-}: DialogScreenProps): React.JSX.Element | null {
-  const id = dialogIdOf(route);
-  const dialog = useDialogBinding(id, navigation);
-  const props = dialogProps<ClassPackagesDialogProps>(id);
-  if (!props) return null;
+export function ClassPackagesDialogScreen(screen: DialogScreenProps): React.JSX.Element | null {
+  const dialog = usePackageDialog<ClassPackagesDialogProps>(screen);
+  if (!dialog) return null;
   return (
     <PackageMenuDialogFrame
       barrierTestID="class-packages-barrier"
       barrierLabel="dismiss"
-      onClose={() => dialog.close()}
+      onClose={dialog.close}
     >
       <ClassPackageMenu
-        classId={props.classId}
-        packages={props.packages}
+        classId={dialog.props.classId}
+        packages={dialog.props.packages}
         title={classPackagesTitle}
-        onClose={() => dialog.close()}
+        onClose={dialog.close}
       />
     </PackageMenuDialogFrame>
   );

@@ -5,13 +5,9 @@
 import React, { useState } from 'react';
 
 import {
-  dialogIdOf,
-  dialogProps,
   DialogRouteNames,
   navigatorFor,
   openDialog,
-  useDialogBinding,
-  type DialogControl,
   type DialogScreenProps,
 } from '../../dialogs/dialog_registry';
 import {
@@ -29,7 +25,7 @@ import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_h
 import { openDayScreen } from '../appointments/appointment_route';
 import { choiceMenuHeights } from './gym_class_package_menu';
 import { PackageMenu, type PackageMenuLayout, type PackageMenuRow } from './package_menu';
-import { PackageMenuDialogFrame } from './package_menu_frame';
+import { PackageMenuDialogFrame, usePackageDialog } from './package_menu_frame';
 import { purchasePackage } from './package_purchase';
 
 export interface GymAppointmentPackageMenuProps {
@@ -128,17 +124,12 @@ export function showAppointmentMenuDialog(
 }
 
 /** The dialog's route: a dimmed, blurred barrier that a tap closes, the menu centred over it. */
-export function GymAppointmentPackagesDialogScreen({
-  route,
-  navigation,
-}: DialogScreenProps): React.JSX.Element | null {
-  const id = dialogIdOf(route);
-  const dialog: DialogControl = useDialogBinding(id, navigation);
-  const menu = dialogProps<GymAppointmentPackageMenuProps>(id);
-  if (!menu) return null;
+export function GymAppointmentPackagesDialogScreen(screen: DialogScreenProps): React.JSX.Element | null {
+  const dialog = usePackageDialog<GymAppointmentPackageMenuProps>(screen);
+  if (!dialog) return null;
   return (
-    <PackageMenuDialogFrame barrierTestID="appointment-menu-barrier" onClose={() => dialog.close()}>
-      <GymAppointmentPackageMenu menu={menu} context={null} close={() => dialog.close()} />
+    <PackageMenuDialogFrame barrierTestID="appointment-menu-barrier" onClose={dialog.close}>
+      <GymAppointmentPackageMenu menu={dialog.props} context={null} close={dialog.close} />
     </PackageMenuDialogFrame>
   );
 }

@@ -5,13 +5,9 @@
 import React, { useState } from 'react';
 
 import {
-  dialogIdOf,
-  dialogProps,
   DialogRouteNames,
   navigatorFor,
   openDialog,
-  useDialogBinding,
-  type DialogControl,
   type DialogScreenProps,
 } from '../../dialogs/dialog_registry';
 import type { ClassPackageModel, Package } from '../../../models/class_package_model';
@@ -19,7 +15,7 @@ import type { NavigationContext } from '../../../navigation/rocket_navigator';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { postToBookingList, postToWaitingList } from '../schedule/booking_requests';
 import { PackageMenu, type PackageMenuLayout, type PackageMenuRow } from './package_menu';
-import { PackageMenuDialogFrame } from './package_menu_frame';
+import { PackageMenuDialogFrame, usePackageDialog } from './package_menu_frame';
 import { purchasePackage } from './package_purchase';
 
 /** The dialog's titles (English in both languages); the title decides what a priced row does. */
@@ -175,17 +171,12 @@ export function showMenuDialog(
 }
 
 /** The dialog's route: a dimmed, blurred barrier that a tap closes, the menu centred over it. */
-export function GymClassPackagesDialogScreen({
-  route,
-  navigation,
-}: DialogScreenProps): React.JSX.Element | null {
-  const id = dialogIdOf(route);
-  const dialog: DialogControl = useDialogBinding(id, navigation);
-  const menu = dialogProps<GymClassPackageMenuProps>(id);
-  if (!menu) return null;
+export function GymClassPackagesDialogScreen(screen: DialogScreenProps): React.JSX.Element | null {
+  const dialog = usePackageDialog<GymClassPackageMenuProps>(screen);
+  if (!dialog) return null;
   return (
-    <PackageMenuDialogFrame barrierTestID="package-menu-barrier" onClose={() => dialog.close()}>
-      <GymClassPackageMenu menu={menu} context={null} close={() => dialog.close()} />
+    <PackageMenuDialogFrame barrierTestID="package-menu-barrier" onClose={dialog.close}>
+      <GymClassPackageMenu menu={dialog.props} context={null} close={dialog.close} />
     </PackageMenuDialogFrame>
   );
 }

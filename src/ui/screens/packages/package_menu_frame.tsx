@@ -5,12 +5,32 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { AppText } from '../../app_text';
+import {
+  dialogIdOf,
+  dialogProps,
+  useDialogBinding,
+  type DialogScreenProps,
+} from '../../dialogs/dialog_registry';
 import { IconClose } from '../../dialogs/icons/icon_close';
 import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
 import { touchTargetAround } from '../../touch_target';
 
 // Blurs the page behind in the browser; device views ignore the property.
 const blurBehind = { backdropFilter: 'blur(10px)' } as unknown as ViewStyle;
+
+/**
+ * A package dialog's props and the close of its route; null once its props are gone (the route
+ * outlived the dialog that opened it).
+ */
+export function usePackageDialog<P>({
+  route,
+  navigation,
+}: DialogScreenProps): { props: P; close: () => void } | null {
+  const id = dialogIdOf(route);
+  const dialog = useDialogBinding(id, navigation);
+  const props = dialogProps<P>(id);
+  return props ? { props, close: () => dialog.close() } : null;
+}
 
 /** The barrier and the centred menu of a package dialog's route. */
 export function PackageMenuDialogFrame({
