@@ -12,7 +12,6 @@ import { navigationRef } from '../../../navigation/rocket_navigator';
 import { SUCCESS_CHECKOUT_ID } from '../../../../mock-backend/seed';
 import { SharedPreferencesHelper } from '../../../utilities/shared_preferences_helper';
 import { PaymentWidgetPage } from '../payment/payment_widget';
-import {  } from './package_purchase';
 import { isAlreadyPurchased } from '../../../state/flows/package_purchase';
 import { packageQuantityText, PackagesScreen } from './packages_screen';
 import { setUpScreenTests } from '../../../../test/screen_tests';

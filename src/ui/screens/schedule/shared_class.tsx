@@ -22,7 +22,6 @@ import { logDebug } from '../../../utilities/logger';
 import { sessionAllows, useStoredMember } from '../../../state/queries/stored_member';
 import { AppText } from '../../app_text';
 import { useBidi } from '../../bidi_text';
-import {  } from '../bookings/home_tab_parts';
 import { useSizes } from '../../sizes';
 import { AppColors, AppFonts, FontSizes } from '../../theme';
 import { useSharedClass } from '../../../state/queries/shared_class';

@@ -3,9 +3,9 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { useDirectionalIconStyle } from '../../../widgets/icons/icon_direction';
 import type { IconProps } from '../../../widgets/icons/icon_props';
 import { AppColors } from '../../../theme';
+import { DirectionalStrokeIcon } from '../../../widgets/icons/directional_stroke_icon';
 
 /** A screen with a play mark: a class streamed live. */
 export function IconLiveTv({
@@ -54,45 +54,11 @@ export function IconClock({
 }
 
 /** A chevron towards the start of the line (left in English, right in Arabic). */
-export function IconChevronBack({
-  color = AppColors.black,
-  size = 24,
-  style,
-  testID,
-}: IconProps): React.JSX.Element {
-  const direction = useDirectionalIconStyle();
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={[direction, style]} testID={testID}>
-      <Path
-        d="M15 5l-7 7 7 7"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+export function IconChevronBack(props: IconProps): React.JSX.Element {
+  return <DirectionalStrokeIcon d="M15 5l-7 7 7 7" {...props} />;
 }
 
 /** A chevron towards the end of the line. */
-export function IconChevronForward({
-  color = AppColors.black,
-  size = 24,
-  style,
-  testID,
-}: IconProps): React.JSX.Element {
-  const direction = useDirectionalIconStyle();
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={[direction, style]} testID={testID}>
-      <Path
-        d="M9 5l7 7-7 7"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+export function IconChevronForward(props: IconProps): React.JSX.Element {
+  return <DirectionalStrokeIcon d="M9 5l7 7-7 7" {...props} />;
 }
