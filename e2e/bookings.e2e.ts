@@ -102,7 +102,25 @@ test(
     await expect(code).toBeVisible();
     await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
     expect(issued).not.toBe('');
-    expect(await decodeQrCode(page, code)).toBe(issued);
+    // Read off the screen as a scanner would. A screenshot taken while the page is still busy
+    // drawing the code can read as nothing: read again until it reads, keeping the first
+    // unreadable picture with the results.
+    let unreadableKept = false;
+    await expect
+      .poll(
+        async () => {
+          const read = await decodeQrCode(page, code);
+          if (read === null && !unreadableKept) {
+            unreadableKept = true;
+            await test
+              .info()
+              .attach('unreadable-qr-code', { body: await page.screenshot(), contentType: 'image/png' });
+          }
+          return read;
+        },
+        { timeout: 5_000 },
+      )
+      .toBe(issued);
     await expect(code).toHaveAttribute('aria-label', 'qr code');
     await snapshot(page, 'check-in-qr-code');
 

@@ -7,11 +7,7 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { navigationRef, pushAction, type NavigationContext } from '../../navigation/rocket_navigator';
-import {
-  DialogRouteNames,
-  type DialogRouteName,
-  type DialogRouteParams,
-} from '../../navigation/route_names';
+import { DialogRouteNames, type DialogRouteName, type DialogRouteParams } from '../../navigation/route_names';
 
 export { DialogRouteNames };
 export type { DialogRouteName, DialogRouteParams };
@@ -55,7 +51,19 @@ function settleEntry(id: string): void {
   entry.settle(entry.result);
 }
 
-/** Pushes a dialog route with `props` on `navigator`. Without a navigator it settles at once. */
+/**
+ * Closes the dialog `id` with `result`. Before its screen has bound itself (the route is still on
+ * its way, or the screen is drawn but its effects have not run yet: a tap can come in between on
+ * a busy phone), the close is kept and carried out as soon as the binding is in place.
+ */
+function requestClose(id: string | undefined, result: unknown): void {
+  const entry = id === undefined ? undefined : entries.get(id);
+  if (!entry) return;
+  if (result !== undefined) entry.result = result;
+  if (entry.dismiss) entry.dismiss();
+  else entry.closeRequested = true;
+}
+
 let dialogsOpened = 0;
 
 /**
@@ -66,6 +74,7 @@ export function dialogsOpenedSoFar(): number {
   return dialogsOpened;
 }
 
+/** Pushes a dialog route with `props` on `navigator`. Without a navigator it settles at once. */
 export function openDialog<P, R = unknown>(
   navigator: NavigationContext | null,
   routeName: Exclude<DialogRouteName, 'ImageSlider'>,
@@ -79,13 +88,7 @@ export function openDialog<P, R = unknown>(
   });
   const entry: Entry = { props, result: undefined, dismiss: null, closeRequested: false, settle };
   entries.set(id, entry);
-  const close = (result?: R): void => {
-    const current = entries.get(id);
-    if (!current) return;
-    if (result !== undefined) current.result = result;
-    if (current.dismiss) current.dismiss();
-    else current.closeRequested = true;
-  };
+  const close = (result?: R): void => requestClose(id, result);
   if (!navigator) {
     settleEntry(id);
   } else {
@@ -155,12 +158,7 @@ export function useDialogBinding<R = unknown>(
     };
   }, [id]);
   return {
-    close: (result?: R) => {
-      const entry = id === undefined ? undefined : entries.get(id);
-      if (!entry) return;
-      if (result !== undefined) entry.result = result;
-      entry.dismiss?.();
-    },
+    close: (result?: R) => requestClose(id, result),
   };
 }
 
