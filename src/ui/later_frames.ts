@@ -1,6 +1,6 @@
 // What a screen can draw a frame later, or when the page is idle: its first frame then carries
 // only what the member reads first, and comes that much sooner on a slow phone.
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * Calls `next` once the frame drawn by the last commit has been painted; returns a cancel.
@@ -38,6 +38,17 @@ export function whenIdleThen(next: () => void, latestMs = 1000): () => void {
 export function useAfterFirstFrame(): boolean {
   const [later, setLater] = useState(false);
   useEffect(() => afterPaint(() => setLater(true)), []);
+  return later;
+}
+
+/**
+ * False while a component draws its first frame; true once the page has then been idle, set at
+ * a transition's priority: what a component draws this way (what lies beyond the first screen)
+ * gives way to a reply's render that comes meanwhile, instead of being drawn ahead of it.
+ */
+export function useOnceIdle(): boolean {
+  const [later, setLater] = useState(false);
+  useEffect(() => whenIdleThen(() => startTransition(() => setLater(true))), []);
   return later;
 }
 

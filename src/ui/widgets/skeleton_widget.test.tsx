@@ -44,7 +44,7 @@ describe('SkeletonWidget', () => {
     [690, 150, 5],
     [1200, 600, 2],
   ])(
-    'in a window %i high, the default list of %i-high rows draws the first %i whole at once, the others a frame later',
+    'in a window %i high, the default list of %i-high rows draws the first %i whole at once, the others once the page is idle',
     async (windowHeight, rowHeight, firstRows) => {
       setWindowSize(360, windowHeight);
       renderInFrame(<SkeletonWidget itemHeight={rowHeight} />);

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { L10n } from '../../app_locale';
 import { LocaleProvider } from '../../providers/locale_provider';
 import { useProvider } from '../../providers/provider_registry';
-import { useAfterFirstFrame } from '../later_frames';
+import { useOnceIdle } from '../later_frames';
 import { useSizes } from '../sizes';
 import { IconSkeletonDirections } from './icons/icon_skeleton_directions';
 import { ShimmerSweep } from './shimmer_sweep';
@@ -296,10 +296,10 @@ function DefaultList({ itemHeight }: { itemHeight: number }): React.JSX.Element 
   const { width: W, height: H } = useSizes();
   const rowHeight = itemHeight === 0 ? 240 : itemHeight;
   // A row that starts a window's height or more down the list cannot show in the first frame:
-  // its blocks come a frame later, in a row of its size, so that a list waiting for its reply
-  // draws its placeholder that much sooner.
+  // its blocks come once the page is idle, in a row of its size, so that a list waiting for its
+  // reply draws its placeholder that much sooner, and a reply that comes first is drawn first.
   const firstFrameRows = Math.ceil(H / rowHeight);
-  const later = useAfterFirstFrame();
+  const later = useOnceIdle();
   return (
     <ScrollView testID="skeleton-default" bounces>
       {[0, 1, 2, 3, 4].map((row) => {
