@@ -15,7 +15,7 @@ import { GymClassesModel, type GymClassesParts } from '../models/gym_classes_mod
 import { WaitingListModel } from '../models/waiting_list_model';
 import type { NavigationContext } from '../utilities/navigation_context';
 import { CustomException } from '../utilities/custom_exception';
-import { HTTPHelper, replyData, type JsonValue } from '../utilities/http_helper';
+import { HTTPHelper, replyData, type JsonValue, type ReadOptions } from '../utilities/http_helper';
 import { confirmedBy, replyList } from './service_errors';
 import { logDebug } from '../utilities/logger';
 
@@ -28,9 +28,11 @@ function scheduleDay<T>(
   startDate: number,
   context: Context,
   read: (data: JsonValue) => T,
+  options?: ReadOptions,
 ): Promise<T | null> {
   return logged(operation, async () => {
-    const reply = await HTTPHelper.getQueryRequest(path, { startDate: String(startDate) }, context);
+    const query = { startDate: String(startDate) };
+    const reply = await HTTPHelper.getQueryRequest(path, query, context, options);
     return reply === null ? null : read(replyData(reply));
   });
 }
@@ -123,9 +125,18 @@ export class ClassesService {
     context?: Context,
   ): Promise<GymClassesParts | null> {
     const read = (data: JsonValue): GymClassesParts => GymClassesModel.fromJsonInParts(data, count);
+    // The first classes are read in the reply's own task, the others later.
+    const inParts = { readsInParts: true };
     return isGuest
-      ? scheduleDay('getPublicGymScheduleClasses', `web/publicgymclasses/${gymId}`, startDate, context, read)
-      : scheduleDay('getGymScheduleClasses', `web/gymclasses/${gymId}`, startDate, context, read);
+      ? scheduleDay(
+          'getPublicGymScheduleClasses',
+          `web/publicgymclasses/${gymId}`,
+          startDate,
+          context,
+          read,
+          inParts,
+        )
+      : scheduleDay('getGymScheduleClasses', `web/gymclasses/${gymId}`, startDate, context, read, inParts);
   }
 
   /** One class, for a guest. */

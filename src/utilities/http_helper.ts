@@ -234,6 +234,16 @@ interface Call {
   body?: RequestBody;
   /** How a failure's message is made: the whole body as text, or the reply's "message". */
   failureMessage: 'body' | 'message';
+  /** The caller reads a large reply's first records at once and the others later (see `ReadOptions`). */
+  readsInParts?: boolean;
+}
+
+export interface ReadOptions {
+  /**
+   * The caller reads only a few records of the reply at once and the others in a later task of
+   * its own: the reply is handed over in the task that decoded it, however large it is.
+   */
+  readsInParts?: boolean;
 }
 
 const NO_REPLY = Symbol('no reply');
@@ -299,7 +309,8 @@ async function send(
     write({ kind: 'RESPONSE', ...replied });
     // A large reply is read into records in a later task than the one that decoded it, so that
     // neither holds the page up for long (5,000 bookings are some 11 MB of JSON).
-    if (typeof response.data === 'string' && response.data.length > LARGE_REPLY_CHARS) await nextTask();
+    if (!call.readsInParts && typeof response.data === 'string' && response.data.length > LARGE_REPLY_CHARS)
+      await nextTask();
     return { status: response.status, reply };
   }
   write({ kind: 'ERROR', ...replied, stackTrace: stackOf(failure) });
@@ -326,8 +337,10 @@ export class HTTPHelper {
     path: string,
     query: Query,
     context?: NavigationContext | null,
+    options: ReadOptions = {},
   ): Promise<Reply> {
-    const result = await send({ method: 'GET', path, query, failureMessage: 'message' }, context);
+    const call: Call = { method: 'GET', path, query, failureMessage: 'message', ...options };
+    const result = await send(call, context);
     return result === NO_REPLY || result.status !== 200 ? null : result.reply;
   }
 
