@@ -135,9 +135,9 @@ async function prepareScreens(): Promise<void> {
   const token = await SharedPreferencesHelper.getToken().catch(() => null);
   await preloadRoutes([routeEntries['/StartScreen'], token ? routeEntries['/homeScreen'] : undefined]);
   // Without a session the splash leads to the welcome screen, whatever else happens meanwhile.
-  if (!token) prepareUnderSplash(routeEntries['/StartScreen'].component);
+  if (!token) prepareUnderSplash(true);
   await new Promise<void>((resolve) => whenSplashEnds(resolve));
-  prepareUnderSplash(null);
+  prepareUnderSplash(false);
   await preloadRoutes([routeEntries['/LoginScreen']], whenIdle);
   const { shellParts } = await import('./deferred');
   await runInSteps(shellParts, whenIdle);

@@ -29,6 +29,10 @@ export interface RenderScreenOptions {
    * shows its route name (testID "stub-screen") and, under testID "stub-params", its params.
    */
   stubRoutes?: string[];
+  /** Other routes with a screen of their own, by route name. */
+  // Screens declare their own navigation and route prop types; the stack supplies both.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  routes?: Record<string, React.ComponentType<any>>;
   /** The browser window's size; the design size 360 x 690 when not given. */
   windowSize?: { width: number; height: number };
 }
@@ -81,6 +85,9 @@ export function renderScreen(
           <Stack.Screen name={name} component={component} initialParams={options.params} />
           {(options.stubRoutes ?? []).map((stub) => (
             <Stack.Screen key={stub} name={stub} component={StubScreen} />
+          ))}
+          {Object.entries(options.routes ?? {}).map(([route, screen]) => (
+            <Stack.Screen key={route} name={route} component={screen} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

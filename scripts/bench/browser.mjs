@@ -36,9 +36,10 @@ function PROBE(firstWatches) {
   const painted = {};
   const taps = [];
   addEventListener('pointerdown', (e) => taps.push(e.timeStamp), true);
-  // An element drawn hidden ahead of need (in a subtree that React's Activity hides with an
-  // inline display: none) is not shown; the attribute tells without asking for a layout.
-  const shown = (el) => el.closest('[style*="display: none"]') === null;
+  // An element drawn hidden ahead of need (in a subtree hidden with an inline display: none, as
+  // React's Activity does, or an inline visibility: hidden, which keeps it laid out) is not shown;
+  // the attribute tells without asking for a layout or a style.
+  const shown = (el) => el.closest('[style*="display: none"], [style*="visibility: hidden"]') === null;
   const holds = (w) =>
     w.selectors.every((selector, i) => {
       const el = [...document.querySelectorAll(selector)].find(shown);

@@ -80,6 +80,30 @@ export function openStartScreen(context?: NavigationContext | null): void {
   clearStackAndOpen(context, '/StartScreen');
 }
 
+// The welcome screen's route while it waits, drawn, beneath the splash: the splash opens it by
+// this key, so the stack keeps that screen and only shows it, instead of drawing a new one.
+const startScreenUnderSplashKey = '/StartScreen-under-splash';
+
+/** Puts the welcome screen's route beneath `top` (the splash, the only route). */
+export function placeStartScreenUnder(context: NavigationContext, top: { key: string; name: string }): void {
+  context.dispatch(
+    CommonActions.reset({
+      index: 1,
+      routes: [{ name: '/StartScreen', key: startScreenUnderSplashKey }, top],
+    }),
+  );
+}
+
+/**
+ * The welcome screen as the only route, the one placed beneath the splash when there is one
+ * (`placeStartScreenUnder`); otherwise as `openStartScreen`.
+ */
+export function openStartScreenFromSplash(context?: NavigationContext | null): void {
+  navigatorOf(context)?.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: '/StartScreen', key: startScreenUnderSplashKey }] }),
+  );
+}
+
 export function openSignupScreen(context?: NavigationContext | null): void {
   clearStackAndOpen(context, '/SignUpScreen');
 }

@@ -5,6 +5,8 @@
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type React from 'react';
 
+import { isWeb } from '../platform/platform_facts';
+
 /** How a route is reached: by its table name, by a routine or a link, or over the screen below. */
 type RouteGroup = 'table' | 'page' | 'dialog';
 
@@ -75,6 +77,12 @@ const overlay: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: 'transparent' },
 };
 
+// In the browser the welcome screen is drawn, hidden, beneath the splash ahead of need
+// (splash_screen.tsx): the stack lays it out only under a see-through route.
+const splashOptions: NativeStackNavigationOptions | undefined = isWeb()
+  ? { presentation: 'transparentModal' }
+  : undefined;
+
 const member = { gate: 'member' } as const;
 
 export const routeTable = {
@@ -82,7 +90,7 @@ export const routeTable = {
   // "/homeScreen" and "/GymProfile" differ from "HomeScreen" and the link path "/gymprofile").
   // A table route is opened without params; a name that is not here goes to the link route
   // generator (RouteServices.generateRoute).
-  '/SplashScreen': table(),
+  '/SplashScreen': table({ options: splashOptions }),
   '/StartScreen': table(),
   '/LoginScreen': table(),
   '/NewHomeScreen': table(),
@@ -207,7 +215,10 @@ export const dialogRouteNames = rootRouteNames.filter(
 );
 
 export function isTableRouteName(name: string): name is TableRouteName {
-  return Object.prototype.hasOwnProperty.call(routeTable, name) && routeTable[name as RootRouteName].group === 'table';
+  return (
+    Object.prototype.hasOwnProperty.call(routeTable, name) &&
+    routeTable[name as RootRouteName].group === 'table'
+  );
 }
 
 /** The row of a route, read as the navigator registers it. */

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -59,6 +59,11 @@ const reset = (name: string, params?: object) => ({
   type: 'RESET',
   payload: { index: 0, routes: [{ name, params }] },
 });
+// The welcome screen opens under the key of the one drawn beneath the splash, whether or not it was.
+const openWelcome = {
+  type: 'RESET',
+  payload: { index: 0, routes: [{ name: '/StartScreen', key: expect.any(String) }] },
+};
 
 // Fake timers are switched on and off inside this block: the testing library's own clean-up
 // after each test waits on a timer, and runs after the hooks of inner blocks.
@@ -90,8 +95,8 @@ describe('SplashScreen', () => {
 
   describe('session check, three seconds after start', () => {
     it.each([
-      ['no token', null, null, false, 0, reset('/StartScreen')],
-      ['the empty token', '', SearchGymDataModel.fromJson({ id: 2 }), false, 0, reset('/StartScreen')],
+      ['no token', null, null, false, 0, openWelcome],
+      ['the empty token', '', SearchGymDataModel.fromJson({ id: 2 }), false, 0, openWelcome],
       [
         'a token and a default gym',
         'auth',
@@ -247,7 +252,7 @@ describe('SplashScreen', () => {
       expect(fakePushMessaging.recorder.methods).toEqual(['setAutoInitEnabled', 'getToken']);
       expect(log).toHaveBeenCalledWith('Splash start-up stopped:', 'Error');
       await jest.advanceTimersByTimeAsync(3000);
-      expect(nav.dispatched).toEqual([reset('/StartScreen')]);
+      expect(nav.dispatched).toEqual([openWelcome]);
     });
 
     it('without a token: registers nulls, then stores nothing and listens to nothing', async () => {
@@ -327,32 +332,36 @@ describe('SplashScreen', () => {
       expect(filled()).toBeGreaterThan(99);
     });
 
-    it('draws the screen it leads to hidden under it, none of its effects run, and drops it when told', async () => {
-      const drawn: string[] = [];
-      function Welcome({ route }: { route: { name: string } }): React.JSX.Element {
-        drawn.push(route.name);
+    it('draws the welcome screen beneath itself once prepared, and opens that same screen after three seconds', async () => {
+      const mounted: string[] = [];
+      function Welcome({ route }: { route: { key: string } }): React.JSX.Element {
         useEffect(() => {
-          drawn.push('effect');
-        }, []);
+          mounted.push(route.key);
+        }, [route.key]);
         return <View testID="prepared-welcome" />;
       }
-      renderScreen(SplashScreen, { name: '/SplashScreen', stubRoutes: ['/StartScreen'] });
+      renderScreen(SplashScreen, { name: '/SplashScreen', routes: { '/StartScreen': Welcome } });
+      const routeNames = (): string[] => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
       await act(async () => {
-        prepareUnderSplash(Welcome);
         await jest.advanceTimersByTimeAsync(100);
       });
-      expect(drawn).toContain('/StartScreen');
-      expect(drawn).not.toContain('effect');
-      // Drawn, but hidden: what shows is the splash alone.
+      expect(routeNames()).toEqual(['/SplashScreen']);
+      await act(async () => {
+        prepareUnderSplash(true);
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      expect(routeNames()).toEqual(['/StartScreen', '/SplashScreen']);
+      expect(navigationRef.getRootState()?.index).toBe(1);
       expect(queryAllByTestIdWeb('prepared-welcome')).toHaveLength(1);
-      expect(JSON.stringify(screen.toJSON())).not.toContain('prepared-welcome');
-      expect(queryAllByTextWeb('Powered by Movanta').length).toBeGreaterThan(0);
+      expect(mounted).toHaveLength(1);
       await act(async () => {
-        prepareUnderSplash(null);
-        await jest.advanceTimersByTimeAsync(100);
+        await jest.advanceTimersByTimeAsync(2900);
       });
-      expect(queryAllByTestIdWeb('prepared-welcome')).toHaveLength(0);
-      expect(drawn).not.toContain('effect');
+      expect(routeNames()).toEqual(['/StartScreen']);
+      expect(queryAllByTestIdWeb('prepared-welcome')).toHaveLength(1);
+      // The screen drawn beneath the splash is the one shown: not drawn a second time.
+      expect(mounted).toHaveLength(1);
+      act(() => prepareUnderSplash(false));
     });
 
     it('after three seconds opens the welcome screen as the only route', async () => {

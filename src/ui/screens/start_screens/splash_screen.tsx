@@ -1,14 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { Activity, useEffect, useState } from 'react';
+import React, { startTransition, useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
 import { firebaseCore } from '../../../platform/firebase_core';
 import { orientationLock, portraitOrientations } from '../../../platform/orientation';
+import { isWeb } from '../../../platform/platform_facts';
 import { incomingLinks } from '../../../platform/incoming_links';
 import { pushMessaging } from '../../../platform/push_messaging';
 import {
   openLinkedPage,
-  openStartScreen,
+  openStartScreenFromSplash,
+  placeStartScreenUnder,
   type NavigationContext,
 } from '../../../navigation/rocket_navigator';
 import { openHomeScreen, openPendingSharedClassOrHome } from '../../../state/enter_home';
@@ -134,45 +136,50 @@ export class _SplashScreenState {
     const signedIn = token != null && token !== '';
     if (link === null) {
       if (signedIn) await openPendingSharedClassOrHome(this.navigation);
-      else openStartScreen(this.navigation);
+      else openStartScreenFromSplash(this.navigation);
       return;
     }
     if (signedIn) await openHomeScreen(this.navigation);
-    else openStartScreen(this.navigation);
+    else openStartScreenFromSplash(this.navigation);
     // The splash has left the stack: the linked page goes on the root navigator.
     openLinkedPage(null, link, signedIn);
   }
 }
 
-// The screen the splash leads to, once its code has run (see `prepareUnderSplash`).
-// Screens declare their own navigation and route prop types; the splash hands over its own.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type NextScreen = React.ComponentType<any>;
-let nextScreen: NextScreen | null = null;
-const nextScreenListeners = new Set<() => void>();
+// Whether the welcome screen's code has run and the splash leads there (see `prepareUnderSplash`).
+let startScreenPrepared = false;
+const preparedListeners = new Set<() => void>();
 
 /**
- * Draws `screen` (the welcome screen) hidden under the splash, at idle priority and with none of
- * its effects run: when the splash's three seconds are over, its code, styles and pictures are
- * ready, and drawing it for real is a short task on a slow phone. Only for the screen the splash
- * is known to lead to, as its first draw does what its real one would.
+ * In the browser, puts the welcome screen's route beneath the splash (`prepared`), drawn and laid
+ * out but hidden while the splash lies over it: when the splash's three seconds are over, the
+ * stack keeps that screen and only shows it, a short task on a slow phone. Only for a run the
+ * splash is known to lead to the welcome screen, with its code ready.
  */
-export function prepareUnderSplash(screen: NextScreen | null): void {
-  nextScreen = screen;
-  for (const listener of [...nextScreenListeners]) listener();
+export function prepareUnderSplash(prepared: boolean): void {
+  startScreenPrepared = prepared;
+  for (const listener of [...preparedListeners]) listener();
 }
 
-function usePreparedScreen(): NextScreen | null {
-  const [screen, setScreen] = useState<{ component: NextScreen | null }>({ component: nextScreen });
+/** Places the welcome screen beneath the splash `route` once it is prepared, in the browser. */
+function usePrepareUnderSplash(navigation: NavigationContext, route: { key: string; name: string }): void {
   useEffect(() => {
-    const follow = (): void => setScreen({ component: nextScreen });
-    nextScreenListeners.add(follow);
+    if (!isWeb()) return undefined;
+    let placed = false;
+    const follow = (): void => {
+      if (placed || !startScreenPrepared) return;
+      placed = true;
+      // Not urgent: the screen is drawn a slice at a time while the splash shows.
+      startTransition(() => placeStartScreenUnder(navigation, route));
+    };
+    preparedListeners.add(follow);
     follow();
     return () => {
-      nextScreenListeners.delete(follow);
+      preparedListeners.delete(follow);
     };
+    // Once: the splash's route and navigation object live as long as the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return screen.component;
 }
 
 /**
@@ -181,6 +188,7 @@ function usePreparedScreen(): NextScreen | null {
  */
 export function SplashScreen({
   navigation,
+  route,
 }: NativeStackScreenProps<RootStackParamList, '/SplashScreen'>): React.JSX.Element {
   useEffect(() => {
     const state = new _SplashScreenState(navigation);
@@ -197,15 +205,6 @@ export function SplashScreen({
     Keyboard.dismiss();
   });
 
-  const Next = usePreparedScreen();
-  return (
-    <>
-      <SplashView />
-      {Next ? (
-        <Activity mode="hidden">
-          <Next navigation={navigation} route={{ key: 'prepared', name: '/StartScreen' }} />
-        </Activity>
-      ) : null}
-    </>
-  );
+  usePrepareUnderSplash(navigation, route);
+  return <SplashView />;
 }

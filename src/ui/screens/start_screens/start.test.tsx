@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { withTestBackend } from '../../../../test/backend';
 import { fakeAppleCredential, fakeAppleSignIn } from '../../../../test/fakes/apple_sign_in';
@@ -11,7 +13,11 @@ import type { Fault } from '../../../../mock-backend/state';
 import { BooleansProvider } from '../../../providers/booleans_provider';
 import { IdProvider } from '../../../providers/id_provider';
 import { readProvider } from '../../../providers/provider_registry';
-import { navigationRef } from '../../../navigation/rocket_navigator';
+import {
+  navigationRef,
+  openStartScreenFromSplash,
+  placeStartScreenUnder,
+} from '../../../navigation/rocket_navigator';
 import {
   reloadPreferencesForTesting,
   SharedPreferencesHelper,
@@ -117,6 +123,37 @@ describe('StartScreen', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+  });
+});
+
+describe('StartScreen beneath the splash', () => {
+  type Rendered = { props: { style?: unknown }; parent: Rendered | null };
+  function hiddenByAncestor(node: Rendered): boolean {
+    for (let at = node.parent; at; at = at.parent) {
+      const style = StyleSheet.flatten(at.props.style as StyleProp<ViewStyle>) as
+        Record<string, unknown> | undefined;
+      if (style?.visibility === 'hidden') return true;
+    }
+    return false;
+  }
+  const SplashStub = (): React.JSX.Element => <View testID="splash-stub" />;
+  const welcomeHidden = (): boolean =>
+    hiddenByAncestor(
+      screen.getByTestId('start-screen', { includeHiddenElements: true }) as unknown as Rendered,
+    );
+
+  it('is hidden while the splash lies over it, and shows once the splash has gone; a page over it does not hide it', async () => {
+    renderScreen(SplashStub, { name: '/SplashScreen', stubRoutes, routes: { '/StartScreen': StartScreen } });
+    const splash = navigationRef.getRootState()!.routes[0]!;
+    act(() => placeStartScreenUnder(navigationRef, splash));
+    expect(stack()).toEqual(['/StartScreen', '/SplashScreen']);
+    expect(welcomeHidden()).toBe(true);
+    act(() => openStartScreenFromSplash(navigationRef));
+    expect(stack()).toEqual(['/StartScreen']);
+    expect(welcomeHidden()).toBe(false);
+    fireEvent.press(screen.getByTestId('start-legal-links-first'));
+    await waitFor(() => expect(stack()).toEqual(['/StartScreen', '/TermsScreen']));
+    expect(welcomeHidden()).toBe(false);
   });
 });
 

@@ -3,7 +3,8 @@
 // Apple ID, or reads the terms of use and the privacy policy.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useReducer, useRef } from 'react';
-import { ImageBackground, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigationState } from '@react-navigation/native';
+import { ImageBackground, Image, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { showAlert } from '../../dialogs/app_alerts';
 import { outcomeAlerts } from '../../dialogs/outcome_alerts';
@@ -27,7 +28,7 @@ import {
   type NavigationContext,
 } from '../../../navigation/rocket_navigator';
 import { openPendingSharedClassOrHome } from '../../../state/enter_home';
-import type { RootStackParamList } from '../../../navigation/route_names';
+import { initialRouteName, type RootStackParamList } from '../../../navigation/route_names';
 import { failed } from '../../../state/flows/outcome';
 import { signInPushTokens, socialSignIn, type SocialSignInOutcome } from '../../../state/flows/sign_in';
 import { CustomException } from '../../../utilities/custom_exception';
@@ -239,9 +240,39 @@ export class _StartScreenState {
   }
 }
 
+/** True while a splash route lies above the route `routeKey` (the screen drawn ahead beneath it). */
+function useUnderSplash(routeKey: string): boolean {
+  return useNavigationState((stack) => {
+    const at = stack.routes.findIndex((route) => route.key === routeKey);
+    return at >= 0 && stack.routes.slice(at + 1).some((route) => route.name === initialRouteName);
+  });
+}
+
+// Laid out but not painted, out of the accessibility tree and of the focus order; showing it
+// again takes no new layout. The style is the browser's (react-native-web passes it on).
+const hiddenUnderSplash = { visibility: 'hidden' } as unknown as ViewStyle;
+
+/**
+ * The welcome screen. Beneath the splash (drawn ahead of need) it is hidden; when the splash
+ * leaves, only the wrapper's style changes and the screen itself is not drawn again.
+ */
 export function StartScreen({
   navigation,
+  route,
 }: NativeStackScreenProps<RootStackParamList, '/StartScreen'>): React.JSX.Element {
+  const underSplash = useUnderSplash(route.key);
+  return (
+    <View style={[styles.screen, underSplash ? hiddenUnderSplash : null]}>
+      <StartScreenContent navigation={navigation} />
+    </View>
+  );
+}
+
+const StartScreenContent = React.memo(function StartScreenContent({
+  navigation,
+}: {
+  navigation: NavigationContext;
+}): React.JSX.Element {
   const texts = useAppLocalizations();
   const s = useSizes().design;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -360,7 +391,7 @@ export function StartScreen({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
