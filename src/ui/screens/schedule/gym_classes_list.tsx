@@ -32,7 +32,6 @@ import { useGymClassesPages } from '../../../state/queries/gym_classes';
 import { useStoredMember } from '../../../state/queries/stored_member';
 import { AppText } from '../../app_text';
 import { DelayWidget } from '../../widgets/delay_widget';
-import { afterPaint } from '../../later_frames';
 import { FailureView } from '../../widgets/failure_view';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { callBusiness, onPressClass } from './class_booking';
@@ -181,7 +180,10 @@ export function useShownRows(live: Classes[] | null): { rows: Classes[]; hidden:
   useEffect(() => {
     if (!hidden) return undefined;
     const leaving = drawn;
-    return afterPaint(() => setDrawn((d) => (d === leaving ? noClasses : d)));
+    // Set from the next frame's callback, the update is drawn in a task of its own right after
+    // that frame's paint.
+    const frame = requestAnimationFrame(() => setDrawn((d) => (d === leaving ? noClasses : d)));
+    return () => cancelAnimationFrame(frame);
   }, [hidden, drawn]);
   return { rows: live ?? drawn, hidden };
 }
