@@ -39,6 +39,27 @@ const styles = StyleSheet.create({
   } as ViewStyle,
 });
 
+/** Marks a band, so that its animation events are known at the window (data-shimmer-band). */
+const bandData = { shimmerBand: '' };
+
+/**
+ * The browser announces each band's start and every round of it (animation events). Nothing
+ * here listens to them, but React's listener at the page's root would still pass each one
+ * through its event system: a few milliseconds of every frame on a slow phone while a page of
+ * placeholders starts. A band's own events are stopped at the window, before they reach it.
+ */
+function quietBandEvents(): void {
+  if (typeof window === 'undefined') return;
+  const stop = (event: Event): void => {
+    const target = event.target as HTMLElement | null;
+    if (target?.dataset?.shimmerBand !== undefined) event.stopPropagation();
+  };
+  for (const type of ['animationstart', 'animationiteration', 'animationend', 'animationcancel']) {
+    window.addEventListener(type, stop, true);
+  }
+}
+quietBandEvents();
+
 export function ShimmerSweep({ color, periodMs, rtl }: ShimmerSweepProps): React.JSX.Element {
   // Every sweep of one period runs in step with the others, whenever its block was drawn.
   const [delay] = useState(() => -(Date.now() % periodMs));
@@ -50,6 +71,8 @@ export function ShimmerSweep({ color, periodMs, rtl }: ShimmerSweepProps): React
   return (
     <View
       pointerEvents="none"
+      // react-native-web's own property, unknown to the view's type.
+      {...({ dataSet: bandData } as object)}
       style={[styles.band, rtl ? styles.towardsLeft : styles.towardsRight, timing]}
     />
   );

@@ -7,7 +7,14 @@
 // the list alone.
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { AppColors, AppFonts, FontSizes, Spacing } from '../../theme';
@@ -42,7 +49,13 @@ interface DayCellProps {
   onSelect: (day: Date) => void;
 }
 
-/** One day of the strip: its name over its number. A new choice redraws the two cells it changes. */
+/**
+ * One day of the strip: its name over its number. A new choice redraws the two cells it changes.
+ * The cell keeps no pressed, hovered or focused state (it draws none), so the pointer and focus
+ * events of a tap redraw nothing before the choice itself; the choice still waits for the
+ * release, and a focused cell is chosen with Enter or Space as a button is. Its texts are not
+ * selectable: a press on them starts no text selection.
+ */
 const DayCell = memo(function DayCell({
   day,
   position,
@@ -52,23 +65,28 @@ const DayCell = memo(function DayCell({
 }: DayCellProps): React.JSX.Element {
   const cell = dayCell(day);
   const textColor = { color: selected ? selectedDayTextColor : unSelectedDayTextColor };
+  const onPress = useCallback(() => onSelect(day), [onSelect, day]);
   return (
-    <Pressable
+    <TouchableWithoutFeedback
       // Read by its visible day name and number.
       accessibilityRole="tab"
       accessibilityState={{ selected }}
       aria-selected={selected}
       testID={`day-cell-${position}`}
-      onPress={() => onSelect(day)}
-      style={[styles.cell, { width, backgroundColor: selected ? selectedDayColor : unSelectedDayColor }]}
+      onPress={onPress}
     >
-      <AppText font={AppFonts.medium} style={[styles.cellName, textColor]}>
-        {cell.name}
-      </AppText>
-      <AppText font={AppFonts.bold} style={[styles.cellNumber, textColor]}>
-        {cell.number}
-      </AppText>
-    </Pressable>
+      <View
+        aria-selected={selected}
+        style={[styles.cell, { width, backgroundColor: selected ? selectedDayColor : unSelectedDayColor }]}
+      >
+        <AppText font={AppFonts.medium} selectable={false} style={[styles.cellName, textColor]}>
+          {cell.name}
+        </AppText>
+        <AppText font={AppFonts.bold} selectable={false} style={[styles.cellNumber, textColor]}>
+          {cell.number}
+        </AppText>
+      </View>
+    </TouchableWithoutFeedback>
   );
 });
 
@@ -212,7 +230,16 @@ const styles = StyleSheet.create({
   header: { color: AppColors.text, fontSize: FontSizes.bodyLarge, flexShrink: 1, writingDirection: 'ltr' },
   chevrons: { flexDirection: 'row', gap: Spacing.m },
   cells: { flexDirection: 'row', justifyContent: 'space-between' },
-  cell: { borderRadius: 10, paddingVertical: Spacing.s, alignItems: 'center', gap: Spacing.xs },
+  cell: {
+    borderRadius: 10,
+    paddingVertical: Spacing.s,
+    alignItems: 'center',
+    gap: Spacing.xs,
+    // The pointer and touch handling of the app's other controls (react-native-web's own style
+    // property, unknown to the style type).
+    cursor: 'pointer',
+    touchAction: 'manipulation',
+  } as ViewStyle,
   cellName: { fontSize: FontSizes.caption },
   cellNumber: { fontSize: FontSizes.body },
   failure: { paddingVertical: Spacing.xxxl },

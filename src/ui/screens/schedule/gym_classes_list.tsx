@@ -2,7 +2,7 @@
 // mode shows the day it is handed; upcoming mode the first three of the gym's classes; full mode
 // pages through all of them as the member scrolls. A card's button runs the booking flow.
 import { useNavigation } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -119,18 +119,17 @@ function Message({ text }: { text: string }): React.JSX.Element {
 type ScheduleRowsProps = RowsProps & Omit<GymClassesListProps, 'isSchedule' | 'isUpcomingClasses'>;
 
 /** One class of the day: its date line and card. Memoised: a new day redraws only new rows. */
-const ScheduleRow = memo(function ScheduleRow({
+const ScheduleRowContent = memo(function ScheduleRowContent({
   c,
   isGuest,
   context,
   onMore,
   onBooked,
 }: RowsProps & { c: Classes; onMore?: () => void; onBooked?: () => void }): React.JSX.Element {
-  const { height: H } = useSizes();
   const texts = useAppLocalizations();
   const { caption, action } = scheduleDecision(c, texts);
   return (
-    <View style={{ gap: 0.02 * H, marginBottom: 0.02 * H }}>
+    <>
       <AppText font={AppFonts.medium} style={styles.dateLine}>
         {scheduleDateLine(c)}
       </AppText>
@@ -147,9 +146,47 @@ const ScheduleRow = memo(function ScheduleRow({
         onBookPressed={action === 'none' ? null : () => onPressClass(c, context, isGuest, action, onBooked)}
         onMorePressed={() => onMore?.()}
       />
-    </View>
+    </>
   );
 });
+
+/** A row of the day; a row of the day before, hidden, is neither seen nor read out. */
+function ScheduleRow({
+  hidden,
+  ...row
+}: RowsProps & { c: Classes; hidden: boolean; onMore?: () => void; onBooked?: () => void }): React.JSX.Element {
+  const { height: H } = useSizes();
+  return (
+    <View style={[{ gap: 0.02 * H, marginBottom: 0.02 * H }, hidden ? styles.gone : null]}>
+      <ScheduleRowContent {...row} />
+    </View>
+  );
+}
+
+const noClasses: Classes[] = [];
+
+/**
+ * The classes the list draws. While a placeholder stands in for them, the last ones drawn stay
+ * in the list hidden for a frame, and are taken out once that frame has been painted: taking a
+ * day's cards out of the page is a good share of a tap's work on a slow phone, and the
+ * placeholder's frame need not wait for it. They go in a render of their own, not at a
+ * transition's priority, so that it is done while the request runs rather than put off into the
+ * reply's render.
+ */
+export function useShownRows(live: Classes[] | null): { rows: Classes[]; hidden: boolean } {
+  const [drawn, setDrawn] = useState<Classes[]>(live ?? noClasses);
+  if (live !== null && live !== drawn) setDrawn(live);
+  const hidden = live === null && drawn.length > 0;
+  useEffect(() => {
+    if (!hidden) return undefined;
+    const leaving = drawn;
+    // Set from the next frame's callback, the update is drawn in a task of its own right after
+    // that frame's paint.
+    const frame = requestAnimationFrame(() => setDrawn((d) => (d === leaving ? noClasses : d)));
+    return () => cancelAnimationFrame(frame);
+  }, [hidden, drawn]);
+  return { rows: live ?? drawn, hidden };
+}
 
 function scheduleRowKey(c: Classes, i: number): string {
   return c.id != null ? String(c.id) : `row-${i}`;
@@ -168,17 +205,22 @@ function ScheduleRows({
   testID,
 }: ScheduleRowsProps): React.JSX.Element {
   const texts = useAppLocalizations();
-  const classes = placeholder == null ? (model?.classes ?? []) : [];
+  const { rows: classes, hidden } = useShownRows(placeholder == null ? (model?.classes ?? noClasses) : null);
   const renderItem: ListRenderItem<Classes> = useCallback(
     ({ item }) => (
-      <ScheduleRow c={item} isGuest={isGuest} context={context} onMore={onMore} onBooked={onBooked} />
+      <ScheduleRow
+        c={item}
+        hidden={hidden}
+        isGuest={isGuest}
+        context={context}
+        onMore={onMore}
+        onBooked={onBooked}
+      />
     ),
-    [isGuest, context, onMore, onBooked],
+    [hidden, isGuest, context, onMore, onBooked],
   );
   const empty =
-    placeholder != null ? (
-      placeholder
-    ) : (
+    placeholder != null ? undefined : (
       <View style={styles.messageBox} testID="schedule-empty">
         {model?.totalClasses === 0 ? (
           <Message text={texts.noClassesOnDay} />
@@ -190,12 +232,14 @@ function ScheduleRows({
   return (
     <View style={styles.scheduleBox} testID={testID}>
       <FlatList
-        testID={classes.length > 0 ? 'schedule-list' : undefined}
+        testID={classes.length > 0 && !hidden ? 'schedule-list' : undefined}
         data={classes}
         keyExtractor={scheduleRowKey}
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
+        // Under the hidden rows of the day before, if any: they take no room.
+        ListFooterComponent={placeholder}
         refreshControl={refreshControl}
         contentContainerStyle={contentContainerStyle}
         {...scheduleListWindow}
@@ -356,6 +400,7 @@ const styles = StyleSheet.create({
     writingDirection: 'ltr',
   },
   placeholder: { alignItems: 'center' },
+  gone: { display: 'none' },
   footerBox: { paddingTop: 15, paddingBottom: Spacing.xxl, alignItems: 'center' },
   footer: { marginVertical: Spacing.s },
   fullGap: { height: 15 },
