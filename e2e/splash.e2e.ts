@@ -69,22 +69,30 @@ test(
   'the progress bar fills linearly from empty to full over the three seconds',
   BOTH_BUILDS,
   async ({ page }) => {
-    // The page's clock (installed for every journey) stands still from here unless the test moves
-    // it: the bar is measured at set moments.
+    // The page's clock (installed for every journey) stands still from here: the splash counts
+    // its three seconds from where it stands, so the bar starts empty.
     // A minute on, so that it lies ahead of the clock however long the set-up took.
     await page.clock.pauseAt(journeyStartMs() + 60_000);
     await page.goto('/');
-    const filled = async (): Promise<number> => {
-      const bar = await page.getByTestId('splash-progress-bar').last().boundingBox();
-      const track = await page.getByTestId('splash-progress-track').last().boundingBox();
-      return bar && track ? bar.width / track.width : Number.NaN;
-    };
     await expect(page.getByTestId('splash-progress-track').last()).toBeVisible();
-    await expect.poll(filled, 'empty at the first frame').toBeLessThan(0.01);
-    await page.clock.runFor(1500);
-    await expect.poll(filled, 'half after 1.5 s').toBeCloseTo(0.5, 1);
-    await page.clock.runFor(1200);
-    await expect.poll(filled, 'nine tenths after 2.7 s').toBeCloseTo(0.9, 1);
+    // The browser runs the fill itself: the bar is measured with its animation held at set
+    // moments after the bar was drawn.
+    const filledAt = (ms: number): Promise<number> =>
+      page
+        .getByTestId('splash-progress-bar')
+        .last()
+        .evaluate((bar, at) => {
+          const [fill] = bar.getAnimations();
+          const track = bar.parentElement;
+          if (!fill || !track) return Number.NaN;
+          fill.pause();
+          fill.currentTime = at;
+          return bar.getBoundingClientRect().width / track.getBoundingClientRect().width;
+        }, ms);
+    expect(await filledAt(0), 'empty at the first frame').toBeLessThan(0.01);
+    expect(await filledAt(1500), 'half after 1.5 s').toBeCloseTo(0.5, 1);
+    expect(await filledAt(2700), 'nine tenths after 2.7 s').toBeCloseTo(0.9, 1);
+    expect(await filledAt(4000), 'full from 3 s on').toBeCloseTo(1, 2);
   },
 );
 

@@ -65,6 +65,18 @@ const openWelcome = {
   payload: { index: 0, routes: [{ name: '/StartScreen', key: expect.any(String) }] },
 };
 
+/** The bar's fill animation as drawn: its duration and its delay, in ms. */
+function barAnimation(): { durationMs: number; delayMs: number } {
+  const style = getByTestIdWeb('splash-progress-bar').props.style as Record<string, string>;
+  return { durationMs: parseFloat(style.animationDuration), delayMs: parseFloat(style.animationDelay) };
+}
+
+/** How full the bar's linear fill animation has it `elapsedMs` after it was drawn, in percent. */
+function filledAfter(elapsedMs: number): number {
+  const { durationMs, delayMs } = barAnimation();
+  return Math.min(100, Math.max(0, ((elapsedMs - delayMs) / durationMs) * 100));
+}
+
 // Fake timers are switched on and off inside this block: the testing library's own clean-up
 // after each test waits on a timer, and runs after the hooks of inner blocks.
 describe('SplashScreen', () => {
@@ -292,22 +304,19 @@ describe('SplashScreen', () => {
       expect(getByTestIdWeb('splash-logo')).toBeTruthy();
     });
 
-    it('fills its bar linearly from empty to full over the three seconds', async () => {
+    it('fills its bar linearly from empty to full over the three seconds, and renders do not restart it', async () => {
       endSplashClock();
       renderScreen(SplashScreen, { name: '/SplashScreen', stubRoutes: ['/StartScreen'] });
-      const filled = (): number =>
-        parseFloat((getByTestIdWeb('splash-progress-bar').props.style as Record<string, string>).width);
-      const after = async (ms: number): Promise<void> =>
-        act(async () => {
-          await jest.advanceTimersByTimeAsync(ms);
-        });
-      expect(filled()).toBe(0);
-      await after(750);
-      expect(filled()).toBeCloseTo(25, 0);
-      await after(1500);
-      expect(filled()).toBeCloseTo(75, 0);
-      await after(740);
-      expect(filled()).toBeGreaterThan(99);
+      const drawn = barAnimation();
+      expect(filledAfter(0)).toBe(0);
+      expect(filledAfter(750)).toBeCloseTo(25, 0);
+      expect(filledAfter(2250)).toBeCloseTo(75, 0);
+      expect(filledAfter(2990)).toBeGreaterThan(99);
+      expect(filledAfter(4000)).toBe(100);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1500);
+      });
+      expect(barAnimation()).toEqual(drawn);
     });
 
     it("takes over the page's own splash: its bar and its three seconds run on from when that one went up", async () => {
@@ -322,14 +331,9 @@ describe('SplashScreen', () => {
         // The app's first frame replaces it.
         pageSplash.remove();
       }
-      const filled = (): number =>
-        parseFloat((getByTestIdWeb('splash-progress-bar').props.style as Record<string, string>).width);
-      expect(filled()).toBeCloseTo(50, 0);
+      expect(filledAfter(0)).toBeCloseTo(50, 0);
+      expect(filledAfter(1490)).toBeGreaterThan(99);
       expect(splashRemainingMs()).toBeCloseTo(1500, -1);
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(1490);
-      });
-      expect(filled()).toBeGreaterThan(99);
     });
 
     it('draws the welcome screen beneath itself once prepared, and opens that same screen after three seconds', async () => {

@@ -2,7 +2,7 @@
 // registers, signs in with a password, with a Google account (behind a reCAPTCHA check) or an
 // Apple ID, or reads the terms of use and the privacy policy.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useReducer, useRef } from 'react';
+import React, { startTransition, useEffect, useReducer, useRef, useState } from 'react';
 import { useNavigationState } from '@react-navigation/native';
 import { ImageBackground, Image, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -261,9 +261,16 @@ export function StartScreen({
   route,
 }: NativeStackScreenProps<RootStackParamList, '/StartScreen'>): React.JSX.Element {
   const underSplash = useUnderSplash(route.key);
+  // Beneath the splash the content is drawn at a transition's priority, a slice at a time, so
+  // that drawing it ahead holds up none of the splash's frames for long; should the splash go
+  // before it is drawn, it is drawn at once.
+  const [drawnAhead, setDrawnAhead] = useState(false);
+  useEffect(() => {
+    if (underSplash) startTransition(() => setDrawnAhead(true));
+  }, [underSplash]);
   return (
     <View style={[styles.screen, underSplash ? hiddenUnderSplash : null]}>
-      <StartScreenContent navigation={navigation} />
+      {drawnAhead || !underSplash ? <StartScreenContent navigation={navigation} /> : null}
     </View>
   );
 }
