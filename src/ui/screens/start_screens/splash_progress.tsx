@@ -10,17 +10,11 @@ import type { SplashProgressModule, SplashProgressProps } from './splash_progres
 
 export type * from './splash_progress.types';
 
-/** The filled share `elapsedMs` into a linear fill from `from` to full over `durationMs`. */
-export function filledShare(from: number, durationMs: number, elapsedMs: number): number {
-  if (durationMs <= 0) return 1;
-  return Math.min(1, from + (1 - from) * (Math.max(0, elapsedMs) / durationMs));
-}
-
 /**
  * The CSS animation that fills the bar linearly from `from` to full over `durationMs`: one fill of
  * the whole bar over `periodMs`, started `-delayMs` into it. Null when there is nothing left to fill.
  */
-export function fillTiming(from: number, durationMs: number): { periodMs: number; delayMs: number } | null {
+function fillTiming(from: number, durationMs: number): { periodMs: number; delayMs: number } | null {
   if (durationMs <= 0 || from >= 1) return null;
   const start = Math.max(0, from);
   const periodMs = durationMs / (1 - start);
