@@ -17,15 +17,15 @@ import { setUpScreenTests } from '../../../../test/screen_tests';
 // The strip opens on today: a run that crosses midnight would see two different todays.
 const today = onFixedDate();
 
-// The bottom bar, the options panel and the week strip (by its header), counted each time drawn.
-const drawn = { bar: 0, panel: 0, strip: 0 };
+// The bottom bar, the options panel and the week strip's day cells, counted each time drawn.
+const drawn = { bar: 0, panel: 0, cells: 0 };
 jest.mock('./week_strip', () => {
   const actual = jest.requireActual('./week_strip');
   return {
     ...actual,
-    weekHeader: (days: Date[]) => {
-      drawn.strip++;
-      return actual.weekHeader(days);
+    dayCell: (day: Date) => {
+      drawn.cells++;
+      return actual.dayCell(day);
     },
   };
 });
@@ -136,19 +136,19 @@ describe('Classes_Appointments', () => {
     await waitFor(() => expect(screen.getByText('Hello, Sara 👋')).toBeTruthy());
     const other = today.getDay() === 0 ? 2 : today.getDay();
     const release = backend.hold({ path: '/web/gymclasses/11' });
-    Object.assign(drawn, { bar: 0, panel: 0, strip: 0 });
+    Object.assign(drawn, { bar: 0, panel: 0, cells: 0 });
 
     fireEvent.press(screen.getByTestId(`day-cell-${other}`));
-    // The strip is drawn once, with the chosen day over the placeholder, and the request is on
-    // its way.
+    // The two cells the choice changes are drawn once, with the chosen day over the placeholder,
+    // and the request is on its way.
     await waitFor(() => expect(dayRequests()).toHaveLength(2));
-    expect(drawn).toEqual({ bar: 0, panel: 0, strip: 1 });
+    expect(drawn).toEqual({ bar: 0, panel: 0, cells: 2 });
     expect(selectedCells()).toEqual([`day-cell-${other}`]);
     expect(within(screen.getByTestId('day-classes')).getByTestId('skeleton-default')).toBeTruthy();
 
     release();
     await screen.findByTestId('schedule-list');
-    expect(drawn).toEqual({ bar: 0, panel: 0, strip: 1 });
+    expect(drawn).toEqual({ bar: 0, panel: 0, cells: 2 });
   });
 
   it('a failed day shows its failure in place of the list; the next day loads', async () => {

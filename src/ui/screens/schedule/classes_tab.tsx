@@ -24,6 +24,7 @@ import { FailureView } from '../../widgets/failure_view';
 import { BookingsPanelWidget } from './bookings_panel_widget';
 import { SkeletonWidget } from '../../widgets/skeleton_widget';
 import { TabPageFrame } from '../../widgets/tab_page_frame';
+import { useOnceIdle } from '../../later_frames';
 import { GymClassesList } from './gym_classes_list';
 import { IconChevronBack, IconChevronForward } from './pictures/class_icons';
 import { useScheduleDay } from './schedule_day';
@@ -97,6 +98,44 @@ interface WeekStripProps {
   onMoveWeek: (weeks: number) => void;
 }
 
+/** The strip's header: the week's dates and the chevrons that move it. A new day leaves it be. */
+const WeekHeader = memo(function WeekHeader({
+  days,
+  onMoveWeek,
+}: {
+  days: Date[];
+  onMoveWeek: (weeks: number) => void;
+}): React.JSX.Element {
+  const texts = useAppLocalizations();
+  return (
+    <View style={styles.stripHeader}>
+      <AppText font={AppFonts.bold} style={styles.header} testID="week-header">
+        {weekHeader(days)}
+      </AppText>
+      <View style={styles.chevrons}>
+        <Pressable
+          style={touchTargetAround(24, 24)}
+          accessibilityRole="button"
+          accessibilityLabel={texts.weekBackwardLabel}
+          testID="week-backward"
+          onPress={() => onMoveWeek(-1)}
+        >
+          <IconChevronBack color={AppColors.text} />
+        </Pressable>
+        <Pressable
+          style={touchTargetAround(24, 24)}
+          accessibilityRole="button"
+          accessibilityLabel={texts.weekForwardLabel}
+          testID="week-forward"
+          onPress={() => onMoveWeek(1)}
+        >
+          <IconChevronForward color={AppColors.text} />
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
 /** The week strip: the header with the chevrons, and the seven day cells. */
 const WeekStrip = memo(function WeekStrip({
   weekStart,
@@ -104,38 +143,13 @@ const WeekStrip = memo(function WeekStrip({
   onSelect,
   onMoveWeek,
 }: WeekStripProps): React.JSX.Element {
-  const texts = useAppLocalizations();
   const { width: W } = useSizes();
   // The same days while the week stays, so that only the cells whose choice changed are redrawn.
   const days = useMemo(() => weekDays(weekStart), [weekStart]);
   return (
     <View style={styles.stripBox}>
       <View style={styles.strip}>
-        <View style={styles.stripHeader}>
-          <AppText font={AppFonts.bold} style={styles.header} testID="week-header">
-            {weekHeader(days)}
-          </AppText>
-          <View style={styles.chevrons}>
-            <Pressable
-              style={touchTargetAround(24, 24)}
-              accessibilityRole="button"
-              accessibilityLabel={texts.weekBackwardLabel}
-              testID="week-backward"
-              onPress={() => onMoveWeek(-1)}
-            >
-              <IconChevronBack color={AppColors.text} />
-            </Pressable>
-            <Pressable
-              style={touchTargetAround(24, 24)}
-              accessibilityRole="button"
-              accessibilityLabel={texts.weekForwardLabel}
-              testID="week-forward"
-              onPress={() => onMoveWeek(1)}
-            >
-              <IconChevronForward color={AppColors.text} />
-            </Pressable>
-          </View>
-        </View>
+        <WeekHeader days={days} onMoveWeek={onMoveWeek} />
         {/* The week reads as tabs: one day chosen, its name and number spoken as shown. */}
         <View style={styles.cells} accessibilityRole="tablist">
           {days.map((d, i) => (
@@ -154,23 +168,61 @@ const WeekStrip = memo(function WeekStrip({
   );
 });
 
+// One element: showing or hiding the placeholder redraws its frame, not its shapes.
+const loadingPlaceholder = <SkeletonWidget itemHeight={0} />;
+
+interface DayPlaceholderProps {
+  /** What stands in place of the day's classes: nothing, the loading placeholder, or the failure. */
+  state: 'none' | 'loading' | 'failed';
+  errorText: string;
+  onRetry: () => void;
+}
+
+/**
+ * What stands in place of the chosen day's classes while they load, or after they failed. The
+ * loading placeholder is drawn ahead, hidden, once the page is idle after the day's classes:
+ * a tap on another day then only shows it (one style), instead of building its shapes in the
+ * tap's frame. Hidden, it takes no room and is neither seen nor read out.
+ */
+const DayPlaceholder = memo(function DayPlaceholder({
+  state,
+  errorText,
+  onRetry,
+}: DayPlaceholderProps): React.JSX.Element {
+  const { height: H } = useSizes();
+  const ready = useOnceIdle();
+  const shown = state !== 'none';
+  let content: React.ReactNode = null;
+  if (state === 'failed') {
+    content = <FailureView testID="day-failure" style={styles.failure} text={errorText} onRetry={onRetry} />;
+  } else if (shown || ready) {
+    content = loadingPlaceholder;
+  }
+  return (
+    <View
+      style={[{ minHeight: 0.63 * H }, shown ? null : styles.gone]}
+      testID={shown ? 'day-classes' : undefined}
+    >
+      {content}
+    </View>
+  );
+});
+
 /** The strip and the chosen day's classes, scrolling as one page; the panel's moves pass it by. */
 const ScheduleDayList = memo(function ScheduleDayList({ onMore }: { onMore: () => void }): React.JSX.Element {
   const navigation = useNavigation();
-  const { width: W, height: H } = useSizes();
+  const { width: W } = useSizes();
   const { selectedDay, day, refreshing, selectDay, refresh, reloadShown, retry } = useScheduleDay(navigation);
   const [weekStart, setWeekStart] = useState(() => weekStartOf(selectedDay));
   const moveWeek = useCallback((weeks: number) => setWeekStart((w) => shiftWeek(w, weeks)), []);
 
-  // While the day loads, or after it failed, this stands in place of its classes.
-  let placeholder: React.ReactElement | undefined;
-  if (day.status === 'failed') {
-    placeholder = (
-      <FailureView testID="day-failure" style={styles.failure} text={day.errorText ?? ''} onRetry={retry} />
-    );
-  } else if (day.status === 'loading' && day.data === undefined) {
-    placeholder = <SkeletonWidget itemHeight={0} />;
-  }
+  // While the day loads, or after it failed, the placeholder stands in place of its classes.
+  const placeholderState =
+    day.status === 'failed'
+      ? 'failed'
+      : day.status === 'loading' && day.data === undefined
+        ? 'loading'
+        : 'none';
 
   return (
     <GymClassesList
@@ -191,12 +243,9 @@ const ScheduleDayList = memo(function ScheduleDayList({ onMore }: { onMore: () =
         />
       }
       placeholder={
-        placeholder && (
-          <View style={{ minHeight: 0.63 * H }} testID="day-classes">
-            {placeholder}
-          </View>
-        )
+        <DayPlaceholder state={placeholderState} errorText={day.errorText ?? ''} onRetry={retry} />
       }
+      placeholderShown={placeholderState !== 'none'}
       contentContainerStyle={[styles.page, { paddingHorizontal: 0.04 * W, paddingBottom: 120 }]}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
     />
@@ -243,4 +292,5 @@ const styles = StyleSheet.create({
   cellName: { fontSize: FontSizes.caption },
   cellNumber: { fontSize: FontSizes.body },
   failure: { paddingVertical: Spacing.xxxl },
+  gone: { display: 'none' },
 });

@@ -61,8 +61,13 @@ export interface GymClassesListProps {
   onBooked?: () => void;
   /** Schedule mode: what scrolls above the cards (the schedule's week strip). */
   header?: React.ReactElement;
-  /** Schedule mode: shown in place of the cards while the day loads or after it failed. */
+  /**
+   * Schedule mode: what stands in place of the cards while the day loads or after it failed,
+   * drawn under them (it hides itself while the cards show).
+   */
   placeholder?: React.ReactElement;
+  /** Schedule mode: whether the placeholder stands in place of the cards now. */
+  placeholderShown?: boolean;
   refreshControl?: React.ReactElement<RefreshControlProps>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -154,7 +159,12 @@ const ScheduleRowContent = memo(function ScheduleRowContent({
 function ScheduleRow({
   hidden,
   ...row
-}: RowsProps & { c: Classes; hidden: boolean; onMore?: () => void; onBooked?: () => void }): React.JSX.Element {
+}: RowsProps & {
+  c: Classes;
+  hidden: boolean;
+  onMore?: () => void;
+  onBooked?: () => void;
+}): React.JSX.Element {
   const { height: H } = useSizes();
   return (
     <View style={[{ gap: 0.02 * H, marginBottom: 0.02 * H }, hidden ? styles.gone : null]}>
@@ -200,12 +210,13 @@ function ScheduleRows({
   context,
   header,
   placeholder,
+  placeholderShown = false,
   refreshControl,
   contentContainerStyle,
   testID,
 }: ScheduleRowsProps): React.JSX.Element {
   const texts = useAppLocalizations();
-  const { rows: classes, hidden } = useShownRows(placeholder == null ? (model?.classes ?? noClasses) : null);
+  const { rows: classes, hidden } = useShownRows(placeholderShown ? null : (model?.classes ?? noClasses));
   const renderItem: ListRenderItem<Classes> = useCallback(
     ({ item }) => (
       <ScheduleRow
@@ -219,16 +230,15 @@ function ScheduleRows({
     ),
     [hidden, isGuest, context, onMore, onBooked],
   );
-  const empty =
-    placeholder != null ? undefined : (
-      <View style={styles.messageBox} testID="schedule-empty">
-        {model?.totalClasses === 0 ? (
-          <Message text={texts.noClassesOnDay} />
-        ) : (
-          <DelayWidget message={texts.noClassesOnDay} gymProfile={false} />
-        )}
-      </View>
-    );
+  const empty = placeholderShown ? undefined : (
+    <View style={styles.messageBox} testID="schedule-empty">
+      {model?.totalClasses === 0 ? (
+        <Message text={texts.noClassesOnDay} />
+      ) : (
+        <DelayWidget message={texts.noClassesOnDay} gymProfile={false} />
+      )}
+    </View>
+  );
   return (
     <View style={styles.scheduleBox} testID={testID}>
       <FlatList

@@ -6,6 +6,7 @@ import { useCallback, useState } from 'react';
 import { GymClassesModel } from '../../../models/gym_classes_model';
 import type { NavigationContext } from '../../../navigation/rocket_navigator';
 import { fetchScheduleDay } from '../../../state/queries/schedule';
+import { renderNow } from '../../../platform/render_now';
 import { afterPaint } from '../../later_frames';
 import { useLoad, type Load, type LoadResult } from '../../../state/use_load';
 import { scheduleListWindow } from './gym_classes_list';
@@ -24,7 +25,9 @@ export async function getGymClassesByDate(
   const parts = await fetchScheduleDay(startDate, scheduleListWindow.initialNumToRender, context);
   if (parts === null) return new GymClassesModel();
   if (showFirst) {
-    showFirst(parts.first);
+    // Drawn in the reply's own task, so that the wait for their paint below is the wait for that
+    // frame, not for one that comes before they are drawn.
+    renderNow(() => showFirst(parts.first));
     await new Promise<void>((resolve) => afterPaint(resolve));
   }
   return parts.complete();
