@@ -1,4 +1,5 @@
 import React, { act } from 'react';
+import { createRoot } from 'react-dom/client';
 import { Platform } from 'react-native';
 
 import { fakeAddressOpener } from '../../test/fakes/open_address';
@@ -24,14 +25,6 @@ jest.mock('expo-constants', () => ({
     },
   },
 }));
-
-interface Root {
-  render(node: React.ReactNode): void;
-  unmount(): void;
-}
-// The DOM renderer has no type declarations installed here; only createRoot is needed.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
 
 // React's act() outside a test renderer needs this flag.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

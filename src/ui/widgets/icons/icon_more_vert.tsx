@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from '../../../platform/svg_shapes';
 
 import type { IconProps } from './icon_props';
 import { AppColors } from '../../theme';

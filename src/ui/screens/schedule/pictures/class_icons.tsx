@@ -1,7 +1,7 @@
 // The small icons of the class cards and the schedule: live class, in-person class, clock, the
 // options dots and the week chevrons.
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '../../../../platform/svg_shapes';
 
 import type { IconProps } from '../../../widgets/icons/icon_props';
 import { AppColors } from '../../../theme';

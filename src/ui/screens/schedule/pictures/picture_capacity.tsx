@@ -2,7 +2,7 @@
 // written in its middle. The same drawing is in assets/images/capacity_N%.svg for N = 0, 10, ...
 // 100.
 import React from 'react';
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Svg, SvgText } from '../../../../platform/svg_shapes';
 
 import { capacityArc, capacityColor, centre, ring, radius, size } from './capacity_badge_drawing';
 import { AppColors } from '../../../theme';
