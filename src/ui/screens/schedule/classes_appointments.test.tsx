@@ -10,6 +10,7 @@ import { IdProvider } from '../../../providers/id_provider';
 import { readProvider } from '../../../providers/provider_registry';
 import { navigationRef } from '../../../navigation/rocket_navigator';
 import { Classes_Appointments } from './classes_appointments';
+import { ShimmerSweep } from '../../widgets/shimmer_sweep';
 import { selectedDayColor } from './classes_tab';
 import { dayStartInstant, shiftWeek, weekDays, weekHeader, weekStartOf } from './week_strip';
 import { setUpScreenTests } from '../../../../test/screen_tests';
@@ -17,8 +18,9 @@ import { setUpScreenTests } from '../../../../test/screen_tests';
 // The strip opens on today: a run that crosses midnight would see two different todays.
 const today = onFixedDate();
 
-// The bottom bar, the options panel and the week strip's day cells, counted each time drawn.
-const drawn = { bar: 0, panel: 0, cells: 0 };
+// The bottom bar, the options panel, the week strip's day cells and the placeholder's blocks (by
+// their sweeps), counted each time drawn.
+const drawn = { bar: 0, panel: 0, cells: 0, blocks: 0 };
 jest.mock('./week_strip', () => {
   const actual = jest.requireActual('./week_strip');
   return {
@@ -36,6 +38,16 @@ jest.mock('../../widgets/mvt_navigation_bar_widget', () => {
     MvtNavigationBarWidget: (props: object) => {
       drawn.bar++;
       return actual.MvtNavigationBarWidget(props);
+    },
+  };
+});
+jest.mock('../../widgets/shimmer_sweep', () => {
+  const actual = jest.requireActual('../../widgets/shimmer_sweep');
+  return {
+    ...actual,
+    ShimmerSweep: (props: object) => {
+      drawn.blocks++;
+      return actual.ShimmerSweep(props);
     },
   };
 });
@@ -134,21 +146,24 @@ describe('Classes_Appointments', () => {
     renderScreen(Classes_Appointments, { stubRoutes });
     await screen.findByTestId('schedule-list');
     await waitFor(() => expect(screen.getByText('Hello, Sara 👋')).toBeTruthy());
+    // The placeholder (five rows of three blocks) is drawn ahead, hidden, once the page is idle.
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ShimmerSweep)).toHaveLength(15));
+    expect(screen.queryByTestId('skeleton-default')).toBeNull();
     const other = today.getDay() === 0 ? 2 : today.getDay();
     const release = backend.hold({ path: '/web/gymclasses/11' });
-    Object.assign(drawn, { bar: 0, panel: 0, cells: 0 });
+    Object.assign(drawn, { bar: 0, panel: 0, cells: 0, blocks: 0 });
 
     fireEvent.press(screen.getByTestId(`day-cell-${other}`));
-    // The two cells the choice changes are drawn once, with the chosen day over the placeholder,
-    // and the request is on its way.
+    // The two cells the choice changes are drawn once, with the chosen day over the placeholder
+    // (shown, not drawn again), and the request is on its way.
     await waitFor(() => expect(dayRequests()).toHaveLength(2));
-    expect(drawn).toEqual({ bar: 0, panel: 0, cells: 2 });
+    expect(drawn).toEqual({ bar: 0, panel: 0, cells: 2, blocks: 0 });
     expect(selectedCells()).toEqual([`day-cell-${other}`]);
     expect(within(screen.getByTestId('day-classes')).getByTestId('skeleton-default')).toBeTruthy();
 
     release();
     await screen.findByTestId('schedule-list');
-    expect(drawn).toEqual({ bar: 0, panel: 0, cells: 2 });
+    expect(drawn).toEqual({ bar: 0, panel: 0, cells: 2, blocks: 0 });
   });
 
   it('a failed day shows its failure in place of the list; the next day loads', async () => {
