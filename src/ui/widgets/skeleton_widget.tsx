@@ -292,46 +292,65 @@ function PackageMenu(): React.JSX.Element {
   );
 }
 
+/** One row of the default list: a block beside a panel of two bars, or only its room. */
+const DefaultListRow = React.memo(function DefaultListRow({
+  row,
+  rowHeight,
+  width,
+  drawn,
+}: {
+  row: number;
+  rowHeight: number;
+  width: number;
+  /** Whether its blocks are drawn yet: a row that cannot show in the first frame waits. */
+  drawn: boolean;
+}): React.JSX.Element {
+  const sweep = row % 2 === 0 ? shimmerLight : shimmerGrey;
+  return (
+    <View testID="skeleton-row" style={[styles.row, { height: rowHeight, marginHorizontal: Spacing.xl }]}>
+      {drawn ? (
+        <>
+          <View style={[styles.half, { paddingTop: Spacing.huge }]}>
+            <ShimmerBlock width="100%" height="100%" />
+          </View>
+          <View style={[styles.half, { paddingTop: 60, paddingBottom: Spacing.xl }]}>
+            <View style={styles.rowPanel}>
+              <ShimmerBlock
+                width={0.35 * width}
+                height={30}
+                radius={10}
+                shimmerColor={sweep}
+                shadow={false}
+              />
+              <ShimmerBlock width={60} height={30} radius={10} shimmerColor={sweep} shadow={false} />
+            </View>
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+});
+
 function DefaultList({ itemHeight }: { itemHeight: number }): React.JSX.Element {
   const { width: W, height: H } = useSizes();
   const rowHeight = itemHeight === 0 ? 240 : itemHeight;
   // A row that starts a window's height or more down the list cannot show in the first frame:
   // its blocks come once the page is idle, in a row of its size, so that a list waiting for its
   // reply draws its placeholder that much sooner, and a reply that comes first is drawn first.
+  // The rows drawn already are left as they are then.
   const firstFrameRows = Math.ceil(H / rowHeight);
   const later = useOnceIdle();
   return (
     <ScrollView testID="skeleton-default" bounces>
-      {[0, 1, 2, 3, 4].map((row) => {
-        const sweep = row % 2 === 0 ? shimmerLight : shimmerGrey;
-        return (
-          <View
-            key={row}
-            testID="skeleton-row"
-            style={[styles.row, { height: rowHeight, marginHorizontal: Spacing.xl }]}
-          >
-            {row < firstFrameRows || later ? (
-              <>
-                <View style={[styles.half, { paddingTop: Spacing.huge }]}>
-                  <ShimmerBlock width="100%" height="100%" />
-                </View>
-                <View style={[styles.half, { paddingTop: 60, paddingBottom: Spacing.xl }]}>
-                  <View style={styles.rowPanel}>
-                    <ShimmerBlock
-                      width={0.35 * W}
-                      height={30}
-                      radius={10}
-                      shimmerColor={sweep}
-                      shadow={false}
-                    />
-                    <ShimmerBlock width={60} height={30} radius={10} shimmerColor={sweep} shadow={false} />
-                  </View>
-                </View>
-              </>
-            ) : null}
-          </View>
-        );
-      })}
+      {[0, 1, 2, 3, 4].map((row) => (
+        <DefaultListRow
+          key={row}
+          row={row}
+          rowHeight={rowHeight}
+          width={W}
+          drawn={row < firstFrameRows || later}
+        />
+      ))}
     </ScrollView>
   );
 }
