@@ -1,13 +1,9 @@
 import React, { act } from 'react';
 import { createRoot } from 'react-dom/client';
-import LibrarySvg, {
-  Circle as LibraryCircle,
-  Path as LibraryPath,
-  Rect as LibraryRect,
-  Text as LibraryText,
-} from 'react-native-svg';
 
-import { Circle, Path, Rect, Svg, SvgText } from './svg_shapes';
+import * as pageKit from './svg_shapes';
+import * as libraryKit from './svg_shapes.native';
+import type { SvgShapesModule } from './svg_shapes.types';
 
 // React's act() outside a test renderer needs this flag.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -31,49 +27,29 @@ function markup(element: React.ReactElement): string {
   return drawn;
 }
 
+/** One drawing with every shape and paint the kit takes, drawn with `kit`. */
+function badge({ Svg, Circle, Path, Rect, SvgText }: SvgShapesModule): React.ReactElement {
+  return (
+    <Svg width={48.3} height={48.3} viewBox="0 0 48 48" testID="badge">
+      <Circle cx={24} cy={24} r={19} fill="none" stroke="#E2E8F0" strokeWidth={5} />
+      <Path
+        d="M 24 5 A 19 19 0 0 1 42 29"
+        fill="none"
+        stroke="#22A526"
+        strokeWidth={5}
+        strokeLinecap="round"
+      />
+      <Rect x={2.5} y={6} width={19} height={13} rx={2} stroke="#0F172A" strokeWidth={1.8} fill="none" />
+      <SvgText x={24} y={28} fontSize={11} fontWeight="bold" fill="#0F172A" textAnchor="middle">
+        30%
+      </SvgText>
+    </Svg>
+  );
+}
+
 describe('the browser drawing kit', () => {
+  // The devices' kit is the drawing library's own shapes; here they run on its browser build.
   it('draws the same elements and attributes as the drawing library', () => {
-    const ours = markup(
-      <Svg width={48.3} height={48.3} viewBox="0 0 48 48" testID="badge">
-        <Circle cx={24} cy={24} r={19} fill="none" stroke="#E2E8F0" strokeWidth={5} />
-        <Path
-          d="M 24 5 A 19 19 0 0 1 42 29"
-          fill="none"
-          stroke="#22A526"
-          strokeWidth={5}
-          strokeLinecap="round"
-        />
-        <Rect x={2.5} y={6} width={19} height={13} rx={2} stroke="#0F172A" strokeWidth={1.8} fill="none" />
-        <SvgText x={24} y={28} fontSize={11} fontWeight="bold" fill="#0F172A" textAnchor="middle">
-          30%
-        </SvgText>
-      </Svg>,
-    );
-    const library = markup(
-      <LibrarySvg width={48.3} height={48.3} viewBox="0 0 48 48" testID="badge">
-        <LibraryCircle cx={24} cy={24} r={19} fill="none" stroke="#E2E8F0" strokeWidth={5} />
-        <LibraryPath
-          d="M 24 5 A 19 19 0 0 1 42 29"
-          fill="none"
-          stroke="#22A526"
-          strokeWidth={5}
-          strokeLinecap="round"
-        />
-        <LibraryRect
-          x={2.5}
-          y={6}
-          width={19}
-          height={13}
-          rx={2}
-          stroke="#0F172A"
-          strokeWidth={1.8}
-          fill="none"
-        />
-        <LibraryText x={24} y={28} fontSize={11} fontWeight="bold" fill="#0F172A" textAnchor="middle">
-          30%
-        </LibraryText>
-      </LibrarySvg>,
-    );
-    expect(ours).toBe(library);
+    expect(markup(badge(pageKit))).toBe(markup(badge(libraryKit)));
   });
 });
