@@ -18,7 +18,7 @@ import { measureExport } from './lib/js_size.mjs';
 import { serveStatic, startLocalBackend } from './lib/servers.mjs';
 import { CPU_SLOWDOWN, VIEWPORT } from './bench/browser.mjs';
 import { runApp, runBlank, switchOffset } from './bench/journeys.mjs';
-import { lighthouseScore } from './bench/lighthouse.mjs';
+import { lighthouseRun } from './bench/lighthouse.mjs';
 import {
   BENCH_CLASSES_PER_DAY,
   buildFigures,
@@ -148,17 +148,22 @@ try {
   // Lighthouse's simulated throttling moves its score by ten points or more from one run to the
   // next on a shared machine: the figure is the median of several runs, as its authors advise.
   let lighthouse = null;
+  let lighthouseLongestTask = null;
   if (options.lighthouse) {
     const scores = [];
+    const longest = [];
     for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
       const runStarted = Date.now();
       noteLoad();
-      scores.push(await lighthouseScore({ chromiumPath: chromium.path, url: app.url }));
+      const run = await lighthouseRun({ chromiumPath: chromium.path, url: app.url });
+      scores.push(run.score);
+      longest.push(run.longestTask);
       log(
         `Lighthouse (mobile) run ${i + 1}/${LIGHTHOUSE_RUNS}: ${Math.round(scores.at(-1))} in ${seconds(runStarted)}`,
       );
     }
     lighthouse = scores;
+    lighthouseLongestTask = longest;
   }
   noteLoad();
 
@@ -177,6 +182,7 @@ try {
     heapAfterBooking: runsOf(appRuns, 'heapAfterBooking'),
     requests: requestCounts,
     lighthouse,
+    lighthouseLongestTask,
     usualBlankFcp: options.usualBlankFcp,
   };
   const figures = buildFigures(measured);

@@ -81,6 +81,8 @@ export interface Measured {
   requests: Record<string, number[]>;
   /** Lighthouse's mobile performance scores (0 to 100), or null when they were not asked for. */
   lighthouse: number[] | null;
+  /** The longest task of each Lighthouse run's page start, in its throttled milliseconds. */
+  lighthouseLongestTask: number[] | null;
   /** The blank app's usual first paint; `USUAL_BLANK_FCP_MS` unless given. */
   usualBlankFcp?: number;
 }
@@ -154,6 +156,13 @@ export function buildFigures(m: Measured): Figure[] {
     figures.push(
       ofRuns('Lighthouse mobile performance', m.lighthouse, count, (score) =>
         timed(atLeast(score, 92, '≥ 92')),
+      ),
+    );
+  }
+  if (m.lighthouseLongestTask !== null) {
+    figures.push(
+      ofRuns('Lighthouse: longest task at start', m.lighthouseLongestTask, ms, (longest) =>
+        timed(atMost(longest, 150, '≤ 150 ms')),
       ),
     );
   }

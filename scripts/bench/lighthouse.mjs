@@ -6,8 +6,11 @@ import process from 'node:process';
 
 import { ROOT } from '../lib/export_web.mjs';
 
-/** The score (0 to 100) of `url` under Lighthouse's default mobile settings. */
-export function lighthouseScore({ chromiumPath, url }) {
+/**
+ * The score (0 to 100) of `url` under Lighthouse's default mobile settings, and the longest
+ * main-thread task of the page's start as Lighthouse times it (0 when none reached 50 ms).
+ */
+export function lighthouseRun({ chromiumPath, url }) {
   const cli = path.join(ROOT, 'node_modules', 'lighthouse', 'cli', 'index.js');
   const args = [
     cli,
@@ -32,8 +35,16 @@ export function lighthouseScore({ chromiumPath, url }) {
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`lighthouse failed (exit code ${code}): ${err.slice(-2_000)}`));
       try {
-        const score = JSON.parse(out).categories?.performance?.score;
-        resolve(typeof score === 'number' ? score * 100 : Number.NaN);
+        const report = JSON.parse(out);
+        const score = report.categories?.performance?.score;
+        // The long-tasks audit lists the tasks of 50 ms or more, with its throttled durations.
+        const tasks = report.audits?.['long-tasks']?.details?.items;
+        resolve({
+          score: typeof score === 'number' ? score * 100 : Number.NaN,
+          longestTask: Array.isArray(tasks)
+            ? Math.max(0, ...tasks.map((t) => Number(t.duration)))
+            : Number.NaN,
+        });
       } catch (e) {
         reject(new Error(`lighthouse wrote no report: ${e.message}`));
       }

@@ -51,6 +51,7 @@ function measured(over: Partial<Measured> = {}): Measured {
     heapAfterBooking: runs(9 * 1024 * 1024),
     requests: Object.fromEntries(DESIGNED_JOURNEYS.map((j) => [j.key, [j.designed, j.designed, j.designed]])),
     lighthouse: null,
+    lighthouseLongestTask: null,
     ...over,
   };
 }
@@ -95,6 +96,11 @@ describe('the table', () => {
       { lighthouse: [90, 91, 95, 88, 89] },
       /Lighthouse mobile performance\s+90\s+88\s+95\s+≥ 92\s+FAIL/,
     ],
+    [
+      'a start-up task over 150 ms',
+      { lighthouseLongestTask: [120, 160, 155] },
+      /longest task at start\s+155 ms\s+120 ms\s+160 ms\s+≤ 150 ms\s+FAIL/,
+    ],
   ])('marks %s', (_name, over, row) => {
     const figures = buildFigures(measured(over));
     expect(formatTable(figures)).toMatch(row);
@@ -134,6 +140,7 @@ describe('a machine too loaded to judge', () => {
         homeAfterReply: runs(900),
         dayAnswer: runs(50),
         lighthouse: [60, 61, 62],
+        lighthouseLongestTask: [300, 310, 320],
         initialGzip: { app: 140, blank: 100 },
       }),
     );
@@ -144,13 +151,14 @@ describe('a machine too loaded to judge', () => {
       /branch\s+900 ms.*too loaded to judge/,
       /tap answered\s+50 ms.*too loaded to judge/,
       /first rows.*too loaded to judge/,
-      /Lighthouse.*too loaded to judge/,
+      /Lighthouse mobile.*too loaded to judge/,
+      /longest task.*too loaded to judge/,
     ])
       expect(text).toMatch(row);
     // Sizes and request counts do not depend on the machine's load.
     expect(text).toMatch(/1\.40x\s+≤ 1\.3x\s+FAIL/);
     expect(text).toMatch(/requests: booking a class\s+4\s+4\s+4\s+= 4\s+pass/);
-    expect(unjudgedGoals(figures)).toBe(6);
+    expect(unjudgedGoals(figures)).toBe(7);
     expect(failedGoals(figures)).toBe(1);
   });
 });
