@@ -1,18 +1,32 @@
 import { startInTasks as inBrowser } from './start_in_tasks';
 import { startInTasks as onDevices } from './start_in_tasks.native';
 
+// The browser's message channel, with the test delivering each posted message itself.
+const posted: { onmessage: (() => void) | null }[] = [];
+class HeldChannel {
+  port1 = { onmessage: null as (() => void) | null, close: () => undefined };
+  port2 = { postMessage: () => posted.push(this.port1) };
+}
+const deliverNext = (): void => posted.shift()?.onmessage?.();
+
 describe('startInTasks', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => {
+    posted.length = 0;
+    globalThis.MessageChannel = HeldChannel as unknown as typeof MessageChannel;
+  });
+  afterEach(() => {
+    delete (globalThis as { MessageChannel?: unknown }).MessageChannel;
+  });
 
   it('runs the first step at once and each later one in a task of its own in the browser', () => {
     const ran: string[] = [];
     inBrowser([() => ran.push('a'), () => ran.push('b'), () => ran.push('c')]);
     expect(ran).toEqual(['a']);
-    jest.advanceTimersToNextTimer();
+    deliverNext();
     expect(ran).toEqual(['a', 'b']);
-    jest.advanceTimersToNextTimer();
+    deliverNext();
     expect(ran).toEqual(['a', 'b', 'c']);
+    expect(posted).toHaveLength(0);
   });
 
   it('stops at a step that throws', () => {
@@ -24,8 +38,8 @@ describe('startInTasks', () => {
       },
       () => ran.push('c'),
     ]);
-    expect(() => jest.runAllTimers()).toThrow('no module');
-    jest.runAllTimers();
+    expect(deliverNext).toThrow('no module');
+    expect(posted).toHaveLength(0);
     expect(ran).toEqual(['a']);
   });
 
@@ -33,6 +47,6 @@ describe('startInTasks', () => {
     const ran: string[] = [];
     onDevices([() => ran.push('a'), () => ran.push('b')]);
     expect(ran).toEqual(['a', 'b']);
-    expect(jest.getTimerCount()).toBe(0);
+    expect(posted).toHaveLength(0);
   });
 });

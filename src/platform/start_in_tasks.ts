@@ -3,11 +3,24 @@
 // per task, the browser gets its turn between them; nothing is drawn before the last part anyway.
 import type { StartInTasksModule } from './start_in_tasks.types';
 
+/**
+ * Runs `then` in a later task. A message rather than a timer: a message is not held back as a
+ * timer can be (nested timers are clamped, and a page clock can be stood still in tests).
+ */
+function inNextTask(then: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    then();
+  };
+  channel.port2.postMessage(null);
+}
+
 export function startInTasks(steps: readonly (() => void)[]): void {
   const [first, ...rest] = steps;
   if (first === undefined) return;
   first();
-  if (rest.length > 0) setTimeout(() => startInTasks(rest), 0);
+  if (rest.length > 0) inNextTask(() => startInTasks(rest));
 }
 
 ({ startInTasks }) satisfies StartInTasksModule;
