@@ -1,6 +1,7 @@
 // The start-up bundle's first run is the longest task of the page's start: run in one piece it
 // holds a slow phone's browser for a third of a second, answering no input meanwhile. Run a part
-// per task, the browser gets its turn between them; nothing is drawn before the last part anyway.
+// per task, the browser gets its turn between them; the app draws nothing before its last part
+// anyway (the page's own splash shows meanwhile).
 import type { StartInTasksModule } from './start_in_tasks.types';
 
 /**
